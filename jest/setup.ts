@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+type NodeFetch = Record<string, unknown>;
+const saved = (globalThis as unknown as { __nodeFetch?: NodeFetch }).__nodeFetch;
+if (saved) {
+  for (const [name, value] of Object.entries(saved)) {
+    if (value !== undefined) {
+      Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+    }
+  }
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Device facilities are replaced by their test fakes; the code under test stays real.
+jest.mock('../src/core/platform/secureStore', () =>
+  require('../src/core/platform/testing/fakeSecureStore'),
+);
+jest.mock('../src/core/platform/crashReporting', () =>
+  require('../src/core/platform/testing/fakeCrashReporting'),
+);
+jest.mock('../src/core/platform/nameLookup', () =>
+  require('../src/core/platform/testing/fakeNameLookup'),
+);
+jest.mock('../src/core/platform/notifications', () =>
+  require('../src/core/platform/testing/fakeNotifications'),
+);
+jest.mock('../src/core/platform/appInfo', () =>
+  require('../src/core/platform/testing/fakeAppInfo'),
+);
+jest.mock('../src/core/platform/random', () => require('../src/core/platform/testing/fakeRandom'));
+jest.mock('../src/core/platform/animation', () =>
+  require('../src/core/platform/testing/fakeAnimation'),
+);
+jest.mock('../src/core/platform/appLifecycle', () =>
+  require('../src/core/platform/testing/fakeAppLifecycle'),
+);
+jest.mock('../src/core/platform/screenPrivacy', () =>
+  require('../src/core/platform/testing/fakeScreenPrivacy'),
+);
+jest.mock('../src/core/platform/files', () => require('../src/core/platform/testing/fakeFiles'));
+jest.mock('../src/core/platform/camera', () => require('../src/core/platform/testing/fakeCamera'));
+jest.mock('../src/core/platform/systemSettings', () =>
+  require('../src/core/platform/testing/fakeSystemSettings'),
+);

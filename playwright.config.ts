@@ -1,0 +1,80 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+// Journeys run against the web export in dist-e2e (made by `npm test`), served on 19081, with
+// the contract fake on 19080 / 18088 / 19090 — the ports that export was built to call.
+
+/** Chromium from CHROMIUM_PATH, else the `chromium` on PATH; Playwright never downloads one. */
+function chromiumPath(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) return setting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: run `bash scripts/ensure-chromium.sh` or set CHROMIUM_PATH to a Chromium.',
+  );
+}
+
+const CI = !!process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  // The journeys share one fake API and its state, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: CI,
+  retries: CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  outputDir: 'test-results',
+  use: {
+    baseURL: 'http://localhost:19081',
+    viewport: { width: 360, height: 690 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // Without the background-networking flags Chromium keeps calling out of a closed network.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command:
+        'npx tsx fake-api/main.ts --main-port 19080 --activation-port 18088 --public-port 19090',
+      url: 'http://localhost:19080/__control/requests',
+      reuseExistingServer: !CI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'node scripts/serve-web.js dist-e2e 19081',
+      url: 'http://localhost:19081',
+      reuseExistingServer: !CI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

@@ -1,0 +1,23 @@
+import { replaceStack } from '../navigation/navigation';
+import { notificationCalls } from '../platform/testing/fakeNotifications';
+import { preferences } from '../platform/preferences';
+import { feedbackState, resetFeedbackForTests } from './feedbackStore';
+import { showStatusMessage } from './showStatusMessage';
+
+jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+
+afterEach(() => resetFeedbackForTests());
+
+it('401 shows the toast, then signs out to the sign-in page keeping local notifications', async () => {
+  await preferences.setString('token', 'stored-session');
+  await preferences.setBool('biometrik', true);
+
+  await showStatusMessage('Unauthorized', 401);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  expect(feedbackState().toasts[0].text).toBe('Sesion anda telah habis, harap login ulang');
+  expect(await preferences.getString('token')).toBeNull();
+  expect(await preferences.getBool('biometrik')).toBe(false);
+  expect(notificationCalls).toEqual(['removeBadge']);
+  expect(replaceStack).toHaveBeenCalledWith('LoginScreen');
+});

@@ -1,0 +1,53 @@
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+
+import { currentConfig } from '../config/flavorConfig';
+import { crashReporting } from '../platform/crashReporting';
+import { forceSignOut, readStoredSessionToken } from '../session/sessionStore';
+import { isOfflineRefusal, offlineRefusal } from './clientError';
+import { ConnectivityProbe } from './ConnectivityProbe';
+
+function responseText(error: AxiosError): string {
+  const response = error.response;
+  if (!response) return 'null';
+  const data: unknown = response.data;
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? 'null';
+  } catch {
+    return String(data);
+  }
+}
+
+/**
+ * The one interceptor of every main-API client: refuses requests while offline, adds the API
+ * key, the content type and the session token, logs failures and ends the session on HTTP 401.
+ */
+export class ApiInterceptor {
+  async interceptRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const reachable = await new ConnectivityProbe().isInternetReachable();
+    if (!reachable) throw offlineRefusal(config);
+
+    let session = null;
+    try {
+      session = await readStoredSessionToken();
+    } catch {
+      session = null;
+    }
+    config.headers.set('x-api-key', currentConfig().apiKey);
+    config.headers.set('content-type', 'application/json');
+    if (session) config.headers.set('x-token', `Bearer ${session.token}`);
+    return config;
+  }
+
+  async interceptError(error: AxiosError): Promise<never> {
+    // The offline refusal never reached the network and is handed on untouched.
+    if (!isOfflineRefusal(error)) {
+      crashReporting.log(responseText(error));
+      if (error.response?.status === 401) await forceSignOut();
+    }
+    throw error;
+  }
+}
+
+/** One interceptor for the whole process; every client shares it. */
+export const sharedApiInterceptor = new ApiInterceptor();

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import type { LottieAnimationProps } from '../animation';
+
+// Tests draw no animation: a plain view stands where it would be.
+export function LottieAnimation({ style }: LottieAnimationProps) {
+  return <View testID="lottie-animation" style={style} />;
+}

@@ -1,0 +1,5 @@
+export const screenPrivacyCalls: string[] = [];
+
+export async function protectFromScreenCapture(): Promise<void> {
+  screenPrivacyCalls.push('protect');
+}

@@ -1,0 +1,68 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Glyph = { set: 'material'; name: MaterialName } | { set: 'community'; name: CommunityName };
+
+// The pages name their icons by code point. Code points below 0xF0000 follow the numbering of
+// the Material icon font the pages were drawn with, which is not the numbering of the Material
+// font bundled here, so those in use are mapped by name. Larger code points are those of the
+// Material Design community font and are found in its glyph map.
+const APP_GLYPHS: Record<number, Glyph> = {
+  0xe047: { set: 'material', name: 'add' },
+  0xe093: { set: 'material', name: 'arrow-back-ios' },
+  0xe09c: { set: 'material', name: 'arrow-forward-ios' },
+  0xe156: { set: 'material', name: 'check-circle' },
+  0xe21a: { set: 'material', name: 'edit' },
+  0xe237: { set: 'material', name: 'error' },
+  0xe3ae: { set: 'material', name: 'lock' },
+  0xe6cc: { set: 'material', name: 'warning-amber' },
+  0xf11f: { set: 'material', name: 'image-not-supported' },
+  0xf4cb: { set: 'material', name: 'wifi-off' },
+  // Drawn from the same font: the no-connection toast and the "Perhatian" alert.
+  0xf0182: { set: 'material', name: 'wifi-off' },
+  0xf02a0: { set: 'material', name: 'warning-amber' },
+};
+
+let communityByCodePoint: Map<number, CommunityName> | null = null;
+let materialByCodePoint: Map<number, MaterialName> | null = null;
+
+function reverse<G extends string>(glyphMap: Record<G, number | string>): Map<number, G> {
+  const map = new Map<number, G>();
+  for (const name of Object.keys(glyphMap) as G[]) {
+    const glyph = glyphMap[name];
+    const codePoint = typeof glyph === 'number' ? glyph : glyph.codePointAt(0);
+    if (codePoint !== undefined && !map.has(codePoint)) map.set(codePoint, name);
+  }
+  return map;
+}
+
+/** The glyph drawn for a code point, or null when no bundled font has it. */
+export function glyphForCodePoint(codePoint: number): Glyph | null {
+  const known = APP_GLYPHS[codePoint];
+  if (known) return known;
+  if (codePoint >= 0xf0000) {
+    communityByCodePoint ??= reverse(MaterialCommunityIcons.glyphMap);
+    const name = communityByCodePoint.get(codePoint);
+    return name ? { set: 'community', name } : null;
+  }
+  materialByCodePoint ??= reverse(MaterialIcons.glyphMap);
+  const name = materialByCodePoint.get(codePoint);
+  return name ? { set: 'material', name } : null;
+}
+
+export type IconByCodePointProps = { codePoint: number; size: number; color: string };
+
+/** An icon given by its code point; an unknown code point keeps its place empty. */
+export function IconByCodePoint({ codePoint, size, color }: IconByCodePointProps) {
+  const glyph = glyphForCodePoint(codePoint);
+  if (!glyph) return <View style={{ width: size, height: size }} />;
+  return glyph.set === 'material' ? (
+    <MaterialIcons name={glyph.name} size={size} color={color} />
+  ) : (
+    <MaterialCommunityIcons name={glyph.name} size={size} color={color} />
+  );
+}
