@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bootstrapApp, type StartState } from './src/core/app/bootstrap';
 import { RootApp } from './src/core/app/RootApp';
+import { APP_PAGES } from './src/pages';
 
 export default function App() {
   const [start, setStart] = useState<StartState | null>(null);
@@ -26,7 +27,7 @@ export default function App() {
       </View>
     );
   }
-  return <RootApp app={start.app} />;
+  return <RootApp app={start.app} pages={APP_PAGES} />;
 }
 
 const styles = StyleSheet.create({

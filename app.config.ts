@@ -21,7 +21,22 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'id.brantu.vemopartner', buildNumber: '1' },
   android: { package: 'id.brantu.vemopartner', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-status-bar', 'expo-image', 'expo-sharing'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-status-bar',
+    'expo-image',
+    'expo-sharing',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/ic_stat_ic_notification.png',
+        color: '#FF6E40',
+        defaultChannel: 'high_importance_channel',
+      },
+    ],
+    ['expo-camera', { recordAudioAndroid: true }],
+  ],
   extra: {
     flavour: env('VEMO_FLAVOUR', 'dev'),
     flavours: {

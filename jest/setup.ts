@@ -52,3 +52,12 @@ jest.mock('../src/core/platform/camera', () => require('../src/core/platform/tes
 jest.mock('../src/core/platform/systemSettings', () =>
   require('../src/core/platform/testing/fakeSystemSettings'),
 );
+jest.mock('../src/core/platform/connectivity', () =>
+  require('../src/core/platform/testing/fakeConnectivity'),
+);
+jest.mock('../src/core/platform/pushMessaging', () =>
+  require('../src/core/platform/testing/fakePushMessaging'),
+);
+jest.mock('../src/core/platform/orientation', () =>
+  require('../src/core/platform/testing/fakeOrientation'),
+);

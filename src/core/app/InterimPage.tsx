@@ -1,17 +1,36 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ForegroundGate } from '../lifecycle/ForegroundGate';
+import { PrivacyCoverScreen } from '../lifecycle/PrivacyCoverScreen';
 import type { RouteParams } from '../navigation/navigation';
+import { useRelockGuard } from '../session/useRelockGuard';
 
-/** Stands in for a page that is not in the app yet: it shows the page's name. */
-export function InterimPage({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+function PageName({ name }: { name: string }) {
   return (
     <View style={styles.page}>
       <Text style={styles.name} accessibilityRole="header">
-        {route.name}
+        {name}
       </Text>
     </View>
   );
+}
+
+/** Stands in for a page that is not in the app yet: it shows the page's name or path. */
+export function InterimPage({ route }: Props) {
+  return (
+    <ForegroundGate>
+      <PageName name={route.name} />
+    </ForegroundGate>
+  );
+}
+
+/** Stands in for the main shell, with the shell's relock guard and cover. */
+export function InterimShellPage({ route }: Props) {
+  const foreground = useRelockGuard();
+  return foreground ? <PageName name={route.name} /> : <PrivacyCoverScreen />;
 }
 
 const styles = StyleSheet.create({

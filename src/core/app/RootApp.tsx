@@ -13,33 +13,90 @@ import {
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedbackHost } from '../feedback/FeedbackHost';
-import { flushPendingNavigation, navigationRef, type RouteParams } from '../navigation/navigation';
+import { AppRoutes } from '../navigation/AppRoutes';
+import {
+  flushPendingNavigation,
+  navigationRef,
+  replaceStack,
+  type RouteParams,
+} from '../navigation/navigation';
 import {
   LAUNCH_SPLASH_SCREEN,
   LOGIN_SCREEN,
   MAIN_SHELL_PAGE,
   SPLASH_SCREEN,
 } from '../navigation/screenNames';
-import { InterimPage } from './InterimPage';
+import { crashReporting } from '../platform/crashReporting';
+import {
+  onForegroundMessage,
+  onNotificationOpened,
+  requestNotificationPermission,
+} from '../platform/pushMessaging';
+import { ConnectivityWatch } from './connectivityWatch';
+import { showForegroundNotification } from './foregroundNotification';
+import { InterimPage, InterimShellPage } from './InterimPage';
+import { OfflineDialog } from './OfflineDialog';
+
+export type PageComponent = ComponentType<NativeStackScreenProps<Record<string, RouteParams>>>;
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
-// Pages of the sign-in gate and the shell that later work fills in.
-const INTERIM_PAGES = [SPLASH_SCREEN, LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN, MAIN_SHELL_PAGE];
+// Pages opened by name from outside React (sign-in gate, shell) and the pages of the features.
+const GATE_PAGES = [SPLASH_SCREEN, LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN];
+
+// Page names that the stack registers itself above; other pages are pushed by value.
+const OPENED_BY_NAME = new Set([
+  ...GATE_PAGES,
+  MAIN_SHELL_PAGE,
+  ...AppRoutes.map((route) => route.page),
+]);
 
 export type RootAppProps = {
   /** The stored value of preference "app"; null until the first-run splash has completed. */
   app: string | null;
+  /** The pages the app has, by the name they are registered under. */
+  pages: Readonly<Record<string, PageComponent>>;
 };
 
-export function RootApp({ app }: RootAppProps) {
+/**
+ * The root state: crash collection, notification permission, foreground push messages, a
+ * notification opened from the tray, and the offline dialog (one at a time) whenever the
+ * connection is gone.
+ */
+function useRootState(): [boolean, () => void] {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => {
+    crashReporting.setCollectionEnabled(true);
+    void requestNotificationPermission({ alert: true, badge: true, sound: true }).catch(() => {});
+    const watch = new ConnectivityWatch((result) => {
+      if (result === 'none') setOffline(true);
+    });
+    const offForeground = onForegroundMessage((message) => {
+      void showForegroundNotification(message).then(() => watch.renew());
+    });
+    const offOpened = onNotificationOpened(() => replaceStack(LAUNCH_SPLASH_SCREEN));
+    void watch.checkInitialConnectivity();
+    watch.subscribe();
+    return () => {
+      offForeground();
+      offOpened();
+      watch.dispose();
+    };
+  }, []);
+  return [offline, () => setOffline(false)];
+}
+
+export function RootApp({ app, pages }: RootAppProps) {
+  const [offline, dismissOffline] = useRootState();
   const [fontsLoaded, fontError] = useFonts({
     Lato: Lato_400Regular,
     'Lato-Light': Lato_300Light,
@@ -63,11 +120,29 @@ export function RootApp({ app }: RootAppProps) {
             initialRouteName={app === null ? SPLASH_SCREEN : LAUNCH_SPLASH_SCREEN}
             screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
           >
-            {INTERIM_PAGES.map((name) => (
-              <Stack.Screen key={name} name={name} component={InterimPage} />
+            {GATE_PAGES.map((name) => (
+              <Stack.Screen key={name} name={name} component={pages[name] ?? InterimPage} />
             ))}
+            <Stack.Screen
+              name={MAIN_SHELL_PAGE}
+              component={pages[MAIN_SHELL_PAGE] ?? InterimShellPage}
+            />
+            {AppRoutes.map((route) => (
+              <Stack.Screen
+                key={route.path}
+                name={route.path}
+                component={pages[route.page] ?? InterimPage}
+                options={{ animation: 'default' }}
+              />
+            ))}
+            {Object.entries(pages)
+              .filter(([name]) => !OPENED_BY_NAME.has(name))
+              .map(([name, page]) => (
+                <Stack.Screen key={name} name={name} component={page} />
+              ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {offline ? <OfflineDialog onDismiss={dismissOffline} /> : null}
         <FeedbackHost />
       </View>
     </SafeAreaProvider>

@@ -3,13 +3,38 @@ import Constants from 'expo-constants';
 import { createBuildMap } from '../config/buildMap';
 import { configurationProblem } from '../config/flavorConfig';
 import { appSettingsFromJson, setAppSettings } from '../config/settings';
+import { loadCameraList } from '../camera/cameraList';
+import { createHighImportanceChannel } from '../platform/notifications';
+import { lockPortrait } from '../platform/orientation';
 import { preferences } from '../platform/preferences';
+import {
+  initializePushMessaging,
+  registerBackgroundMessageHandler,
+  setForegroundPresentation,
+} from '../platform/pushMessaging';
+import { routeErrorsToCrashReporting } from './crashRouting';
 
 export type StartState = { app: string | null; problem: string | null };
 
+/** Runs apart from the app's state: it only wakes the push client and notes the message. */
+async function handleBackgroundMessage(message: { messageId?: string }): Promise<void> {
+  await initializePushMessaging();
+  console.log(`Handling a background message ${message.messageId ?? ''}`);
+}
+
+/** Each start-up step runs even when one before it failed; the app must come up. */
+async function step(run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
 /**
- * The process entry's work before the root view: install the build's settings, create the
- * build map with the build's flavour, and read preference "app".
+ * The process entry's work before the root view: install the build's settings and create the
+ * build map with the build's flavour, then the device steps in their order, then read
+ * preference "app".
  */
 export async function bootstrapApp(
   extra: unknown = Constants.expoConfig?.extra,
@@ -23,6 +48,16 @@ export async function bootstrapApp(
   } catch (error) {
     problem = error instanceof Error ? error.message : String(error);
   }
+  if (problem !== null) return { app: null, problem };
+
+  void lockPortrait();
+  await loadCameraList();
+  await step(initializePushMessaging);
+  routeErrorsToCrashReporting();
+  registerBackgroundMessageHandler(handleBackgroundMessage);
+  await step(createHighImportanceChannel);
+  await step(() => setForegroundPresentation({ alert: true, badge: true, sound: true }));
+
   let app: string | null = null;
   try {
     app = await preferences.getString('app');

@@ -1,4 +1,24 @@
+import {
+  HIGH_IMPORTANCE_CHANNEL,
+  type LocalNotificationRequest,
+  type NotificationChannelDescription,
+} from '../notificationsTypes';
+
+export {
+  HIGH_IMPORTANCE_CHANNEL,
+  NOTIFICATION_SMALL_ICON,
+  type LocalNotificationRequest,
+  type NotificationChannelDescription,
+  type NotificationImportance,
+  type NotificationPriority,
+} from '../notificationsTypes';
+
+// Local notifications for tests: every call is named in notificationCalls, in order; the
+// notifications shown and the channels created are kept for the test to read.
+
 export const notificationCalls: string[] = [];
+export const shownLocalNotifications: LocalNotificationRequest[] = [];
+export const createdChannels: NotificationChannelDescription[] = [];
 
 export async function removeBadge(): Promise<void> {
   notificationCalls.push('removeBadge');
@@ -6,4 +26,20 @@ export async function removeBadge(): Promise<void> {
 
 export async function cancelAllLocalNotifications(): Promise<void> {
   notificationCalls.push('cancelAll');
+}
+
+export async function createHighImportanceChannel(): Promise<void> {
+  notificationCalls.push('createHighImportanceChannel');
+  createdChannels.push(HIGH_IMPORTANCE_CHANNEL);
+}
+
+export async function showLocalNotification(request: LocalNotificationRequest): Promise<void> {
+  notificationCalls.push('showLocalNotification');
+  shownLocalNotifications.push(request);
+}
+
+export function resetNotificationsFake(): void {
+  notificationCalls.length = 0;
+  shownLocalNotifications.length = 0;
+  createdChannels.length = 0;
 }

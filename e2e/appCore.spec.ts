@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+
+// The app core as a person meets it in the browser: start-up, the offline dialog and the cover.
+
+async function hidePage(page: import('@playwright/test').Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a returning user starts on the launch splash', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
+  await page.goto('/');
+  await expect(page.getByText('LaunchSplashScreen')).toBeVisible();
+});
+
+test('losing the connection opens one offline dialog, which a tap outside dismisses', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('offline-dialog')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-dialog')).toHaveCount(1);
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-dialog')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/offline-dialog.png' });
+
+  await page.getByTestId('offline-dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('offline-dialog')).toHaveCount(0);
+});
+
+test('the privacy cover hides the page while it is hidden', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('SplashScreen')).toBeVisible();
+
+  await hidePage(page, true);
+  await expect(page.getByTestId('privacy-cover')).toBeVisible();
+  await expect(page.getByText('SplashScreen')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/privacy-cover.png' });
+
+  await hidePage(page, false);
+  await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
+  await expect(page.getByText('SplashScreen')).toBeVisible();
+});

@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installTestSettings } from '../../../jest/testSettings';
+import { AppRoutes, openNamedRoute, UnknownRouteError } from '../navigation/AppRoutes';
+import { currentStackNames, navigationRef } from '../navigation/navigation';
+import { emitAppLifecycle } from '../platform/testing/fakeAppLifecycle';
+import { connectivityFake, emitConnectivity } from '../platform/testing/fakeConnectivity';
+import { crashEntries } from '../platform/testing/fakeCrashReporting';
+import { shownLocalNotifications } from '../platform/testing/fakeNotifications';
+import {
+  emitForegroundMessage,
+  emitNotificationOpened,
+  fakePush,
+} from '../platform/testing/fakePushMessaging';
+import { crashReporting } from '../platform/crashReporting';
+import { RootApp } from './RootApp';
+
+async function renderRoot(app: string | null = 'show') {
+  render(<RootApp app={app} pages={{}} />);
+  await act(async () => {});
+}
+
+beforeEach(() => installTestSettings());
+
+describe('root app', () => {
+  it.each([
+    [null, 'SplashScreen'],
+    ['show', 'LaunchSplashScreen'],
+  ])('with preference "app" = %s starts on %s', async (app, first) => {
+    await renderRoot(app);
+    expect(currentStackNames()).toEqual([first]);
+    expect(screen.getByText(first)).toBeTruthy();
+  });
+
+  it('shows one offline dialog however many times the connection is reported gone', async () => {
+    await renderRoot();
+    expect(screen.queryByTestId('offline-dialog')).toBeNull();
+    act(() => {
+      emitConnectivity('none');
+      emitConnectivity('none');
+    });
+    expect(screen.getAllByTestId('offline-dialog')).toHaveLength(1);
+    act(() => emitConnectivity('wifi'));
+    // The dialog stays until it is dismissed.
+    expect(screen.getAllByTestId('offline-dialog')).toHaveLength(1);
+    expect(connectivityFake.listeners.size).toBe(1);
+  });
+
+  it('opens the dialog at start when the device has no connection', async () => {
+    connectivityFake.current = 'none';
+    await renderRoot();
+    expect(screen.getByTestId('offline-dialog')).toBeTruthy();
+  });
+
+  it('covers an interim page while the app is inactive and uncovers it on resume', async () => {
+    await renderRoot();
+    act(() => emitAppLifecycle('inactive'));
+    expect(screen.getByTestId('privacy-cover')).toBeTruthy();
+    expect(screen.queryByText('LaunchSplashScreen')).toBeNull();
+    act(() => emitAppLifecycle('paused', 'resumed'));
+    expect(screen.queryByTestId('privacy-cover')).toBeNull();
+    expect(screen.getByText('LaunchSplashScreen')).toBeTruthy();
+  });
+});
+
+describe('root state and push messages', () => {
+  it('switches crash collection on and asks for notification permission once', async () => {
+    await renderRoot();
+    expect(crashReporting.isCollectionEnabled()).toBe(true);
+    expect(fakePush.permissionRequests).toHaveLength(1);
+    expect(crashEntries).toHaveLength(0);
+  });
+
+  it.each([
+    ['with an Android part', { android: {} }, 1],
+    ['without one', {}, 0],
+  ])('shows a foreground message %s as local notifications: %i', async (_l, part, count) => {
+    await renderRoot();
+    await act(async () => {
+      emitForegroundMessage({
+        messageId: 'm1',
+        notification: { title: 'Info', body: 'Halo', ...part },
+      });
+    });
+    expect(shownLocalNotifications).toHaveLength(count);
+    // Connectivity is checked again and the one subscription renewed either way.
+    expect(connectivityFake.listeners.size).toBe(1);
+  });
+
+  it('opens the offline dialog once after two messages and a lost connection', async () => {
+    await renderRoot();
+    await act(async () => {
+      emitForegroundMessage({ notification: { title: 'a', android: {} } });
+      emitForegroundMessage({ notification: { title: 'b', android: {} } });
+    });
+    act(() => emitConnectivity('none'));
+    expect(screen.getAllByTestId('offline-dialog')).toHaveLength(1);
+  });
+
+  it('replaces the stack with the launch splash when a notification is opened', async () => {
+    await renderRoot(null);
+    act(() => openNamedRoute('/pln'));
+    act(() => emitNotificationOpened());
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
+  });
+});
+
+describe('route table', () => {
+  it('lists the 20 paths in their order', () => {
+    expect(AppRoutes.map((route) => route.path)).toEqual([
+      '/status-bilyet',
+      '/takeDeposan',
+      '/simpanan-berjangka',
+      '/simulasi-deposito',
+      '/simulasi-pinjaman',
+      '/form-pensiun',
+      '/status-pinjaman',
+      '/pulsa-paketdata',
+      '/pln',
+      '/riwayat-pembelian',
+      '/bpjs',
+      '/pdam',
+      '/pascabayar',
+      '/telkom',
+      '/tvlangganan',
+      '/riwayat-pembayaran',
+      '/ewallet',
+      '/e-money',
+      '/daftar-brantu',
+      '/daftar',
+    ]);
+  });
+
+  it('opens every path on top of the current page', async () => {
+    await renderRoot();
+    for (const route of AppRoutes) {
+      act(() => openNamedRoute(route.path));
+      expect(currentStackNames().at(-1)).toBe(route.path);
+      expect(screen.getByText(route.path)).toBeTruthy();
+      act(() => navigationRef.goBack());
+    }
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
+  });
+
+  it.each([
+    ['/ewallet', { initialCustomerNumber: '', provider: null }],
+    ['/pdam', { initialCustomerNumber: '', area: null }],
+  ])('opens %s with an empty number', async (path, params) => {
+    await renderRoot();
+    act(() => openNamedRoute(path));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('refuses a path outside the table and leaves the page in place', async () => {
+    await renderRoot();
+    expect(() => openNamedRoute('/kredit-motor')).toThrow(UnknownRouteError);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
+  });
+});

@@ -1,0 +1,229 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { RouteParams } from '../navigation/navigation';
+import { completeWithResult, openPageForResult } from '../navigation/pageResult';
+import type { ScannedCode } from '../platform/camera';
+import { h, r, sp } from '../ui/scaler';
+import { flipScannerCamera, toggleScannerFlash, type ScannerController } from './ScannerController';
+import { ScannerView } from './ScannerView';
+
+export const METER_SCAN_PAGE = 'MeterScanPage';
+export const SCAN_INSTRUCTION =
+  'Arahkan Barcode atau QR Code meteran listrik kedalam area persegi dibawah';
+export const NO_PERMISSION_TEXT = 'no Permission';
+const NO_PERMISSION_MS = 4000;
+
+const DIM = 'rgba(0, 0, 0, 0.69)';
+const CORNER_COLOUR = '#FF0000';
+const CORNER_WIDTH = 10;
+const CORNER_LENGTH = 30;
+const CORNER_RADIUS = 10;
+
+/** Opens the scan page and waits for the text of the first code it reads; null without one. */
+export function openMeterScan(): Promise<string | null> {
+  return openPageForResult<string>(METER_SCAN_PAGE);
+}
+
+/**
+ * Reads the barcode or QR code of an electricity meter and closes with the code's text. The
+ * first code counts; going back without one gives no result.
+ */
+export function MeterScanPage({
+  route,
+  navigation,
+}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  const params = route.params as Record<string, unknown> | undefined;
+  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+  const { width, height } = useWindowDimensions();
+  const [scannerController, setScannerController] = useState<ScannerController | null>(null);
+  const [scanResult, setScanResult] = useState<ScannedCode | null>(null);
+  const [noPermission, setNoPermission] = useState(false);
+  const mounted = useRef(true);
+  const firstCode = useRef<ScannedCode | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Deferred, so that an unmount-and-mount-again effect pass does not end the wait.
+      setTimeout(() => {
+        if (!mounted.current) completeWithResult(resultKey, null);
+      }, 0);
+    };
+  }, [resultKey]);
+
+  const onCreated = useCallback((controller: ScannerController) => {
+    setScannerController(controller);
+    controller.listen((code) => {
+      if (firstCode.current || !mounted.current) return;
+      firstCode.current = code;
+      setScanResult(code);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (!scanResult) return;
+    if (__DEV__) console.log(scanResult.data);
+    completeWithResult(resultKey, scanResult.data === '' ? null : scanResult.data);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [scanResult, resultKey, navigation]);
+
+  const hideNoPermission = useCallback(() => setNoPermission(false), []);
+  const onPermissionSet = useCallback((granted: boolean) => setNoPermission(!granted), []);
+
+  const side = width >= 400 && height >= 400 ? 300 : 200;
+
+  return (
+    <View style={styles.page}>
+      <ScannerView
+        onCreated={onCreated}
+        onPermissionSet={onPermissionSet}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScanWindow side={side} />
+      <Text style={[styles.instruction, { top: height * 0.1 }]}>{SCAN_INSTRUCTION}</Text>
+      <View style={[styles.buttonRow, { bottom: h(20) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Flash"
+          onPress={() => void toggleScannerFlash(scannerController)}
+          style={[
+            styles.button,
+            { paddingHorizontal: width * 0.04, paddingVertical: height * 0.04 },
+          ]}
+        >
+          <MaterialIcons name="flash-off" size={r(60)} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Flip camera"
+          onPress={() => void flipScannerCamera(scannerController)}
+          style={[
+            styles.button,
+            { paddingHorizontal: width * 0.04, paddingVertical: height * 0.04 },
+          ]}
+        >
+          <MaterialIcons name="flip-camera-ios" size={r(60)} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      {noPermission ? <NoPermissionSnackbar onDismiss={hideNoPermission} /> : null}
+    </View>
+  );
+}
+
+/** Dims the picture around the square scan area and marks its corners in red. */
+function ScanWindow({ side }: { side: number }) {
+  const corner = (style: ViewStyle) => <View style={[styles.corner, style]} />;
+  const out = -CORNER_WIDTH / 2;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={[styles.dim, { flex: 1 }]} />
+      <View style={{ flexDirection: 'row', height: side }}>
+        <View style={[styles.dim, { flex: 1 }]} />
+        <View style={{ width: side, height: side }} testID="scan-window">
+          {corner({
+            top: out,
+            left: out,
+            borderTopWidth: CORNER_WIDTH,
+            borderLeftWidth: CORNER_WIDTH,
+            borderTopLeftRadius: CORNER_RADIUS,
+          })}
+          {corner({
+            top: out,
+            right: out,
+            borderTopWidth: CORNER_WIDTH,
+            borderRightWidth: CORNER_WIDTH,
+            borderTopRightRadius: CORNER_RADIUS,
+          })}
+          {corner({
+            bottom: out,
+            left: out,
+            borderBottomWidth: CORNER_WIDTH,
+            borderLeftWidth: CORNER_WIDTH,
+            borderBottomLeftRadius: CORNER_RADIUS,
+          })}
+          {corner({
+            bottom: out,
+            right: out,
+            borderBottomWidth: CORNER_WIDTH,
+            borderRightWidth: CORNER_WIDTH,
+            borderBottomRightRadius: CORNER_RADIUS,
+          })}
+        </View>
+        <View style={[styles.dim, { flex: 1 }]} />
+      </View>
+      <View style={[styles.dim, { flex: 1 }]} />
+    </View>
+  );
+}
+
+/** "no Permission" for 4 s at the bottom; a downward swipe sends it away sooner. */
+function NoPermissionSnackbar({ onDismiss }: { onDismiss: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onDismiss, NO_PERMISSION_MS);
+    return () => clearTimeout(timer);
+  }, [onDismiss]);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > 20) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
+  return (
+    <View style={styles.snackbar} {...swipe.panHandlers} accessibilityLiveRegion="polite">
+      <Text style={styles.snackbarText}>{NO_PERMISSION_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  dim: { backgroundColor: DIM },
+  corner: {
+    position: 'absolute',
+    width: CORNER_LENGTH,
+    height: CORNER_LENGTH,
+    borderColor: CORNER_COLOUR,
+  },
+  instruction: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    color: '#FFFFFF',
+    fontSize: sp(18),
+    textAlign: 'center',
+  },
+  buttonRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  snackbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  snackbarText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,25 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { openPageForResult } from '../navigation/pageResult';
+import type { CapturedFile } from '../platform/camera';
+import { CAMERA_CAPTURE_PAGE } from './CameraCapturePage';
+
+export type CameraCaptureOptions = {
+  /** Offers video besides photo. */
+  videoAllowed?: boolean;
+  /** A guide picture drawn over the preview (a bundled image, `require(...)`). */
+  overlayPicture?: ImageSourcePropType;
+};
+
+/**
+ * Opens the camera page and waits for it: the photo or video as the camera saved it, or null
+ * when the agent left the page without one.
+ */
+export function openCameraCapture({
+  videoAllowed = false,
+  overlayPicture,
+}: CameraCaptureOptions = {}): Promise<CapturedFile | null> {
+  const params: Record<string, unknown> = { videoAllowed };
+  if (overlayPicture !== undefined) params.overlayPicture = overlayPicture;
+  return openPageForResult<CapturedFile>(CAMERA_CAPTURE_PAGE, params);
+}

@@ -1,0 +1,24 @@
+import { Controller } from '../controllers/Controller';
+import { type AppLifecycleState, subscribeAppLifecycle } from '../platform/appLifecycle';
+
+/** True while the app is in the foreground; pages built through it cover themselves otherwise. */
+export class ForegroundController extends Controller {
+  isForeground = true;
+  private unsubscribe: (() => void) | null = null;
+
+  override onInit(): void {
+    this.unsubscribe = subscribeAppLifecycle((state) => this.updateForegroundFlag(state));
+  }
+
+  override onClose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  updateForegroundFlag(state: AppLifecycleState): void {
+    if (state === 'resumed') this.isForeground = true;
+    else if (state === 'inactive' || state === 'paused') this.isForeground = false;
+    else return;
+    this.notify();
+  }
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { useProvideController } from '../controllers/hooks';
+import { ForegroundController } from './ForegroundController';
+import { PrivacyCoverScreen } from './PrivacyCoverScreen';
+
+const createForegroundController = () => new ForegroundController();
+
+/**
+ * Builds a page through `ForegroundController`: the content while the app is in the
+ * foreground, the privacy cover otherwise.
+ */
+export function ForegroundGate({ children }: { children: ReactNode }) {
+  const controller = useProvideController(ForegroundController, createForegroundController);
+  return controller.isForeground ? <>{children}</> : <PrivacyCoverScreen />;
+}

@@ -1,0 +1,140 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { FormStepper, StepperTypes, StepsState, type FormStep } from './FormStepper';
+
+const TITLES = ['Data Diri', 'Alamat', 'Pekerjaan', 'Konfirmasi'];
+
+// Four steps as the pages build them: those before `current` complete, the rest disabled.
+function steps(active: number[], current = active[0] ?? 0, state?: StepsState): FormStep[] {
+  return TITLES.map((title, index) => ({
+    title,
+    content: <Text>{`isi ${title}`}</Text>,
+    state: state ?? (index < current ? StepsState.complete : StepsState.disabled),
+    isActive: active.includes(index),
+  }));
+}
+
+function horizontal(list: FormStep[], currentStep: number, onContinue = jest.fn()) {
+  return (
+    <FormStepper
+      type={StepperTypes.horizontal}
+      steps={list}
+      currentStep={currentStep}
+      onStepContinue={onContinue}
+      controlsBuilder={({ onStepContinue }) => (
+        <Pressable onPress={onStepContinue}>
+          <Text>Lanjut</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+// The neighbour lines of the card, in their order.
+function neighbourLines() {
+  return screen
+    .queryAllByText(/^(Sebelumnya|Selanjutnya) : /)
+    .map((line) => [line.props.children].flat().join(''));
+}
+
+function rings() {
+  return screen.queryAllByRole('progressbar').map((ring) => ring.props['aria-valuenow']);
+}
+
+describe('FormStepper, horizontal', () => {
+  it('shows the first of four steps with a quarter ring and its neighbours', () => {
+    const onContinue = jest.fn();
+    render(horizontal(steps([0]), 0, onContinue));
+    expect(screen.getByText('1 dari 4')).toBeOnTheScreen();
+    expect(rings()).toEqual([25]);
+    expect(screen.getAllByText('Data Diri')).toHaveLength(1);
+    expect(neighbourLines()).toEqual(['Sebelumnya : -', 'Selanjutnya : Alamat']);
+    expect(screen.getByText('isi Data Diri')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Lanjut'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a full ring and "-" as the next step on the last step', () => {
+    render(horizontal(steps([3]), 3));
+    expect(screen.getByText('4 dari 4')).toBeOnTheScreen();
+    expect(rings()).toEqual([100]);
+    expect(neighbourLines()).toEqual(['Sebelumnya : Pekerjaan', 'Selanjutnya : -']);
+    expect(screen.getByText('isi Konfirmasi')).toBeOnTheScreen();
+  });
+
+  it('shows no ring and no titles without an active step, but still the content and controls', () => {
+    render(horizontal(steps([], 1), 1));
+    expect(rings()).toEqual([]);
+    expect(neighbourLines()).toEqual([]);
+    expect(screen.queryByText('Alamat')).toBeNull();
+    expect(screen.getByText('isi Alamat')).toBeOnTheScreen();
+    expect(screen.getByText('Lanjut')).toBeOnTheScreen();
+  });
+
+  it('shows a ring and titles for each active step, side by side', () => {
+    render(horizontal(steps([1, 2], 1), 1));
+    expect(rings()).toEqual([50, 75]);
+    expect(screen.getByText('2 dari 4')).toBeOnTheScreen();
+    expect(screen.getByText('3 dari 4')).toBeOnTheScreen();
+    expect(neighbourLines()).toEqual([
+      'Sebelumnya : Data Diri',
+      'Selanjutnya : Pekerjaan',
+      'Sebelumnya : Alamat',
+      'Selanjutnya : Konfirmasi',
+    ]);
+  });
+
+  it('draws the same card whatever the steps states are', () => {
+    const looks = [StepsState.complete, StepsState.error, StepsState.editing].map((state) => {
+      const view = render(horizontal(steps([1], 1, state), 1));
+      const json = JSON.stringify(view.toJSON());
+      view.unmount();
+      return json;
+    });
+    expect(new Set(looks).size).toBe(1);
+  });
+});
+
+describe('FormStepper, vertical', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function vertical(list: FormStep[], currentStep: number, onStepTapped = jest.fn()) {
+    render(
+      <FormStepper
+        type={StepperTypes.vertical}
+        steps={list}
+        currentStep={currentStep}
+        onStepTapped={onStepTapped}
+        controlsBuilder={() => <Text>tombol</Text>}
+      />,
+    );
+    return onStepTapped;
+  }
+
+  it('numbers the steps, shows only the current content and ignores taps on disabled steps', () => {
+    const list = steps([1], 1);
+    list[2] = { ...list[2], state: StepsState.indexed };
+    const onStepTapped = vertical(list, 1);
+    for (const number of ['1', '2', '3', '4']) expect(screen.getByText(number)).toBeOnTheScreen();
+    expect(screen.getByText('isi Alamat')).toBeOnTheScreen();
+    expect(screen.queryByText('isi Data Diri')).toBeNull();
+    expect(screen.getAllByText('tombol')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Konfirmasi'));
+    expect(onStepTapped).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Pekerjaan'));
+    fireEvent.press(screen.getByText('Data Diri'));
+    expect(onStepTapped.mock.calls).toEqual([[2], [0]]);
+  });
+
+  it('draws a step in error as a triangle instead of its number', () => {
+    const list = steps([0], 0);
+    list[1] = { ...list[1], state: StepsState.error };
+    vertical(list, 0);
+    expect(screen.getByTestId('step-error')).toBeOnTheScreen();
+    expect(screen.queryByText('2')).toBeNull();
+  });
+});
