@@ -16,7 +16,7 @@ async function hidePage(page: import('@playwright/test').Page, hidden: boolean) 
 test('a returning user starts on the launch splash', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
   await page.goto('/');
-  await expect(page.getByText('LaunchSplashScreen')).toBeVisible();
+  await expect(page.getByTestId('launch-splash')).toBeVisible();
 });
 
 test('losing the connection opens one offline dialog, which a tap outside dismisses', async ({
@@ -24,7 +24,7 @@ test('losing the connection opens one offline dialog, which a tap outside dismis
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('first-run-splash')).toBeVisible();
   await expect(page.getByTestId('offline-dialog')).toHaveCount(0);
 
   await context.setOffline(true);
@@ -38,16 +38,18 @@ test('losing the connection opens one offline dialog, which a tap outside dismis
   await expect(page.getByTestId('offline-dialog')).toHaveCount(0);
 });
 
-test('the privacy cover hides the page while it is hidden', async ({ page }) => {
+test('the privacy cover hides the sign-in page while the page is hidden', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
   await page.goto('/');
-  await expect(page.getByText('SplashScreen')).toBeVisible();
+  const member = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO');
+  await expect(member).toBeVisible({ timeout: 15000 });
 
   await hidePage(page, true);
   await expect(page.getByTestId('privacy-cover')).toBeVisible();
-  await expect(page.getByText('SplashScreen')).toHaveCount(0);
+  await expect(member).toHaveCount(0);
   await page.screenshot({ path: 'test-results/privacy-cover.png' });
 
   await hidePage(page, false);
   await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
-  await expect(page.getByText('SplashScreen')).toBeVisible();
+  await expect(member).toBeVisible();
 });

@@ -6,7 +6,7 @@ test('the web build opens on its first page at phone size without errors', async
 }) => {
   await page.goto('/');
 
-  await expect(page.getByText('SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('first-run-splash')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 360, height: 690 });
   expect(browserErrors.page).toEqual([]);
   expect(browserErrors.console).toEqual([]);

@@ -51,6 +51,52 @@ export type SeedRetiredMember = {
   answer: Record<string, string | null>;
 };
 
+/** A cooperative member found by the partner application's member check. */
+export type SeedPartnerMember = {
+  memberNumber: string;
+  phone: string;
+  name: string;
+  email: string;
+  /** "1" registered, "2" the membership payment is still missing. */
+  membershipStatus: string;
+  /** "1" already a partner, "2" an application waits for approval, other: not a partner. */
+  partnerStatus: string;
+};
+
+/** One interview shift the fake offers on every day of GET /master/schedules. */
+export type SeedInterviewShift = {
+  /** Last part of the shift id, after the day ("JDW-20250602-1"). */
+  slot: string;
+  name: string;
+  quota: number;
+};
+
+/** A retired member whose blocked savings account the activation API can activate. */
+export type SeedPensionMember = {
+  /** The member record's id; null: the inquiry answers without "id". */
+  id: string | null;
+  /** The registered name; null: the inquiry answers without "name". */
+  name: string | null;
+  noPensiun: string;
+  noRekening: string;
+};
+
+/** A legal text of GET /master/privacy-policies, sent as Base64 of the HTML's Latin-1 bytes. */
+export type SeedPolicyDocument = { html: string; createdAt: string; updatedAt: string | null };
+
+/** One message of the agent's notification inbox; `status` "0" is unread. */
+export type SeedNotification = {
+  uuid: string;
+  title: string;
+  message: string;
+  status: string;
+  /** Local time, ISO-8601 without a zone. */
+  dateReceived: string;
+  /** "messageData" of the detail; null leaves the key out. */
+  clickAction: string | null;
+  messageUuid: string | null;
+};
+
 export type Seed = {
   agent: SeedAgent;
   /** Every agent the fake knows; the first is `agent`. */
@@ -70,6 +116,21 @@ export type Seed = {
   savingProducts: SeedSavingProduct[];
   /** Found by GET /lending/retired-member (member or phone number) and /account/check-nopen. */
   retiredMembers: SeedRetiredMember[];
+  /** The retired members of the activation API's inquiry (NOPEN and account number). */
+  pensionMembers: SeedPensionMember[];
+  /** Policy documents by type: "1" partner terms, "2" member terms, "3" privacy policy. */
+  policies: Partial<Record<'1' | '2' | '3', SeedPolicyDocument>>;
+  /**
+   * Members who are not partners (yet) for GET /account/member-info and
+   * POST /account/register-existing; the agents are found there too.
+   */
+  partnerMembers: SeedPartnerMember[];
+  /** The shifts of each interview day, in the order the schedule lists them. */
+  interviewShifts: SeedInterviewShift[];
+  /** POST /account/register-existing's answer; a backslash and "n" stand for a line break. */
+  partnerApplicationAnswer: string;
+  /** The inbox of GET /notifications, newest first. */
+  notifications: SeedNotification[];
 };
 
 const agent: SeedAgent = {
@@ -195,6 +256,199 @@ export const SEED: Seed = {
         currentAddressZipCode: null,
         currentAddressProvince: null,
       },
+    },
+  ],
+  partnerMembers: [
+    {
+      memberNumber: '3040506070',
+      phone: '085611223344',
+      name: 'Rina Wulandari',
+      email: 'rina.wulandari@contoh.co.id',
+      membershipStatus: '1',
+      partnerStatus: '0',
+    },
+    {
+      memberNumber: '3040506071',
+      phone: '085799887766',
+      name: 'Bambang Saputra',
+      email: 'bambang.saputra@contoh.co.id',
+      membershipStatus: '2',
+      partnerStatus: '0',
+    },
+    {
+      memberNumber: '3040506072',
+      phone: '081355566677',
+      name: 'Agus Prasetyo',
+      email: 'agus.prasetyo@contoh.co.id',
+      membershipStatus: '1',
+      partnerStatus: '2',
+    },
+  ],
+  interviewShifts: [
+    { slot: '1', name: '08:00 - 09:00', quota: 5 },
+    { slot: '2', name: '09:00 - 10:00', quota: 5 },
+    { slot: '3', name: '10:00 - 11:00', quota: 5 },
+    { slot: '4', name: '13:00 - 14:00', quota: 4 },
+    { slot: '5', name: '14:00 - 15:00', quota: 4 },
+    { slot: '6', name: '15:00 - 16:00', quota: 4 },
+  ],
+  partnerApplicationAnswer:
+    'Pengajuan kamu sebagai Vemo Partner sudah kami terima.\\nTim kami akan menghubungi kamu sesuai jadwal interview yang dipilih.',
+  pensionMembers: [
+    {
+      id: 'PNS-000123',
+      name: 'Sutrisno Hadi',
+      noPensiun: '13000123456789',
+      noRekening: '0011223344',
+    },
+    { id: null, name: 'Bambang Wijaya', noPensiun: '13000555000111', noRekening: '0011223355' },
+  ],
+  policies: {
+    '1': {
+      html:
+        '<h4>Ketentuan Umum</h4><p>Vemo Partner adalah anggota Koperasi BRANTU&reg; ' +
+        'yang menjalankan layanan atas nama koperasi.</p><ol><li>Calon ' +
+        'partner wajib mengikuti interview sesuai jadwal yang dipilih.</li><li>Partner menjaga ' +
+        'kerahasiaan data anggota.</li><li>Komisi dibayarkan setiap bulan ke rekening ' +
+        'simpanan partner.</li></ol><p>Pembaruan terakhir · Januari 2024 · Café Anggota</p>',
+      createdAt: '2024-01-10T09:00:00',
+      updatedAt: null,
+    },
+    '2': {
+      html:
+        '<h3>Ketentuan Umum</h3><p>Dengan mengaktifkan rekening, anggota menyetujui syarat dan ' +
+        'ketentuan Koperasi BRANTU&reg; yang berlaku.</p><ol><li>Data yang diisikan adalah data ' +
+        'yang benar.</li><li>Password dan PIN bersifat rahasia.</li></ol>' +
+        '<p>© 2024 Koperasi BRANTU · Café Anggota</p>',
+      createdAt: '2024-01-15T08:30:00',
+      updatedAt: null,
+    },
+  },
+  notifications: [
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000013',
+      title: 'Komisi bulan Mei sudah masuk',
+      message:
+        'Komisi penjualan bulan Mei sebesar Rp 245.000 sudah masuk ke rekening simpanan utama kamu.',
+      status: '0',
+      dateReceived: '2025-06-03T09:12:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-13',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000012',
+      title: 'Pengajuan pinjaman disetujui',
+      message:
+        'Pengajuan pinjaman pensiun atas nama Sutrisno Hadi telah disetujui. Dokumen pencairan dapat diunduh di menu Pinjaman.',
+      status: '0',
+      dateReceived: '2025-06-02T15:40:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-12',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000011',
+      title: 'Jadwal interview partner',
+      message:
+        'Jadwal interview calon partner Rina Wulandari: Rabu, 4 Juni 2025 pukul 09:00 - 10:00 (Zona waktu WIB).',
+      status: '0',
+      dateReceived: '2025-06-02T08:05:00',
+      clickAction: null,
+      messageUuid: null,
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000010',
+      title: 'Deposito menunggu konfirmasi',
+      message:
+        'Penempatan deposito atas nama Siti Rahayu menunggu konfirmasi nasabah di aplikasi Vemo.',
+      status: '1',
+      dateReceived: '2025-06-01T11:30:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-10',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000009',
+      title: 'Registrasi anggota berhasil',
+      message:
+        'Registrasi anggota baru Bambang Saputra berhasil. Setoran awal dapat dibayar melalui virtual account.',
+      status: '0',
+      dateReceived: '2025-05-31T14:22:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-9',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000008',
+      title: 'Promo token listrik',
+      message: 'Dapatkan komisi tambahan untuk setiap penjualan token listrik selama bulan Juni.',
+      status: '1',
+      dateReceived: '2025-05-30T07:00:00',
+      clickAction: null,
+      messageUuid: null,
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000007',
+      title: 'Pembayaran BPJS berhasil',
+      message: 'Pembayaran iuran BPJS Kesehatan nomor 0001234567890 sebesar Rp 150.000 berhasil.',
+      status: '1',
+      dateReceived: '2025-05-29T19:45:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-7',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000006',
+      title: 'Pembaruan aplikasi',
+      message: 'Versi terbaru Vemo Partner sudah tersedia. Perbarui aplikasi untuk fitur terbaru.',
+      status: '1',
+      dateReceived: '2025-05-28T10:10:00',
+      clickAction: null,
+      messageUuid: null,
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000005',
+      title: 'Pengajuan pinjaman perlu dilengkapi',
+      message:
+        'Pengajuan pinjaman atas nama Siti Rahayu perlu dilengkapi: foto kartu pensiun kurang jelas.',
+      status: '1',
+      dateReceived: '2025-05-27T13:05:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-5',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000004',
+      title: 'Komisi bulan April sudah masuk',
+      message:
+        'Komisi penjualan bulan April sebesar Rp 198.500 sudah masuk ke rekening simpanan utama kamu.',
+      status: '1',
+      dateReceived: '2025-05-03T09:00:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-4',
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000003',
+      title: 'Selamat datang di Vemo Partner',
+      message:
+        'Terima kasih telah bergabung sebagai Vemo Partner. Mulai layani anggota dari menu Beranda.',
+      status: '1',
+      dateReceived: '2025-04-20T08:00:00',
+      clickAction: null,
+      messageUuid: null,
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000002',
+      title: 'Pengingat pelatihan agen',
+      message: 'Pelatihan agen daring diadakan Sabtu, 19 April 2025 pukul 10:00 WIB.',
+      status: '1',
+      dateReceived: '2025-04-15T16:30:00',
+      clickAction: null,
+      messageUuid: null,
+    },
+    {
+      uuid: '7c1e4a52-0b6f-4d2a-9e1c-000000000001',
+      title: 'Verifikasi data berhasil',
+      message: 'Data diri kamu sudah terverifikasi. Akun partner siap digunakan.',
+      status: '1',
+      dateReceived: '2025-04-12T12:00:00',
+      clickAction: 'OPEN_APP',
+      messageUuid: 'msg-1',
     },
   ],
 };

@@ -61,3 +61,21 @@ jest.mock('../src/core/platform/pushMessaging', () =>
 jest.mock('../src/core/platform/orientation', () =>
   require('../src/core/platform/testing/fakeOrientation'),
 );
+jest.mock('../src/core/platform/biometrics', () =>
+  require('../src/core/platform/testing/fakeBiometrics'),
+);
+jest.mock('../src/core/platform/smsRetriever', () =>
+  require('../src/core/platform/testing/fakeSmsRetriever'),
+);
+jest.mock('../src/core/platform/deviceInfo', () =>
+  require('../src/core/platform/testing/fakeDeviceInfo'),
+);
+jest.mock('../src/core/platform/deviceIntegrity', () =>
+  require('../src/core/platform/testing/fakeDeviceIntegrity'),
+);
+jest.mock('../src/core/platform/backButton', () =>
+  require('../src/core/platform/testing/fakeBackButton'),
+);
+jest.mock('../src/core/platform/inAppUpdate', () =>
+  require('../src/core/platform/testing/fakeInAppUpdate'),
+);

@@ -24,7 +24,9 @@ function signedIn(context: RouteContext): AgentRecord {
 
 export const accountRoutes: Route[] = [
   {
-    // Member number or phone number and password; answers the pending sign-in.
+    // Member number or phone number and password, with the app's SMS signature and the device
+    // report (all four texts, the signature possibly empty); answers the pending sign-in with
+    // the code's lifetime in whole minutes.
     method: 'POST',
     path: '/account/login',
     handle({ state, body }) {
@@ -32,6 +34,9 @@ export const accountRoutes: Route[] = [
       const password = field(body, 'password');
       if (!username || password === undefined) {
         return failure(400, 'Username dan password wajib diisi');
+      }
+      if (field(body, 'signatureId') === undefined || field(body, 'deviceInfo') === undefined) {
+        return failure(400, 'Data perangkat wajib diisi');
       }
       const agent = state.agents.find(
         (candidate) => candidate.memberNumber === username || candidate.phone === username,
@@ -46,14 +51,20 @@ export const accountRoutes: Route[] = [
         memberNumber: agent.memberNumber,
         expiresAt: Date.now() + state.otpActiveMinutes * 60_000,
       });
-      return json({ request_code: requestCode, activeTime: state.otpActiveMinutes });
+      return json({ request_code: requestCode, activeTime: Math.trunc(state.otpActiveMinutes) });
     },
   },
   {
-    // The one-time code of a pending sign-in for the session token.
+    // The one-time code of a pending sign-in, with the push token and the device name (texts,
+    // possibly empty), for the session token. A wrong code leaves the sign-in pending.
     method: 'POST',
     path: '/account/login/confirm',
     handle({ state, body }) {
+      if (
+        ['otp', 'requestCode', 'fcmToken', 'device'].some((key) => field(body, key) === undefined)
+      ) {
+        return failure(400, 'Data konfirmasi login tidak lengkap');
+      }
       const pending = state.pendingLogins.get(field(body, 'requestCode') ?? '');
       if (!pending) return failure(400, 'Permintaan login tidak ditemukan, silakan login ulang');
       if (Date.now() > pending.expiresAt) {

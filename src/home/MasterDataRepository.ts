@@ -1,8 +1,14 @@
+import {
+  type PolicyDocument,
+  policyDocumentFromJson,
+  type PolicyDocumentType,
+} from '../account/PolicyDocument';
 import { type SavingProduct, savingProductListFromJson } from '../account/SavingProduct';
 import { newPayloadCipher } from '../core/crypto/PayloadCipher';
 import { BaseRepository } from '../core/network/BaseRepository';
 import { reportApiError } from '../core/network/reportApiError';
 import { preferences } from '../core/platform/preferences';
+import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
 import { type NewsItem, newsItemFromJson, newsItemToJson, newsListFromJson } from './NewsItem';
 
 /** Preference holding the encrypted copy of the last latest-news answer. */
@@ -81,5 +87,35 @@ export class MasterDataRepository extends BaseRepository {
       reportApiError(error);
       return false;
     }
+  }
+
+  /**
+   * The interview shifts per day from one "yyyy-MM-dd" day to another, in the server's order;
+   * an empty list after a failed request, which the error snackbar reports.
+   */
+  async fetchInterviewSchedules(fromDate: string, toDate: string): Promise<InterviewScheduleDay[]> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/master/schedules', { params: { fromDate, toDate } })).data;
+    } catch (error) {
+      reportApiError(error);
+      return [];
+    }
+    return interviewScheduleFromJson(data);
+  }
+
+  /**
+   * The legal text of a type; false after a failed request, which the error snackbar reports.
+   * A document that cannot be read fails to the caller.
+   */
+  async fetchPrivacyPolicy(type: PolicyDocumentType): Promise<PolicyDocument | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/privacy-policies?type=${type}`)).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return policyDocumentFromJson(data);
   }
 }

@@ -13,7 +13,10 @@ import {
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -44,7 +47,15 @@ import { showForegroundNotification } from './foregroundNotification';
 import { InterimPage, InterimShellPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
 
-export type PageComponent = ComponentType<NativeStackScreenProps<Record<string, RouteParams>>>;
+type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/**
+ * A page of the stack. A page may carry `screenOptions` (its transition, by its arguments);
+ * without them it fades in over 300 ms.
+ */
+export type PageComponent = ComponentType<PageProps> & {
+  screenOptions?: (props: { route: PageProps['route'] }) => NativeStackNavigationOptions;
+};
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
@@ -121,7 +132,12 @@ export function RootApp({ app, pages }: RootAppProps) {
             screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
           >
             {GATE_PAGES.map((name) => (
-              <Stack.Screen key={name} name={name} component={pages[name] ?? InterimPage} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={pages[name] ?? InterimPage}
+                options={pages[name]?.screenOptions}
+              />
             ))}
             <Stack.Screen
               name={MAIN_SHELL_PAGE}
@@ -138,7 +154,12 @@ export function RootApp({ app, pages }: RootAppProps) {
             {Object.entries(pages)
               .filter(([name]) => !OPENED_BY_NAME.has(name))
               .map(([name, page]) => (
-                <Stack.Screen key={name} name={name} component={page} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={page}
+                  options={page.screenOptions}
+                />
               ))}
           </Stack.Navigator>
         </NavigationContainer>

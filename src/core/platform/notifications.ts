@@ -96,3 +96,12 @@ export async function showLocalNotification(request: LocalNotificationRequest): 
     trigger: { channelId: request.channelId },
   });
 }
+
+/** Shows the number on the app's launcher icon, where the launcher supports badges. */
+export async function setBadgeCount(count: number): Promise<void> {
+  try {
+    await Notifications.setBadgeCountAsync(count);
+  } catch {
+    // Launchers without badge support show nothing.
+  }
+}

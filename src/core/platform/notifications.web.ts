@@ -48,3 +48,5 @@ export async function showLocalNotification(request: LocalNotificationRequest): 
   if (shown.length > KEPT) shown.shift();
   if (typeof window !== 'undefined' && testHooksAllowed()) window.__vemoLocalNotifications = shown;
 }
+
+export async function setBadgeCount(_count: number): Promise<void> {}

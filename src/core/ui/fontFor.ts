@@ -1,11 +1,10 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { FONT_BODY, FONT_COUNTDOWN, FONT_TITLE } from './fonts';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
-// The families the root view loads, one per weight: a browser picks the face from the family and
-// the weight, a phone needs the face's own family name.
+// The families the root view loads, one per weight.
 const FACES: Record<string, readonly (readonly [number, string])[]> = {
   [FONT_BODY]: [
     [300, 'Lato-Light'],
@@ -51,17 +50,14 @@ export function fontFamilyFor(family: string, weight: FontWeight | number): stri
 }
 
 /**
- * The font part of a text style for a family at a weight. On the web the family stays and the
- * weight is set; on phones the face's own family carries the weight and no weight is set, so
- * the system does not thicken an already bold face.
+ * The font part of a text style for a family at a weight: the face's own family carries the
+ * weight and no weight is set. Each face is loaded under its own family name without a weight
+ * of its own, on phones and in the browser alike, so a weight on top would make the system
+ * thicken an already bold face (or fake a bold one from the regular face).
  */
 export function fontFor(
   family: string,
   weight: FontWeight | number,
-  os: string = Platform.OS,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  if (os === 'web') {
-    return { fontFamily: family, fontWeight: String(numericWeight(weight)) as FontWeight };
-  }
   return { fontFamily: fontFamilyFor(family, weight) };
 }

@@ -39,10 +39,10 @@ describe('fontFor', () => {
     expect(fontFamilyFor(family, weight)).toBe(face);
   });
 
-  it('keeps family and weight on the web and only the face on phones', () => {
-    expect(fontFor('Lato', 'bold', 'web')).toEqual({ fontFamily: 'Lato', fontWeight: '700' });
-    expect(fontFor('Lato', 'bold', 'android')).toEqual({ fontFamily: 'Lato-Bold' });
-    expect(fontFor('Montserrat', '700', 'ios')).toEqual({ fontFamily: 'Montserrat-Bold' });
+  it('names the face of the weight and sets no weight on top of it', () => {
+    expect(fontFor('Lato', 'bold')).toEqual({ fontFamily: 'Lato-Bold' });
+    expect(fontFor('Montserrat', '700')).toEqual({ fontFamily: 'Montserrat-Bold' });
+    expect(fontFor('Lato', '400')).toEqual({ fontFamily: 'Lato' });
   });
 });
 

@@ -43,3 +43,15 @@ export function resetNotificationsFake(): void {
   shownLocalNotifications.length = 0;
   createdChannels.length = 0;
 }
+
+/** The counts given to setBadgeCount, in order. */
+export const badgeCounts: number[] = [];
+
+export async function setBadgeCount(count: number): Promise<void> {
+  notificationCalls.push('setBadgeCount');
+  badgeCounts.push(count);
+}
+
+export function resetBadgeFake(): void {
+  badgeCounts.length = 0;
+}

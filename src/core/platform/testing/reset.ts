@@ -1,12 +1,18 @@
+import { resetBackButtonFake } from './fakeBackButton';
+import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
 import { resetConnectivityFake } from './fakeConnectivity';
 import { resetCrashFake } from './fakeCrashReporting';
+import { resetDeviceInfoFake } from './fakeDeviceInfo';
+import { resetDeviceIntegrityFake } from './fakeDeviceIntegrity';
 import { fakeFiles } from './fakeFiles';
+import { resetInAppUpdateFake } from './fakeInAppUpdate';
 import { nameLookupCalls } from './fakeNameLookup';
-import { notificationCalls, resetNotificationsFake } from './fakeNotifications';
+import { notificationCalls, resetBadgeFake, resetNotificationsFake } from './fakeNotifications';
 import { resetOrientationFake } from './fakeOrientation';
 import { resetPushMessagingFake } from './fakePushMessaging';
 import { secureValues } from './fakeSecureStore';
+import { resetSmsRetrieverFake } from './fakeSmsRetriever';
 import { systemSettingsFake } from './fakeSystemSettings';
 
 /** Puts every device fake back to its first state between tests. */
@@ -22,4 +28,11 @@ export function resetPlatformFakes(): void {
   resetNotificationsFake();
   resetPushMessagingFake();
   resetOrientationFake();
+  resetBiometricsFake();
+  resetSmsRetrieverFake();
+  resetDeviceInfoFake();
+  resetDeviceIntegrityFake();
+  resetBackButtonFake();
+  resetInAppUpdateFake();
+  resetBadgeFake();
 }

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The main shell after signing in: the configured logo in the header, the four tabs with the
+// dashboard first, the inbox's unread total on the bell, tab switching, and the privacy cover
+// while the page is hidden.
+
+const MEMBER_NUMBER = '1020304050';
+const PASSWORD = 'Rahasia123!';
+const CODE = '123456';
+/** The seeded inbox's unread notifications. */
+const SEEDED_UNREAD = '4';
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
+  await page.goto('/');
+  await page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').fill(MEMBER_NUMBER);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByLabel('Kode OTP').fill(CODE);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+}
+
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('the shell shows its header, tabs and unread badge, switches tabs and hides while away', async ({
+  page,
+  fake,
+}) => {
+  await signIn(page);
+
+  await expect(page.getByText('DashboardPage')).toBeVisible();
+  for (const name of ['Beranda', 'Produk', 'Pemberitahuan', 'Akun Saya']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('unread-badge')).toHaveText(SEEDED_UNREAD);
+  const inboxCalls = (await fake.requests()).filter((r) => r.path.endsWith('/notifications'));
+  expect(inboxCalls.map((r) => r.query)).toEqual([{ page: '1', size: '5' }]);
+
+  await page.getByRole('tab', { name: 'Produk' }).click();
+  await expect(page.getByText('ProductMenuPage')).toBeVisible();
+  await expect(page.getByText('DashboardPage')).toBeHidden();
+  await page.getByRole('tab', { name: 'Pemberitahuan' }).click();
+  await expect(page.getByText('NotificationInboxPage')).toBeVisible();
+
+  await setPageHidden(page, true);
+  await expect(page.getByTestId('privacy-cover')).toBeVisible();
+  await setPageHidden(page, false);
+  await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
+  await expect(page.getByText('NotificationInboxPage')).toBeVisible();
+  // Selecting the inbox tab neither reloads the inbox nor clears the badge.
+  await expect(page.getByTestId('unread-badge')).toHaveText(SEEDED_UNREAD);
+});
+
+test('the header shows the configured logo', async ({ page }) => {
+  // The shell reads the configuration held when it opens: the sign-in page has loaded it.
+  await signIn(page);
+  const logo = page.getByTestId('shell-header').locator('img');
+  await expect(logo).toHaveAttribute('src', /\/upload\/images\/logo-vemo-partner\.png$/);
+  await expect(logo).toBeVisible();
+});

@@ -1,0 +1,88 @@
+import { failure, json, type Route } from '../http';
+import { SEED, type SeedNotification } from '../seed';
+import type { FakeState } from '../state';
+
+// The agent's notification inbox. The inbox is read as page 1 of a growing size; opening one
+// notification marks it read, and read-all marks them all. A reset of the fake starts anew.
+
+type Inbox = { rows: SeedNotification[] };
+
+// A reset replaces the state's agent list, so keying on it drops the inbox's changes too.
+const inboxes = new WeakMap<object, Inbox>();
+
+function inboxOf(state: FakeState): Inbox {
+  let inbox = inboxes.get(state.agents);
+  if (!inbox) {
+    inbox = { rows: SEED.notifications.map((row) => ({ ...row })) };
+    inboxes.set(state.agents, inbox);
+  }
+  return inbox;
+}
+
+function positiveInteger(text: string | null): number | null {
+  if (text === null || !/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return value >= 1 && value <= 1000 ? value : null;
+}
+
+function summaryJson(row: SeedNotification): Record<string, string> {
+  return { uuid: row.uuid, title: row.title, status: row.status, dateReceived: row.dateReceived };
+}
+
+function detailJson(row: SeedNotification): Record<string, unknown> {
+  const messageData: Record<string, string> = {};
+  if (row.clickAction !== null) messageData.clickAction = row.clickAction;
+  if (row.messageUuid !== null) messageData.uuid = row.messageUuid;
+  return {
+    dateReceived: row.dateReceived,
+    message: row.message,
+    messageData,
+    status: row.status,
+    title: row.title,
+    uuid: row.uuid,
+  };
+}
+
+export const notificationRoutes: Route[] = [
+  {
+    // ?page=N&size=M (both from 1): the rows of that page, newest first, with the totals.
+    method: 'GET',
+    path: '/notifications',
+    auth: true,
+    handle({ state, query }) {
+      const page = positiveInteger(query.get('page'));
+      const size = positiveInteger(query.get('size'));
+      if (page === null || size === null)
+        return failure(400, 'Parameter page dan size tidak valid');
+      const { rows } = inboxOf(state);
+      return json({
+        page,
+        total_page: Math.ceil(rows.length / size),
+        total_data: rows.length,
+        data: rows.slice((page - 1) * size, page * size).map(summaryJson),
+        total_unread: rows.filter((row) => row.status === '0').length,
+      });
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/notifications/read-all',
+    auth: true,
+    handle({ state }) {
+      for (const row of inboxOf(state).rows) row.status = '1';
+      return json(true);
+    },
+  },
+  {
+    method: 'GET',
+    path: /\/notifications\/([^/]+)/,
+    auth: true,
+    handle({ state, params }) {
+      const row = inboxOf(state).rows.find((candidate) => candidate.uuid === params[0]);
+      if (!row) return failure(404, 'Notifikasi tidak ditemukan');
+      const answer = detailJson(row);
+      row.status = '1';
+      return json(answer);
+    },
+  },
+];

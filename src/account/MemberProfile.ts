@@ -1,0 +1,49 @@
+/** The signed-in agent as the server describes it; all eight values are texts. */
+export type MemberProfile = {
+  /** The cooperative member number, also the agent's own referral code. */
+  no_anggota: string;
+  nama_nasabah: string;
+  no_referral: string;
+  hp_no: string;
+  email: string;
+  nama_file_photo: string;
+  /** Cooperative membership: "1", "2" or another code. */
+  status_brantupos: string;
+  /** Partner programme: "1", "2" or another code. */
+  status_agenvemo: string;
+};
+
+/** The eight keys, in the order the record is written. */
+export const MEMBER_PROFILE_KEYS = [
+  'no_anggota',
+  'nama_nasabah',
+  'no_referral',
+  'hp_no',
+  'email',
+  'nama_file_photo',
+  'status_brantupos',
+  'status_agenvemo',
+] as const satisfies readonly (keyof MemberProfile)[];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a profile object; each of the eight keys must hold a text. */
+export function memberProfileFromJson(json: unknown): MemberProfile {
+  if (!isRecord(json)) throw new Error('MemberProfile: not a JSON object');
+  const profile: Partial<MemberProfile> = {};
+  for (const key of MEMBER_PROFILE_KEYS) {
+    const value = json[key];
+    if (typeof value !== 'string') throw new Error(`MemberProfile: bad "${key}"`);
+    profile[key] = value;
+  }
+  return profile as MemberProfile;
+}
+
+/** The JSON form of the cache: the eight keys in their order. */
+export function memberProfileToJson(profile: MemberProfile): MemberProfile {
+  const json: Partial<MemberProfile> = {};
+  for (const key of MEMBER_PROFILE_KEYS) json[key] = profile[key];
+  return json as MemberProfile;
+}

@@ -1,0 +1,284 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startFakeApi } from '../../fake-api/server';
+import { installTestSettings } from '../../jest/testSettings';
+import { InterimPage } from '../core/app/InterimPage';
+import { findController } from '../core/controllers/registry';
+import { RootApp } from '../core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '../core/navigation/navigation';
+import { openPageForResult } from '../core/navigation/pageResult';
+import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
+import { preferences } from '../core/platform/preferences';
+import { biometricsFake, setBiometricAnswer } from '../core/platform/testing/fakeBiometrics';
+import { notificationCalls } from '../core/platform/testing/fakeNotifications';
+import { systemSettingsFake } from '../core/platform/testing/fakeSystemSettings';
+import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '../core/session/sessionStore';
+import { sessionTokenFromJson } from '../core/session/SessionToken';
+import { AppVersionController } from '../core/version/AppVersionController';
+import { NotificationController } from '../home/NotificationController';
+import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
+import { PinMode, type PinModeValue } from './PinMode';
+import { BIOMETRIC_BUTTON_TEXT, FORGOT_PIN_TEXT, PIN_TITLE, PinScreen } from './PinScreen';
+import { PIN_SCREEN } from './pinScreenName';
+import { ACCOUNT_DELETED_TEXT, BIOMETRIC_OFF_TEXT, BIOMETRIC_ON_TEXT } from './PinScreenState';
+
+type Fake = Awaited<ReturnType<typeof startFakeApi>>;
+let fake: Fake;
+
+const RIGHT_PIN = '123456';
+const WRONG_PIN = '654321';
+const WRONG_PIN_MESSAGE = 'PIN yang anda masukkan salah';
+const OPENER = 'SettingsStandIn';
+
+beforeAll(async () => {
+  fake = await startFakeApi();
+});
+afterAll(() => fake.close());
+beforeEach(async () => {
+  fake.reset();
+  installTestSettings({
+    mainUrl: fake.mainUrl,
+    activationUrl: fake.activationUrl,
+    publicUrl: fake.publicUrl,
+  });
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+
+const pinCalls = () =>
+  fake
+    .requests()
+    .filter((request) => /validate-pin|deactivate-account/.test(request.path))
+    .map((request) => request.path.replace('/api/v1.0', ''));
+
+async function renderRoot() {
+  render(<RootApp app="show" pages={{ PinScreen, [OPENER]: InterimPage }} />);
+  await act(async () => {});
+}
+
+async function openPinPage(mode: PinModeValue) {
+  await renderRoot();
+  await act(async () => replaceStack(PIN_SCREEN, { mode }));
+  await screen.findByText(PIN_TITLE);
+}
+
+/** Opens the page from a stand-in opener and waits for its result, as the biometric switch does. */
+async function openPinPageForResult(mode: PinModeValue) {
+  await renderRoot();
+  await act(async () => replaceStack(OPENER));
+  let result: Promise<boolean | null> = Promise.resolve(null);
+  await act(async () => {
+    result = openPageForResult<boolean>(PIN_SCREEN, { mode });
+  });
+  await screen.findByText(PIN_TITLE);
+  return { result };
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function typePin(pin: string) {
+  await press('PIN');
+  for (const digit of pin) await press(digit);
+}
+
+const filledBoxes = () => screen.getByTestId('pin-field').props['aria-valuenow'];
+
+async function settle(ms = 30) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+describe('PIN page, unlock', () => {
+  it('shows its texts and registers its controllers; with biometric unlock off no button and no prompt', async () => {
+    await preferences.setBool(BIOMETRIC_KEY, false);
+    await openPinPage(PinMode.unlock);
+    await settle();
+    expect(screen.getByText(FORGOT_PIN_TEXT)).toBeTruthy();
+    expect(screen.getByText(/^App Version: /)).toBeTruthy();
+    expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
+    expect(biometricsFake.prompts).toHaveLength(0);
+    expect(findController(AppVersionController)).not.toBeNull();
+    expect(findController(MobileConfigurationController)).not.toBeNull();
+    expect(findController(NotificationController)).not.toBeNull();
+  });
+
+  it('sends nothing for five digits and unlocks into the main shell with the sixth', async () => {
+    await openPinPage(PinMode.unlock);
+    await typePin('12345');
+    await press('Selesai');
+    expect(filledBoxes()).toBe(5);
+    expect(pinCalls()).toEqual([]);
+
+    await press('PIN');
+    await press('6');
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
+    expect(pinCalls()).toEqual(['/account/validate-pin']);
+    expect(fake.requests().find((r) => r.path.endsWith('validate-pin'))?.body).toEqual({
+      pin: RIGHT_PIN,
+    });
+  });
+
+  it('refuses a wrong PIN with the error snackbar, empties the field and stays', async () => {
+    await openPinPage(PinMode.unlock);
+    await typePin(WRONG_PIN);
+    await screen.findByText(WRONG_PIN_MESSAGE);
+    expect(screen.getByText('error')).toBeTruthy();
+    await waitFor(() => expect(filledBoxes()).toBe(0));
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+
+    // The field takes a new PIN at once.
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
+  });
+
+  it('clears the field silently when the server answers something other than true', async () => {
+    fake.failNext({ path: '/api/v1.0/account/validate-pin', status: 200, body: { valid: true } });
+    await openPinPage(PinMode.unlock);
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(filledBoxes()).toBe(0));
+    expect(screen.queryByText('error')).toBeNull();
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+  });
+});
+
+describe('PIN page, biometric unlock', () => {
+  beforeEach(() => preferences.setBool(BIOMETRIC_KEY, true));
+
+  it('opens the prompt by itself and unlocks a second after the face or finger is recognised', async () => {
+    setBiometricAnswer('yes', ['fingerprint']);
+    await openPinPage(PinMode.unlock);
+    await waitFor(() => expect(biometricsFake.prompts).toEqual([BIOMETRIC_PROMPT_SETTINGS]));
+    expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']), {
+      timeout: 3000,
+    });
+    expect(pinCalls()).toEqual([]);
+  });
+
+  it('stays usable after a refused prompt, and its button asks again', async () => {
+    setBiometricAnswer('no', ['fingerprint']);
+    await openPinPage(PinMode.unlock);
+    await waitFor(() => expect(biometricsFake.prompts).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(screen.getByTestId('fingerprint-icon')).toBeTruthy();
+
+    await press(BIOMETRIC_BUTTON_TEXT);
+    expect(biometricsFake.prompts).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
+      timeout: 3000,
+    });
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
+  });
+
+  it('warns with the platform message on an unsupported device and keeps the PIN usable', async () => {
+    setBiometricAnswer('unsupported');
+    await openPinPage(PinMode.unlock);
+    await screen.findByText('Warning Biometric authentication is not available on this device');
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
+  });
+
+  it.each([
+    [['face'], false, true],
+    [['fingerprint', 'face'], true, true],
+    [['iris'], false, false],
+  ] as const)('with %j enrolled shows fingerprint %s and face %s', async (kinds, finger, face) => {
+    setBiometricAnswer('no', [...kinds]);
+    await openPinPage(PinMode.unlock);
+    await screen.findByText(BIOMETRIC_BUTTON_TEXT);
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('fingerprint-icon') !== null).toBe(finger);
+    expect(screen.queryByTestId('face-scan-icon') !== null).toBe(face);
+  });
+
+  it('sends an iPhone without fingerprint or face to the settings on a tap', async () => {
+    setBiometricAnswer('no', ['iris']);
+    await openPinPage(PinMode.unlock);
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
+      timeout: 3000,
+    });
+    await press(BIOMETRIC_BUTTON_TEXT);
+    expect(biometricsFake.prompts).toHaveLength(1);
+    expect(systemSettingsFake.opened).toBe(1);
+  });
+
+  it.each([PinMode.biometricSwitch, PinMode.accountDeletion])(
+    'never prompts in mode %i',
+    async (mode) => {
+      setBiometricAnswer('yes');
+      await openPinPage(mode);
+      await settle(50);
+      expect(biometricsFake.prompts).toHaveLength(0);
+      expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
+    },
+  );
+});
+
+describe('PIN page, biometric switch', () => {
+  it.each([
+    [null, true, BIOMETRIC_ON_TEXT],
+    [false, true, BIOMETRIC_ON_TEXT],
+    [true, false, BIOMETRIC_OFF_TEXT],
+  ])('with "biometrik" %s a right PIN stores %s and says so', async (before, after, text) => {
+    if (before !== null) await preferences.setBool(BIOMETRIC_KEY, before);
+    const { result } = await openPinPageForResult(PinMode.biometricSwitch);
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual([OPENER]));
+    await screen.findByText(text);
+    await expect(result).resolves.toBe(true);
+    expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(after);
+  });
+
+  it('keeps the preference after a wrong PIN and gives no result when left', async () => {
+    await preferences.setBool(BIOMETRIC_KEY, true);
+    const { result } = await openPinPageForResult(PinMode.biometricSwitch);
+    await typePin(WRONG_PIN);
+    await screen.findByText(WRONG_PIN_MESSAGE);
+    expect(currentStackNames()).toEqual([OPENER, PIN_SCREEN]);
+    await act(async () => navigationRef.goBack());
+    await expect(result).resolves.toBeNull();
+    expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(true);
+  });
+});
+
+describe('PIN page, account deletion', () => {
+  it('deletes the account, clears the session and leaves only the sign-in page', async () => {
+    await preferences.setBool(BIOMETRIC_KEY, true);
+    await openPinPage(PinMode.accountDeletion);
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
+    expect(pinCalls()).toEqual(['/account/deactivate-account']);
+    expect(screen.getByText(ACCOUNT_DELETED_TEXT)).toBeTruthy();
+    expect(await preferences.getString(TOKEN_KEY)).toBeNull();
+    expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false);
+    expect(notificationCalls).toContain('removeBadge');
+    expect(fake.state.agents[0].active).toBe(false);
+  });
+
+  it.each([
+    ['a wrong PIN', undefined, WRONG_PIN],
+    ['a server failure', 500, RIGHT_PIN],
+  ])('keeps the account and the session after %s', async (_case, status, pin) => {
+    if (status) fake.failNext({ path: '/api/v1.0/account/deactivate-account', status });
+    await openPinPage(PinMode.accountDeletion);
+    await typePin(pin);
+    await screen.findByText('error');
+    await waitFor(() => expect(filledBoxes()).toBe(0));
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(await preferences.getString(TOKEN_KEY)).not.toBeNull();
+    expect(fake.state.agents[0].active).toBe(true);
+  });
+});

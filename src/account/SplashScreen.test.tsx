@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startFakeApi } from '../../fake-api/server';
+import { installTestSettings } from '../../jest/testSettings';
+import { InterimPage } from '../core/app/InterimPage';
+import { RootApp } from '../core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '../core/navigation/navigation';
+import { SPLASH_SCREEN } from '../core/navigation/screenNames';
+import { preferences } from '../core/platform/preferences';
+import { deviceIntegrityFake } from '../core/platform/testing/fakeDeviceIntegrity';
+import * as sessionStore from '../core/session/sessionStore';
+import { saveSessionToken } from '../core/session/sessionStore';
+import { sessionTokenFromJson } from '../core/session/SessionToken';
+import { forgetAppVersionForTests } from '../core/version/AppVersionController';
+import { PARTNER_INTRO_PAGE } from '../home/partnerIntroPageName';
+import { LaunchSplashScreen } from './LaunchSplashScreen';
+import { PIN_SCREEN } from './pinScreenName';
+import { SplashScreen } from './SplashScreen';
+
+type Fake = Awaited<ReturnType<typeof startFakeApi>>;
+let fake: Fake;
+
+const PAGES = {
+  SplashScreen,
+  LaunchSplashScreen,
+  [PIN_SCREEN]: InterimPage,
+  [PARTNER_INTRO_PAGE]: InterimPage,
+  OtherPage: InterimPage,
+};
+
+beforeAll(async () => {
+  fake = await startFakeApi();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.reset();
+  installTestSettings({
+    mainUrl: fake.mainUrl,
+    activationUrl: fake.activationUrl,
+    publicUrl: fake.publicUrl,
+  });
+  forgetAppVersionForTests();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const firstRunMark = () => preferences.getString('app');
+
+async function storeToken(kind: 'valid' | 'expired' | 'none') {
+  if (kind === 'none') return;
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken(kind === 'valid' ? 3600 : -60)));
+}
+
+async function startApp(app: string | null = null) {
+  render(<RootApp app={app} pages={PAGES} />);
+  await act(async () => {});
+}
+
+async function elapse(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('first-run splash', () => {
+  it.each([
+    ['no token', PARTNER_INTRO_PAGE, 'none'],
+    ['an expired token', PARTNER_INTRO_PAGE, 'expired'],
+    ['a valid token', PIN_SCREEN, 'valid'],
+  ] as const)('with %s: after 7 s marks the first run and opens %s', async (_l, page, token) => {
+    await storeToken(token);
+    await startApp();
+    expect(screen.getByTestId('first-run-splash')).toBeTruthy();
+    await elapse(6999);
+    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    expect(await firstRunMark()).toBeNull();
+
+    await elapse(1);
+    expect(currentStackNames()).toEqual([page]);
+    expect(await firstRunMark()).toBe('show');
+    if (page === PIN_SCREEN) expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
+  });
+
+  it('starts its 7 s only once the token check has answered', async () => {
+    let answer: (expired: boolean) => void = () => {};
+    jest
+      .spyOn(sessionStore, 'isStoredTokenExpired')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await startApp();
+    await elapse(9000);
+    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    await act(async () => answer(true));
+    await elapse(6999);
+    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    await elapse(1);
+    expect(currentStackNames()).toEqual([PARTNER_INTRO_PAGE]);
+  });
+
+  it('is followed by the launch splash on the next start', async () => {
+    await startApp();
+    await elapse(7000);
+    const stored = await firstRunMark();
+    screen.unmount();
+    await startApp(stored);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
+    expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  });
+
+  it('does nothing more once it has gone away', async () => {
+    await startApp();
+    await elapse(3000);
+    await act(async () => replaceStack('OtherPage'));
+    await elapse(10_000);
+    expect(currentStackNames()).toEqual(['OtherPage']);
+    expect(await firstRunMark()).toBeNull();
+  });
+
+  it('stays, with the first run not marked, on a rooted or jailbroken phone', async () => {
+    deviceIntegrityFake.compromised = true;
+    await startApp();
+    await elapse(60_000);
+    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    expect(await firstRunMark()).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteParams } from '../../core/navigation/navigation';
+import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
+import { fontFor } from '../../core/ui/fontFor';
+import { FONT_BODY } from '../../core/ui/fonts';
+import { boldHeadingStyle } from '../../core/ui/textStyles';
+import { policyDocumentHtml } from '../PolicyDocument';
+import { PensionActivationRepository } from './PensionActivationRepository';
+import { HtmlDocument } from './widgets/HtmlDocument';
+
+const GREY = '#808080';
+const TERMS_STYLE = {
+  ...fontFor(FONT_BODY, '400'),
+  fontSize: 14,
+  color: '#333333',
+  textAlign: 'justify' as const,
+};
+
+/**
+ * The terms and conditions of member activation: the main API's member terms (policy document
+ * of type 2), loaded once when the page opens and drawn as HTML under the heading. A failed load
+ * leaves the heading alone; "KEMBALI" closes the page.
+ */
+export function MemberActivationTermsScreen({
+  navigation,
+}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  const insets = useSafeAreaInsets();
+  const [repository] = useState(() => new PensionActivationRepository());
+  const [terms, setTerms] = useState<string | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      try {
+        const document = await repository.fetchMemberActivationTerms();
+        if (document !== false && open) setTerms(policyDocumentHtml(document));
+      } catch {
+        // A document that cannot be read leaves the page with its heading.
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [repository]);
+
+  return (
+    <View style={styles.page}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: insets.top + appBarPreferredSize().height },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="KEMBALI"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={styles.leading}
+        >
+          <Text style={styles.barText}>KEMBALI</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={[styles.barText, styles.title]}>
+          Aktivasi Anggota BRANTU
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[boldHeadingStyle(20), styles.heading]}>
+          Syarat dan Ketentuan Aktivasi Anggota BRANTU
+        </Text>
+        {terms !== null ? <HtmlDocument html={terms} rootStyle={TERMS_STYLE} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 80, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  barText: { color: GREY, fontSize: 14 },
+  title: { flex: 1, textAlign: 'right', paddingRight: 16 },
+  body: { paddingHorizontal: 20, paddingVertical: 16 },
+  heading: { marginBottom: 16 },
+});
+
+/** The activation steps use the platform's default transition. */
+MemberActivationTermsScreen.screenOptions = () => ({ animation: 'default' as const });

@@ -1,0 +1,103 @@
+import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
+import { BaseRepository } from '../../core/network/BaseRepository';
+import { reportApiError } from '../../core/network/reportApiError';
+import { type PolicyDocument, PolicyDocumentType, policyDocumentFromJson } from '../PolicyDocument';
+import { ActivationApiClient } from './ActivationApiClient';
+import {
+  type AccountActivationRequest,
+  type ActivationImagesAnswer,
+  activationImagesAnswerFromJson,
+  type ActivationImagesRequest,
+  type ActivationOtpAnswer,
+  activationOtpAnswerFromJson,
+  type ActivationOtpRequest,
+  type PensionInquiryQuery,
+} from './models';
+import { type PensionMemberInquiry, pensionMemberInquiryFromJson } from './PensionMemberInquiry';
+
+/** Shown when the activation API answers with a body the pages cannot go on with. */
+const UNREADABLE_ANSWER = 'Unexpected error occurred.';
+
+/**
+ * The calls of the pension-account activation: four on the activation API through its own
+ * client, and the member terms on the main API through the repository's client. Each failure is
+ * told to the user here (the red snackbar) and the caller gets false.
+ */
+export class PensionActivationRepository extends BaseRepository {
+  constructor(private readonly activation: ActivationApiClient = new ActivationApiClient()) {
+    super();
+  }
+
+  /** Has a one-time code sent by SMS to the phone number. */
+  sendActivationOtp(body: ActivationOtpRequest): Promise<ActivationOtpAnswer | false> {
+    return this.call(
+      () => this.activation.post('/rizuzu/member/send-otp', body),
+      activationOtpAnswerFromJson,
+    );
+  }
+
+  /** Looks the pension record up by account number and pension number. */
+  inquirePensionMember(query: PensionInquiryQuery): Promise<PensionMemberInquiry | false> {
+    return this.call(
+      () => this.activation.get('/rizuzu/member/inquiry', { ...query }),
+      pensionMemberInquiryFromJson,
+    );
+  }
+
+  /** Uploads the selfie with the identity card ("ktp") and the selfie ("photo"). */
+  uploadActivationImages(body: ActivationImagesRequest): Promise<ActivationImagesAnswer | false> {
+    return this.call(
+      () => this.activation.post('/rizuzu/member/form/image-data', body),
+      activationImagesAnswerFromJson,
+    );
+  }
+
+  /** Activates the account; any answer of the 200s is success (an empty one included). */
+  submitAccountActivation(
+    body: AccountActivationRequest,
+  ): Promise<Record<string, unknown> | false> {
+    return this.call(
+      () => this.activation.post('/rizuzu/member/form/account-activation', body),
+      (data) =>
+        typeof data === 'object' && data !== null && !Array.isArray(data)
+          ? (data as Record<string, unknown>)
+          : {},
+    );
+  }
+
+  /**
+   * The member terms (policy document of type 2) from the main API. A document that cannot be
+   * read (a "createdAt" that is not ISO-8601) fails to the caller.
+   */
+  async fetchMemberActivationTerms(): Promise<PolicyDocument | false> {
+    let data: unknown;
+    try {
+      data = (
+        await this.client.get(`/master/privacy-policies?type=${PolicyDocumentType.memberTerms}`)
+      ).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return policyDocumentFromJson(data);
+  }
+
+  private async call<T>(
+    send: () => Promise<unknown>,
+    read: (data: unknown) => T,
+  ): Promise<T | false> {
+    let data: unknown;
+    try {
+      data = await send();
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    try {
+      return read(data);
+    } catch {
+      showErrorSnackbar('error', UNREADABLE_ANSWER);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,203 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { RouteParams } from '../core/navigation/navigation';
+import { completeWithResult, openPageForResult } from '../core/navigation/pageResult';
+import { BrandColors } from '../core/ui/brandColors';
+import { fontFor } from '../core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
+import { sp, w } from '../core/ui/scaler';
+import { greyShade60, greyShade80 } from '../core/ui/ShadePalette';
+import type { InterviewScheduleDay } from './InterviewScheduleDay';
+import type { InterviewShift } from './InterviewShift';
+import { formatShortDate, indonesianWeekdayName, partnerInterviewWindow } from './interviewDates';
+import { MasterDataRepository } from './MasterDataRepository';
+import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
+import { TextButtonAppBar } from './TextButtonAppBar';
+
+/** What the picker closes with: the shift id, the day's date (a date, not a text), the name. */
+export type InterviewPickerResult = { key1: string; key2: Date; key3: string };
+
+/** Opens the picker and waits for the chosen shift; null when it is left without a choice. */
+export function openInterviewSchedulePicker(): Promise<InterviewPickerResult | null> {
+  return openPageForResult<InterviewPickerResult>(INTERVIEW_SCHEDULE_PICKER);
+}
+
+/** The four day slots: slot k holds the shifts of day k for answers of one to four days. */
+export type DaySlots = [InterviewShift[], InterviewShift[], InterviewShift[], InterviewShift[]];
+
+const emptySlots = (): DaySlots => [[], [], [], []];
+
+/** The slots of an answer; an answer of no day or of more than four days fills none. */
+export function daySlotsFor(days: readonly InterviewScheduleDay[]): DaySlots {
+  const slots = emptySlots();
+  if (days.length >= 1 && days.length <= slots.length) {
+    days.forEach((day, index) => {
+      slots[index] = day.shifts;
+    });
+  }
+  return slots;
+}
+
+const GREY_TAB = '#999999';
+
+/**
+ * The interview shifts of today and the next three days, one tab per day; a tap on a shift
+ * closes the page with it, whatever its availability (the server judges the booking).
+ */
+export function InterviewSchedulePicker({
+  route,
+  navigation,
+}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  const params = route.params as Record<string, unknown> | undefined;
+  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+  const { width, height } = useWindowDimensions();
+  const [repository] = useState(() => new MasterDataRepository());
+  const [days, setDays] = useState<InterviewScheduleDay[]>([]);
+  const [slots, setSlots] = useState<DaySlots>(emptySlots);
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const mounted = useRef(true);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Deferred, so that an unmount-and-mount-again effect pass does not end the wait.
+      setTimeout(() => {
+        if (!mounted.current) completeWithResult(resultKey, null);
+      }, 0);
+    };
+  }, [resultKey]);
+
+  useEffect(() => {
+    const { fromDate, toDate } = partnerInterviewWindow(new Date());
+    // An answer that cannot be read leaves the page as empty as a failed request does.
+    void repository
+      .fetchInterviewSchedules(fromDate, toDate)
+      .catch((): InterviewScheduleDay[] => [])
+      .then((loaded) => {
+        if (!mounted.current) return;
+        setDays(loaded);
+        setSlots(daySlotsFor(loaded));
+      });
+  }, [repository]);
+
+  const choose = (dayIndex: number, shift: InterviewShift) => {
+    if (closed.current) return;
+    closed.current = true;
+    setChosenId(shift.id);
+    completeWithResult<InterviewPickerResult>(resultKey, {
+      key1: shift.id,
+      key2: days[dayIndex].date,
+      key3: shift.name,
+    });
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const tab = Math.min(selectedTab, Math.max(0, days.length - 1));
+  const shifts = days.length > 0 ? (slots[tab] ?? []) : [];
+  const cellHeight = height / 15;
+
+  return (
+    <View style={styles.page}>
+      <TextButtonAppBar leadingLabel="KEMBALI" onLeadingPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={{ paddingVertical: w(10) }}>
+        <Text style={[styles.header, { paddingHorizontal: w(20) }]}>
+          <Text style={[styles.title, { fontSize: sp(22) }]}>Pilih Jadwal Interview </Text>
+          {'\n'}
+          <Text style={[styles.zone, { fontSize: sp(14) }]}>(Zona waktu WIB)</Text>
+        </Text>
+        {days.length > 0 ? (
+          <View style={[styles.tabBar, { marginTop: w(16) }]} accessibilityRole="tablist">
+            {days.map((day, index) => {
+              const selected = index === tab;
+              const colour = selected ? '#000000' : GREY_TAB;
+              const weekday = indonesianWeekdayName(day.date);
+              const date = formatShortDate(day.date);
+              return (
+                <Pressable
+                  key={`${index}-${date}`}
+                  accessibilityRole="tab"
+                  accessibilityLabel={`${weekday} ${date}`}
+                  aria-selected={selected}
+                  onPress={() => setSelectedTab(index)}
+                  style={[styles.tab, selected && styles.selectedTab]}
+                >
+                  <Text style={[styles.tabText, { fontSize: sp(10), color: colour }]}>
+                    {weekday}
+                  </Text>
+                  <Text style={[styles.tabText, { fontSize: sp(10), color: colour }]}>{date}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        {days.length > 0 ? (
+          <View style={[styles.views, { height: height / 2 }]}>
+            <View style={styles.grid} testID="interview-shift-grid">
+              {shifts.map((shift) => {
+                const chosen = shift.id === chosenId;
+                return (
+                  <View key={shift.id} style={{ width: width / 3, height: cellHeight, padding: 4 }}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={shift.name}
+                      aria-selected={chosen}
+                      onPress={() => choose(tab, shift)}
+                      style={[
+                        styles.cell,
+                        {
+                          backgroundColor: chosen ? BrandColors.gradientStart : '#FFFFFF',
+                          borderColor: shift.availability ? BrandColors.gradientStart : greyShade60,
+                        },
+                      ]}
+                    >
+                      <Text
+                        style={[
+                          styles.cellText,
+                          { fontSize: sp(12), color: chosen ? '#FFFFFF' : greyShade80 },
+                        ]}
+                      >
+                        {shift.name}
+                      </Text>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { color: '#000000' },
+  title: { ...fontFor(FONT_TITLE, '700'), color: '#000000' },
+  zone: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: '#000000' },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: BrandColors.gradientStart },
+  tabText: { ...fontFor(FONT_BODY, '400'), textAlign: 'center' },
+  views: { borderTopWidth: 0.5, borderTopColor: '#9E9E9E' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    flex: 1,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { ...fontFor(FONT_BODY, '400'), textAlign: 'center' },
+});

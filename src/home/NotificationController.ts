@@ -1,0 +1,102 @@
+import type { MemberProfile } from '../account/MemberProfile';
+import { Controller } from '../core/controllers/Controller';
+import {
+  cancelAllLocalNotifications,
+  removeBadge,
+  setBadgeCount,
+} from '../core/platform/notifications';
+import { HomeRepository } from './HomeRepository';
+import type { NotificationPage } from './NotificationPage';
+
+/** Rows added to the inbox by each load. */
+export const INBOX_PAGE_STEP = 5;
+/** The pause of the inbox's pull-to-refresh before it starts over. */
+export const INBOX_REFRESH_PAUSE_MS = 2000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The notification inbox and its unread count, shared by the main shell's tabs and its badge,
+ * and the agent's profile. The inbox asks for page 1 only and grows by asking for more rows.
+ */
+export class NotificationController extends Controller {
+  readonly repository = new HomeRepository();
+
+  /** The record last loaded by `loadProfile`; null until one arrived. */
+  profile: MemberProfile | null = null;
+  isProfileLoading = false;
+
+  /** total_data of the last page. */
+  totalData = 0;
+  /** The size asked for by the last load that got an answer. */
+  pageSize = 0;
+  /** The last page received; the inbox shows its rows, the shell's badge its unread total. */
+  lastPage: NotificationPage | null = null;
+
+  /** Whether the inbox has every row the server holds. */
+  get isInboxFinished(): boolean {
+    return this.totalData < this.pageSize;
+  }
+
+  /** The unread total of the last page; null before one arrived or when it carried none. */
+  get totalUnread(): number | null {
+    return this.lastPage?.totalUnread ?? null;
+  }
+
+  /**
+   * Loads 5 rows more than the last answered load. True when the list may hold more rows; false
+   * when it has them all, is empty, or the load failed (then nothing changes). A load that may
+   * have more rows also brings the app-icon badge in step with the unread total.
+   */
+  async loadNotifications(): Promise<boolean> {
+    const size = this.pageSize + INBOX_PAGE_STEP;
+    const page = await this.repository.fetchNotifications(size);
+    if (page === false || this.isClosed) return false;
+    this.lastPage = page;
+    this.totalData = page.totalData ?? 0;
+    this.pageSize = size;
+    this.notify();
+    if ((page.data ?? []).length === 0) {
+      this.totalData = 0;
+      this.pageSize = 0;
+      this.notify();
+      return false;
+    }
+    if (this.totalData < size) return false;
+    // An answer without an unread total leaves the icon badge and the tray as they are.
+    const unread = page.totalUnread;
+    if (unread !== null) {
+      if (unread < 1) {
+        void removeBadge();
+        await cancelAllLocalNotifications();
+      } else {
+        void setBadgeCount(unread);
+      }
+    }
+    return true;
+  }
+
+  /** Pull-to-refresh: after the pause the list starts over; the load runs on by itself. */
+  async refreshNotifications(): Promise<void> {
+    await pause(INBOX_REFRESH_PAUSE_MS);
+    if (this.isClosed) return;
+    this.lastPage = null;
+    this.totalData = 0;
+    this.pageSize = 0;
+    this.notify();
+    void this.loadNotifications();
+  }
+
+  /** Refreshes the profile; a load that gives no record keeps the one held. */
+  async loadProfile(): Promise<void> {
+    this.isProfileLoading = true;
+    this.notify();
+    const profile = await this.repository.fetchProfile();
+    this.isProfileLoading = false;
+    this.notify();
+    if (profile !== null) {
+      this.profile = profile;
+      this.notify();
+    }
+  }
+}

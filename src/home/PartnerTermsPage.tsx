@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  type PolicyDocument,
+  policyDocumentHtml,
+  PolicyDocumentType,
+} from '../account/PolicyDocument';
+import { feedbackState, feedbackStore } from '../core/feedback/feedbackStore';
+import type { RouteParams } from '../core/navigation/navigation';
+import { fontFor } from '../core/ui/fontFor';
+import { FONT_TITLE } from '../core/ui/fonts';
+import { h, sp, w } from '../core/ui/scaler';
+import { greyShade80 } from '../core/ui/ShadePalette';
+import { SkeletonParagraph } from '../core/ui/Skeleton';
+import { HtmlContent } from './HtmlContent';
+import { MasterDataRepository } from './MasterDataRepository';
+import { TextButtonAppBar } from './TextButtonAppBar';
+
+/** The HTML of a document, or null when its content is not Base64. */
+function documentHtml(document: PolicyDocument): string | null {
+  try {
+    return policyDocumentHtml(document);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The partner-programme terms. Until they are loaded (and after a failed load) the box shows
+ * grey placeholder paragraphs.
+ */
+export function PartnerTermsPage({
+  navigation,
+}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  const { height } = useWindowDimensions();
+  const [repository] = useState(() => new MasterDataRepository());
+  const [document, setDocument] = useState<PolicyDocument | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void repository
+      .fetchPrivacyPolicy(PolicyDocumentType.partnerTerms)
+      .catch((): false => false)
+      .then((answer) => {
+        if (shown && answer !== false) setDocument(answer);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [repository]);
+
+  const html = useMemo(() => (document ? documentHtml(document) : null), [document]);
+
+  // Like the system back of the routing library: a snackbar on screen goes first.
+  const back = () => {
+    const snackbar = feedbackState().snackbars[0];
+    if (snackbar && !snackbar.leaving) feedbackStore.dismissSnackbar(snackbar.id);
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <TextButtonAppBar
+        leadingLabel="KEMBALI"
+        onLeadingPress={back}
+        title="Pendaftaran Vemo Partner"
+      />
+      <View style={{ paddingHorizontal: w(20) }}>
+        <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(20) }]}>
+          Syarat dan Ketentuan Kerjasama Vemo Partner
+        </Text>
+        <ScrollView
+          style={{ height: height * 0.74, marginTop: h(12) }}
+          contentContainerStyle={styles.content}
+        >
+          {html === null ? (
+            <View testID="partner-terms-placeholder">
+              <SkeletonParagraph lines={4} />
+              <SkeletonParagraph lines={4} />
+              <SkeletonParagraph lines={4} />
+            </View>
+          ) : (
+            <HtmlContent html={html} fontSize={sp(14)} textAlign="justify" />
+          )}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
+  content: { paddingBottom: 16 },
+});
