@@ -1,17 +1,7 @@
 import { expect, test } from './fixtures';
+import { setPageHidden } from './journeys';
 
 // The app core as a person meets it in the browser: start-up, the offline dialog and the cover.
-
-async function hidePage(page: import('@playwright/test').Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test('a returning user starts on the launch splash', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
@@ -44,12 +34,12 @@ test('the privacy cover hides the sign-in page while the page is hidden', async 
   const member = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO');
   await expect(member).toBeVisible({ timeout: 15000 });
 
-  await hidePage(page, true);
+  await setPageHidden(page, true);
   await expect(page.getByTestId('privacy-cover')).toBeVisible();
   await expect(member).toHaveCount(0);
   await page.screenshot({ path: 'test-results/privacy-cover.png' });
 
-  await hidePage(page, false);
+  await setPageHidden(page, false);
   await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
   await expect(member).toBeVisible();
 });

@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, FAKE_MAIN_URL, test } from './fixtures';
+import { signIn as signInOnly } from './journeys';
 
 // Unlocking a stored session on a later start: the launch splash opens the PIN page, a wrong
 // PIN is refused, the right one (or a recognised fingerprint) opens the main shell; an expired
 // session goes to the sign-in page instead. The session is stored the way the app stores it:
 // by signing in through the sign-in and one-time-code pages.
 
-const MEMBER_NUMBER = '1020304050';
-const PASSWORD = 'Rahasia123!';
-const CODE = '123456';
 const RIGHT_PIN = '123456';
 const WRONG_PIN = '111111';
 
@@ -25,12 +23,7 @@ async function setTokenLifetime(request: APIRequestContext, seconds: number) {
 
 /** A returning user (preference "app" set) who signs in and reaches the main shell. */
 async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
-  await page.goto('/');
-  await page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').fill(MEMBER_NUMBER);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByLabel('Kode OTP').fill(CODE);
+  await signInOnly(page);
   await expect(page.getByText(MAIN_SHELL).first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();
 }

@@ -1,37 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectMainShell, setPageHidden, signIn as signInOnly } from './journeys';
+
+async function signIn(page: Page) {
+  await signInOnly(page);
+  await expectMainShell(page);
+}
 
 // The main shell after signing in: the configured logo in the header, the four tabs with the
 // dashboard first, the inbox's unread total on the bell, tab switching, and the privacy cover
 // while the page is hidden.
 
-const MEMBER_NUMBER = '1020304050';
-const PASSWORD = 'Rahasia123!';
-const CODE = '123456';
 /** The seeded inbox's unread notifications. */
 const SEEDED_UNREAD = '4';
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
-  await page.goto('/');
-  await page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').fill(MEMBER_NUMBER);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await page.getByLabel('Kode OTP').fill(CODE);
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-}
-
-async function setPageHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test('the shell shows its header, tabs and unread badge, switches tabs and hides while away', async ({
   page,
