@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { withContractFake } from '../../jest/contractFake';
 import { InterimPage } from '../core/app/InterimPage';
 import { RootApp } from '../core/app/RootApp';
 import { useProvideController } from '../core/controllers/hooks';
@@ -20,8 +19,7 @@ import { COMPROMISED_DEVICE_LOG } from './isDeviceAllowed';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
 import { PIN_SCREEN } from './pinScreenName';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const CONFIGURATION = '/api/v1.0/mobile/configurations';
 
 /** An inner page that holds the remote configuration, as the main shell does. */
@@ -37,17 +35,7 @@ const PAGES = {
   OtherPage: InterimPage,
 };
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   forgetAppVersionForTests();
   appInfoFake.gate = null;
 });

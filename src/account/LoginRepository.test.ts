@@ -1,26 +1,12 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { LoginRepository, UNREADABLE_ANSWER_MESSAGE } from './LoginRepository';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const LOGIN = '/api/v1.0/account/login';
 const CONFIRM = '/api/v1.0/account/login/confirm';
 const REPORT = 'device:samsung-SM-A505F,ipv436.71.140.12-ipv62001:448a:1000::12';
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
 
 const loggedCalls = (path: string) => fake.requests().filter((entry) => entry.path === path);
 const snackbarMessages = () => feedbackState().snackbars.map((entry) => entry.message);

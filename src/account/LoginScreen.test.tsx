@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { InterimPage } from '../core/app/InterimPage';
 import { RootApp } from '../core/app/RootApp';
 import { feedbackState } from '../core/feedback/feedbackStore';
@@ -18,23 +18,9 @@ import {
   PASSWORD_FIELD_LABEL,
 } from './LoginScreenState';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const LOGIN = '/api/v1.0/account/login';
 const CONFIGURATION = '/api/v1.0/mobile/configurations';
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
 
 const loginCalls = () => fake.requests().filter((entry) => entry.path === LOGIN);
 const configurationAnswered = () => fake.requests().some((entry) => entry.path === CONFIGURATION);

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { RootApp } from '../core/app/RootApp';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '../core/navigation/navigation';
@@ -17,23 +17,10 @@ import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { LoginRepository } from './LoginRepository';
 import { OtpLoginScreen } from './OtpLoginScreen';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const CONFIRM = '/api/v1.0/account/login/confirm';
 const VALIDATE_PIN = '/api/v1.0/account/validate-pin';
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

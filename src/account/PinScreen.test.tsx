@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { withContractFake } from '../../jest/contractFake';
 import { InterimPage } from '../core/app/InterimPage';
 import { findController } from '../core/controllers/registry';
 import { RootApp } from '../core/app/RootApp';
@@ -22,25 +21,14 @@ import { BIOMETRIC_BUTTON_TEXT, FORGOT_PIN_TEXT, PIN_TITLE, PinScreen } from './
 import { PIN_SCREEN } from './pinScreenName';
 import { ACCOUNT_DELETED_TEXT, BIOMETRIC_OFF_TEXT, BIOMETRIC_ON_TEXT } from './PinScreenState';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 
 const RIGHT_PIN = '123456';
 const WRONG_PIN = '654321';
 const WRONG_PIN_MESSAGE = 'PIN yang anda masukkan salah';
 const OPENER = 'SettingsStandIn';
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(async () => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 

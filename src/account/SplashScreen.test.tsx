@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { withContractFake } from '../../jest/contractFake';
 import { InterimPage } from '../core/app/InterimPage';
 import { RootApp } from '../core/app/RootApp';
 import { currentStackNames, navigationRef, replaceStack } from '../core/navigation/navigation';
@@ -17,8 +16,7 @@ import { LaunchSplashScreen } from './LaunchSplashScreen';
 import { PIN_SCREEN } from './pinScreenName';
 import { SplashScreen } from './SplashScreen';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 
 const PAGES = {
   SplashScreen,
@@ -28,17 +26,7 @@ const PAGES = {
   OtherPage: InterimPage,
 };
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   forgetAppVersionForTests();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });

@@ -1,25 +1,14 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { saveSessionToken } from '../core/session/sessionStore';
 import { sessionTokenFromJson } from '../core/session/SessionToken';
 import { HomeRepository, READ_ALL_DONE_TEXT } from './HomeRepository';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const READ_ALL = '/api/v1.0/notifications/read-all';
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(async () => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 

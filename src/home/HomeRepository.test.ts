@@ -1,26 +1,15 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { saveSessionToken } from '../core/session/sessionStore';
 import { sessionTokenFromJson } from '../core/session/SessionToken';
 import { HomeRepository } from './HomeRepository';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const VALIDATE = '/api/v1.0/account/validate-pin';
 const DEACTIVATE = '/api/v1.0/account/deactivate-account';
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(async () => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { openFromOpener, renderStack } from '../core/camera/testHarness';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { currentStackNames, navigationRef } from '../core/navigation/navigation';
@@ -17,21 +17,7 @@ import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 // Generous waits: the whole suite runs these pages side by side with many others.
 const SLOW = { timeout: 5000 };
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
+const fake = withContractFake();
 
 const SCHEDULES = '/api/v1.0/master/schedules';
 const schedulesAnswered = () => fake.requests().some((entry) => entry.path === SCHEDULES);

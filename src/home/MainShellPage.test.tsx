@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { useControllerState, useProvideController } from '../core/controllers/hooks';
 import { findController } from '../core/controllers/registry';
 import { RootApp } from '../core/app/RootApp';
@@ -25,22 +25,11 @@ import { EXIT_HINT_TEXT } from './MainShellState';
 import { MainShellPage } from './MainShellPage';
 import { NotificationController } from './NotificationController';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const INBOX = '/api/v1.0/notifications';
 const SEEDED_UNREAD = SEED.notifications.filter((row) => row.status === '0').length;
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(async () => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,24 +1,10 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { MasterDataRepository } from './MasterDataRepository';
 import { newsContentHtml } from './NewsItem';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
+const fake = withContractFake();
 
 describe('fetchNewsDetail', () => {
   it('reads one article', async () => {

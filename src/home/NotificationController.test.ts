@@ -1,5 +1,5 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { badgeCounts, notificationCalls } from '../core/platform/testing/fakeNotifications';
 import { preferences } from '../core/platform/preferences';
@@ -8,21 +8,10 @@ import { sessionTokenFromJson } from '../core/session/SessionToken';
 import { NotificationController } from './NotificationController';
 import { PROFILE_CACHE_KEY } from './profileCache';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const INBOX = '/api/v1.0/notifications';
 
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
 beforeEach(async () => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 

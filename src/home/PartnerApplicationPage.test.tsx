@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { RootApp } from '../core/app/RootApp';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import {
@@ -26,21 +26,7 @@ import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 // Generous waits: the whole suite runs these pages side by side with many others.
 const SLOW = { timeout: 5000 };
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
+const fake = withContractFake();
 
 const PAGES = {
   RegisteredMemberCheckPage,

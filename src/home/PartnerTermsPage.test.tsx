@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { withContractFake } from '../../jest/contractFake';
 import { RootApp } from '../core/app/RootApp';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '../core/navigation/navigation';
@@ -12,21 +11,7 @@ import { PartnerTermsPage } from './PartnerTermsPage';
 // Generous waits: the whole suite runs these pages side by side with many others.
 const SLOW = { timeout: 5000 };
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
+const fake = withContractFake();
 
 const POLICIES = '/api/v1.0/master/privacy-policies';
 const answered = () => fake.requests().some((entry) => entry.path === POLICIES);

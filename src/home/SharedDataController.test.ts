@@ -1,5 +1,5 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { registerController } from '../core/controllers/registry';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { preferences } from '../core/platform/preferences';
@@ -11,8 +11,7 @@ import { SharedDataController } from './SharedDataController';
 
 jest.mock('../core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 
 const API = '/api/v1.0';
 const NEWS = `${API}/master/news/latest`;
@@ -20,19 +19,6 @@ const PRODUCTS = `${API}/account/saving/products`;
 const NOPEN = `${API}/account/check-nopen`;
 const MEMBER = `${API}/lending/retired-member`;
 const [sutrisno, siti] = SEED.retiredMembers;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
 
 async function waitUntil(condition: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 5000;

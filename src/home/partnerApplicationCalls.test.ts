@@ -1,5 +1,5 @@
-import { SEED, startFakeApi } from '../../fake-api/server';
-import { installTestSettings } from '../../jest/testSettings';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { PolicyDocumentType, policyDocumentHtml } from '../account/PolicyDocument';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { AccountRegistrationRepository } from '../registration/AccountRegistrationRepository';
@@ -7,21 +7,7 @@ import { MasterDataRepository } from './MasterDataRepository';
 
 // The calls behind the partner application, against the contract fake.
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
+const fake = withContractFake();
 
 const [rina, bambang] = SEED.partnerMembers;
 const lastCall = (path: string) =>

@@ -1,4 +1,5 @@
-import { startFakeApi, SEED } from '../../../fake-api/server';
+import { SEED } from '../../../fake-api/server';
+import { withContractFake } from '../../../jest/contractFake';
 import { installTestSettings } from '../../../jest/testSettings';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import { preferences } from '../../core/platform/preferences';
@@ -7,26 +8,12 @@ import { sessionTokenFromJson } from '../../core/session/SessionToken';
 import { policyDocumentHtml } from '../PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 
 const ACTIVATION = '/api/v1.0/rizuzu/member';
 const [MEMBER, MEMBER_WITHOUT_ID] = SEED.pensionMembers;
 const QUERY = { accountNumber: MEMBER.noRekening, retiredMemberNumber: MEMBER.noPensiun };
 const PICTURE = { base64File: 'iVBORw0KGgo=', fileName: 'SutrisnoHadiktp.png' };
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
 
 const snackbarMessages = () => feedbackState().snackbars.map((entry) => entry.message);
 const activationCalls = () => fake.requests().filter((entry) => entry.host === 'activation');

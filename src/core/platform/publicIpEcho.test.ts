@@ -1,22 +1,7 @@
-import { startFakeApi } from '../../../fake-api/server';
-import { installTestSettings } from '../../../jest/testSettings';
+import { withContractFake } from '../../../jest/contractFake';
 import { IpEchoError, readPublicDualStackAddress, readPublicIpv4 } from './publicIpEcho';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
+const fake = withContractFake();
 
 describe('public IP echo', () => {
   it('reads both addresses as plain text without any header of the app', async () => {

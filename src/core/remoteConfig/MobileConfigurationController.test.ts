@@ -1,25 +1,10 @@
-import { startFakeApi } from '../../../fake-api/server';
-import { installTestSettings } from '../../../jest/testSettings';
+import { withContractFake } from '../../../jest/contractFake';
 import { preferences } from '../platform/preferences';
 import { showsActivationLink } from './MobileConfiguration';
 import { CONFIG_CACHE_KEY, MobileConfigurationController } from './MobileConfigurationController';
 
-type Fake = Awaited<ReturnType<typeof startFakeApi>>;
-let fake: Fake;
+const fake = withContractFake();
 const PATH = '/api/v1.0/mobile/configurations';
-
-beforeAll(async () => {
-  fake = await startFakeApi();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.reset();
-  installTestSettings({
-    mainUrl: fake.mainUrl,
-    activationUrl: fake.activationUrl,
-    publicUrl: fake.publicUrl,
-  });
-});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
