@@ -1,6 +1,8 @@
 // Dates of the interview schedule, formatted by hand from the phone's local calendar so that no
 // engine's locale data or time-zone default can change them.
 
+import { ENGLISH_MONTHS } from '../core/util/englishMonths';
+
 const ENGLISH_WEEKDAYS = [
   'Sunday',
   'Monday',
@@ -20,21 +22,6 @@ const INDONESIAN_WEEKDAYS: ReadonlyMap<string, string> = new Map([
   ['Saturday', 'Sabtu'],
   ['Sunday', 'Minggu'],
 ]);
-
-const ENGLISH_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

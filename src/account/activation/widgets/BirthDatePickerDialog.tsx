@@ -2,24 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '../../../core/ui/brandColors';
+import { ENGLISH_MONTHS } from '../../../core/util/englishMonths';
 import { boldHeadingStyle, appTextStyleRegular } from '../../../core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 
 /** English month names, as the app's date picker shows them. */
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+export const MONTH_NAMES = ENGLISH_MONTHS;
 
 const dayOnly = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
