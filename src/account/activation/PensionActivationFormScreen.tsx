@@ -7,17 +7,16 @@ import { LoadingDialog } from '../../core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
 import { pushPage, type RouteParams } from '../../core/navigation/navigation';
 import { getAppSignature } from '../../core/platform/smsRetriever';
-import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '../../core/ui/DocumentPhotoPreviewPage';
 import { useFocusNode } from '../../core/ui/FocusNode';
 import { Form, useFormKey } from '../../core/ui/Form';
 import { GradientButton } from '../../core/ui/GradientButton';
 import { LabeledInputField } from '../../core/ui/LabeledInputField';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { digitsOnlyFormatter } from '../../core/ui/RupiahInputFormatter';
-import { h, w } from '../../core/ui/scaler';
+import { w } from '../../core/ui/scaler';
 import { useTextEditingController } from '../../core/ui/TextEditingController';
 import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
-import { type ActivationPhoto, CARD_SELFIE_OVERLAY, takeActivationPhoto } from './ActivationPhoto';
+import { type ActivationPhoto } from './ActivationPhoto';
 import { argsParams, type OtpStepArgs } from './activationArgs';
 import { formatDayMonthYear, isoLocalMidnight } from './activationFormat';
 import { PENSION_ACTIVATION_OTP_SCREEN } from './activationPageNames';
@@ -32,7 +31,7 @@ import {
 } from './activationRules';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import type { PensionMemberInquiry } from './PensionMemberInquiry';
-import { ActivationPhotoBox } from './widgets/ActivationPhotoBox';
+import { ActivationPhotoPair } from './widgets/ActivationPhotoPair';
 import { ActivationWarningDialog } from './widgets/ActivationWarningDialog';
 import { BirthDatePickerDialog } from './widgets/BirthDatePickerDialog';
 import { brandButtonColors } from './widgets/brandButtonColors';
@@ -46,8 +45,6 @@ const FIRST_BIRTH_DAY = new Date(1900, 0, 1);
 
 /** A successful check: the record found and the numbers it was found by. */
 type Check = { inquiry: PensionMemberInquiry & { id: string }; nopen: string; account: string };
-
-type PhotoKind = 'selfie' | 'cardSelfie';
 
 const today = () => {
   const now = new Date();
@@ -152,19 +149,6 @@ export function PensionActivationFormScreen(
     setPicking(false);
     setBirthDate(day);
     birthDateText.setText(formatDayMonthYear(day));
-  };
-
-  const takePhoto = async (kind: PhotoKind) => {
-    const photo = await takeActivationPhoto(
-      kind === 'cardSelfie' ? CARD_SELFIE_OVERLAY : undefined,
-    );
-    if (!photo) return;
-    if (kind === 'selfie') setSelfie(photo);
-    else setCardSelfie(photo);
-  };
-
-  const viewPhoto = (photo: ActivationPhoto | null) => {
-    if (photo) pushPage(DOCUMENT_PHOTO_PREVIEW_PAGE, { photo: photo.uri });
   };
 
   const onNext = () =>
@@ -296,22 +280,13 @@ export function PensionActivationFormScreen(
               </View>
             </Form>
             <Text style={[appTextStyleBold(16), styles.heading]}>Foto Persyaratan</Text>
-            <View style={[styles.photos, { height: h(150) }]}>
-              <ActivationPhotoBox
-                label="Foto Diri"
-                photo={selfie}
-                stripOpacity={0.6}
-                onTake={() => void takePhoto('selfie')}
-                onView={() => viewPhoto(selfie)}
-              />
-              <ActivationPhotoBox
-                label="Foto Diri + KTP"
-                photo={cardSelfie}
-                stripOpacity={0.6}
-                onTake={() => void takePhoto('cardSelfie')}
-                onView={() => viewPhoto(cardSelfie)}
-              />
-            </View>
+            <ActivationPhotoPair
+              selfie={selfie}
+              cardSelfie={cardSelfie}
+              onSelfie={setSelfie}
+              onCardSelfie={setCardSelfie}
+              stripOpacity={0.6}
+            />
             <GradientButton
               {...brandButtonColors}
               label="Selanjutnya"
@@ -343,7 +318,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8 },
   fields: { gap: 16, paddingVertical: 8 },
   personal: { marginTop: 8 },
-  photos: { flexDirection: 'row', gap: 12, marginVertical: 8 },
 });
 
 /** The activation steps use the platform's default transition. */

@@ -3,25 +3,22 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { pushPage, replaceStack, type RouteParams } from '../../core/navigation/navigation';
+import { replaceStack, type RouteParams } from '../../core/navigation/navigation';
 import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '../../core/ui/DocumentPhotoPreviewPage';
 import { GradientButton } from '../../core/ui/GradientButton';
-import { h, sp, w } from '../../core/ui/scaler';
+import { sp, w } from '../../core/ui/scaler';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '../../core/ui/textStyles';
-import { type ActivationPhoto, CARD_SELFIE_OVERLAY, takeActivationPhoto } from './ActivationPhoto';
+import { type ActivationPhoto } from './ActivationPhoto';
 import { reviewStepArgsFromParams } from './activationArgs';
 import { birthDateShown, maskEmail, maskPhone, photoFileNames } from './activationFormat';
 import { PensionActivationRepository } from './PensionActivationRepository';
-import { ActivationPhotoBox } from './widgets/ActivationPhotoBox';
+import { ActivationPhotoPair } from './widgets/ActivationPhotoPair';
 import { ActivationResultDialog } from './widgets/ActivationResultDialog';
 import { brandButtonColors } from './widgets/brandButtonColors';
 
 const WHITE = '#FFFFFF';
 const LABEL_GREY = '#808080';
 const VALUE_GREY = '#333333';
-
-type PhotoKind = 'selfie' | 'cardSelfie';
 
 /**
  * The end of the pension-account activation: the collected data with the e-mail address and
@@ -45,19 +42,6 @@ export function PensionActivationReviewScreen({
   if (!args) return <View style={styles.page} />;
   const [birthDate, email, memberId, motherName, , , otpId, phoneNumber, pin, password] = args;
   const [nopen, account, name, code] = args.slice(10) as [string, string, string, string];
-
-  const takePhoto = async (kind: PhotoKind) => {
-    const photo = await takeActivationPhoto(
-      kind === 'cardSelfie' ? CARD_SELFIE_OVERLAY : undefined,
-    );
-    if (!photo) return;
-    if (kind === 'selfie') setSelfie(photo);
-    else setCardSelfie(photo);
-  };
-
-  const viewPhoto = (photo: ActivationPhoto | null) => {
-    if (photo) pushPage(DOCUMENT_PHOTO_PREVIEW_PAGE, { photo: photo.uri });
-  };
 
   const submit = async () => {
     if (activated.current) {
@@ -134,22 +118,13 @@ export function PensionActivationReviewScreen({
           </View>
         </View>
         <Text style={[appTextStyleBold(16), styles.heading]}>Foto Persyaratan</Text>
-        <View style={[styles.photos, { height: h(150) }]}>
-          <ActivationPhotoBox
-            label="Foto Diri"
-            photo={selfie}
-            stripOpacity={0.4}
-            onTake={() => void takePhoto('selfie')}
-            onView={() => viewPhoto(selfie)}
-          />
-          <ActivationPhotoBox
-            label="Foto Diri + KTP"
-            photo={cardSelfie}
-            stripOpacity={0.4}
-            onTake={() => void takePhoto('cardSelfie')}
-            onView={() => viewPhoto(cardSelfie)}
-          />
-        </View>
+        <ActivationPhotoPair
+          selfie={selfie}
+          cardSelfie={cardSelfie}
+          onSelfie={setSelfie}
+          onCardSelfie={setCardSelfie}
+          stripOpacity={0.4}
+        />
         <GradientButton
           {...brandButtonColors}
           label="Kirim"
@@ -173,7 +148,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 8 },
   entry: { paddingVertical: 6, paddingRight: 8, gap: 2 },
   heading: { marginTop: 8 },
-  photos: { flexDirection: 'row', gap: 12, marginVertical: 8 },
 });
 
 /** The activation steps use the platform's default transition. */

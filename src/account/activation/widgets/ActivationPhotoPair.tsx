@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { pushPage } from '../../../core/navigation/navigation';
+import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '../../../core/ui/DocumentPhotoPreviewPage';
+import { h } from '../../../core/ui/scaler';
+import { type ActivationPhoto, CARD_SELFIE_OVERLAY, takeActivationPhoto } from '../ActivationPhoto';
+import { ActivationPhotoBox } from './ActivationPhotoBox';
+
+export type ActivationPhotoPairProps = {
+  selfie: ActivationPhoto | null;
+  cardSelfie: ActivationPhoto | null;
+  onSelfie: (photo: ActivationPhoto) => void;
+  onCardSelfie: (photo: ActivationPhoto) => void;
+  /** Opacity of the label strip over each box. */
+  stripOpacity: number;
+};
+
+const viewPhoto = (photo: ActivationPhoto | null) => {
+  if (photo) pushPage(DOCUMENT_PHOTO_PREVIEW_PAGE, { photo: photo.uri });
+};
+
+/** The two photos of the activation: "Foto Diri" and "Foto Diri + KTP" (with its guide). */
+export function ActivationPhotoPair({
+  selfie,
+  cardSelfie,
+  onSelfie,
+  onCardSelfie,
+  stripOpacity,
+}: ActivationPhotoPairProps) {
+  const take = async (withCard: boolean) => {
+    const photo = await takeActivationPhoto(withCard ? CARD_SELFIE_OVERLAY : undefined);
+    if (!photo) return;
+    if (withCard) onCardSelfie(photo);
+    else onSelfie(photo);
+  };
+  return (
+    <View style={[styles.photos, { height: h(150) }]}>
+      <ActivationPhotoBox
+        label="Foto Diri"
+        photo={selfie}
+        stripOpacity={stripOpacity}
+        onTake={() => void take(false)}
+        onView={() => viewPhoto(selfie)}
+      />
+      <ActivationPhotoBox
+        label="Foto Diri + KTP"
+        photo={cardSelfie}
+        stripOpacity={stripOpacity}
+        onTake={() => void take(true)}
+        onView={() => viewPhoto(cardSelfie)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photos: { flexDirection: 'row', gap: 12, marginVertical: 8 },
+});
