@@ -36,6 +36,10 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-camera', { recordAudioAndroid: true }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Izinkan Vemo Partner memilih foto profil dari galeri Anda.' },
+    ],
   ],
   extra: {
     flavour: env('VEMO_FLAVOUR', 'dev'),

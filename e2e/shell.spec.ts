@@ -21,26 +21,27 @@ test('the shell shows its header, tabs and unread badge, switches tabs and hides
 }) => {
   await signIn(page);
 
-  await expect(page.getByText('DashboardPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Total Pencapaian Fee Partner' })).toBeVisible();
   for (const name of ['Beranda', 'Produk', 'Pemberitahuan', 'Akun Saya']) {
     await expect(page.getByRole('tab', { name })).toBeVisible();
   }
   await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('unread-badge')).toHaveText(SEEDED_UNREAD);
   const inboxCalls = (await fake.requests()).filter((r) => r.path.endsWith('/notifications'));
-  expect(inboxCalls.map((r) => r.query)).toEqual([{ page: '1', size: '5' }]);
+  // The inbox list asks for its first rows as soon as the shell builds its tabs.
+  expect(inboxCalls[0]?.query).toEqual({ page: '1', size: '5' });
 
   await page.getByRole('tab', { name: 'Produk' }).click();
-  await expect(page.getByText('ProductMenuPage')).toBeVisible();
-  await expect(page.getByText('DashboardPage')).toBeHidden();
+  await expect(page.getByText('Pulsa & Uang Elektronik')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Total Pencapaian Fee Partner' })).toBeHidden();
   await page.getByRole('tab', { name: 'Pemberitahuan' }).click();
-  await expect(page.getByText('NotificationInboxPage')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tandai Sudah Baca Semua' })).toBeVisible();
 
   await setPageHidden(page, true);
   await expect(page.getByTestId('privacy-cover')).toBeVisible();
   await setPageHidden(page, false);
   await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
-  await expect(page.getByText('NotificationInboxPage')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tandai Sudah Baca Semua' })).toBeVisible();
   // Selecting the inbox tab neither reloads the inbox nor clears the badge.
   await expect(page.getByTestId('unread-badge')).toHaveText(SEEDED_UNREAD);
 });

@@ -1,6 +1,10 @@
 // The data the fake starts with and returns to on every reset. Tests import SEED to know what
 // to type (member number, password, one-time code, PIN) and what the answers will hold.
 
+import { MENU_ICON_IMAGES } from './menusSeed';
+import { NEWS_IMAGES, OLDER_NEWS } from './newsSeed';
+import { PROFILE_PICTURE_IMAGE, SAVING_ACCOUNTS, type SeedSavingAccount } from './profileSeed';
+
 export type SeedAgent = {
   memberNumber: string;
   phone: string;
@@ -97,6 +101,21 @@ export type SeedNotification = {
   messageUuid: string | null;
 };
 
+/** A category of help content (FAQ or guidelines) under a parent category. */
+export type SeedHelpCategory = { id: number; parentId: number; name: string; description: string };
+
+/** One FAQ entry; the fake sends `answerHtml` as Base64 of its UTF-8 bytes under "answer". */
+export type SeedFaq = { id: number; categoryId: number; question: string; answerHtml: string };
+
+/** One guide; the fake sends `contentHtml` as Base64 of its Latin-1 bytes under "content". */
+export type SeedGuideline = {
+  id: number;
+  categoryId: number;
+  title: string;
+  contentHtml: string;
+  image: string;
+};
+
 export type Seed = {
   agent: SeedAgent;
   /** Every agent the fake knows; the first is `agent`. */
@@ -112,6 +131,8 @@ export type Seed = {
   images: Record<string, SeedImage>;
   /** The latest news of GET /master/news/latest, newest first. */
   news: SeedNews[];
+  /** The articles before the latest ones, newest first: the news list holds news then these. */
+  olderNews: SeedNews[];
   /** GET /account/saving/products. */
   savingProducts: SeedSavingProduct[];
   /** Found by GET /lending/retired-member (member or phone number) and /account/check-nopen. */
@@ -131,6 +152,16 @@ export type Seed = {
   partnerApplicationAnswer: string;
   /** The inbox of GET /notifications, newest first. */
   notifications: SeedNotification[];
+  /** Help categories by parent: 2 holds the FAQ categories, 11 the guideline categories. */
+  helpCategories: SeedHelpCategory[];
+  /** FAQ entries of GET /master/data/faq/{category}, in the server's order. */
+  faqs: SeedFaq[];
+  /** Guides of GET /master/guidelines/category/{category}, in the server's order. */
+  guidelines: SeedGuideline[];
+  /** The agent's picture of GET /account/profile/profile-picture (Base64 of its PNG). */
+  profilePicture: SeedImage;
+  /** The agent's accounts of GET /account/saving-accounts, in the server's order. */
+  savingAccounts: SeedSavingAccount[];
 };
 
 const agent: SeedAgent = {
@@ -170,6 +201,8 @@ export const SEED: Seed = {
       accent: 0xff892a,
     },
     'berita-jadwal-libur.png': { width: 320, height: 160, background: 0x0f752e, accent: 0xffffff },
+    ...MENU_ICON_IMAGES,
+    ...NEWS_IMAGES,
   },
   news: [
     {
@@ -194,6 +227,7 @@ export const SEED: Seed = {
       createdAt: '2025-05-09T07:30:00',
     },
   ],
+  olderNews: OLDER_NEWS,
   savingProducts: [
     { code: '17', name: 'Simpanan Pensiun' },
     { code: '18', name: 'Simpanan Harian' },
@@ -323,6 +357,16 @@ export const SEED: Seed = {
       createdAt: '2024-01-15T08:30:00',
       updatedAt: null,
     },
+    '3': {
+      html:
+        '<h3>Kebijakan Privasi</h3><p>Koperasi BRANTU&reg; menjaga kerahasiaan data pribadi ' +
+        'agen dan anggota yang dikumpulkan melalui aplikasi Vemo Partner.</p><h4>Data yang ' +
+        'Kami Kumpulkan</h4><ul><li>Data identitas dan kontak.</li><li>Data transaksi dan ' +
+        'komisi.</li><li>Data perangkat untuk keamanan akun.</li></ul><p>Data biometrik tidak ' +
+        'disimpan oleh aplikasi.</p><p>Pembaruan terakhir · Maret 2024 · Café Anggota</p>',
+      createdAt: '2024-03-01T10:00:00',
+      updatedAt: '2024-03-05T14:20:00',
+    },
   },
   notifications: [
     {
@@ -451,4 +495,91 @@ export const SEED: Seed = {
       messageUuid: 'msg-1',
     },
   ],
+  helpCategories: [
+    { id: 3, parentId: 2, name: 'Umum', description: 'Pertanyaan umum seputar Vemo Partner' },
+    { id: 4, parentId: 2, name: 'Akun', description: 'Akun, PIN dan keamanan' },
+    { id: 5, parentId: 2, name: 'Transaksi', description: 'Pembelian dan pembayaran' },
+    { id: 12, parentId: 11, name: 'Registrasi Anggota', description: 'Mendaftarkan anggota baru' },
+    { id: 13, parentId: 11, name: 'Pembayaran Tagihan', description: 'Menjual pulsa dan tagihan' },
+    { id: 14, parentId: 11, name: 'Pinjaman Pensiun', description: 'Pengajuan pinjaman pensiun' },
+  ],
+  faqs: [
+    {
+      id: 101,
+      categoryId: 3,
+      question: 'Apa itu Vemo Partner?',
+      answerHtml:
+        '<p>Vemo Partner adalah aplikasi untuk agen Koperasi Brantu — melayani anggota dan calon anggota.</p>',
+    },
+    {
+      id: 102,
+      categoryId: 3,
+      question: 'Siapa yang bisa menjadi agen?',
+      answerHtml: '<p>Setiap anggota koperasi yang sudah lulus <b>interview</b> partner.</p>',
+    },
+    {
+      id: 103,
+      categoryId: 3,
+      question: 'Bagaimana cara mendapatkan komisi?',
+      answerHtml:
+        '<p>Komisi dihitung dari setiap transaksi yang berhasil dan dibayarkan tiap bulan.</p>',
+    },
+    {
+      id: 104,
+      categoryId: 3,
+      question: 'Di mana melihat laporan komisi?',
+      answerHtml: '<p>Di halaman Beranda, bagian laporan komisi per bulan.</p>',
+    },
+    {
+      id: 105,
+      categoryId: 3,
+      question: 'Apakah aplikasi bisa dipakai tanpa internet?',
+      answerHtml: '<p>Tidak, setiap transaksi memerlukan koneksi internet.</p>',
+    },
+    {
+      id: 106,
+      categoryId: 3,
+      question: 'Bagaimana menghubungi Call Center?',
+      answerHtml: '<p>Buka menu Akun Saya, lalu Bantuan.</p>',
+    },
+    {
+      id: 111,
+      categoryId: 4,
+      question: 'Saya lupa PIN, apa yang harus dilakukan?',
+      answerHtml: '<p>Hubungi Call Center untuk mengatur ulang PIN anda.</p>',
+    },
+    {
+      id: 112,
+      categoryId: 4,
+      question: 'Bagaimana mengaktifkan login biometrik?',
+      answerHtml: '<p>Buka Pengaturan lalu nyalakan <i>Autentikasi Biometrik</i>.</p>',
+    },
+  ],
+  guidelines: [
+    {
+      id: 201,
+      categoryId: 12,
+      title: 'Mendaftarkan calon anggota',
+      contentHtml:
+        '<p>Siapkan e-KTP calon anggota, lalu pilih menu <b>Daftar Brantu</b> di Beranda.</p>',
+      image: 'panduan-registrasi.png',
+    },
+    {
+      id: 202,
+      categoryId: 12,
+      title: 'Foto e-KTP dan swafoto',
+      contentHtml: '<p>Pastikan foto jelas dan tidak terpotong. Gunakan cahaya yang cukup.</p>',
+      image: 'panduan-foto.png',
+    },
+    {
+      id: 211,
+      categoryId: 13,
+      title: 'Menjual pulsa dan paket data',
+      contentHtml:
+        '<p>Masukkan nomor pelanggan, pilih produk, lalu konfirmasi dengan PIN. Biaya admin \u00b1 Rp 1.500 \u00bb harga jual anda.</p>',
+      image: 'panduan-pulsa.png',
+    },
+  ],
+  profilePicture: PROFILE_PICTURE_IMAGE,
+  savingAccounts: SAVING_ACCOUNTS,
 };

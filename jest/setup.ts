@@ -79,3 +79,13 @@ jest.mock('../src/core/platform/backButton', () =>
 jest.mock('../src/core/platform/inAppUpdate', () =>
   require('../src/core/platform/testing/fakeInAppUpdate'),
 );
+jest.mock('../src/core/platform/linkLauncher', () =>
+  require('../src/core/platform/testing/fakeLinkLauncher'),
+);
+jest.mock('../src/core/platform/tempFiles', () =>
+  require('../src/core/platform/testing/fakeTempFiles'),
+);
+jest.mock('../src/core/platform/imagePicker', () =>
+  require('../src/core/platform/testing/fakeImagePicker'),
+);
+jest.mock('../src/core/platform/share', () => require('../src/core/platform/testing/fakeShare'));

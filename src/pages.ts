@@ -3,10 +3,20 @@ import { PensionActivationFormScreen } from './account/activation/PensionActivat
 import { PensionActivationOtpScreen } from './account/activation/PensionActivationOtpScreen';
 import { PensionActivationPasswordScreen } from './account/activation/PensionActivationPasswordScreen';
 import { PensionActivationReviewScreen } from './account/activation/PensionActivationReviewScreen';
+import { FaqScreen } from './account/help/FaqScreen';
+import { GuidelinesScreen } from './account/help/GuidelinesScreen';
+import { HelpScreen } from './account/help/HelpScreen';
+import { HeirScreen } from './account/heir/HeirScreen';
 import { LaunchSplashScreen } from './account/LaunchSplashScreen';
 import { LoginScreen } from './account/LoginScreen';
 import { OtpLoginScreen } from './account/OtpLoginScreen';
 import { PinScreen } from './account/PinScreen';
+import { InviteFriendScreen } from './account/profile/InviteFriendScreen';
+import { MyAccountsScreen } from './account/profile/MyAccountsScreen';
+import { DeleteAccountScreen } from './account/settings/DeleteAccountScreen';
+import { PrivacyPolicyScreen } from './account/settings/PrivacyPolicyScreen';
+import { SettingsScreen } from './account/settings/SettingsScreen';
+import { TermsScreen } from './account/settings/TermsScreen';
 import { SplashScreen } from './account/SplashScreen';
 import type { PageComponent } from './core/app/RootApp';
 import { CameraCapturePage } from './core/camera/CameraCapturePage';
@@ -14,12 +24,16 @@ import { MeterScanPage } from './core/camera/MeterScanPage';
 import { DocumentPhotoPreviewPage } from './core/ui/DocumentPhotoPreviewPage';
 import { FilePhotoPreviewPage } from './core/ui/FilePhotoPreviewPage';
 import { PhotoPreviewPage } from './core/ui/PhotoPreviewPage';
+import { NotificationDetailPage } from './home/inbox/NotificationDetailPage';
 import { InterviewSchedulePicker } from './home/InterviewSchedulePicker';
 import { MainShellPage } from './home/MainShellPage';
+import { NewsDetailPage } from './home/news/NewsDetailPage';
+import { NewsListPage } from './home/news/NewsListPage';
 import { PartnerApplicationPage } from './home/PartnerApplicationPage';
 import { PartnerIntroPage } from './home/PartnerIntroPage';
 import { PartnerTermsPage } from './home/PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
+import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -48,4 +62,18 @@ export const APP_PAGES: Record<string, PageComponent> = {
   InterviewSchedulePicker,
   PartnerTermsPage,
   MainShellPage,
+  FavoriteMenusEditorPage,
+  NewsListPage,
+  NewsDetailPage,
+  NotificationDetailPage,
+  SettingsScreen,
+  DeleteAccountScreen,
+  PrivacyPolicyScreen,
+  TermsScreen,
+  HeirScreen,
+  HelpScreen,
+  FaqScreen,
+  GuidelinesScreen,
+  InviteFriendScreen,
+  MyAccountsScreen,
 };

@@ -26,7 +26,10 @@ export const homeRoutes: Route[] = [
     method: 'GET',
     path: /\/master\/news\/(\d+)/,
     handle({ params }) {
-      const news = SEED.news.find((candidate) => candidate.id === Number(params[0]));
+      // Any article of the list, the older ones too.
+      const news = [...SEED.news, ...SEED.olderNews].find(
+        (candidate) => candidate.id === Number(params[0]),
+      );
       return news ? json(newsJson(news)) : failure(404, 'Berita tidak ditemukan');
     },
   },

@@ -13,6 +13,7 @@ import {
 import { removeBadge } from '../core/platform/notifications';
 import { preferences } from '../core/platform/preferences';
 import { openAppSettings } from '../core/platform/systemSettings';
+import { clearAgentData } from '../core/session/agentDataCleanup';
 import { BIOMETRIC_KEY, TOKEN_KEY } from '../core/session/sessionStore';
 import { FocusNode } from '../core/ui/FocusNode';
 import { TextEditingController } from '../core/ui/TextEditingController';
@@ -156,6 +157,8 @@ export class PinScreenState extends Controller {
     await preferences.remove(TOKEN_KEY);
     await preferences.setBool(BIOMETRIC_KEY, false);
     await removeBadge();
+    // The deleted agent's cached data goes with the session.
+    await clearAgentData();
     void showStatusMessage(ACCOUNT_DELETED_TEXT, 201);
     replaceStack(LOGIN_SCREEN);
   }

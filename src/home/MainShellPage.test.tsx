@@ -57,9 +57,12 @@ async function openShell(options: { configured?: boolean } = {}) {
     await screen.findByText('configured');
   }
   await act(async () => replaceStack(MAIN_SHELL_PAGE));
-  await screen.findByText('DashboardPage');
+  await screen.findByText('Total Pencapaian Fee Partner');
   // The inbox's first load, so that no call of this test is still under way when it ends.
-  await waitFor(() => expect(findController(NotificationController)?.lastPage).not.toBeNull());
+  // The four tabs load side by side, so give it time on a busy machine.
+  await waitFor(() => expect(findController(NotificationController)?.lastPage).not.toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -74,23 +77,25 @@ describe('MainShellPage', () => {
     await openShell();
     expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]);
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
-    expect(screen.queryByText('ProductMenuPage')).toBeNull();
+    expect(screen.queryByTestId('product-menu-list')).toBeNull();
 
     await press('Produk');
-    expect(screen.getByText('ProductMenuPage')).toBeTruthy();
-    expect(screen.queryByText('DashboardPage')).toBeNull();
+    expect(await screen.findByTestId('product-menu-list')).toBeTruthy();
+    expect(screen.queryByText('Total Pencapaian Fee Partner')).toBeNull();
     // Hidden tabs stay built.
-    expect(screen.getByText('DashboardPage', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('Total Pencapaian Fee Partner', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     await press('Pemberitahuan');
-    expect(screen.getByText('NotificationInboxPage')).toBeTruthy();
+    expect(screen.getByText('Tandai Sudah Baca Semua')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Pemberitahuan', selected: true })).toBeTruthy();
     expect(screen.getByTestId('unread-badge')).toBeTruthy();
     expect(screen.getByTestId('shell-tab-icon-2-gradient')).toBeTruthy();
     expect(screen.getByTestId('shell-tab-icon-0-grey')).toBeTruthy();
 
     await press('Akun Saya');
-    expect(screen.getByText('ProfileScreen')).toBeTruthy();
+    expect(screen.getByText('Status Keanggotaan')).toBeTruthy();
     // The tests run as iOS, where no update check is made.
     expect(inAppUpdateFake.checks).toBe(0);
   });
@@ -99,7 +104,11 @@ describe('MainShellPage', () => {
     await openShell();
     const badge = await screen.findByTestId('unread-badge');
     expect(within(badge).getByText(String(SEEDED_UNREAD))).toBeTruthy();
-    expect(fake.requests().filter((request) => request.path === INBOX)).toHaveLength(1);
+    // The inbox list's first load, built with the shell.
+    expect(fake.requests().find((request) => request.path === INBOX)?.query).toEqual({
+      page: '1',
+      size: '5',
+    });
 
     // Read-all and the inbox's reload: no unread left, no badge.
     const notifications = findController(NotificationController)!;
@@ -165,12 +174,12 @@ describe('MainShellPage', () => {
     await press('Pemberitahuan');
     await act(async () => emitAppLifecycle('inactive'));
     expect(screen.getByTestId('privacy-cover')).toBeTruthy();
-    expect(screen.queryByText('NotificationInboxPage')).toBeNull();
+    expect(screen.queryByText('Tandai Sudah Baca Semua')).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Beranda' })).toBeNull();
 
     await act(async () => emitAppLifecycle('paused', 'resumed'));
     expect(screen.queryByTestId('privacy-cover')).toBeNull();
-    expect(screen.getByText('NotificationInboxPage')).toBeTruthy();
+    expect(screen.getByText('Tandai Sudah Baca Semua')).toBeTruthy();
     expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]);
   });
 

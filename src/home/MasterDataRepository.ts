@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import {
   type PolicyDocument,
   policyDocumentFromJson,
@@ -8,8 +10,13 @@ import { newPayloadCipher } from '../core/crypto/PayloadCipher';
 import { BaseRepository } from '../core/network/BaseRepository';
 import { reportApiError } from '../core/network/reportApiError';
 import { preferences } from '../core/platform/preferences';
+import { type FaqItem, faqItemFromJson } from '../account/help/FaqItem';
+import { type GuidelineItem, guidelineItemFromJson } from '../account/help/GuidelineItem';
+import { type HelpCategory, helpCategoryListFromJson } from '../account/help/HelpCategory';
+import { type PagedResponse, pagedResponseFromJson } from '../core/network/PagedResponse';
 import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
 import { type NewsItem, newsItemFromJson, newsItemToJson, newsListFromJson } from './NewsItem';
+import { type MenuTerms, menuTermsFromJson } from './menus/MenuTerms';
 
 /** Preference holding the encrypted copy of the last latest-news answer. */
 export const NEWS_CACHE_KEY = 'news';
@@ -19,6 +26,55 @@ export const NEWS_CACHE_KEY = 'news';
  * itself; an answer that does not fit its record is passed on to the caller.
  */
 export class MasterDataRepository extends BaseRepository {
+  /**
+   * The child categories of a help parent (2 the FAQ, 11 the guidelines) in the server's order;
+   * null after a failed request, with no message.
+   */
+  async fetchHelpCategories(parentId: number): Promise<HelpCategory[] | null> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/data/categories/child/${parentId}`)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      return null;
+    }
+    return helpCategoryListFromJson(data);
+  }
+
+  /**
+   * The first `size` questions of a FAQ category (always page 0: a longer list is a larger
+   * page); false after a failed request, which the error snackbar reports.
+   */
+  async fetchFaqPage(categoryId: number, size: number): Promise<PagedResponse<FaqItem> | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/data/faq/${categoryId}?page=0&size=${size}`)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return pagedResponseFromJson(data, faqItemFromJson);
+  }
+
+  /** The first `size` guides of a guideline category; false as `fetchFaqPage`. */
+  async fetchGuidelinesPage(
+    categoryId: number,
+    size: number,
+  ): Promise<PagedResponse<GuidelineItem> | false> {
+    let data: unknown;
+    try {
+      data = (
+        await this.client.get(`/master/guidelines/category/${categoryId}?page=0&size=${size}`)
+      ).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return pagedResponseFromJson(data, guidelineItemFromJson);
+  }
+
   /**
    * The latest news in the server's order, cached encrypted for later; when the request fails,
    * the cached list (empty without one), with no message.
@@ -117,5 +173,21 @@ export class MasterDataRepository extends BaseRepository {
       return false;
     }
     return policyDocumentFromJson(data);
+  }
+
+  /**
+   * The terms and conditions of a menu; false after a failed request, which the error snackbar
+   * reports. Terms that cannot be read fail to the caller.
+   */
+  async fetchMenuTerms(menuId: number): Promise<MenuTerms | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/menus/${menuId}/term-and-condition`)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return menuTermsFromJson(data);
   }
 }

@@ -20,6 +20,8 @@ export class SharedDataController extends Controller {
   latestNews: NewsItem[] = [];
   /** A list load or the pension-number check is running. */
   isLoading = false;
+  /** The latest-news load is running (the dashboard's news block waits on this one alone). */
+  newsLoading = false;
   /** The member look-up of "Cek Nomor" is running. */
   isCheckingMember = false;
   /** The member of the last look-up; null before one and after one that failed. */
@@ -50,11 +52,13 @@ export class SharedDataController extends Controller {
   async loadLatestNews(): Promise<void> {
     const call = this.begin('news', () => {
       this.isLoading = true;
+      this.newsLoading = true;
     });
     const news = await this.masterDataRepository.fetchLatestNews().catch(() => []);
     this.end('news', call, () => {
       this.latestNews = news;
       this.isLoading = false;
+      this.newsLoading = false;
     });
   }
 

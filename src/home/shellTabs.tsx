@@ -1,24 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { InterimInboxTab } from './InterimInboxTab';
-import { InterimTabPage } from './InterimTabPage';
+import { ProfileScreen } from '../account/profile/ProfileScreen';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { NotificationInboxPage } from './inbox/NotificationInboxPage';
+import { ProductMenuTab } from './menus/ProductMenuTab';
 
 /** One tab of the main shell: its bottom-bar label and its page, built without arguments. */
 export type ShellTab = { label: string; page: ComponentType };
 
-function interim(name: string): ComponentType {
-  const Page = () => <InterimTabPage name={name} />;
-  Page.displayName = name;
-  return Page;
-}
-
-/**
- * The four tabs in bottom-bar order. Each tab page that is not in the app yet has a stand-in
- * that shows its name; put the page in its place when it lands.
- */
+/** The four tabs in bottom-bar order. */
 export const SHELL_TABS: readonly ShellTab[] = [
-  { label: 'Beranda', page: interim('DashboardPage') },
-  { label: 'Produk', page: interim('ProductMenuPage') },
-  { label: 'Pemberitahuan', page: InterimInboxTab },
-  { label: 'Akun Saya', page: interim('ProfileScreen') },
+  { label: 'Beranda', page: DashboardPage },
+  { label: 'Produk', page: ProductMenuTab },
+  { label: 'Pemberitahuan', page: NotificationInboxPage },
+  { label: 'Akun Saya', page: ProfileScreen },
 ];

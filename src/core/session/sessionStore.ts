@@ -4,6 +4,7 @@ import { LOGIN_SCREEN } from '../navigation/screenNames';
 import { cancelAllLocalNotifications, removeBadge } from '../platform/notifications';
 import { preferences } from '../platform/preferences';
 import { decodeBase64Url } from '../util/base64url';
+import { clearAgentData } from './agentDataCleanup';
 import { type SessionToken, sessionTokenFromJson, sessionTokenToJson } from './SessionToken';
 
 export const TOKEN_KEY = 'token';
@@ -62,6 +63,7 @@ export async function forceSignOut(): Promise<void> {
   void preferences.remove(TOKEN_KEY);
   void preferences.setBool(BIOMETRIC_KEY, false);
   void removeBadge();
+  void clearAgentData();
   await cancelAllLocalNotifications();
   replaceStack(LOGIN_SCREEN);
 }
@@ -74,5 +76,6 @@ export async function endSessionFromStatusMessage(): Promise<void> {
   void preferences.remove(TOKEN_KEY);
   void preferences.setBool(BIOMETRIC_KEY, false);
   void removeBadge();
+  void clearAgentData();
   replaceStack(LOGIN_SCREEN);
 }

@@ -12,18 +12,32 @@ type Glyph = { set: 'material'; name: MaterialName } | { set: 'community'; name:
 // font bundled here, so those in use are mapped by name. Larger code points are those of the
 // Material Design community font and are found in its glyph map.
 const APP_GLYPHS: Record<number, Glyph> = {
+  0xe043: { set: 'material', name: 'account-circle' },
   0xe047: { set: 'material', name: 'add' },
   0xe093: { set: 'material', name: 'arrow-back-ios' },
   0xe09c: { set: 'material', name: 'arrow-forward-ios' },
+  0xe130: { set: 'material', name: 'camera-alt' },
+  0xe139: { set: 'material', name: 'cancel' },
   0xe156: { set: 'material', name: 'check-circle' },
+  0xe1bb: { set: 'material', name: 'delete-outline' },
   0xe21a: { set: 'material', name: 'edit' },
   0xe237: { set: 'material', name: 'error' },
+  0xe332: { set: 'material', name: 'image' },
+  0xe33d: { set: 'material', name: 'info-outline' },
+  0xe355: { set: 'material', name: 'keyboard-arrow-right' },
   0xe3ae: { set: 'material', name: 'lock' },
+  0xe567: { set: 'material', name: 'search' },
   0xe6cc: { set: 'material', name: 'warning-amber' },
+  0xea2e: { set: 'material', name: 'visibility' },
+  0xef1e: { set: 'material', name: 'camera-alt' },
   0xf11f: { set: 'material', name: 'image-not-supported' },
+  0xf378: { set: 'material', name: 'share' },
+  0xf4a0: { set: 'material', name: 'visibility-off' },
   0xf4cb: { set: 'material', name: 'wifi-off' },
   // Drawn from the same font: the no-connection toast and the "Perhatian" alert.
   0xf0182: { set: 'material', name: 'wifi-off' },
+  // The eye of the savings balance (shown), from the same font.
+  0xf0293: { set: 'material', name: 'visibility' },
   0xf02a0: { set: 'material', name: 'warning-amber' },
 };
 

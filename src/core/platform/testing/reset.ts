@@ -1,12 +1,16 @@
 import { resetBackButtonFake } from './fakeBackButton';
 import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
+import { resetImagePickerFake } from './fakeImagePicker';
+import { sharedTexts } from './fakeShare';
+import { resetTempFilesFake } from './fakeTempFiles';
 import { resetConnectivityFake } from './fakeConnectivity';
 import { resetCrashFake } from './fakeCrashReporting';
 import { resetDeviceInfoFake } from './fakeDeviceInfo';
 import { resetDeviceIntegrityFake } from './fakeDeviceIntegrity';
 import { fakeFiles } from './fakeFiles';
 import { resetInAppUpdateFake } from './fakeInAppUpdate';
+import { resetLinkLauncherFake } from './fakeLinkLauncher';
 import { nameLookupCalls } from './fakeNameLookup';
 import { notificationCalls, resetBadgeFake, resetNotificationsFake } from './fakeNotifications';
 import { resetOrientationFake } from './fakeOrientation';
@@ -35,4 +39,8 @@ export function resetPlatformFakes(): void {
   resetBackButtonFake();
   resetInAppUpdateFake();
   resetBadgeFake();
+  resetLinkLauncherFake();
+  resetTempFilesFake();
+  resetImagePickerFake();
+  sharedTexts.length = 0;
 }

@@ -1,0 +1,125 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalBarrier } from '../../core/feedback/ModalBarrier';
+import { subscribeBackPress } from '../../core/platform/backButton';
+import { BrandColors } from '../../core/ui/brandColors';
+import { fontFor } from '../../core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
+import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
+import { sp } from '../../core/ui/scaler';
+import { greyShade80 } from '../../core/ui/ShadePalette';
+
+const NOTICE_ICON = 0xf02a0;
+
+export type HeirNoticeDialogProps = {
+  title: string;
+  message: string;
+  /** The system back closes the dialog (never the page under it). */
+  onBack: () => void;
+  /** The buttons, spread evenly under the message. */
+  children: ReactNode;
+};
+
+/**
+ * A dialog of the heir page over the dimmed page: the orange notice icon, the title, the
+ * centred message and its buttons. A tap outside closes nothing.
+ */
+export function HeirNoticeDialog({ title, message, onBack, children }: HeirNoticeDialogProps) {
+  useEffect(
+    () =>
+      subscribeBackPress(() => {
+        onBack();
+        return true;
+      }),
+    [onBack],
+  );
+  return (
+    <View style={styles.dim}>
+      <ModalBarrier>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={title}
+          style={styles.card}
+        >
+          <View style={styles.icon}>
+            <IconByCodePoint codePoint={NOTICE_ICON} size={60} color={BrandColors.gradientStart} />
+          </View>
+          <Text style={[styles.title, { fontSize: sp(20) }]}>{title}</Text>
+          <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text>
+          <View style={styles.buttons}>{children}</View>
+        </View>
+      </ModalBarrier>
+    </View>
+  );
+}
+
+export type HeirDialogButtonProps = {
+  label: string;
+  /** Orange with white text; otherwise white with an orange border and orange text. */
+  filled: boolean;
+  onPress: () => void;
+};
+
+export function HeirDialogButton({ label, filled, onPress }: HeirDialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, filled ? styles.filled : styles.outlined]}
+    >
+      <Text
+        style={[
+          styles.buttonLabel,
+          { fontSize: sp(15), color: filled ? BrandColors.white : BrandColors.gradientStart },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)', zIndex: 10 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    marginHorizontal: 28,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    elevation: 24,
+  },
+  icon: { paddingTop: 20, paddingBottom: 12 },
+  title: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
+  message: {
+    ...fontFor(FONT_BODY, '400'),
+    color: greyShade80,
+    textAlign: 'center',
+    marginTop: 12,
+    lineHeight: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    gap: 12,
+    marginTop: 20,
+  },
+  button: {
+    flex: 1,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: BrandColors.gradientStart,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  filled: { backgroundColor: BrandColors.gradientStart },
+  outlined: { backgroundColor: BrandColors.white },
+  buttonLabel: { ...fontFor(FONT_TITLE, '700') },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '../../core/app/RootApp';
+import { pushPage, replaceStack } from '../../core/navigation/navigation';
+import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
+import { EMPTY_LIST_TEXT } from '../../core/ui/LoadMoreListEmpty';
+import { FaqScreen } from './FaqScreen';
+import { GuidelinesScreen } from './GuidelinesScreen';
+import { FAQ_SCREEN, GUIDELINES_SCREEN } from './helpPageNames';
+
+const SLOW = { timeout: 5000 };
+const fake = withContractFake();
+
+async function open(name: string) {
+  render(<RootApp app="show" pages={{ FaqScreen, GuidelinesScreen }} />);
+  await act(async () => {});
+  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => pushPage(name));
+}
+
+describe('help content pages', () => {
+  it('FAQ: the first tab lists its questions; an answer opens with its UTF-8 text', async () => {
+    await open(FAQ_SCREEN);
+    expect(screen.getByText('F.A.Q (Frequently Asked Questions)')).toBeTruthy();
+    await screen.findByText('Apa itu Vemo Partner?', {}, SLOW);
+    expect(screen.getByRole('tab', { name: 'Umum' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByText('Apa itu Vemo Partner?'));
+    expect(
+      await screen.findByText(
+        'Vemo Partner adalah aplikasi untuk agen Koperasi Brantu — melayani anggota dan calon anggota.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('guidelines: a guide shows its Latin-1 characters', async () => {
+    await open(GUIDELINES_SCREEN);
+    await screen.findByText('Mendaftarkan calon anggota', {}, SLOW);
+    fireEvent.press(screen.getByRole('tab', { name: 'Pembayaran Tagihan' }));
+    fireEvent.press(await screen.findByText('Menjual pulsa dan paket data', {}, SLOW));
+    expect(await screen.findByText(/Biaya admin ± Rp 1\.500 » harga jual anda/)).toBeTruthy();
+  });
+
+  it('an empty category shows "Yah, kosong nih..." and the other tab is not shown there', async () => {
+    await open(FAQ_SCREEN);
+    await screen.findByText('Apa itu Vemo Partner?', {}, SLOW);
+    fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
+    expect(await screen.findByText(EMPTY_LIST_TEXT, {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Apa itu Vemo Partner?')).toBeNull();
+    const asked = fake
+      .requests()
+      .filter((entry) => entry.path === '/api/v1.0/master/data/faq/5')
+      .map((entry) => entry.query.size);
+    expect(asked).toEqual(['4']);
+  });
+
+  it('placeholders stand in while the categories load; after a failure only the header shows', async () => {
+    fake.failNext({
+      path: '/api/v1.0/master/data/categories/child/2',
+      status: 500,
+      delayMs: 300,
+    });
+    await open(FAQ_SCREEN);
+    expect(screen.getByTestId('help-content-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('help-content-skeleton')).toBeNull(), SLOW);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByText('F.A.Q (Frequently Asked Questions)')).toBeTruthy();
+  });
+});

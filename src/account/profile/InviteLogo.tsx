@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+
+import { configuredBaseUrl } from '../../core/config/flavorConfig';
+
+/**
+ * The partner programme's logo of the remote configuration at a fixed height, drawn from the
+ * image cache. Nothing is drawn while the path is unknown or when the picture cannot be loaded.
+ */
+export function InviteLogo({ path, height }: { path: string | undefined; height: number }) {
+  const [aspectRatio, setAspectRatio] = useState(3);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (path === undefined || path === '') return null;
+  const uri = configuredBaseUrl() + path;
+  if (failedUri === uri) return null;
+  return (
+    <Image
+      testID="invite-logo"
+      source={{ uri }}
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+      style={{ height, width: height * aspectRatio }}
+      onLoad={(event) => {
+        const { width, height: naturalHeight } = event.source;
+        if (width > 0 && naturalHeight > 0) setAspectRatio(width / naturalHeight);
+      }}
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}

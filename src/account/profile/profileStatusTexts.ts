@@ -1,0 +1,20 @@
+/** A membership status as the profile page writes it: its text and colour. */
+export type StatusText = { text: string; color: string };
+
+const GREEN = '#4CAF50';
+const ORANGE = '#FE5000';
+const RED = '#F44336';
+
+/** The cooperative membership ("status_brantupos"); the first text ends in a blank. */
+export function membershipStatusText(code: string): StatusText {
+  if (code === '1') return { text: 'Sudah terdaftar ', color: GREEN };
+  if (code === '2') return { text: 'Menunggu setoran', color: ORANGE };
+  return { text: 'Di blokir 3 di tolak', color: RED };
+}
+
+/** The partner programme ("status_agenvemo"). */
+export function partnerStatusText(code: string): StatusText {
+  if (code === '1') return { text: 'Sudah terdaftar', color: GREEN };
+  if (code === '2') return { text: 'Menunggu approval / interview', color: ORANGE };
+  return { text: 'Di tolak', color: RED };
+}

@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { InterimPage } from '../../../core/app/InterimPage';
+import { RootApp, type PageComponent } from '../../../core/app/RootApp';
+import { replaceStack } from '../../../core/navigation/navigation';
+import { PhotoPreviewPage } from '../../../core/ui/PhotoPreviewPage';
+import { InviteFriendScreen } from '../InviteFriendScreen';
+import { MyAccountsScreen } from '../MyAccountsScreen';
+
+// Steps the tests of the profile pages share: the root with the pages of the profile tab, and a
+// host page that shows one component as the shell's tab would.
+
+export const PROFILE_PAGES: Record<string, PageComponent> = {
+  MyAccountsScreen,
+  InviteFriendScreen,
+  PhotoPreviewPage,
+  // The pages of the other account features: stand-ins show that they were opened.
+  HeirScreen: InterimPage,
+  HelpScreen: InterimPage,
+  SettingsScreen: InterimPage,
+};
+
+/** Renders the root and opens a page holding only `Component`. */
+export async function openHost(Component: ComponentType): Promise<void> {
+  const Host = () => <Component />;
+  render(<RootApp app="show" pages={{ ...PROFILE_PAGES, Host }} />);
+  await act(async () => {});
+  await act(async () => replaceStack('Host'));
+}
+
+export async function pressButton(name: string | RegExp): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

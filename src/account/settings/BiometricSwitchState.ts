@@ -1,0 +1,74 @@
+import { Controller } from '../../core/controllers/Controller';
+import { showStatusMessage } from '../../core/feedback/showStatusMessage';
+import { openPageForResult } from '../../core/navigation/pageResult';
+import { isBiometricSupported } from '../../core/platform/biometrics';
+import { preferences } from '../../core/platform/preferences';
+import { BIOMETRIC_KEY } from '../../core/session/sessionStore';
+import { PinMode } from '../PinMode';
+import { PIN_SCREEN } from '../pinScreenName';
+import { SupportState, supportStateOf } from '../SupportState';
+
+export const BIOMETRIC_UNSUPPORTED_TEXT = 'Biometrik tidak support';
+
+/**
+ * The biometric switch's state. It shows the preference "biometrik" and never writes it: a
+ * toggle goes through the PIN page, which flips the preference after a confirmed PIN, and the
+ * switch reads it again when that page closes.
+ */
+export class BiometricSwitchState extends Controller {
+  support: SupportState = SupportState.unknown;
+  value = false;
+
+  #started = false;
+  #shown = false;
+  /** A PIN page opened by a toggle is still open: a second tap opens no second one. */
+  #toggling = false;
+
+  /** The switch is shown: once, ask for the support and read the preference, side by side. */
+  start(): () => void {
+    this.#shown = true;
+    if (!this.#started) {
+      this.#started = true;
+      void this.checkSupport();
+      void this.readPreference();
+    }
+    return () => {
+      this.#shown = false;
+    };
+  }
+
+  private async checkSupport(): Promise<void> {
+    let supported: boolean | null | undefined;
+    try {
+      supported = await isBiometricSupported();
+    } catch {
+      return;
+    }
+    this.support = supportStateOf(supported);
+    this.notify();
+  }
+
+  /** Shows the stored value; an absent preference leaves the switch as it is. */
+  async readPreference(): Promise<void> {
+    const stored = await preferences.getBool(BIOMETRIC_KEY);
+    if (stored === null || !this.#shown) return;
+    this.value = stored;
+    this.notify();
+  }
+
+  /** A toggle in either direction; the position asked for does not matter. */
+  async toggle(): Promise<void> {
+    if (this.support === SupportState.unsupported) {
+      await showStatusMessage(BIOMETRIC_UNSUPPORTED_TEXT, 410);
+      return;
+    }
+    if (this.#toggling) return;
+    this.#toggling = true;
+    try {
+      await openPageForResult<boolean>(PIN_SCREEN, { mode: PinMode.biometricSwitch });
+    } finally {
+      this.#toggling = false;
+    }
+    await this.readPreference();
+  }
+}

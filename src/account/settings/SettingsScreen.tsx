@@ -1,0 +1,164 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useControllerState, useProvideController } from '../../core/controllers/hooks';
+import { pushPage, type RouteParams } from '../../core/navigation/navigation';
+import { BrandColors } from '../../core/ui/brandColors';
+import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
+import { PageAppBar } from '../../core/ui/PageAppBar';
+import { h, sp, w } from '../../core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
+import { AppVersionController } from '../../core/version/AppVersionController';
+import { NotificationController } from '../../home/NotificationController';
+import { SupportState } from '../SupportState';
+import { accountMenuScreenOptions } from './accountMenuScreenOptions';
+import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';
+import {
+  DELETE_ACCOUNT_SCREEN,
+  FAQ_SCREEN,
+  GUIDELINES_SCREEN,
+  PRIVACY_POLICY_SCREEN,
+  TERMS_SCREEN,
+} from './settingsPageNames';
+import { SettingsPicture, type SettingsPictureTone } from './SettingsPicture';
+import { isProductionBuild, SettingsScreenState, versionLine } from './SettingsScreenState';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+
+export const BIOMETRIC_SUBTITLE = 'Data biometrik tidak akan disimpan oleh Aplikasi';
+export const SIGN_OUT_LABEL = 'Keluar';
+
+const CHEVRON = 0xe09c;
+const SIGN_OUT_RED = '#BB2F2F';
+const RULE_GREY = '#999999';
+
+type EntryRow = { label: string; page: string; glyph: Glyph; tone?: SettingsPictureTone };
+
+const ENTRY_ROWS: readonly EntryRow[] = [
+  { label: 'Panduan', page: GUIDELINES_SCREEN, glyph: 'menu-book' },
+  { label: 'F.A.Q.', page: FAQ_SCREEN, glyph: 'help-outline' },
+  { label: 'Syarat dan Ketentuan', page: TERMS_SCREEN, glyph: 'description' },
+  { label: 'Kebijakan Privasi', page: PRIVACY_POLICY_SCREEN, glyph: 'privacy-tip' },
+  { label: 'Hapus Akun', page: DELETE_ACCOUNT_SCREEN, glyph: 'delete-outline', tone: 'danger' },
+];
+
+const createVersionController = () => new AppVersionController();
+const createNotificationController = () => new NotificationController();
+
+function RowFrame({ picture, children }: { picture: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {picture}
+      <View style={styles.rowBody}>{children}</View>
+    </View>
+  );
+}
+
+function BiometricRow() {
+  return (
+    <RowFrame picture={<SettingsPicture glyph="fingerprint" />}>
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowLabel}>{BIOMETRIC_SWITCH_LABEL}</Text>
+        <Text style={styles.rowSubtitle}>{BIOMETRIC_SUBTITLE}</Text>
+      </View>
+      <BiometricSwitch />
+    </RowFrame>
+  );
+}
+
+function EntryRowView({ row }: { row: EntryRow }) {
+  const danger = row.tone === 'danger';
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={row.label}
+      onPress={() => pushPage(row.page)}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
+      <RowFrame picture={<SettingsPicture glyph={row.glyph} tone={row.tone} />}>
+        <Text style={[styles.rowLabel, styles.rowTexts, danger && { color: BrandColors.error }]}>
+          {row.label}
+        </Text>
+        <IconByCodePoint codePoint={CHEVRON} size={sp(14)} color="#333333" />
+      </RowFrame>
+    </Pressable>
+  );
+}
+
+/**
+ * The agent's settings: biometric unlock, the help and legal pages, account deletion, the
+ * installed version and sign-out.
+ */
+export function SettingsScreen(_props: Props) {
+  const notifications = useProvideController(NotificationController, createNotificationController);
+  const version = useProvideController(AppVersionController, createVersionController);
+  const [state] = useState(() => new SettingsScreenState(() => notifications.repository));
+  useControllerState(state);
+  useEffect(() => {
+    void state.checkBiometricSupport();
+  }, [state]);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Pengaturan" action={<View />} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {state.supportState === SupportState.unsupported ? null : <BiometricRow />}
+        {ENTRY_ROWS.map((row) => (
+          <EntryRowView key={row.page} row={row} />
+        ))}
+        <Text style={styles.version}>
+          {versionLine(version.version, version.buildNumber, isProductionBuild())}
+        </Text>
+      </ScrollView>
+      <Pressable
+        role="button"
+        accessibilityLabel={SIGN_OUT_LABEL}
+        onPress={() => void state.signOut()}
+        style={[styles.signOut, { paddingBottom: h(14) + insets.bottom }]}
+      >
+        <SettingsPicture glyph="logout" tone="danger" />
+        <Text style={styles.signOutText}>{SIGN_OUT_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+SettingsScreen.screenOptions = accountMenuScreenOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { paddingVertical: h(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(20),
+    paddingVertical: h(12),
+  },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: w(14) },
+  rowTexts: { flex: 1, marginRight: w(8) },
+  rowLabel: { ...appTextStyleBold(sp(14)) },
+  rowSubtitle: { ...appTextStyleRegular(sp(11)), color: '#666666', marginTop: 2 },
+  pressed: { backgroundColor: '#F5F5F5' },
+  version: {
+    ...appTextStyleRegular(sp(12)),
+    color: '#666666',
+    paddingHorizontal: w(20),
+    marginTop: h(16),
+  },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: RULE_GREY,
+    paddingTop: h(14),
+    backgroundColor: '#FFFFFF',
+  },
+  signOutText: { ...appTextStyleBold(sp(15)), color: SIGN_OUT_RED, marginLeft: w(10) },
+});

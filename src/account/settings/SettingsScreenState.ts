@@ -1,0 +1,74 @@
+import { flavorTitle } from '../../core/config/flavorConfig';
+import { Controller } from '../../core/controllers/Controller';
+import { LoadingDialog } from '../../core/feedback/LoadingDialog';
+import { isBiometricSupported } from '../../core/platform/biometrics';
+import { forceSignOut } from '../../core/session/sessionStore';
+import type { HomeRepository } from '../../home/HomeRepository';
+import { SupportState, supportStateOf } from '../SupportState';
+
+const DIALOG_BACKGROUND = '#FFFFFF';
+const DIALOG_PROGRESS = '#3550B4';
+/** The dialog's caption outside production builds. */
+export const SIGN_OUT_CAPTION = 'Logout ...';
+
+/** Whether this build counts as production (only the "prod" flavour does). */
+export function isProductionBuild(): boolean {
+  return flavorTitle() === 'Production';
+}
+
+/**
+ * The version line of the settings page: "Versi: " and the version, a blank, and outside
+ * production the build number in parentheses.
+ */
+export function versionLine(version: string, buildNumber: string, production: boolean): string {
+  return `Versi: ${version} ${production ? '' : `(${buildNumber})`}`;
+}
+
+/**
+ * The settings page's own state: the device's biometric support, asked once, and the sign-out.
+ * The repository is the one of the registered notification controller.
+ */
+export class SettingsScreenState extends Controller {
+  supportState: SupportState = SupportState.unknown;
+  readonly dialog = new LoadingDialog();
+
+  #supportAsked = false;
+
+  constructor(private readonly repository: () => HomeRepository) {
+    super();
+  }
+
+  /** Asks the platform once; a failed or unanswered check leaves the support unknown. */
+  async checkBiometricSupport(): Promise<void> {
+    if (this.#supportAsked) return;
+    this.#supportAsked = true;
+    let supported: boolean | null | undefined;
+    try {
+      supported = await isBiometricSupported();
+    } catch {
+      return;
+    }
+    this.supportState = supportStateOf(supported);
+    this.notify();
+  }
+
+  /**
+   * Ends the session on the server and then on the phone, as the forced sign-out does. After a
+   * failed call (told by the error snackbar) the agent stays signed in on this page.
+   */
+  async signOut(): Promise<void> {
+    this.dialog.show(
+      DIALOG_BACKGROUND,
+      isProductionBuild() ? '' : SIGN_OUT_CAPTION,
+      DIALOG_PROGRESS,
+    );
+    let result: unknown;
+    try {
+      result = await this.repository().signOut();
+    } finally {
+      this.dialog.hide();
+    }
+    if (result === false) return;
+    await forceSignOut();
+  }
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InterimPage } from '../../../core/app/InterimPage';
+import { RootApp, type PageComponent } from '../../../core/app/RootApp';
+import { MAIN_SHELL_PAGE } from '../../../core/navigation/screenNames';
+import { pushPage, replaceStack } from '../../../core/navigation/navigation';
+import { PinScreen } from '../../PinScreen';
+import { DeleteAccountScreen } from '../DeleteAccountScreen';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
+import { SettingsScreen } from '../SettingsScreen';
+import { TermsScreen } from '../TermsScreen';
+
+// Steps the tests of the settings pages share: the root with the real pages, and the PIN pad.
+
+export const SETTINGS_PAGES: Record<string, PageComponent> = {
+  PinScreen,
+  SettingsScreen,
+  DeleteAccountScreen,
+  PrivacyPolicyScreen,
+  TermsScreen,
+  // The help pages belong to the help content; stand-ins show that they were opened.
+  GuidelinesScreen: InterimPage,
+  FaqScreen: InterimPage,
+};
+
+/** Renders the root and opens a page over the (interim) main shell, as the profile tab does. */
+export async function openOverShell(
+  page: string,
+  pages: Record<string, PageComponent> = SETTINGS_PAGES,
+): Promise<void> {
+  render(<RootApp app="show" pages={pages} />);
+  await act(async () => {});
+  await act(async () => replaceStack(MAIN_SHELL_PAGE));
+  await act(async () => pushPage(page));
+}
+
+export async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+/** Types a PIN on the PIN page's secure keypad. */
+export async function typePin(pin: string): Promise<void> {
+  await press('PIN');
+  for (const digit of pin) await press(digit);
+}
+
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

@@ -1,0 +1,40 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { currentFlavor } from '../config/flavorConfig';
+
+// In the browser the text goes to the browser's share sheet where it has one, else to the
+// clipboard. Development and test builds also keep the texts handed over, as
+// window.__vemoSharedTexts, so that journeys can check them.
+
+declare global {
+  interface Window {
+    /** The texts handed to the share sheet, oldest first (development and test builds). */
+    __vemoSharedTexts?: readonly string[];
+  }
+}
+
+function testHooksAllowed(): boolean {
+  if (__DEV__) return true;
+  try {
+    return currentFlavor() === 'dev';
+  } catch {
+    return false;
+  }
+}
+
+export async function shareText(text: string): Promise<void> {
+  if (typeof window !== 'undefined' && testHooksAllowed()) {
+    window.__vemoSharedTexts = [...(window.__vemoSharedTexts ?? []), text];
+  }
+  const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
+  if (share) {
+    try {
+      await share({ text });
+      return;
+    } catch (error) {
+      // Dismissed by the person: nothing more to do.
+      if (error instanceof Error && error.name === 'AbortError') return;
+    }
+  }
+  await Clipboard.setStringAsync(text);
+}

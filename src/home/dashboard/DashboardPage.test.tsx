@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEED_FAVORITE_GROUPS, SEED_MENUS } from '../../../fake-api/menusSeed';
+import { seededFeeReport } from '../../../fake-api/routes/fees';
+import { SEED } from '../../../fake-api/server';
+import { withContractFake } from '../../../jest/contractFake';
+import { InterimPage } from '../../core/app/InterimPage';
+import { RootApp } from '../../core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '../../core/navigation/navigation';
+import { saveSessionToken } from '../../core/session/sessionStore';
+import { sessionTokenFromJson } from '../../core/session/SessionToken';
+import { formatRupiah } from '../../core/ui/formatRupiah';
+import { menuNotices } from '../menus/menuNotices';
+import { buildFeePeriods } from './buildFeePeriods';
+import { DashboardPage } from './DashboardPage';
+
+const fake = withContractFake();
+const FEES = '/api/v1.0/account/agent-fees';
+const FAVORITES = '/api/v1.0/account/favorite-menus';
+const LATEST_NEWS = '/api/v1.0/master/news/latest';
+const PLACEHOLDER = 'Total \n Rp 0';
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+afterEach(() => menuNotices.clear());
+
+function DashboardHost() {
+  return <DashboardPage />;
+}
+
+const [CURRENT, PREVIOUS] = buildFeePeriods(new Date());
+
+function totalText(period: string): string {
+  const [month, year] = period.split('-').map(Number);
+  return `Total \n ${formatRupiah(seededFeeReport(year, month).totalEarning)}`;
+}
+
+const menuName = (id: number) => SEED_MENUS.find((entry) => entry.id === id)?.name ?? '';
+
+async function openDashboard() {
+  render(
+    <RootApp
+      app="show"
+      pages={{
+        DashboardHost,
+        NewsListPage: InterimPage,
+        NewsDetailPage: InterimPage,
+        FavoriteMenusEditorPage: InterimPage,
+      }}
+    />,
+  );
+  await act(async () => {});
+  await act(async () => replaceStack('DashboardHost'));
+}
+
+/** Until every load of the opening is back: the month's total, the tiles and the news. */
+async function settled() {
+  await screen.findByText(totalText(CURRENT.value));
+  await waitFor(() => expect(screen.queryAllByTestId('menu-tile-skeleton').length).toBe(0));
+  await waitFor(() => expect(screen.queryAllByTestId('news-card-placeholder').length).toBe(0));
+}
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const panel = () => screen.getByTestId('favorites-panel');
+const selector = () => screen.getByRole('combobox', { name: 'Periode' });
+
+describe('DashboardPage', () => {
+  it('shows skeletons and the grey placeholder chart until the answers come', async () => {
+    fake.failNext({ path: FEES, delayMs: 300 });
+    fake.failNext({ path: LATEST_NEWS, delayMs: 800 });
+    await openDashboard();
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    for (const label of ['Lending', 'Funding', 'Merchant', 'Pembelian', 'Pembayaran']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(within(panel()).getAllByTestId('menu-tile-skeleton').length).toBe(8);
+    expect(screen.getAllByTestId('news-card-placeholder').length).toBe(3);
+    expect(within(selector()).getByText(CURRENT.label)).toBeTruthy();
+
+    // The fees are back, and so are the saving products that the shared controller loads
+    // beside the news: the news cards still wait for their own load.
+    await screen.findByText(totalText(CURRENT.value));
+    await waitFor(() =>
+      expect(fake.requests().some((entry) => entry.path.endsWith('/saving/products'))).toBe(true),
+    );
+    expect(screen.getAllByTestId('news-card-placeholder').length).toBe(3);
+    expect(screen.queryByText('Yah, kosong nih...')).toBeNull();
+
+    await settled();
+    expect(screen.queryByText(PLACEHOLDER)).toBeNull();
+  });
+
+  it('shows the month total, eight tiles per tab and a card per article', async () => {
+    await openDashboard();
+    await settled();
+    const [month, year] = CURRENT.value.split('-').map(Number);
+    const report = seededFeeReport(year, month);
+    // The legend lists the first five business lines only.
+    for (const entry of report.menus.slice(0, 5)) expect(screen.getByText(entry.menu)).toBeTruthy();
+    expect(screen.queryByText(report.menus[5].menu)).toBeNull();
+
+    const applications = SEED_FAVORITE_GROUPS[0].menuIds.map(menuName);
+    expect(within(panel()).getAllByRole('button').map(label)).toEqual(applications);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Pembelian/Pembayaran' }));
+    });
+    const purchases = SEED_FAVORITE_GROUPS[1].menuIds.map(menuName);
+    expect(within(panel()).getAllByRole('button').map(label)).toEqual(purchases);
+
+    for (const news of SEED.news)
+      expect(screen.getByRole('button', { name: news.title })).toBeTruthy();
+  });
+
+  it('asks for the month picked and draws its total', async () => {
+    await openDashboard();
+    await settled();
+    await act(async () => {
+      fireEvent.press(selector());
+    });
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map(label)).toEqual(buildFeePeriods(new Date()).map((option) => option.label));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: PREVIOUS.label }));
+    });
+    await screen.findByText(totalText(PREVIOUS.value));
+    expect(within(selector()).getByText(PREVIOUS.label)).toBeTruthy();
+    const asked = fake.requests().filter((entry) => entry.path === FEES);
+    expect(asked.map((entry) => entry.query.period)).toEqual([CURRENT.value, PREVIOUS.value]);
+  });
+
+  it('keeps the placeholder when the first fee load fails', async () => {
+    fake.failNext({ path: FEES, status: 500 });
+    await openDashboard();
+    await waitFor(() => expect(fake.requests().some((entry) => entry.path === FEES)).toBe(true));
+    await waitFor(() => expect(screen.queryAllByTestId('menu-tile-skeleton').length).toBe(0));
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+  });
+
+  it('opens a favourite by its route, and refuses one that may not be opened', async () => {
+    await openDashboard();
+    await settled();
+    // "Pinjaman Pensiun" carries the code that iOS does not offer (the tests run as iOS).
+    await act(async () => {
+      fireEvent.press(tile(menuName(2)));
+    });
+    expect(screen.getByText(`Menu ${menuName(2)} sedang tidak tersedia`)).toBeTruthy();
+    expect(currentStackNames()).toEqual(['DashboardHost']);
+
+    await act(async () => {
+      fireEvent.press(tile(menuName(1)));
+    });
+    expect(currentStackNames()).toEqual(['DashboardHost', '/simpanan-berjangka']);
+  });
+
+  it('refuses a purchase favourite only when it is not visible', async () => {
+    const base = SEED_MENUS.find((entry) => entry.id === 21);
+    const purchases: Record<string, unknown> = { menuType: '2' };
+    for (let slot = 1; slot <= 8; slot++) {
+      purchases[`defaultMenu${slot}`] = { ...base, id: 40 + slot, name: `Beli ${slot}` };
+    }
+    // Slot 1: the code iOS refuses for applications; slot 2: hidden by the server.
+    purchases.defaultMenu1 = { ...base, id: 41, name: 'Beli 1', code: '1M002' };
+    purchases.defaultMenu2 = { ...base, id: 42, name: 'Beli 2', visible: false };
+    fake.failNext({ path: FAVORITES, status: 200, body: [purchases] });
+    await openDashboard();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Pembelian/Pembayaran' }));
+    });
+    await waitFor(() => expect(tile('Beli 2')).toBeTruthy());
+
+    await act(async () => {
+      fireEvent.press(tile('Beli 2'));
+    });
+    expect(screen.getByText('Menu Beli 2 sedang tidak tersedia')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(tile('Beli 1'));
+    });
+    expect(currentStackNames()).toEqual(['DashboardHost', '/pulsa-paketdata']);
+
+    // The applications group did not come: its tab keeps its skeletons.
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Pengajuan' }));
+    });
+    expect(within(panel()).getAllByTestId('menu-tile-skeleton').length).toBe(8);
+  });
+
+  it('opens the fee summary of the selected month with every entry, and closes it by a tap outside', async () => {
+    await openDashboard();
+    await settled();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('link', { name: 'Lihat Semua Total Pencapaian Fee Partner' }),
+      );
+    });
+    const dialog = screen.getByTestId('fee-summary');
+    const [month, year] = CURRENT.value.split('-').map(Number);
+    const report = seededFeeReport(year, month);
+    await within(dialog).findByText(formatRupiah(report.totalEarning));
+    const rows = within(dialog).getAllByTestId('fee-summary-row');
+    expect(rows.length).toBe(6);
+    expect(within(rows[0]).getByText(report.menus[0].menu)).toBeTruthy();
+    expect(within(rows[0]).getByText(formatRupiah(report.menus[0].value))).toBeTruthy();
+    expect(within(rows[0]).getByText(`${report.menus[0].percentage.toFixed(1)}%`)).toBeTruthy();
+    // The summary asks for the month itself.
+    expect(fake.requests().filter((entry) => entry.path === FEES)).toHaveLength(2);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Tutup', { includeHiddenElements: true }));
+    });
+    expect(screen.queryByTestId('fee-summary')).toBeNull();
+  });
+
+  it('shows the empty state without news, and opens an article with its id', async () => {
+    fake.failNext({ path: LATEST_NEWS, status: 200, body: [] });
+    await openDashboard();
+    await screen.findByText('Yah, kosong nih...');
+
+    fake.clearRequests();
+    await act(async () => {
+      pullToRefresh();
+    });
+    const first = SEED.news[0];
+    const card = await screen.findByRole('button', { name: first.title });
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'NewsDetailPage',
+      params: { id: first.id },
+    });
+  });
+
+  it('pull-to-refresh empties the tabs and reloads fees, favourites and news', async () => {
+    await openDashboard();
+    await settled();
+    fake.clearRequests();
+    fake.failNext({ path: FAVORITES, delayMs: 200 });
+    await act(async () => {
+      pullToRefresh();
+    });
+    expect(within(panel()).getAllByTestId('menu-tile-skeleton').length).toBe(8);
+    await settled();
+    const paths = fake.requests().map((entry) => entry.path);
+    expect(paths).toEqual(expect.arrayContaining([FEES, FAVORITES, LATEST_NEWS]));
+    expect(within(panel()).getAllByRole('button').length).toBe(8);
+  });
+
+  it('"Ubah" and the news "Lihat Semua" open their pages', async () => {
+    await openDashboard();
+    await settled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Ubah Menu Favorit' }));
+    });
+    expect(currentStackNames()).toEqual(['DashboardHost', 'FavoriteMenusEditorPage']);
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Lihat Semua Berita Vemo Partner' }));
+    });
+    expect(currentStackNames()).toEqual(['DashboardHost', 'NewsListPage']);
+  });
+});
+
+function label(element: { props: Record<string, unknown> }): string {
+  return String(element.props['aria-label'] ?? element.props.accessibilityLabel ?? '');
+}
+
+function pullToRefresh() {
+  const scroll = screen.getByTestId('dashboard');
+  const control = scroll.props.refreshControl as { props: { onRefresh: () => void } };
+  control.props.onRefresh();
+}

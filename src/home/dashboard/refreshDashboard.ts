@@ -1,0 +1,18 @@
+import type { SharedDataController } from '../SharedDataController';
+import type { DashboardController } from './DashboardController';
+
+/**
+ * The dashboard's pull-to-refresh: reloads the fees of the selected month, empties both
+ * favourites tabs and reloads them, and reloads the latest news. The loads run side by side
+ * and the refresh does not wait for them.
+ */
+export function refreshDashboard(
+  dashboard: DashboardController,
+  sharedData: SharedDataController,
+  selectedPeriod: string | null,
+): void {
+  if (selectedPeriod !== null) void dashboard.loadAgentFees(selectedPeriod);
+  dashboard.clearTiles();
+  void dashboard.loadFavoriteMenus();
+  void sharedData.loadLatestNews();
+}

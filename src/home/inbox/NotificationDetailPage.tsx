@@ -1,0 +1,154 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useControllerState } from '../../core/controllers/hooks';
+import type { RouteParams } from '../../core/navigation/navigation';
+import { completeWithResult, openPageForResult } from '../../core/navigation/pageResult';
+import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
+import { fontFor } from '../../core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
+import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
+import { h, sp } from '../../core/ui/scaler';
+import { SkeletonLine } from '../../core/ui/Skeleton';
+import { formatReceivedDate } from './formatReceivedDate';
+import { NotificationDetailState } from './NotificationDetailState';
+import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
+
+export const NOTIFICATION_DETAIL_TITLE = 'Pemberitahuan';
+
+const BACK_ARROW = 0xe093;
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+const TEXT = 'rgba(0,0,0,0.87)';
+
+/**
+ * Opens one notification and waits until it is closed: true whichever way it is left (null
+ * only when no page could be opened).
+ */
+export function openNotificationDetail(uuid: string): Promise<boolean | null> {
+  return openPageForResult<boolean>(NOTIFICATION_DETAIL_PAGE, { uuid });
+}
+
+/**
+ * One notification in full: its title, when it was received and its message. It loads the
+ * notification when it opens (two skeleton lines meanwhile); a failed load is silent and leaves
+ * the texts empty. Leaving it, by its back arrow or the system back, closes it with true, on
+ * which the inbox loads again.
+ */
+export function NotificationDetailPage({
+  route,
+  navigation,
+}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  const params = route.params as Record<string, unknown> | undefined;
+  const uuid = typeof params?.uuid === 'string' ? params.uuid : '';
+  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+  const { width, height } = useWindowDimensions();
+  const [state] = useState(() => new NotificationDetailState());
+  useControllerState(state);
+  const mounted = useRef(true);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Deferred, so that an unmount-and-mount-again effect pass does not end the wait.
+      setTimeout(() => {
+        if (mounted.current) return;
+        state.close();
+        completeWithResult(resultKey, true);
+      }, 0);
+    };
+  }, [state, resultKey]);
+
+  // Before the first frame, so the page opens on its loading look.
+  useLayoutEffect(() => {
+    void state.loadNotificationDetail(uuid);
+  }, [state, uuid]);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    completeWithResult(resultKey, true);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const { loading, detail } = state;
+  return (
+    <View style={styles.page}>
+      <DetailAppBar onBack={close} />
+      <ScrollView contentContainerStyle={{ padding: height * 0.02 }}>
+        {loading ? (
+          <View testID="notification-detail-loading">
+            <SkeletonLine width={width / 2} />
+            <SkeletonLine width={width / 2} style={{ marginTop: h(10) }} />
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <Text style={[styles.title, { fontSize: sp(14) }]}>{detail?.title ?? ''}</Text>
+            <Text style={[styles.date, { fontSize: sp(12), marginTop: h(10) }]}>
+              {detail ? formatReceivedDate(detail.dateReceived) : ''}
+            </Text>
+            <Text style={[styles.message, { fontSize: sp(12), marginTop: h(10) }]}>
+              {detail?.message ?? ''}
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+NotificationDetailPage.screenOptions = () => ({ animation: 'default' as const });
+
+/** The detail's white bar: the back arrow, then the title at the start of the title area. */
+function DetailAppBar({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: insets.top + appBarPreferredSize().height },
+      ]}
+    >
+      <View style={styles.leading}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={onBack}
+          hitSlop={4}
+          style={styles.backButton}
+        >
+          <IconByCodePoint codePoint={BACK_ARROW} size={sp(18)} color="#000000" />
+        </Pressable>
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.barTitle, { fontSize: sp(18), marginLeft: TITLE_SPACING }]}
+      >
+        {NOTIFICATION_DETAIL_TITLE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    padding: 8,
+    minWidth: 40,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: { ...fontFor(FONT_TITLE, '700'), color: '#000000', flexShrink: 1 },
+  column: { alignItems: 'stretch' },
+  title: { ...fontFor(FONT_BODY, '700'), color: TEXT, textAlign: 'left' },
+  date: { ...fontFor(FONT_BODY, '400'), color: TEXT, textAlign: 'left' },
+  message: { ...fontFor(FONT_BODY, '400'), color: TEXT, textAlign: 'justify' },
+});

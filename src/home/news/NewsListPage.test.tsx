@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '../../core/app/RootApp';
+import { currentStackNames, pushPage, replaceStack } from '../../core/navigation/navigation';
+import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
+import { EMPTY_LIST_TEXT } from '../../core/ui/LoadMoreListEmpty';
+import { NewsDetailPage } from './NewsDetailPage';
+import { NewsListPage } from './NewsListPage';
+import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from './newsPageNames';
+import { NEWS_SEARCH_HINT } from './NewsSearchBox';
+
+// Generous waits: the whole suite runs these pages side by side with many others.
+const SLOW = { timeout: 5000 };
+
+const fake = withContractFake();
+
+const NEWS = '/api/v1.0/master/news';
+const newsCalls = () => fake.requests().filter((entry) => entry.path === NEWS);
+const placeholders = () => screen.queryAllByTestId('news-card-placeholder');
+
+async function openList() {
+  render(<RootApp app="show" pages={{ NewsListPage, NewsDetailPage }} />);
+  await act(async () => {});
+  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => pushPage(NEWS_LIST_PAGE));
+}
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(NEWS_SEARCH_HINT), text);
+  });
+}
+
+describe('NewsListPage', () => {
+  it('shows three placeholder cards until the first five articles are there', async () => {
+    fake.failNext({ path: NEWS, delayMs: 300 });
+    await openList();
+    expect(screen.getByText('Berita Vemo Partner')).toBeTruthy();
+    expect(placeholders()).toHaveLength(3);
+    await waitFor(
+      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
+      SLOW,
+    );
+    expect(placeholders()).toHaveLength(0);
+    expect(
+      screen.getByRole('button', { name: 'Promo "Agen Hebat" & hadiah bulanan' }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Jam operasional kantor cabang baru')).toBeNull();
+    // The preview is the text cut at 100 characters, the reference decoded, no markup.
+    expect(screen.getByText(/^Promo "Agen Hebat" & hadiah menarik/)).toBeTruthy();
+    expect(screen.queryByText(/<stro|&quot;/)).toBeNull();
+  });
+
+  it('keeps the placeholders after a failed load', async () => {
+    fake.failNext({ path: NEWS, status: 503 });
+    await openList();
+    await waitFor(() => expect(newsCalls()).toHaveLength(1), SLOW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(placeholders()).toHaveLength(3);
+  });
+
+  it('searches from the fourth character, shows the empty state, and clears back to the list', async () => {
+    await openList();
+    await waitFor(
+      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
+      SLOW,
+    );
+    expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
+
+    await type('zzz');
+    expect(newsCalls()).toHaveLength(1);
+    await type('zzzz');
+    await waitFor(() => expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy(), SLOW);
+    expect(newsCalls()[1].query).toEqual({ key: 'zzzz', page: '0', size: '3' });
+    expect(screen.queryByText('Program Agen Terbaik Bulan Ini')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    expect(screen.getByLabelText(NEWS_SEARCH_HINT).props.value).toBe('');
+    await waitFor(
+      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
+      SLOW,
+    );
+    expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
+    expect(newsCalls()[2].query).toEqual({ page: '0', size: '5' });
+  });
+
+  it('opens the detail of a tapped card with its id', async () => {
+    await openList();
+    await waitFor(
+      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
+      SLOW,
+    );
+    await type('deposito');
+    await waitFor(
+      () =>
+        expect(
+          screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
+        ).toBeTruthy(),
+      SLOW,
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
+    );
+    await waitFor(
+      () => expect(currentStackNames()).toEqual([LOGIN_SCREEN, NEWS_LIST_PAGE, NEWS_DETAIL_PAGE]),
+      SLOW,
+    );
+    await waitFor(
+      () => expect(fake.requests().some((entry) => entry.path === `${NEWS}/21`)).toBe(true),
+      SLOW,
+    );
+  });
+});
