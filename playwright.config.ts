@@ -3,8 +3,9 @@ import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// Journeys run against the web export in dist-e2e (made by `npm test`), served on 19081, with
-// the contract fake on 19080 / 18088 / 19090 — the ports that export was built to call.
+// Journeys run against the web export in dist-e2e (made by `npm test`), served on 19081. The
+// export calls the contract fake on 19080 / 18088 / 19090; each worker's browser sends those
+// calls on to the worker's own fake (e2e/fixtures.ts).
 
 /** Chromium from CHROMIUM_PATH, else the `chromium` on PATH; Playwright never downloads one. */
 function chromiumPath(): string {
@@ -29,9 +30,9 @@ const CI = !!process.env.CI;
 
 export default defineConfig({
   testDir: 'e2e',
-  // The journeys share one fake API and its state, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a contract fake of its own (e2e/fixtures.ts), so the journeys run side by side.
+  workers: 4,
+  fullyParallel: true,
   forbidOnly: CI,
   retries: CI ? 1 : 0,
   timeout: 60_000,
@@ -59,15 +60,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command:
-        'npx tsx fake-api/main.ts --main-port 19080 --activation-port 18088 --public-port 19090',
-      url: 'http://localhost:19080/__control/requests',
-      reuseExistingServer: !CI,
-      timeout: 60_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
     {
       command: 'node scripts/serve-web.js dist-e2e 19081',
       url: 'http://localhost:19081',

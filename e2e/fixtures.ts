@@ -1,17 +1,29 @@
 import { test as base, type APIRequestContext } from '@playwright/test';
 
+import { startFakeApi } from '../fake-api/server';
+
 // Every journey starts from the fake's seed state and records what the browser complained about.
 // Import `test` and `expect` from here rather than from '@playwright/test'.
+//
+// The journeys run side by side, one worker each with a contract fake of its own: the web
+// export is built to call the fake on the ports below, and each worker's browser context sends
+// those calls on to its own fake, so no journey sees another's state.
 
-export const FAKE_MAIN_URL = 'http://localhost:19080';
-const CONTROL = `${FAKE_MAIN_URL}/__control`;
+/** The hosts the web export for the journeys was built to call (scripts/test.sh). */
+const BUILT_HOSTS = {
+  main: 'http://localhost:19080',
+  activation: 'http://localhost:18088',
+  public: 'http://localhost:19090',
+} as const;
+const BUILT_HOST_PATTERN = /^http:\/\/localhost:(19080|18088|19090)(?=\/|$)/;
 
 export type FakeHost = 'main' | 'activation' | 'public';
 
 /** Makes the next call of `path` (on `host`, default main) answer `status` with `body`. */
 export type FailNextOrder = {
   path: string;
-  status: number;
+  /** Without a status the calls are only delayed (`delayMs`) and answered as usual. */
+  status?: number;
   body?: unknown;
   host?: FakeHost;
   method?: string;
@@ -29,6 +41,8 @@ export type LoggedRequest = {
 };
 
 export type FakeApi = {
+  /** The root of this worker's main API fake (its control endpoint is under "/__control"). */
+  mainUrl: string;
   failNext(order: FailNextOrder): Promise<void>;
   /** Takes the probe host and the IP echoes offline (they answer 503) or back online. */
   setOffline(offline: boolean): Promise<void>;
@@ -42,36 +56,66 @@ export type BrowserErrors = { console: string[]; page: string[] };
 
 async function control(
   request: APIRequestContext,
+  mainUrl: string,
   method: 'GET' | 'POST',
   path: string,
   data?: unknown,
 ): Promise<unknown> {
-  const response = await request.fetch(`${CONTROL}${path}`, { method, data });
+  const response = await request.fetch(`${mainUrl}/__control${path}`, { method, data });
   if (!response.ok()) {
     throw new Error(`fake ${method} ${path}: ${response.status()} ${await response.text()}`);
   }
   return response.json();
 }
 
-function fakeApi(request: APIRequestContext): FakeApi {
+function fakeApi(request: APIRequestContext, mainUrl: string): FakeApi {
   return {
+    mainUrl,
     failNext: async (order) => {
-      await control(request, 'POST', '/fail', order);
+      await control(request, mainUrl, 'POST', '/fail', order);
     },
     setOffline: async (offline) => {
-      await control(request, 'POST', '/probe', { offline });
+      await control(request, mainUrl, 'POST', '/probe', { offline });
     },
-    requests: async () => (await control(request, 'GET', '/requests')) as LoggedRequest[],
+    requests: async () => (await control(request, mainUrl, 'GET', '/requests')) as LoggedRequest[],
     reset: async () => {
-      await control(request, 'POST', '/reset');
+      await control(request, mainUrl, 'POST', '/reset');
     },
   };
 }
 
-export const test = base.extend<{ fake: FakeApi; browserErrors: BrowserErrors }>({
+type WorkerFake = Awaited<ReturnType<typeof startFakeApi>>;
+
+export const test = base.extend<
+  { fake: FakeApi; browserErrors: BrowserErrors },
+  { workerFake: WorkerFake }
+>({
+  workerFake: [
+    // Playwright reads the fixtures a fixture needs from this pattern: it needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const fake = await startFakeApi();
+      await use(fake);
+      await fake.close();
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context, workerFake }, provide) => {
+    const targets: Record<string, string> = {
+      [BUILT_HOSTS.main]: workerFake.mainUrl,
+      [BUILT_HOSTS.activation]: workerFake.activationUrl,
+      [BUILT_HOSTS.public]: workerFake.publicUrl,
+    };
+    await context.route(BUILT_HOST_PATTERN, (route) => {
+      const url = route.request().url();
+      const origin = BUILT_HOST_PATTERN.exec(url)?.[0] ?? '';
+      return route.continue({ url: `${targets[origin]}${url.slice(origin.length)}` });
+    });
+    await provide(context);
+  },
   fake: [
-    async ({ request }, use) => {
-      const fake = fakeApi(request);
+    async ({ request, workerFake }, use) => {
+      const fake = fakeApi(request, workerFake.mainUrl);
       await fake.reset();
       await use(fake);
     },

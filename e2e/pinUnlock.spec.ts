@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, FAKE_MAIN_URL, test } from './fixtures';
+import { expect, type FakeApi, test } from './fixtures';
 import { signIn as signInOnly } from './journeys';
 
 // Unlocking a stored session on a later start: the launch splash opens the PIN page, a wrong
@@ -14,8 +14,8 @@ const WRONG_PIN = '111111';
 const PIN_TITLE = 'Masukkan PIN';
 const MAIN_SHELL = /MainShellPage|Beranda/;
 
-async function setTokenLifetime(request: APIRequestContext, seconds: number) {
-  const response = await request.post(`${FAKE_MAIN_URL}/__control/token`, {
+async function setTokenLifetime(request: APIRequestContext, fake: FakeApi, seconds: number) {
+  const response = await request.post(`${fake.mainUrl}/__control/token`, {
     data: { expiresInSeconds: seconds },
   });
   expect(response.ok()).toBe(true);
@@ -83,8 +83,9 @@ test('with biometric unlock on, a recognised fingerprint opens the main shell', 
 test('an expired session leads to the sign-in page, not the PIN page', async ({
   page,
   request,
+  fake,
 }) => {
-  await setTokenLifetime(request, 3);
+  await setTokenLifetime(request, fake, 3);
   await signIn(page);
   await page.waitForTimeout(3_500);
   await page.reload();
