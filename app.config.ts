@@ -64,6 +64,10 @@ const config: ExpoConfig = {
     probeUrl: env('VEMO_PROBE_URL', 'http://localhost:9090/'),
     ipv4EchoUrl: env('VEMO_IPV4_ECHO_URL', 'http://localhost:9090/ipv4'),
     ipv6EchoUrl: env('VEMO_IPV6_ECHO_URL', 'http://localhost:9090/ipv64'),
+    // The call centre's contact channels shown on the help page.
+    helpChatNumber: env('VEMO_HELP_CHAT_NUMBER', '081122334455'),
+    helpCallCentreNumber: env('VEMO_HELP_CALL_CENTRE_NUMBER', '1500818'),
+    helpWebHost: env('VEMO_HELP_WEB_HOST', 'www.brantu.co.id'),
   },
 };
 

@@ -49,6 +49,9 @@ export function installTestSettings(
     probeUrl: `${urls.publicUrl}/`,
     ipv4EchoUrl: `${urls.publicUrl}/ipv4`,
     ipv6EchoUrl: `${urls.publicUrl}/ipv64`,
+    helpChatNumber: '081122334455',
+    helpCallCentreNumber: '1500818',
+    helpWebHost: 'www.brantu.co.id',
   };
   clearBuildMapForTests();
   clearFlavorCacheForTests();

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import { crashEntries } from '../../core/platform/testing/fakeCrashReporting';
 import { linkLauncherFake } from '../../core/platform/testing/fakeLinkLauncher';
+import { installTestSettings } from '../../../jest/testSettings';
 import { chatNumberDisplay, helpChatLink } from './helpContacts';
 import { CALL_UNAVAILABLE_TEXT, CHAT_UNAVAILABLE_TEXT, WEB_UNAVAILABLE_TEXT } from './helpLinks';
 import { HelpScreen } from './HelpScreen';
@@ -19,6 +20,9 @@ describe('contact values', () => {
 });
 
 describe('HelpScreen', () => {
+  // The contact values are settings of the build.
+  beforeEach(() => installTestSettings());
+
   it('opens each channel in its app', async () => {
     render(<HelpScreen />);
     fireEvent.press(screen.getByRole('button', { name: '0811 2233 4455' }));

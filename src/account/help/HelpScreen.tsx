@@ -10,7 +10,7 @@ import { greyShade80 } from '../../core/ui/ShadePalette';
 import { appTextStyleBold } from '../../core/ui/textStyles';
 import { WaveHeader } from '../../core/ui/WaveHeader';
 import { FootWave } from '../FootWave';
-import { chatNumberDisplay, HELP_CALL_CENTRE_NUMBER, HELP_WEB_HOST } from './helpContacts';
+import { chatNumberDisplay, helpCallCentreNumber, helpWebHost } from './helpContacts';
 import { callHelpCentre, openHelpChat, openHelpWebSite } from './helpLinks';
 
 const CHAT_GREEN = '#25D366';
@@ -76,7 +76,7 @@ export function HelpScreen() {
             picture={
               <MaterialIcons name="phone" size={PICTURE_SIZE} color={BrandColors.gradientStart} />
             }
-            value={HELP_CALL_CENTRE_NUMBER}
+            value={helpCallCentreNumber()}
             onPress={() => void callHelpCentre()}
           />
           <Heading>Kenali kami secara keseluruhan di:</Heading>
@@ -88,7 +88,7 @@ export function HelpScreen() {
                 color={BrandColors.gradientStart}
               />
             }
-            value={HELP_WEB_HOST}
+            value={helpWebHost()}
             onPress={() => void openHelpWebSite()}
           />
         </ScrollView>

@@ -23,6 +23,9 @@ const extra = (name: string, prodBase = 'https://api.test:9080') => ({
   probeUrl: 'http://localhost:9090/',
   ipv4EchoUrl: 'http://localhost:9090/ipv4',
   ipv6EchoUrl: 'http://localhost:9090/ipv64',
+  helpChatNumber: '081122334455',
+  helpCallCentreNumber: '1500818',
+  helpWebHost: 'www.brantu.co.id',
 });
 
 beforeEach(() => clearFlavorCacheForTests());

@@ -22,6 +22,12 @@ export type AppSettings = {
   ipv4EchoUrl: string;
   /** Public dual-stack IP echo answering the caller's IPv6 (or IPv4) address as plain text. */
   ipv6EchoUrl: string;
+  /** The call centre's chat (WhatsApp) number in its national form. */
+  helpChatNumber: string;
+  /** The call centre's telephone number, as dialled. */
+  helpCallCentreNumber: string;
+  /** The host name of the cooperative's public web site. */
+  helpWebHost: string;
 };
 
 const FLAVOUR_KEYS: (keyof FlavourSettings)[] = [
@@ -67,6 +73,9 @@ export function appSettingsFromJson(json: unknown): AppSettings {
     probeUrl: text(json, 'probeUrl', ''),
     ipv4EchoUrl: text(json, 'ipv4EchoUrl', ''),
     ipv6EchoUrl: text(json, 'ipv6EchoUrl', ''),
+    helpChatNumber: text(json, 'helpChatNumber', ''),
+    helpCallCentreNumber: text(json, 'helpCallCentreNumber', ''),
+    helpWebHost: text(json, 'helpWebHost', ''),
   };
 }
 
