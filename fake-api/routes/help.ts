@@ -1,6 +1,7 @@
 import { Buffer } from 'node:buffer';
 
 import { failure, json, type Reply, type Route, type RouteContext } from '../http';
+import { pageRecord, wholeNumber } from '../paging';
 import { SEED, type SeedFaq, type SeedGuideline, type SeedHelpCategory } from '../seed';
 import type { AgentRecord, FakeState } from '../state';
 
@@ -110,45 +111,12 @@ function guidelineJson(guide: SeedGuideline, category: SeedHelpCategory): Record
   };
 }
 
-function wholeNumber(text: string | null, min: number): number | null {
-  if (text === null || !/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= min && value <= 1000 ? value : null;
-}
-
-/** One page of a list in the server's standard page format (keys in the server's order). */
-export function pagedJson(all: readonly unknown[], page: number, size: number): unknown {
-  const content = all.slice(page * size, page * size + size);
-  const sort = { sorted: false, unsorted: true, empty: true };
-  const totalPages = Math.ceil(all.length / size);
-  return {
-    content,
-    pageable: {
-      sort,
-      pageNumber: page,
-      pageSize: size,
-      offset: page * size,
-      unpaged: false,
-      paged: true,
-    },
-    totalPages,
-    totalElements: all.length,
-    last: page >= totalPages - 1,
-    first: page === 0,
-    sort,
-    numberOfElements: content.length,
-    size,
-    number: page,
-    empty: content.length === 0,
-  };
-}
-
 /** ?page=&size= of a help list, or the refusal of a bad one. */
 function pageOf(context: RouteContext, items: readonly unknown[]): Reply {
-  const page = wholeNumber(context.query.get('page'), 0);
-  const size = wholeNumber(context.query.get('size'), 1);
+  const page = wholeNumber(context.query.get('page'), 0, 1000);
+  const size = wholeNumber(context.query.get('size'), 1, 1000);
   if (page === null || size === null) return failure(400, 'Parameter page dan size tidak valid');
-  return json(pagedJson(items, page, size));
+  return json(pageRecord(items, page, size));
 }
 
 function helpCategoryFrom(context: RouteContext): SeedHelpCategory | Reply {

@@ -1,4 +1,5 @@
 import { failure, json, type Route } from '../http';
+import { pageRecord, wholeNumber } from '../paging';
 import { SEED, type SeedNews } from '../seed';
 import { newsJson } from './home';
 
@@ -27,39 +28,6 @@ function matches(news: SeedNews, key: string): boolean {
     news.title.toLocaleLowerCase('id').includes(wanted) ||
     plainText(news.html).toLocaleLowerCase('id').includes(wanted)
   );
-}
-
-function wholeNumber(text: string | null, min: number, max: number): number | null {
-  if (text === null || !/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= min && value <= max ? value : null;
-}
-
-/** One page (0-based) of `rows` in the server's page format. */
-export function pageRecord<T>(rows: T[], page: number, size: number): Record<string, unknown> {
-  const sort = { sorted: false, unsorted: true, empty: true };
-  const content = rows.slice(page * size, (page + 1) * size);
-  const totalPages = Math.ceil(rows.length / size);
-  return {
-    content,
-    pageable: {
-      sort,
-      pageNumber: page,
-      pageSize: size,
-      offset: page * size,
-      unpaged: false,
-      paged: true,
-    },
-    totalPages,
-    totalElements: rows.length,
-    last: page >= totalPages - 1,
-    first: page === 0,
-    sort,
-    numberOfElements: content.length,
-    size,
-    number: page,
-    empty: content.length === 0,
-  };
 }
 
 export const newsRoutes: Route[] = [

@@ -1,4 +1,5 @@
 import { failure, json, type Route } from '../http';
+import { wholeNumber } from '../paging';
 import { SEED, type SeedNotification } from '../seed';
 import type { FakeState } from '../state';
 
@@ -17,12 +18,6 @@ function inboxOf(state: FakeState): Inbox {
     inboxes.set(state.agents, inbox);
   }
   return inbox;
-}
-
-function positiveInteger(text: string | null): number | null {
-  if (text === null || !/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= 1 && value <= 1000 ? value : null;
 }
 
 function summaryJson(row: SeedNotification): Record<string, string> {
@@ -50,8 +45,8 @@ export const notificationRoutes: Route[] = [
     path: '/notifications',
     auth: true,
     handle({ state, query }) {
-      const page = positiveInteger(query.get('page'));
-      const size = positiveInteger(query.get('size'));
+      const page = wholeNumber(query.get('page'), 1, 1000);
+      const size = wholeNumber(query.get('size'), 1, 1000);
       if (page === null || size === null)
         return failure(400, 'Parameter page dan size tidak valid');
       const { rows } = inboxOf(state);

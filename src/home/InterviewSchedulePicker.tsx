@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { RouteParams } from '../core/navigation/navigation';
 import { completeWithResult, openPageForResult } from '../core/navigation/pageResult';
+import { usePageLeft } from '../core/navigation/usePageLeft';
 import { BrandColors } from '../core/ui/brandColors';
 import { fontFor } from '../core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
@@ -58,19 +59,8 @@ export function InterviewSchedulePicker({
   const [slots, setSlots] = useState<DaySlots>(emptySlots);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [selectedTab, setSelectedTab] = useState(0);
-  const mounted = useRef(true);
   const closed = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Deferred, so that an unmount-and-mount-again effect pass does not end the wait.
-      setTimeout(() => {
-        if (!mounted.current) completeWithResult(resultKey, null);
-      }, 0);
-    };
-  }, [resultKey]);
+  const mounted = usePageLeft(() => completeWithResult(resultKey, null));
 
   useEffect(() => {
     const { fromDate, toDate } = partnerInterviewWindow(new Date());
@@ -83,7 +73,7 @@ export function InterviewSchedulePicker({
         setDays(loaded);
         setSlots(daySlotsFor(loaded));
       });
-  }, [repository]);
+  }, [repository, mounted]);
 
   const choose = (dayIndex: number, shift: InterviewShift) => {
     if (closed.current) return;

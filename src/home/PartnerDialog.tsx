@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ModalBarrier } from '../core/feedback/ModalBarrier';
+import { NoticeDialogFrame } from '../core/feedback/NoticeDialogFrame';
 import { fontFor } from '../core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
 import { IconByCodePoint } from '../core/ui/iconByCodePoint';
@@ -29,37 +29,29 @@ export type PartnerDialogProps = {
  * buttons. A tap outside closes nothing.
  */
 export function PartnerDialog({ icon, title, message, onBack, children }: PartnerDialogProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
-
   return (
-    <View style={styles.dim}>
-      <ModalBarrier>
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={title}
-          style={styles.card}
-        >
-          <View style={styles.icon}>
-            {icon.kind === 'codePoint' ? (
-              <IconByCodePoint codePoint={icon.codePoint} size={60} color={icon.color} />
-            ) : (
-              <MaterialIcons name="check-circle-outline" size={60} color={icon.color} />
-            )}
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text>
-          <View style={[styles.buttons, { paddingHorizontal: w(20) }]}>{children}</View>
-        </View>
-      </ModalBarrier>
-    </View>
+    <NoticeDialogFrame
+      title={title}
+      message={message}
+      icon={
+        icon.kind === 'codePoint' ? (
+          <IconByCodePoint codePoint={icon.codePoint} size={60} color={icon.color} />
+        ) : (
+          <MaterialIcons name="check-circle-outline" size={60} color={icon.color} />
+        )
+      }
+      onBack={onBack}
+      look={{
+        dim: styles.dim,
+        card: styles.card,
+        icon: styles.icon,
+        title: styles.title,
+        message: [styles.message, { fontSize: sp(14) }],
+        buttons: [styles.buttons, { paddingHorizontal: w(20) }],
+      }}
+    >
+      {children}
+    </NoticeDialogFrame>
   );
 }
 

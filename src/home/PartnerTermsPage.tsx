@@ -1,12 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  type PolicyDocument,
-  policyDocumentHtml,
-  PolicyDocumentType,
-} from '../account/PolicyDocument';
+import { PolicyDocumentType } from '../account/PolicyDocument';
 import { feedbackState, feedbackStore } from '../core/feedback/feedbackStore';
 import type { RouteParams } from '../core/navigation/navigation';
 import { fontFor } from '../core/ui/fontFor';
@@ -15,17 +10,8 @@ import { h, sp, w } from '../core/ui/scaler';
 import { greyShade80 } from '../core/ui/ShadePalette';
 import { SkeletonParagraph } from '../core/ui/Skeleton';
 import { HtmlContent } from './HtmlContent';
-import { MasterDataRepository } from './MasterDataRepository';
 import { TextButtonAppBar } from './TextButtonAppBar';
-
-/** The HTML of a document, or null when its content is not Base64. */
-function documentHtml(document: PolicyDocument): string | null {
-  try {
-    return policyDocumentHtml(document);
-  } catch {
-    return null;
-  }
-}
+import { usePolicyDocumentHtml } from './usePolicyDocumentHtml';
 
 /**
  * The partner-programme terms. Until they are loaded (and after a failed load) the box shows
@@ -35,23 +21,7 @@ export function PartnerTermsPage({
   navigation,
 }: NativeStackScreenProps<Record<string, RouteParams>>) {
   const { height } = useWindowDimensions();
-  const [repository] = useState(() => new MasterDataRepository());
-  const [document, setDocument] = useState<PolicyDocument | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void repository
-      .fetchPrivacyPolicy(PolicyDocumentType.partnerTerms)
-      .catch((): false => false)
-      .then((answer) => {
-        if (shown && answer !== false) setDocument(answer);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [repository]);
-
-  const html = useMemo(() => (document ? documentHtml(document) : null), [document]);
+  const html = usePolicyDocumentHtml(PolicyDocumentType.partnerTerms);
 
   // Like the system back of the routing library: a snackbar on screen goes first.
   const back = () => {

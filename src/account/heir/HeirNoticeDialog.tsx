@@ -1,8 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ModalBarrier } from '../../core/feedback/ModalBarrier';
-import { subscribeBackPress } from '../../core/platform/backButton';
+import { NoticeDialogFrame } from '../../core/feedback/NoticeDialogFrame';
 import { BrandColors } from '../../core/ui/brandColors';
 import { fontFor } from '../../core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
@@ -26,33 +25,23 @@ export type HeirNoticeDialogProps = {
  * centred message and its buttons. A tap outside closes nothing.
  */
 export function HeirNoticeDialog({ title, message, onBack, children }: HeirNoticeDialogProps) {
-  useEffect(
-    () =>
-      subscribeBackPress(() => {
-        onBack();
-        return true;
-      }),
-    [onBack],
-  );
   return (
-    <View style={styles.dim}>
-      <ModalBarrier>
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={title}
-          style={styles.card}
-        >
-          <View style={styles.icon}>
-            <IconByCodePoint codePoint={NOTICE_ICON} size={60} color={BrandColors.gradientStart} />
-          </View>
-          <Text style={[styles.title, { fontSize: sp(20) }]}>{title}</Text>
-          <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text>
-          <View style={styles.buttons}>{children}</View>
-        </View>
-      </ModalBarrier>
-    </View>
+    <NoticeDialogFrame
+      title={title}
+      message={message}
+      icon={<IconByCodePoint codePoint={NOTICE_ICON} size={60} color={BrandColors.gradientStart} />}
+      onBack={onBack}
+      look={{
+        dim: styles.dim,
+        card: styles.card,
+        icon: styles.icon,
+        title: [styles.title, { fontSize: sp(20) }],
+        message: [styles.message, { fontSize: sp(14) }],
+        buttons: styles.buttons,
+      }}
+    >
+      {children}
+    </NoticeDialogFrame>
   );
 }
 

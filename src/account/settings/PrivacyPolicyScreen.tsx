@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteParams } from '../../core/navigation/navigation';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { sp } from '../../core/ui/scaler';
 import { HtmlContent } from '../../home/HtmlContent';
-import { MasterDataRepository } from '../../home/MasterDataRepository';
-import { type PolicyDocument, PolicyDocumentType } from '../PolicyDocument';
+import { usePolicyDocumentHtml } from '../../home/usePolicyDocumentHtml';
+import { PolicyDocumentType } from '../PolicyDocument';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
-import { legalHtml } from './legalHtml';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
@@ -17,24 +15,7 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 /** The privacy policy; grey placeholder paragraphs until it has arrived. */
 export function PrivacyPolicyScreen(_props: Props) {
   const { height } = useWindowDimensions();
-  const [repository] = useState(() => new MasterDataRepository());
-  const [document, setDocument] = useState<PolicyDocument | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void repository
-      .fetchPrivacyPolicy(PolicyDocumentType.privacyPolicy)
-      // An answer that does not read as a document leaves the placeholder.
-      .catch((): false => false)
-      .then((answer) => {
-        if (shown && answer !== false) setDocument(answer);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [repository]);
-
-  const html = useMemo(() => (document ? legalHtml(document.content) : null), [document]);
+  const html = usePolicyDocumentHtml(PolicyDocumentType.privacyPolicy);
 
   return (
     <View style={styles.page}>

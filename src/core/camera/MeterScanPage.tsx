@@ -13,6 +13,7 @@ import {
 
 import type { RouteParams } from '../navigation/navigation';
 import { completeWithResult, openPageForResult } from '../navigation/pageResult';
+import { usePageLeft } from '../navigation/usePageLeft';
 import type { ScannedCode } from '../platform/camera';
 import { h, r, sp } from '../ui/scaler';
 import { flipScannerCamera, toggleScannerFlash, type ScannerController } from './ScannerController';
@@ -49,28 +50,20 @@ export function MeterScanPage({
   const [scannerController, setScannerController] = useState<ScannerController | null>(null);
   const [scanResult, setScanResult] = useState<ScannedCode | null>(null);
   const [noPermission, setNoPermission] = useState(false);
-  const mounted = useRef(true);
   const firstCode = useRef<ScannedCode | null>(null);
+  const mounted = usePageLeft(() => completeWithResult(resultKey, null));
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Deferred, so that an unmount-and-mount-again effect pass does not end the wait.
-      setTimeout(() => {
-        if (!mounted.current) completeWithResult(resultKey, null);
-      }, 0);
-    };
-  }, [resultKey]);
-
-  const onCreated = useCallback((controller: ScannerController) => {
-    setScannerController(controller);
-    controller.listen((code) => {
-      if (firstCode.current || !mounted.current) return;
-      firstCode.current = code;
-      setScanResult(code);
-    });
-  }, []);
+  const onCreated = useCallback(
+    (controller: ScannerController) => {
+      setScannerController(controller);
+      controller.listen((code) => {
+        if (firstCode.current || !mounted.current) return;
+        firstCode.current = code;
+        setScanResult(code);
+      });
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     if (!scanResult) return;

@@ -1,10 +1,10 @@
-import { currentFlavor } from '../config/flavorConfig';
 import {
   BIOMETRIC_UNAVAILABLE_MESSAGE,
   BiometricError,
   type BiometricKind,
   type BiometricPromptSettings,
 } from './biometricsTypes';
+import { webTestHooksAllowed } from './webTestHooks';
 
 export {
   BIOMETRIC_UNAVAILABLE_MESSAGE,
@@ -28,17 +28,8 @@ declare global {
   }
 }
 
-function testHooksAllowed(): boolean {
-  if (__DEV__) return true;
-  try {
-    return currentFlavor() === 'dev';
-  } catch {
-    return false;
-  }
-}
-
 function chosenAnswer(): WebBiometricAnswer {
-  if (typeof window === 'undefined' || !testHooksAllowed()) return 'unsupported';
+  if (!webTestHooksAllowed()) return 'unsupported';
   const answer = window.__vemoBiometricAnswer;
   return answer === 'yes' || answer === 'no' ? answer : 'unsupported';
 }

@@ -1,5 +1,5 @@
-import { currentFlavor } from '../config/flavorConfig';
 import { type DeviceData, emptyAndroidBuildData } from './deviceInfoTypes';
+import { webTestHooksAllowed } from './webTestHooks';
 
 export type {
   AndroidBuildData,
@@ -19,22 +19,12 @@ declare global {
   }
 }
 
-function testHooksAllowed(): boolean {
-  if (__DEV__) return true;
-  try {
-    return currentFlavor() === 'dev';
-  } catch {
-    return false;
-  }
-}
-
 function given(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 export async function readDeviceData(): Promise<DeviceData> {
-  const override =
-    typeof window !== 'undefined' && testHooksAllowed() ? window.__vemoDeviceData : undefined;
+  const override = webTestHooksAllowed() ? window.__vemoDeviceData : undefined;
   return {
     platform: 'android',
     android: {

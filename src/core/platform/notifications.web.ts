@@ -1,5 +1,5 @@
-import { currentFlavor } from '../config/flavorConfig';
 import type { LocalNotificationRequest } from './notificationsTypes';
+import { webTestHooksAllowed } from './webTestHooks';
 
 export {
   HIGH_IMPORTANCE_CHANNEL,
@@ -24,15 +24,6 @@ declare global {
 const KEPT = 20;
 const shown: LocalNotificationRequest[] = [];
 
-function testHooksAllowed(): boolean {
-  if (__DEV__) return true;
-  try {
-    return currentFlavor() === 'dev';
-  } catch {
-    return false;
-  }
-}
-
 export async function removeBadge(): Promise<void> {}
 
 export async function cancelAllLocalNotifications(): Promise<void> {
@@ -46,7 +37,7 @@ export async function showLocalNotification(request: LocalNotificationRequest): 
   if (at >= 0) shown.splice(at, 1);
   shown.push({ ...request });
   if (shown.length > KEPT) shown.shift();
-  if (typeof window !== 'undefined' && testHooksAllowed()) window.__vemoLocalNotifications = shown;
+  if (webTestHooksAllowed()) window.__vemoLocalNotifications = shown;
 }
 
 export async function setBadgeCount(_count: number): Promise<void> {}

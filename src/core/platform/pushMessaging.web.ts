@@ -1,4 +1,3 @@
-import { currentFlavor } from '../config/flavorConfig';
 import {
   type BackgroundMessageHandler,
   type NotificationPermissionAnswer,
@@ -8,6 +7,7 @@ import {
   pushMessageFromJson,
 } from './pushMessagingMapping';
 import { randomBytes } from './random';
+import { webTestHooksAllowed } from './webTestHooks';
 
 export type {
   AndroidNotificationPart,
@@ -40,21 +40,12 @@ const foregroundListeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();
 let deviceToken: string | null = null;
 
-function testHooksAllowed(): boolean {
-  if (__DEV__) return true;
-  try {
-    return currentFlavor() === 'dev';
-  } catch {
-    return false;
-  }
-}
-
 function deliver(listeners: ReadonlySet<Listener>, message: PushMessage): void {
   for (const listener of [...listeners]) listener(message);
 }
 
 export async function initializePushMessaging(): Promise<void> {
-  if (typeof window === 'undefined' || !testHooksAllowed()) return;
+  if (!webTestHooksAllowed()) return;
   window.__vemoPushMessage = (json: unknown) => {
     const message = pushMessageFromJson(json);
     if (message === null) return false;

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { currentFlavor } from '../config/flavorConfig';
+import { webTestHooksAllowed } from './webTestHooks';
 
 // In the browser the text goes to the browser's share sheet where it has one, else to the
 // clipboard. Development and test builds also keep the texts handed over, as
@@ -13,17 +13,8 @@ declare global {
   }
 }
 
-function testHooksAllowed(): boolean {
-  if (__DEV__) return true;
-  try {
-    return currentFlavor() === 'dev';
-  } catch {
-    return false;
-  }
-}
-
 export async function shareText(text: string): Promise<void> {
-  if (typeof window !== 'undefined' && testHooksAllowed()) {
+  if (webTestHooksAllowed()) {
     window.__vemoSharedTexts = [...(window.__vemoSharedTexts ?? []), text];
   }
   const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;

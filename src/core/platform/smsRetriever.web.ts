@@ -1,5 +1,5 @@
-import { currentFlavor } from '../config/flavorConfig';
 import { smsCodeFromMessage } from './smsCodeFromMessage';
+import { webTestHooksAllowed } from './webTestHooks';
 
 // A browser receives no SMS and has no app signature. Development and test builds take the
 // text of a code message from outside through window.__vemoSmsMessage(text), so that journeys
@@ -16,17 +16,8 @@ export type SmsCodeListener = (code: string) => void;
 
 const listeners = new Set<SmsCodeListener>();
 
-function testHooksAllowed(): boolean {
-  if (__DEV__) return true;
-  try {
-    return currentFlavor() === 'dev';
-  } catch {
-    return false;
-  }
-}
-
 function installHook(): void {
-  if (typeof window === 'undefined' || window.__vemoSmsMessage || !testHooksAllowed()) return;
+  if (!webTestHooksAllowed() || window.__vemoSmsMessage) return;
   window.__vemoSmsMessage = (message: string) => {
     const code = typeof message === 'string' ? smsCodeFromMessage(message) : null;
     if (code === null) return false;

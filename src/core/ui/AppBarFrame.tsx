@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_BAR_LEADING_WIDTH, AppBarBackButton } from './AppBarBackButton';
 import { appBarPreferredSize } from './appBarPreferredSize';
-import { IconByCodePoint } from './iconByCodePoint';
 import { sp } from './scaler';
 import { greyShade80 } from './ShadePalette';
 import { boldHeadingStyle } from './textStyles';
 
-const BACK_CHEVRON = 0xe093;
-/** Width of the leading area, as the toolkit's bars have it. */
-const LEADING_WIDTH = 56;
 /** Space kept between the centred title and the areas beside it. */
 const MIDDLE_SPACING = 16;
 
@@ -31,8 +28,7 @@ export function AppBarFrame({ title, onBack, action }: AppBarFrameProps) {
   const [trailingWidth, setTrailingWidth] = useState(0);
   const onTrailingLayout = (event: LayoutChangeEvent) =>
     setTrailingWidth(event.nativeEvent.layout.width);
-  const inset = Math.max(LEADING_WIDTH, trailingWidth) + MIDDLE_SPACING;
-  const iconSize = sp(18);
+  const inset = Math.max(APP_BAR_LEADING_WIDTH, trailingWidth) + MIDDLE_SPACING;
 
   return (
     <View
@@ -47,17 +43,7 @@ export function AppBarFrame({ title, onBack, action }: AppBarFrameProps) {
             {title}
           </Text>
         </View>
-        <View style={styles.leading}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={onBack}
-            hitSlop={4}
-            style={styles.backButton}
-          >
-            <IconByCodePoint codePoint={BACK_CHEVRON} size={iconSize} color="#000000" />
-          </Pressable>
-        </View>
+        <AppBarBackButton onBack={onBack} />
         <View style={styles.spacer} />
         <View onLayout={onTrailingLayout} style={styles.trailing}>
           {action}
@@ -70,14 +56,6 @@ export function AppBarFrame({ title, onBack, action }: AppBarFrameProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', overflow: 'hidden', justifyContent: 'center' },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
-  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  backButton: {
-    padding: 8,
-    minWidth: 40,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     position: 'absolute',
     top: 0,

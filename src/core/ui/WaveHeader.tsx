@@ -1,12 +1,14 @@
 import { useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { type BrandWave, BrandWaves } from './BrandWaves';
 
 const VIEW_WIDTH = 414;
 const VIEW_HEIGHT = 143;
 const GRADIENT_ID = 'waveHeaderBrand';
 
 // Waves in the brand gradient laid over the flat peach wave, from the faintest to the boldest.
-const GRADIENT_WAVES: readonly { d: string; opacity: number }[] = [
+const GRADIENT_WAVES: readonly BrandWave[] = [
   { d: 'M0 0H414V134C346 143 276 118 206 125C136 132 68 143 0 136Z', opacity: 0.07 },
   { d: 'M0 0H414V118C342 98 272 134 202 119C132 104 62 112 0 128Z', opacity: 0.1 },
   { d: 'M0 0H414V68C352 94 290 98 220 80C150 62 82 70 0 96Z', opacity: 0.8 },
@@ -18,25 +20,16 @@ const FLAT_WAVE = 'M0 0H414V98C358 122 298 128 228 108C158 88 90 94 0 124Z';
 export function WaveHeader() {
   const { width } = useWindowDimensions();
   return (
-    <Svg
+    <BrandWaves
       testID="waveHeader"
+      gradientId={GRADIENT_ID}
+      viewWidth={VIEW_WIDTH}
+      viewHeight={VIEW_HEIGHT}
+      waves={GRADIENT_WAVES}
       width={width}
       height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
-      <Defs>
-        <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FE5000" />
-          <Stop offset="1" stopColor="#FF892A" />
-        </LinearGradient>
-      </Defs>
       <Path d={FLAT_WAVE} fill="#FFB382" />
-      {GRADIENT_WAVES.map((wave) => (
-        <Path key={wave.d} d={wave.d} fill={`url(#${GRADIENT_ID})`} fillOpacity={wave.opacity} />
-      ))}
-    </Svg>
+    </BrandWaves>
   );
 }

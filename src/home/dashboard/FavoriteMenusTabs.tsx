@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fontFor } from '../../core/ui/fontFor';
 import { FONT_TITLE } from '../../core/ui/fonts';
-import { BrandColors } from '../../core/ui/brandColors';
 import { SkeletonBox } from '../../core/ui/Skeleton';
 import type { MenuTile } from '../menus/MenuTile';
 import { MenuTileView } from '../menus/MenuTileView';
+import { UnderlineTab } from '../menus/UnderlineTab';
 
 export const APPLICATIONS_TAB = 'Pengajuan';
 export const PURCHASES_TAB = 'Pembelian/Pembayaran';
@@ -54,18 +54,14 @@ export function FavoriteMenusTabs({
   const tab = (key: TabKey, label: string) => {
     const active = key === selected;
     return (
-      <Pressable
+      <UnderlineTab
         key={key}
-        role="tab"
-        aria-selected={active}
-        aria-label={label}
+        label={label}
+        accessibilityName={label}
+        selected={active}
         onPress={() => setSelected(key)}
-        style={[styles.tab, active ? styles.activeTab : null]}
-      >
-        <Text style={[styles.tabLabel, { color: active ? '#000000' : BrandColors.inactive }]}>
-          {label}
-        </Text>
-      </Pressable>
+        labelStyle={styles.tabLabel}
+      />
     );
   };
 
@@ -117,14 +113,6 @@ export function FavoriteMenusTabs({
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: BrandColors.gradientStart },
   tabLabel: { ...fontFor(FONT_TITLE, '600'), fontSize: 13, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
   panel: { overflow: 'hidden', paddingTop: 8 },

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../core/controllers/hooks';
 import type { RouteParams } from '../../core/navigation/navigation';
 import { completeWithResult, openPageForResult } from '../../core/navigation/pageResult';
+import { usePageLeft } from '../../core/navigation/usePageLeft';
+import { AppBarBackButton } from '../../core/ui/AppBarBackButton';
 import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
 import { fontFor } from '../../core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
 import { h, sp } from '../../core/ui/scaler';
 import { SkeletonLine } from '../../core/ui/Skeleton';
 import { formatReceivedDate } from './formatReceivedDate';
@@ -18,8 +19,6 @@ import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
 
 export const NOTIFICATION_DETAIL_TITLE = 'Pemberitahuan';
 
-const BACK_ARROW = 0xe093;
-const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 const TEXT = 'rgba(0,0,0,0.87)';
 
@@ -47,21 +46,12 @@ export function NotificationDetailPage({
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => new NotificationDetailState());
   useControllerState(state);
-  const mounted = useRef(true);
   const closed = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Deferred, so that an unmount-and-mount-again effect pass does not end the wait.
-      setTimeout(() => {
-        if (mounted.current) return;
-        state.close();
-        completeWithResult(resultKey, true);
-      }, 0);
-    };
-  }, [state, resultKey]);
+  usePageLeft(() => {
+    state.close();
+    completeWithResult(resultKey, true);
+  });
 
   // Before the first frame, so the page opens on its loading look.
   useLayoutEffect(() => {
@@ -113,17 +103,7 @@ function DetailAppBar({ onBack }: { onBack: () => void }) {
         { paddingTop: insets.top, height: insets.top + appBarPreferredSize().height },
       ]}
     >
-      <View style={styles.leading}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={onBack}
-          hitSlop={4}
-          style={styles.backButton}
-        >
-          <IconByCodePoint codePoint={BACK_ARROW} size={sp(18)} color="#000000" />
-        </Pressable>
-      </View>
+      <AppBarBackButton onBack={onBack} />
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -138,14 +118,6 @@ function DetailAppBar({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  backButton: {
-    padding: 8,
-    minWidth: 40,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   barTitle: { ...fontFor(FONT_TITLE, '700'), color: '#000000', flexShrink: 1 },
   column: { alignItems: 'stretch' },
   title: { ...fontFor(FONT_BODY, '700'), color: TEXT, textAlign: 'left' },

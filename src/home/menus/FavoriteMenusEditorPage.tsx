@@ -18,11 +18,10 @@ import { MenuGrid } from './MenuGrid';
 import type { MenuItem } from './MenuItem';
 import type { MenuTile } from './MenuTile';
 import { MenuTileView } from './MenuTileView';
+import { UnderlineTab } from './UnderlineTab';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
-const BRAND_ORANGE = '#FE5000';
-const INACTIVE_GREY = '#999999';
 const REMOVE_RED = '#ED8080';
 const ADD_GREEN = '#90CAA9';
 
@@ -37,20 +36,14 @@ function TabBar({ state }: { state: FavoriteMenusEditorState }) {
       {TABS.map(({ tab, label }) => {
         const selected = state.selectedTab === tab;
         return (
-          <Pressable
+          <UnderlineTab
             key={tab}
-            role="tab"
-            aria-selected={selected}
+            label={label}
+            selected={selected}
             onPress={() => state.selectTab(tab)}
-            style={[styles.tab, selected ? styles.tabSelected : null]}
-          >
-            <Text
-              style={[styles.tabLabel, { color: selected ? '#000000' : INACTIVE_GREY }]}
-              numberOfLines={1}
-            >
-              {label}
-            </Text>
-          </Pressable>
+            labelStyle={styles.tabLabel}
+            numberOfLines={1}
+          />
         );
       })}
     </View>
@@ -247,14 +240,6 @@ const styles = StyleSheet.create({
   saveButton: { paddingHorizontal: 12, paddingVertical: 8 },
   save: { ...fontFor(FONT_BODY, '400'), fontSize: sp(14), color: '#000000' },
   tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: BRAND_ORANGE },
   tabLabel: { fontSize: sp(12) },
   selectedTile: { alignItems: 'center', paddingTop: 4 },
   catalogueTile: { paddingTop: 6, paddingHorizontal: w(10), alignItems: 'center' },

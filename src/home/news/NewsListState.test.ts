@@ -1,5 +1,6 @@
 import { newsJson } from '../../../fake-api/routes/home';
-import { allSeedNews, pageRecord } from '../../../fake-api/routes/news';
+import { pageRecord } from '../../../fake-api/paging';
+import { allSeedNews } from '../../../fake-api/routes/news';
 import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import { SESSION_EXPIRED_TEXT } from '../../core/feedback/showStatusMessage';

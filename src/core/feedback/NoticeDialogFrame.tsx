@@ -1,0 +1,67 @@
+import { useEffect, type ReactNode } from 'react';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { subscribeBackPress } from '../platform/backButton';
+import { ModalBarrier } from './ModalBarrier';
+
+/** The styles of a notice dialog's parts; each dialog family has its own. */
+export type NoticeDialogLook = {
+  dim: StyleProp<ViewStyle>;
+  card: StyleProp<ViewStyle>;
+  icon: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  message: StyleProp<TextStyle>;
+  buttons: StyleProp<ViewStyle>;
+};
+
+export type NoticeDialogFrameProps = {
+  title: string;
+  message: string;
+  /** Drawn over the title. */
+  icon: ReactNode;
+  /** What the system back does while the dialog is open; the page below is never popped. */
+  onBack?: () => void;
+  look: NoticeDialogLook;
+  /** The buttons under the message. */
+  children: ReactNode;
+};
+
+/**
+ * A modal dialog over a dimmed page: icon, title, message and buttons in a card. A tap outside
+ * closes nothing, and the system back goes to `onBack` instead of the page under it.
+ */
+export function NoticeDialogFrame({
+  title,
+  message,
+  icon,
+  onBack,
+  look,
+  children,
+}: NoticeDialogFrameProps) {
+  useEffect(
+    () =>
+      subscribeBackPress(() => {
+        onBack?.();
+        return true;
+      }),
+    [onBack],
+  );
+  return (
+    <View style={look.dim}>
+      <ModalBarrier>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={title}
+          style={look.card}
+        >
+          <View style={look.icon}>{icon}</View>
+          <Text style={look.title}>{title}</Text>
+          <Text style={look.message}>{message}</Text>
+          <View style={look.buttons}>{children}</View>
+        </View>
+      </ModalBarrier>
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+/** One wave: its outline in the picture's own units and how opaque its gradient is. */
+export type BrandWave = { readonly d: string; readonly opacity: number };
+
+export type BrandWavesProps = {
+  /** The gradient's id, unique among the pictures on screen. */
+  gradientId: string;
+  /** The size of the picture's own coordinate space; it is stretched to the drawn size. */
+  viewWidth: number;
+  viewHeight: number;
+  waves: readonly BrandWave[];
+  width: number | string;
+  height: number | string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Shapes drawn under the waves. */
+  children?: ReactNode;
+};
+
+/** Waves filled with the brand gradient (orange to light orange), hidden from assistive tech. */
+export function BrandWaves({
+  gradientId,
+  viewWidth,
+  viewHeight,
+  waves,
+  width,
+  height,
+  style,
+  testID,
+  children,
+}: BrandWavesProps) {
+  return (
+    <Svg
+      testID={testID}
+      style={style}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
+      preserveAspectRatio="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FE5000" />
+          <Stop offset="1" stopColor="#FF892A" />
+        </LinearGradient>
+      </Defs>
+      {children}
+      {waves.map((wave) => (
+        <Path key={wave.d} d={wave.d} fill={`url(#${gradientId})`} fillOpacity={wave.opacity} />
+      ))}
+    </Svg>
+  );
+}
