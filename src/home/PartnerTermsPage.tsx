@@ -9,7 +9,7 @@ import { FONT_TITLE } from '../core/ui/fonts';
 import { h, sp, w } from '../core/ui/scaler';
 import { greyShade80 } from '../core/ui/ShadePalette';
 import { SkeletonParagraph } from '../core/ui/Skeleton';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent } from '../core/ui/html/HtmlContent';
 import { TextButtonAppBar } from './TextButtonAppBar';
 import { usePolicyDocumentHtml } from './usePolicyDocumentHtml';
 

@@ -5,20 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteParams } from '../../core/navigation/navigation';
 import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
+import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import { boldHeadingStyle } from '../../core/ui/textStyles';
 import { policyDocumentHtml } from '../PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
-import { HtmlDocument } from './widgets/HtmlDocument';
 
 const GREY = '#808080';
-const TERMS_STYLE = {
-  ...fontFor(FONT_BODY, '400'),
-  fontSize: 14,
-  color: '#333333',
-  textAlign: 'justify' as const,
-};
+const TERMS_COLOR = '#333333';
 
 /**
  * The terms and conditions of member activation: the main API's member terms (policy document
@@ -73,7 +66,15 @@ export function MemberActivationTermsScreen({
         <Text style={[boldHeadingStyle(20), styles.heading]}>
           Syarat dan Ketentuan Aktivasi Anggota BRANTU
         </Text>
-        {terms !== null ? <HtmlDocument html={terms} rootStyle={TERMS_STYLE} /> : null}
+        {terms !== null ? (
+          <HtmlContent
+            html={terms}
+            fontSize={14}
+            color={TERMS_COLOR}
+            layout="document"
+            testID="html-document"
+          />
+        ) : null}
       </ScrollView>
     </View>
   );

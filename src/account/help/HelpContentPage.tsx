@@ -11,7 +11,7 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { sp, w } from '../../core/ui/scaler';
 import { greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
 import { SkeletonBox, SkeletonParagraph } from '../../core/ui/Skeleton';
-import { HtmlContent } from '../../home/HtmlContent';
+import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import { HelpContentState, type HelpContentSource } from './HelpContentState';
 
 /** Shown in place of a body whose text cannot be decoded. */

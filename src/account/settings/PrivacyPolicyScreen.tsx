@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { RouteParams } from '../../core/navigation/navigation';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { sp } from '../../core/ui/scaler';
-import { HtmlContent } from '../../home/HtmlContent';
+import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import { usePolicyDocumentHtml } from '../../home/usePolicyDocumentHtml';
 import { PolicyDocumentType } from '../PolicyDocument';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';

@@ -10,7 +10,7 @@ import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { h, sp, w } from '../../core/ui/scaler';
 import { greyShade80 } from '../../core/ui/ShadePalette';
-import { HtmlContent } from '../../home/HtmlContent';
+import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import type { MenuCategory } from '../../home/menus/MenuCategory';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { legalHtml } from './legalHtml';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '../../core/ui/scaler';
 import { appTextStyleBold } from '../../core/ui/textStyles';
-import { HtmlContent } from '../HtmlContent';
+import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import { newsContentHtml } from '../NewsItem';
 import { newsCardStyles } from './newsCardStyles';
 import { NewsPicture } from './NewsPicture';

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { h, sp, w } from '../../core/ui/scaler';
 import { SkeletonLine, SkeletonParagraph } from '../../core/ui/Skeleton';
 import { appTextStyleRegular } from '../../core/ui/textStyles';
-import { HtmlContent } from '../HtmlContent';
+import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import { MasterDataRepository } from '../MasterDataRepository';
 import { type NewsItem, newsContentHtml } from '../NewsItem';
 import { loadNewsDetail, newsIdFromParams } from './loadNewsDetail';

@@ -1,4 +1,4 @@
-import { decodeHtmlEntities, htmlToBlocks } from './htmlBlocks';
+import { htmlToBlocks } from './htmlBlocks';
 
 const texts = (html: string) =>
   htmlToBlocks(html).map((block) => block.marker + block.spans.map((span) => span.text).join(''));
@@ -31,11 +31,5 @@ describe('htmlToBlocks', () => {
 
   it('breaks paragraphs at <br> and leaves out empty ones', () => {
     expect(texts('<div>satu<br/>dua</div><p>   </p><p></p>')).toEqual(['satu', 'dua']);
-  });
-
-  it('decodes named and numeric references and keeps unknown ones', () => {
-    expect(decodeHtmlEntities('&reg; &copy; &amp;lt; &#233; &#xE9; &nope; &#0;')).toBe(
-      '\u00ae \u00a9 &lt; é é &nope; &#0;',
-    );
   });
 });

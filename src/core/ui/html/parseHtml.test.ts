@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml } from './parseHtml';
+import { parseHtml } from './parseHtml';
 
 describe('parseHtml', () => {
   it('builds elements and text, closing an open paragraph at the next block', () => {
@@ -24,13 +24,5 @@ describe('parseHtml', () => {
       { kind: 'element', tag: 'p', children: [{ kind: 'text', text: 'A' }] },
       { kind: 'element', tag: 'br', children: [] },
     ]);
-  });
-
-  it.each([
-    ['&amp;&lt;&gt;&quot;&#39;', '&<>"\''],
-    ['&copy; &#233; &#xE9; &nbsp;', '\u00a9 \u00e9 \u00e9 \u00a0'],
-    ['&unknown; &#0;', '&unknown; \ufffd'],
-  ])('decodes %j', (text, decoded) => {
-    expect(decodeEntities(text)).toBe(decoded);
   });
 });
