@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteParams } from '../navigation/navigation';
-import { photoFromParams, PhotoPreviewFrame } from './PhotoPreviewFrame';
+import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 
 export const FILE_PHOTO_PREVIEW_PAGE = 'FilePhotoPreviewPage';
 
@@ -10,24 +10,14 @@ export const FILE_PHOTO_PREVIEW_PAGE = 'FilePhotoPreviewPage';
  * A full-screen preview of a photo file (route param "photo"): a white box, padded 100 on every
  * side, whose background is the photo covering it, centred.
  */
-export function FilePhotoPreviewPage({
-  route,
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const photo = photoFromParams(route.params);
+export function FilePhotoPreviewPage(props: NativeStackScreenProps<Record<string, RouteParams>>) {
   return (
-    <PhotoPreviewFrame onBack={() => navigation.goBack()}>
-      <View style={styles.box}>
-        {photo ? (
-          <Image
-            testID="previewPhoto"
-            source={{ uri: photo }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-      </View>
-    </PhotoPreviewFrame>
+    <PhotoPreviewScreen
+      {...props}
+      resizeMode="cover"
+      photoStyle={StyleSheet.absoluteFill}
+      boxStyle={styles.box}
+    />
   );
 }
 

@@ -1,5 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteParams } from '../navigation/navigation';
@@ -35,6 +45,37 @@ export function PhotoPreviewFrame({ onBack, children }: PhotoPreviewFrameProps) 
       </View>
       <View style={styles.body}>{children}</View>
     </View>
+  );
+}
+
+export type PhotoPreviewScreenProps = NativeStackScreenProps<Record<string, RouteParams>> & {
+  resizeMode: ImageResizeMode;
+  photoStyle: ImageStyle;
+  /** The box the photo is drawn in; without one the photo fills the page below the bar. */
+  boxStyle?: ViewStyle;
+};
+
+/** A preview page: the photo of the route's "photo" param in the frame, "KEMBALI" goes back. */
+export function PhotoPreviewScreen({
+  route,
+  navigation,
+  resizeMode,
+  photoStyle,
+  boxStyle,
+}: PhotoPreviewScreenProps) {
+  const photo = photoFromParams(route.params);
+  const image = photo ? (
+    <Image
+      testID="previewPhoto"
+      source={{ uri: photo }}
+      resizeMode={resizeMode}
+      style={photoStyle}
+    />
+  ) : null;
+  return (
+    <PhotoPreviewFrame onBack={() => navigation.goBack()}>
+      {boxStyle ? <View style={boxStyle}>{image}</View> : image}
+    </PhotoPreviewFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteParams } from '../navigation/navigation';
-import { photoFromParams, PhotoPreviewFrame } from './PhotoPreviewFrame';
+import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 
 export const PHOTO_PREVIEW_PAGE = 'PhotoPreviewPage';
 
@@ -10,24 +10,14 @@ export const PHOTO_PREVIEW_PAGE = 'PhotoPreviewPage';
  * A full-screen preview of a photo (route param "photo"), centred on the black page. The photo
  * keeps its own proportions, so its cover fit shows all of it, as large as the page allows.
  */
-export function PhotoPreviewPage({
-  route,
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const photo = photoFromParams(route.params);
+export function PhotoPreviewPage(props: NativeStackScreenProps<Record<string, RouteParams>>) {
   return (
-    <PhotoPreviewFrame onBack={() => navigation.goBack()}>
-      <View style={styles.centre}>
-        {photo ? (
-          <Image
-            testID="previewPhoto"
-            source={{ uri: photo }}
-            resizeMode="contain"
-            style={styles.photo}
-          />
-        ) : null}
-      </View>
-    </PhotoPreviewFrame>
+    <PhotoPreviewScreen
+      {...props}
+      resizeMode="contain"
+      photoStyle={styles.photo}
+      boxStyle={styles.centre}
+    />
   );
 }
 
