@@ -1,53 +1,20 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
-  type TextStyle,
 } from 'react-native';
 
-import { BrandColors } from './brandColors';
 import type { FocusNode } from './FocusNode';
-import { useFormField, type FormFieldHandle } from './Form';
-import { HAS_KEYBOARD_TOOLBAR, KeyboardDoneToolbar } from './KeyboardDoneToolbar';
+import { OutlinedTextInput } from './OutlinedTextInput';
 import { applyInputFormatters, editedValue, type TextInputFormatter } from './RupiahInputFormatter';
-import { r, sp } from './scaler';
-import { greyShade60 } from './ShadePalette';
 import { TextEditingController } from './TextEditingController';
-import { appTextStyleRegular } from './textStyles';
+import { useFieldValidation, type FieldValidator } from './useFieldValidation';
 
-/** Answers the message to show under the field, or null (or undefined) when the value is fine. */
-export type FieldValidator = (value: string) => string | null | undefined;
-
-/** The colour of the field's 1-wide outline: red with an error, orange with the focus. */
-export function fieldBorderColor(state: { focused: boolean; error: boolean }): string {
-  if (state.error) return BrandColors.error;
-  if (state.focused) return BrandColors.focus;
-  return greyShade60;
-}
-
-/** Browsers draw their own focus ring around an input; the outline above replaces it. */
-const NO_FOCUS_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
-/** A floating label shrinks to this part of its size. */
-const FLOATING_SCALE = 0.75;
+export { fieldBorderColor } from './OutlinedTextInput';
+export type { FieldValidator } from './useFieldValidation';
 
 export type LabeledInputFieldProps = {
   label: string;
@@ -66,6 +33,13 @@ export type LabeledInputFieldProps = {
   /** A read-only field takes no typing but still reports taps. */
   readOnly?: boolean;
   onTap?: () => void;
+  /**
+   * Hidden-text mode (a password or PIN): the text shows as dots while true, without
+   * capitals or corrections.
+   */
+  obscureText?: boolean;
+  /** Given with obscureText: the eye button at the end of the field asks to show or hide it. */
+  onToggleObscure?: () => void;
   testID?: string;
 };
 
@@ -85,46 +59,18 @@ export function LabeledInputField({
   inputFormatters,
   readOnly = false,
   onTap,
+  obscureText,
+  onToggleObscure,
   testID,
 }: LabeledInputFieldProps) {
-  const { height } = useWindowDimensions();
   const [ownController] = useState(() => new TextEditingController());
   const controller = givenController ?? ownController;
   const value = useSyncExternalStore(controller.subscribe, controller.getValue);
-  const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [interacted, setInteracted] = useState(false);
-  const toolbarId = useId();
-
-  // The form calls the handle at any time: it reads the latest validator and controller.
-  const latest = useRef({ validator, controller });
-  useLayoutEffect(() => {
-    latest.current = { validator, controller };
-  });
-  const [handle] = useState<FormFieldHandle>(() => ({
-    validate() {
-      const message = latest.current.validator?.(latest.current.controller.text) ?? null;
-      setErrorText(message);
-      return message === null;
-    },
-    reset() {
-      setErrorText(null);
-      setInteracted(false);
-    },
-  }));
-  const autovalidateMode = useFormField(handle);
-  const autovalidating =
-    autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
-  const shownError = autovalidating ? (validator?.(value.text) ?? null) : errorText;
-
-  useEffect(
-    () =>
-      focusNode?.attach({
-        focus: () => inputRef.current?.focus(),
-        blur: () => inputRef.current?.blur(),
-      }),
-    [focusNode],
+  const { shownError, markInteracted } = useFieldValidation(
+    validator,
+    controller,
+    value.text,
+    true,
   );
 
   const onChangeText = useCallback(
@@ -135,11 +81,11 @@ export function LabeledInputField({
         inputFormatters && inputFormatters.length > 0
           ? applyInputFormatters(inputFormatters, old, edited)
           : edited;
-      setInteracted(true);
+      markInteracted();
       controller.setValue(next);
       if (next.text !== old.text) onChanged?.(next.text);
     },
-    [controller, inputFormatters, onChanged],
+    [controller, inputFormatters, onChanged, markInteracted],
   );
 
   const onSelectionChange = useCallback(
@@ -152,70 +98,32 @@ export function LabeledInputField({
     [controller],
   );
 
-  const setFocus = (hasFocus: boolean) => {
-    setFocused(hasFocus);
-    focusNode?.reportFocus(hasFocus);
-  };
-
-  const padding = height * 0.02;
-  const textSize = sp(14);
-  const floating = focused || value.text !== '';
-  const labelSize = floating ? textSize * FLOATING_SCALE : textSize;
-  const borderColor = fieldBorderColor({ focused, error: shownError !== null });
   // Taps reach a browser's input as clicks and a phone's through its press handler.
   const tapProps: Partial<TextInputProps> & { onClick?: () => void } =
     Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
+  const secretProps: Partial<TextInputProps> =
+    obscureText === undefined ? {} : { autoCapitalize: 'none', autoCorrect: false };
 
   return (
-    <View testID={testID}>
-      <View style={[styles.box, { borderColor, borderRadius: r(5) }]}>
-        <TextInput
-          ref={inputRef}
-          accessibilityLabel={label}
-          value={value.text}
-          selection={inputFormatters && inputFormatters.length > 0 ? value.selection : undefined}
-          onChangeText={onChangeText}
-          onSelectionChange={onSelectionChange}
-          onFocus={() => setFocus(true)}
-          onBlur={() => setFocus(false)}
-          editable={!readOnly}
-          keyboardType={keyboardType}
-          inputAccessoryViewID={HAS_KEYBOARD_TOOLBAR ? toolbarId : undefined}
-          {...tapProps}
-          style={[appTextStyleRegular(textSize), styles.input, NO_FOCUS_RING, { padding }]}
-        />
-        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
-        <Text
-          numberOfLines={1}
-          pointerEvents="none"
-          style={[
-            appTextStyleRegular(labelSize),
-            styles.label,
-            floating
-              ? { top: -(labelSize * 0.6) - 1, left: padding - 4, paddingHorizontal: 4 }
-              : { top: padding, left: padding },
-          ]}
-        >
-          {label}
-        </Text>
-      </View>
-      {shownError !== null ? (
-        <Text style={[appTextStyleRegular(sp(12)), styles.error]}>{shownError}</Text>
-      ) : null}
-      <KeyboardDoneToolbar nativeID={toolbarId} onDone={() => inputRef.current?.blur()} />
-    </View>
+    <OutlinedTextInput
+      label={label}
+      text={value.text}
+      onChangeText={onChangeText}
+      errorText={shownError}
+      focusNode={focusNode}
+      suffix={suffix}
+      obscureText={obscureText}
+      onToggleObscure={onToggleObscure}
+      keyboardToolbar
+      testID={testID}
+      inputProps={{
+        selection: inputFormatters && inputFormatters.length > 0 ? value.selection : undefined,
+        onSelectionChange,
+        editable: !readOnly,
+        keyboardType,
+        ...secretProps,
+        ...tapProps,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    backgroundColor: '#FFFFFF',
-  },
-  input: { flex: 1, color: greyShade60 },
-  suffix: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', color: greyShade60, backgroundColor: '#FFFFFF' },
-  error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
-});

@@ -1,33 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { useSyncExternalStore } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { BrandColors } from '../../../core/ui/brandColors';
-import { useFormField, type FormFieldHandle } from '../../../core/ui/Form';
-import { fieldBorderColor, type FieldValidator } from '../../../core/ui/LabeledInputField';
+import { OutlinedTextInput } from '../../../core/ui/OutlinedTextInput';
 import {
   applyInputFormatters,
   editedValue,
   type TextInputFormatter,
 } from '../../../core/ui/RupiahInputFormatter';
-import { r, sp } from '../../../core/ui/scaler';
-import { greyShade60 } from '../../../core/ui/ShadePalette';
 import type { TextEditingController } from '../../../core/ui/TextEditingController';
-import { appTextStyleRegular } from '../../../core/ui/textStyles';
-
-const NO_FOCUS_RING =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-const FLOATING_SCALE = 0.75;
+import { useFieldValidation, type FieldValidator } from '../../../core/ui/useFieldValidation';
 
 export type ActivationSecretFieldProps = {
   label: string;
@@ -54,26 +35,8 @@ export function ActivationSecretField({
   keyboardType,
   inputFormatters,
 }: ActivationSecretFieldProps) {
-  const { height } = useWindowDimensions();
   const value = useSyncExternalStore(controller.subscribe, controller.getValue);
-  const [focused, setFocused] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-
-  const latest = useRef({ validator, controller });
-  useLayoutEffect(() => {
-    latest.current = { validator, controller };
-  });
-  const [handle] = useState<FormFieldHandle>(() => ({
-    validate() {
-      const message = latest.current.validator(latest.current.controller.text) ?? null;
-      setErrorText(message);
-      return message === null;
-    },
-    reset() {
-      setErrorText(null);
-    },
-  }));
-  useFormField(handle);
+  const { shownError } = useFieldValidation(validator, controller, value.text, false);
 
   const onChangeText = (newText: string) => {
     const old = controller.value;
@@ -83,69 +46,15 @@ export function ActivationSecretField({
     );
   };
 
-  const padding = height * 0.02;
-  const textSize = sp(14);
-  const floating = focused || value.text !== '';
-  const labelSize = floating ? textSize * FLOATING_SCALE : textSize;
-  const borderColor = fieldBorderColor({ focused, error: errorText !== null });
-
   return (
-    <View>
-      <View style={[styles.box, { borderColor, borderRadius: r(5) }]}>
-        <TextInput
-          accessibilityLabel={label}
-          value={value.text}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType={keyboardType}
-          style={[appTextStyleRegular(textSize), styles.input, NO_FOCUS_RING, { padding }]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? `Tampilkan ${label}` : `Sembunyikan ${label}`}
-          onPress={onToggleHidden}
-          style={styles.eye}
-        >
-          <MaterialIcons
-            name={hidden ? 'visibility-off' : 'visibility'}
-            size={22}
-            color={greyShade60}
-          />
-        </Pressable>
-        <Text
-          numberOfLines={1}
-          pointerEvents="none"
-          style={[
-            appTextStyleRegular(labelSize),
-            styles.label,
-            floating
-              ? { top: -(labelSize * 0.6) - 1, left: padding - 4, paddingHorizontal: 4 }
-              : { top: padding, left: padding },
-          ]}
-        >
-          {label}
-        </Text>
-      </View>
-      {errorText !== null ? (
-        <Text style={[appTextStyleRegular(sp(12)), styles.error]}>{errorText}</Text>
-      ) : null}
-    </View>
+    <OutlinedTextInput
+      label={label}
+      text={value.text}
+      onChangeText={onChangeText}
+      errorText={shownError}
+      obscureText={hidden}
+      onToggleObscure={onToggleHidden}
+      inputProps={{ autoCapitalize: 'none', autoCorrect: false, keyboardType }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    backgroundColor: '#FFFFFF',
-  },
-  input: { flex: 1, color: greyShade60 },
-  eye: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', color: greyShade60, backgroundColor: '#FFFFFF' },
-  error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
-});
