@@ -14,5 +14,6 @@ module.exports = {
     '<rootDir>/dist-e2e/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 20000,
 };

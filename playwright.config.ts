@@ -3,9 +3,9 @@ import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// Journeys run against the web export in dist-e2e (made by `npm test`), served on 19081. The
-// export calls the contract fake on 19080 / 18088 / 19090; each worker's browser sends those
-// calls on to the worker's own fake (e2e/fixtures.ts).
+// Journeys run against the web export in dist-e2e (made by `npm test`), served on 19081 or
+// E2E_WEB_PORT. The export calls the contract fake on 19080 / 18088 / 19090; each worker's
+// browser sends those calls on to the worker's own fake (e2e/fixtures.ts).
 
 /** Chromium from CHROMIUM_PATH, else the `chromium` on PATH; Playwright never downloads one. */
 function chromiumPath(): string {
@@ -28,6 +28,9 @@ function chromiumPath(): string {
 
 const CI = !!process.env.CI;
 
+/** The port the web export is served on; another checkout's journeys can use another one. */
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 19081);
+
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has a contract fake of its own (e2e/fixtures.ts), so the journeys run side by side.
@@ -40,7 +43,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://localhost:19081',
+    baseURL: `http://localhost:${WEB_PORT}`,
     viewport: { width: 360, height: 690 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -61,8 +64,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node scripts/serve-web.js dist-e2e 19081',
-      url: 'http://localhost:19081',
+      command: `node scripts/serve-web.js dist-e2e ${WEB_PORT}`,
+      url: `http://localhost:${WEB_PORT}`,
       reuseExistingServer: !CI,
       timeout: 60_000,
       stdout: 'ignore',

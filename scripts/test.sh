@@ -5,15 +5,7 @@
 set -uo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
-# The web build for the browser tests talks to a fake on its own ports, so a running preview
-# (9080 / 8088 / 9090, web on 8081) does not get in the way.
-E2E_ENV=(
-  VEMO_DEV_BASE_URL=http://localhost:19080
-  VEMO_DEV_ACTIVATION_URL=http://localhost:18088
-  VEMO_PROBE_URL=http://localhost:19090/
-  VEMO_IPV4_ECHO_URL=http://localhost:19090/ipv4
-  VEMO_IPV6_ECHO_URL=http://localhost:19090/ipv64
-)
+source scripts/e2e-env.sh
 
 # No telemetry or version look-ups: the test machines reach only the package registries.
 export EXPO_NO_TELEMETRY=1

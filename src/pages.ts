@@ -18,7 +18,7 @@ import { PrivacyPolicyScreen } from './account/settings/PrivacyPolicyScreen';
 import { SettingsScreen } from './account/settings/SettingsScreen';
 import { TermsScreen } from './account/settings/TermsScreen';
 import { SplashScreen } from './account/SplashScreen';
-import type { PageComponent } from './core/app/RootApp';
+import type { PageComponent } from '@/core/app/RootApp';
 import { CameraCapturePage } from './core/camera/CameraCapturePage';
 import { MeterScanPage } from './core/camera/MeterScanPage';
 import { DocumentPhotoPreviewPage } from './core/ui/DocumentPhotoPreviewPage';

@@ -1,0 +1,10 @@
+# The hosts the web export for the journeys is built to call. Each Playwright worker's browser
+# sends these calls on to a contract fake of its own (e2e/fixtures.ts), so nothing listens on
+# them and a running preview (9080 / 8088 / 9090, web on 8081) does not get in the way.
+E2E_ENV=(
+  VEMO_DEV_BASE_URL=http://localhost:19080
+  VEMO_DEV_ACTIVATION_URL=http://localhost:18088
+  VEMO_PROBE_URL=http://localhost:19090/
+  VEMO_IPV4_ECHO_URL=http://localhost:19090/ipv4
+  VEMO_IPV6_ECHO_URL=http://localhost:19090/ipv64
+)
