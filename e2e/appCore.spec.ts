@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { setPageHidden } from './journeys';
 
@@ -9,23 +11,49 @@ test('a returning user starts on the launch splash', async ({ page }) => {
   await expect(page.getByTestId('launch-splash')).toBeVisible();
 });
 
-test('losing the connection opens one offline dialog, which a tap outside dismisses', async ({
+/**
+ * Takes the browser off or back on the network and resolves once the page has handled the
+ * change: the browser's connectivity event has fired and React has drawn after it.
+ */
+async function setBrowserOffline(page: Page, context: BrowserContext, offline: boolean) {
+  await page.evaluate(() => {
+    const state = window as unknown as { __networkChanged?: Promise<void> };
+    state.__networkChanged = new Promise<void>((resolve) => {
+      const settled = () =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      const connection = (navigator as { connection?: EventTarget }).connection;
+      connection?.addEventListener('change', settled, { once: true });
+      window.addEventListener('online', settled, { once: true });
+      window.addEventListener('offline', settled, { once: true });
+    });
+  });
+  await context.setOffline(offline);
+  await page.evaluate(
+    () => (window as unknown as { __networkChanged: Promise<void> }).__networkChanged,
+  );
+}
+
+test('the offline dialog opens once each time the connection is lost, not when it returns', async ({
   page,
   context,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('first-run-splash')).toBeVisible();
-  await expect(page.getByTestId('offline-dialog')).toHaveCount(0);
+  const dialog = page.getByTestId('offline-dialog');
+  await expect(dialog).toHaveCount(0);
 
-  await context.setOffline(true);
-  await expect(page.getByTestId('offline-dialog')).toHaveCount(1);
-  await context.setOffline(false);
-  await context.setOffline(true);
-  await expect(page.getByTestId('offline-dialog')).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/offline-dialog.png' });
+  for (const round of [1, 2]) {
+    await setBrowserOffline(page, context, true);
+    await expect(dialog).toHaveCount(1);
+    if (round === 1) await page.screenshot({ path: 'test-results/offline-dialog.png' });
+    await page.getByTestId('offline-dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
 
-  await page.getByTestId('offline-dialog-barrier').click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('offline-dialog')).toHaveCount(0);
+    // Back online: the connection's return opens nothing.
+    await setBrowserOffline(page, context, false);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('first-run-splash')).toBeVisible();
+  }
 });
 
 test('the privacy cover hides the sign-in page while the page is hidden', async ({ page }) => {

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_FAVORITE_GROUPS, SEED_MENUS } from '../fake-api/menusSeed';
-import { seededFeeReport } from '../fake-api/routes/fees';
 import { SEED } from '../fake-api/seed';
-import { formatRupiah } from '../src/core/ui/formatRupiah';
-import { buildFeePeriods } from '../src/home/dashboard/buildFeePeriods';
 import { expect, test } from './fixtures';
 import { expectMainShell, signIn } from './journeys';
 
@@ -13,27 +10,17 @@ import { expectMainShell, signIn } from './journeys';
 // month; offline, a refresh keeps the cached favourites and news.
 
 const FEES = '/api/v1.0/account/agent-fees';
-const SHOTS = '/tmp/shots';
 
-/** The month options as the browser (Asia/Jakarta) counts them today. */
-function periodsInJakarta() {
-  const now = new Date();
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jakarta',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(now)
-    .split('-')
-    .map(Number);
-  return buildFeePeriods(new Date(year, month - 1, day));
-}
+// The browser and the fake both stand on one fixed day, so that the months and the seeded totals
+// can be written out: the seeded reports of March, February and January 2025.
+const TODAY = '2025-03-15T10:00:00+07:00';
+const MARCH = { label: 'March 2025', value: '03-2025', total: 'Rp 1.440.000,00' };
+const FEBRUARY = { label: 'February 2025', value: '02-2025', total: 'Rp 980.500,00' };
 
-function seededTotal(period: string): string {
-  const [month, year] = period.split('-').map(Number);
-  return formatRupiah(seededFeeReport(year, month).totalEarning);
-}
+test.beforeEach(async ({ page, fake }) => {
+  await page.clock.install({ time: new Date(TODAY) });
+  await fake.setClock(TODAY);
+});
 
 const menuName = (id: number) => SEED_MENUS.find((entry) => entry.id === id)?.name ?? '';
 
@@ -60,36 +47,31 @@ test('after sign-in the dashboard shows the month total, the chart, the favourit
   fake,
 }) => {
   await openDashboard(page);
-  const [current] = periodsInJakarta();
-  const [month, year] = current.value.split('-').map(Number);
-  const report = seededFeeReport(year, month);
-
   const chart = page.getByTestId('fee-chart');
-  await expect(chart.getByText(`Total ${seededTotal(current.value)}`)).toBeVisible();
-  for (const entry of report.menus.slice(0, 5)) {
-    await expect(chart.getByText(entry.menu, { exact: true })).toBeVisible();
+  await expect(chart.getByText('Total Rp 1.440.000,00')).toBeVisible();
+  for (const line of ['Lending', 'Funding', 'Merchant', 'Pembelian', 'Pembayaran']) {
+    await expect(chart.getByText(line, { exact: true })).toBeVisible();
   }
-  await expect(chart.getByText(report.menus[5].menu, { exact: true })).toHaveCount(0);
-  await expect(page.getByRole('combobox', { name: 'Periode' })).toContainText(current.label);
+  await expect(chart.getByText('Registrasi', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Periode' })).toContainText('March 2025');
   expect((await fake.requests()).filter((call) => call.path === FEES)[0]?.query).toEqual({
-    period: current.value,
+    period: '03-2025',
   });
 
   await expectTiles(page, SEED_FAVORITE_GROUPS[0].menuIds);
   for (const news of SEED.news) {
     await expect(page.getByRole('button', { name: news.title })).toBeAttached();
   }
-  await page.waitForTimeout(1200); // the ring's grow-in
-  await page.screenshot({ path: `${SHOTS}/dashboard-top.png` });
+  await page.screenshot({ path: 'test-results/dashboard-top.png' });
 
   await page.getByRole('tab', { name: 'Pembelian/Pembayaran' }).click();
   await expectTiles(page, SEED_FAVORITE_GROUPS[1].menuIds);
   await page.getByTestId('favorites-block').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/dashboard-favourites.png` });
+  await page.screenshot({ path: 'test-results/dashboard-favourites.png' });
 
   await page.getByRole('button', { name: SEED.news[0].title }).scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: SEED.news[0].title })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dashboard-news.png` });
+  await page.screenshot({ path: 'test-results/dashboard-news.png' });
 });
 
 test('picking the previous month asks the server for it and draws its total', async ({
@@ -97,29 +79,38 @@ test('picking the previous month asks the server for it and draws its total', as
   fake,
 }) => {
   await openDashboard(page);
-  const [current, previous] = periodsInJakarta();
   const chart = page.getByTestId('fee-chart');
-  await expect(chart.getByText(`Total ${seededTotal(current.value)}`)).toBeVisible();
+  await expect(chart.getByText(`Total ${MARCH.total}`)).toBeVisible();
 
   await page.getByRole('combobox', { name: 'Periode' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(3);
-  await page.screenshot({ path: `${SHOTS}/dashboard-months.png` });
-  await page.getByRole('menuitem', { name: previous.label }).click();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'March 2025',
+    'February 2025',
+    'January 2025',
+  ]);
+  await page.screenshot({ path: 'test-results/dashboard-months.png' });
+  await page.getByRole('menuitem', { name: FEBRUARY.label }).click();
 
-  await expect(chart.getByText(`Total ${seededTotal(previous.value)}`)).toBeVisible();
-  await expect(page.getByRole('combobox', { name: 'Periode' })).toContainText(previous.label);
+  await expect(chart.getByText(`Total ${FEBRUARY.total}`)).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Periode' })).toContainText(FEBRUARY.label);
   const periods = (await fake.requests())
     .filter((call) => call.path === FEES)
     .map((call) => call.query.period);
-  expect(periods).toEqual([current.value, previous.value]);
+  expect(periods).toEqual([MARCH.value, FEBRUARY.value]);
 
-  // The summary lists every business line of the month picked.
+  // The summary lists every business line of the month picked: name, fee and share.
   await page.getByRole('link', { name: 'Lihat Semua Total Pencapaian Fee Partner' }).click();
   const summary = page.getByTestId('fee-summary');
-  await expect(summary.getByText(seededTotal(previous.value), { exact: true })).toBeVisible();
-  await expect(summary.getByTestId('fee-summary-row')).toHaveCount(6);
-  await page.waitForTimeout(1200); // the dialog's fade and the ring's grow-in
-  await page.screenshot({ path: `${SHOTS}/dashboard-summary.png` });
+  await expect(summary.getByText(FEBRUARY.total, { exact: true })).toBeVisible();
+  await expect(summary.getByTestId('fee-summary-row')).toHaveText([
+    'LendingRp 343.175,0035.0%',
+    'FundingRp 294.150,0030.0%',
+    'MerchantRp 147.075,0015.0%',
+    'PembelianRp 98.050,0010.0%',
+    'PembayaranRp 58.830,006.0%',
+    'RegistrasiRp 39.220,004.0%',
+  ]);
+  await page.screenshot({ path: 'test-results/dashboard-summary.png' });
   await page.mouse.click(10, 10);
   await expect(summary).toHaveCount(0);
 });
@@ -152,7 +143,7 @@ test('offline, a refresh keeps showing the cached favourites and news', async ({
   expect((await fake.requests()).slice(before).filter((call) => call.host === 'main')).toEqual([]);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText('No Internet.')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/dashboard-offline.png` });
+  await page.screenshot({ path: 'test-results/dashboard-offline.png' });
 });
 
 test('while the answers are on their way the dashboard shows skeletons and the grey chart', async ({
@@ -167,11 +158,9 @@ test('while the answers are on their way the dashboard shows skeletons and the g
   await expect(chart.getByText('Total Rp 0')).toBeVisible();
   await expect(page.getByTestId('menu-tile-skeleton')).toHaveCount(8);
   await expect(page.getByTestId('news-card-placeholder')).toHaveCount(3);
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${SHOTS}/dashboard-loading.png` });
+  await page.screenshot({ path: 'test-results/dashboard-loading.png' });
 
-  const [current] = periodsInJakarta();
-  await expect(chart.getByText(`Total ${seededTotal(current.value)}`)).toBeVisible();
+  await expect(chart.getByText(`Total ${MARCH.total}`)).toBeVisible();
   await expect(page.getByTestId('menu-tile-skeleton')).toHaveCount(0);
   await expect(page.getByTestId('news-card-placeholder')).toHaveCount(0);
 });

@@ -46,6 +46,8 @@ export type FakeApi = {
   failNext(order: FailNextOrder): Promise<void>;
   /** Takes the probe host and the IP echoes offline (they answer 503) or back online. */
   setOffline(offline: boolean): Promise<void>;
+  /** Sets the day the fake's dated data (the fee reports) counts from; null: the real day. */
+  setClock(now: string | null): Promise<void>;
   /** The calls the fake has seen since the test began, oldest first. */
   requests(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
@@ -76,6 +78,9 @@ function fakeApi(request: APIRequestContext, mainUrl: string): FakeApi {
     },
     setOffline: async (offline) => {
       await control(request, mainUrl, 'POST', '/probe', { offline });
+    },
+    setClock: async (now) => {
+      await control(request, mainUrl, 'POST', '/clock', { now });
     },
     requests: async () => (await control(request, mainUrl, 'GET', '/requests')) as LoggedRequest[],
     reset: async () => {

@@ -20,8 +20,6 @@ const OLDEST_TITLE = 'Verifikasi data berhasil';
 const UNREAD_RED = 'rgb(235, 87, 87)';
 const READ_GREY = 'rgb(158, 158, 158)';
 
-const SHOTS = '/tmp/shots';
-
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 /** The colour of a row's dot (the row's first box). */
@@ -47,7 +45,7 @@ test('the badge counts the unread messages; opening one and reading all bring it
   await expect(row(page, NEWEST.title)).toContainText(NEWEST.date);
   expect(await dotColour(page, NEWEST.title)).toBe(UNREAD_RED);
   expect(await dotColour(page, 'Deposito menunggu konfirmasi')).toBe(READ_GREY);
-  await page.screenshot({ path: `${SHOTS}/inbox-list.png` });
+  await page.screenshot({ path: 'test-results/inbox-list.png' });
 
   // The list grows by 5 as its end comes into view, until it holds all 13.
   // The rows are built as they scroll into view: scroll the list to its end.
@@ -60,7 +58,7 @@ test('the badge counts the unread messages; opening one and reading all bring it
     .filter((request) => request.path.endsWith('/notifications'))
     .map((request) => request.query.size);
   expect(sizes.slice(0, 3)).toEqual(['5', '10', '15']);
-  await page.screenshot({ path: `${SHOTS}/inbox-list-end.png` });
+  await page.screenshot({ path: 'test-results/inbox-list-end.png' });
   await expect(async () => {
     await row(page, OLDEST_TITLE).hover();
     await page.mouse.wheel(0, -1000);
@@ -72,7 +70,7 @@ test('the badge counts the unread messages; opening one and reading all bring it
   await expect(page.getByText(NEWEST.message)).toBeVisible();
   // The inbox stays built under the detail; the date shown is the detail's.
   await expect(page.getByText(NEWEST.date).filter({ visible: true })).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/inbox-detail.png` });
+  await page.screenshot({ path: 'test-results/inbox-detail.png' });
   const detailCalls = (await fake.requests()).filter((request) =>
     request.path.endsWith(`/notifications/${NEWEST.uuid}`),
   );
@@ -85,7 +83,7 @@ test('the badge counts the unread messages; opening one and reading all bring it
 
   await page.getByRole('button', { name: 'Tandai Sudah Baca Semua' }).click();
   await expect(page.getByText('Semua notifikasi berhasil di buka')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/inbox-read-all.png` });
+  await page.screenshot({ path: 'test-results/inbox-read-all.png' });
   await expect(badge).toHaveCount(0);
   expect(await dotColour(page, 'Pengajuan pinjaman disetujui')).toBe(READ_GREY);
   const readAll = (await fake.requests()).filter((request) =>
@@ -105,5 +103,5 @@ test('an empty inbox shows the empty picture and its text', async ({ page, fake 
   await page.getByRole('tab', { name: 'Pemberitahuan' }).click();
   await expect(page.getByText('Yah, kosong nih...')).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/inbox-empty.png` });
+  await page.screenshot({ path: 'test-results/inbox-empty.png' });
 });

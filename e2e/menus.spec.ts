@@ -8,7 +8,6 @@ import { expectMainShell, signIn } from './journeys';
 // dashboard (remove one, add another, save; the dashboard then loads the new set).
 
 const FAVORITES = '/api/v1.0/account/favorite-menus';
-const SHOTS = '/tmp/shots';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -32,16 +31,15 @@ test('the product tab refuses a hidden menu, asks to update for an unknown one a
     call.path.endsWith('/master/menus/categories/1'),
   );
   expect(catalogue.map((call) => call.query)).toEqual([{ menuType: '0' }]);
-  await page.screenshot({ path: `${SHOTS}/product-tab.png` });
+  await page.screenshot({ path: 'test-results/product-tab.png' });
 
   await page.getByText('Simpanan', { exact: true }).click();
   await expect(tile(page, 'Simpanan Berjangka')).toBeVisible();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/product-tab-open.png` });
+  await page.screenshot({ path: 'test-results/product-tab-open.png' });
   await tile(page, 'Tabungan Emas').click();
   // Each tab that opens menus has its notice area; only the one on screen shows.
   await expect(page.getByRole('alert')).toHaveText('Menu Tabungan Emas sedang tidak tersedia');
-  await page.screenshot({ path: `${SHOTS}/product-tab-notice.png` });
+  await page.screenshot({ path: 'test-results/product-tab-notice.png' });
   // The panel stays open under the notice.
   await expect(tile(page, 'Simpanan Berjangka')).toBeVisible();
 
@@ -70,20 +68,18 @@ test('the favourites editor removes one menu, adds another and saves; the dashbo
   await expect(editor.getByRole('tab', { name: 'Pengajuan', selected: true })).toBeVisible();
   await expect(editor.getByRole('button', { name: 'Hapus Status Bilyet' })).toBeVisible();
   await expect(editor.getByText('Keanggotaan', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/favorites-editor.png` });
+  await page.screenshot({ path: 'test-results/favorites-editor.png' });
 
   await editor.getByRole('button', { name: 'Hapus Status Bilyet' }).click();
   await expect(editor.getByRole('button', { name: 'Hapus Status Bilyet' })).toHaveCount(0);
   await editor.getByText('Keanggotaan', { exact: true }).click();
   await editor.getByRole('button', { name: 'Tambah Daftar Mandiri' }).click();
   await expect(editor.getByRole('button', { name: 'Hapus Daftar Mandiri' })).toBeVisible();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/favorites-editor-added.png` });
+  await page.screenshot({ path: 'test-results/favorites-editor-added.png' });
 
   await editor.getByRole('tab', { name: 'Pembelian/Pembayaran' }).click();
   await expect(editor.getByRole('button', { name: 'Hapus PLN' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/favorites-editor-purchases.png` });
+  await page.screenshot({ path: 'test-results/favorites-editor-purchases.png' });
 
   const before = (await favoriteCalls(fake)).length;
   await editor.getByRole('button', { name: 'Simpan' }).click();

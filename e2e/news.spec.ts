@@ -8,7 +8,6 @@ import { expectMainShell, signIn } from './journeys';
 // list, and one article in full.
 
 const LIST = '/api/v1.0/master/news';
-const SHOTS = '/tmp/shots';
 
 /** The list calls the fake has seen (the latest-news call of the dashboard is another path). */
 async function listCalls(fake: FakeApi) {
@@ -36,7 +35,7 @@ test('the news list searches from four characters, clears, grows at its end and 
   // The preview is cut from the text: no tag and no reference shows as markup.
   await expect(page.getByText(/^Promo "Agen Hebat" & hadiah menarik/)).toBeVisible();
   await expect(page.getByText(/<st|&quot;|&amp;/)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/news-list.png` });
+  await page.screenshot({ path: 'test-results/news-list.png' });
 
   await search.pressSequentially('pen', { delay: 50 });
   await page.waitForTimeout(300);
@@ -49,7 +48,7 @@ test('the news list searches from four characters, clears, grows at its end and 
   await expect(card(page, 'Deposito berjangka untuk anggota pensiunan')).toBeVisible();
   await expect(card(page, 'Program Agen Terbaik Bulan Ini')).toHaveCount(0);
   expect((await listCalls(fake)).slice(1)).toEqual([{ key: 'pens', page: '0', size: '3' }]);
-  await page.screenshot({ path: `${SHOTS}/news-search.png` });
+  await page.screenshot({ path: 'test-results/news-search.png' });
 
   await page.getByRole('button', { name: 'Hapus pencarian' }).click();
   await expect(search).toHaveValue('');
@@ -69,13 +68,13 @@ test('the news list searches from four characters, clears, grows at its end and 
   await expect(
     card(page, 'Jam operasional kantor cabang baru').getByTestId('news-picture-failed'),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/news-list-more.png` });
+  await page.screenshot({ path: 'test-results/news-list-more.png' });
 
   await card(page, 'Promo "Agen Hebat" & hadiah bulanan').click();
   await expect(page.getByText('Poin ditukar tiap akhir bulan.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('news-detail-placeholder')).toHaveCount(0);
   expect((await fake.requests()).some((call) => call.path === `${LIST}/27`)).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/news-detail.png` });
+  await page.screenshot({ path: 'test-results/news-detail.png' });
 
   await page.getByRole('button', { name: 'Kembali' }).last().click();
   await expect(page.getByTestId('news-list')).toBeVisible();
@@ -88,5 +87,5 @@ test('a search that finds nothing shows the empty state', async ({ page, fake })
   await expect(page.getByText('Yah, kosong nih...')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hapus pencarian' })).toBeVisible();
   expect((await listCalls(fake)).at(-1)).toEqual({ key: 'zzzz', page: '0', size: '3' });
-  await page.screenshot({ path: `${SHOTS}/news-empty.png` });
+  await page.screenshot({ path: 'test-results/news-empty.png' });
 });

@@ -8,8 +8,6 @@ import { expectMainShell, SEEDED_AGENT, signIn } from './journeys';
 // The "Akun Saya" tab: the agent's profile with the picture changed from the gallery, and the
 // savings balance card with the accounts page where the main account is chosen.
 
-const SHOTS = '/tmp/shots';
-
 /** A small PNG of one colour, as a person's gallery would hold it. */
 function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -46,6 +44,9 @@ function solidPng(size: number, [r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
+/** The invitation text shared from "Ajak Teman". */
+const INVITATION = /^Ayo bergabung menjadi Vemo Partner .* sekarang juga https:\/\//;
+
 async function openProfileTab(page: Page) {
   await signIn(page);
   await expectMainShell(page);
@@ -54,8 +55,10 @@ async function openProfileTab(page: Page) {
 
 test('profile: name, member number, status and referral code; a new picture from the gallery', async ({
   page,
+  context,
   fake,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProfileTab(page);
   await expect(page.getByText('Dewi Lestari').first()).toBeVisible();
   // The member number under the name and as the referral code.
@@ -67,9 +70,9 @@ test('profile: name, member number, status and referral code; a new picture from
   const picture = page.getByTestId('profile-picture').locator('img');
   await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
   const seededPicture = await picture.getAttribute('src');
-  await page.screenshot({ path: `${SHOTS}/profile.png` });
+  await page.screenshot({ path: 'test-results/profile.png' });
   await page.getByText('Ajak Teman').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/profile-menu.png` });
+  await page.screenshot({ path: 'test-results/profile-menu.png' });
 
   // Only one picture call so far, however often the page redrew.
   const pictureCalls = async (method: string) =>
@@ -82,8 +85,7 @@ test('profile: name, member number, status and referral code; a new picture from
   await expect(page.getByRole('button', { name: 'Kamera' })).toBeVisible();
   // A shown picture was tapped: the sheet offers to view it.
   await expect(page.getByRole('button', { name: 'Lihat foto' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/profile-sheet.png` });
+  await page.screenshot({ path: 'test-results/profile-sheet.png' });
 
   const newPicture = solidPng(64, [0x21, 0x96, 0xf3]);
   const chooser = page.waitForEvent('filechooser');
@@ -98,19 +100,44 @@ test('profile: name, member number, status and referral code; a new picture from
     { base64File: newPicture.toString('base64'), fileName: 'biru.png' },
   ]);
   expect(await pictureCalls('GET')).toHaveLength(2);
-  await page.screenshot({ path: `${SHOTS}/profile-new-picture.png` });
+  await page.screenshot({ path: 'test-results/profile-new-picture.png' });
 
   // "Ajak Teman": the referral code is the member number; the shared text carries none.
   await page.getByRole('button', { name: 'Ajak Teman' }).click();
   await expect(page.getByLabel('Kode Refferal Saya')).toHaveValue(SEEDED_AGENT.memberNumber);
   await expect(page.getByTestId('invite-logo')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/invite.png` });
+  await page.screenshot({ path: 'test-results/invite.png' });
+  // This browser has no share sheet: the text goes to the clipboard.
   await page.getByRole('button', { name: 'Bagikan' }).click();
-  const shared = await page.evaluate(() => window.__vemoSharedTexts ?? []);
-  expect(shared).toHaveLength(1);
-  expect(shared[0]).toMatch(/^Ayo bergabung menjadi Vemo Partner .* sekarang juga https:\/\//);
-  expect(shared[0]).not.toContain(SEEDED_AGENT.memberNumber);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(INVITATION);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).not.toContain(SEEDED_AGENT.memberNumber);
+});
+
+test('"Bagikan" hands the invitation to the browser\'s share sheet where there is one', async ({
+  page,
+}) => {
+  // A share sheet that keeps what it was given.
+  await page.addInitScript(() => {
+    const received: ShareData[] = [];
+    Object.defineProperty(window, '__sheetReceived', { value: received });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        received.push(data);
+      },
+    });
+  });
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Ajak Teman' }).click();
+  await page.getByRole('button', { name: 'Bagikan' }).click();
+  const received = () =>
+    page.evaluate(() => (window as unknown as { __sheetReceived: ShareData[] }).__sheetReceived);
+  await expect.poll(received).toHaveLength(1);
+  const [data] = await received();
+  expect(Object.keys(data)).toEqual(['text']);
+  expect(data.text).toMatch(INVITATION);
+  expect(data.text).not.toContain(SEEDED_AGENT.memberNumber);
 });
 
 test('savings: the balance hidden until revealed; the accounts page moves the main mark', async ({
@@ -121,7 +148,7 @@ test('savings: the balance hidden until revealed; the accounts page moves the ma
   await expect(balance).toHaveText('Rp * * * *');
   await page.getByRole('button', { name: 'Tampilkan saldo' }).click();
   await expect(balance).toHaveText('Rp 3.500.000');
-  await page.screenshot({ path: `${SHOTS}/profile-balance.png` });
+  await page.screenshot({ path: 'test-results/profile-balance.png' });
 
   await page.getByRole('link', { name: 'Lihat Rekening Lain' }).click();
   await expect(page.getByText('Rekening Saya')).toBeVisible();
@@ -133,12 +160,12 @@ test('savings: the balance hidden until revealed; the accounts page moves the ma
   await expect(
     page.getByText('Card yang berwarna abu tidak digunakan sebagai rekening utama'),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/my-accounts.png` });
+  await page.screenshot({ path: 'test-results/my-accounts.png' });
 
   await card('0011002233').click();
   await expect(card('0011002233')).toHaveAttribute('aria-selected', 'true');
   await expect(card('0011004455')).toHaveAttribute('aria-selected', 'false');
-  await page.screenshot({ path: `${SHOTS}/my-accounts-moved.png` });
+  await page.screenshot({ path: 'test-results/my-accounts-moved.png' });
 
   // Back on the profile the card loads again: the new main balance, still revealed.
   await page.getByRole('button', { name: 'Kembali' }).click();

@@ -9,7 +9,6 @@ import { expectMainShell, signIn } from './journeys';
 const RIGHT_PIN = '123456';
 const PIN_TITLE = 'Masukkan PIN';
 const SIGN_IN_FIELD = 'No. Anggota Brantu / No. Handphone VEMO';
-const SHOTS = '/tmp/shots';
 
 async function typePin(page: Page, pin: string) {
   await page.getByRole('button', { name: 'PIN', exact: true }).click();
@@ -48,7 +47,7 @@ test('the biometric switch changes only through the PIN page', async ({ page }) 
   await openSettings(page);
   const theSwitch = page.getByRole('switch', { name: 'Autentikasi Biometrik' });
   await expect(theSwitch).toHaveAttribute('aria-checked', 'false');
-  await page.screenshot({ path: `${SHOTS}/settings.png` });
+  await page.screenshot({ path: 'test-results/settings.png' });
 
   await theSwitch.click();
   await expect(page.getByText(PIN_TITLE)).toBeVisible();
@@ -57,7 +56,7 @@ test('the biometric switch changes only through the PIN page', async ({ page }) 
   await expect(page.getByText(PIN_TITLE)).toHaveCount(0);
   await expect(theSwitch).toHaveAttribute('aria-checked', 'true');
   expect(await stored(page, 'biometrik')).toBe('true');
-  await page.screenshot({ path: `${SHOTS}/settings-biometric-on.png` });
+  await page.screenshot({ path: 'test-results/settings-biometric-on.png' });
 
   await theSwitch.click();
   await expect(page.getByText(PIN_TITLE)).toBeVisible();
@@ -74,7 +73,7 @@ test('"Keluar" ends the session and leaves only the sign-in page', async ({ page
 
   await page.getByRole('button', { name: 'Keluar' }).click();
   await expectOnlySignIn(page);
-  await page.screenshot({ path: `${SHOTS}/settings-signed-out.png` });
+  await page.screenshot({ path: 'test-results/settings-signed-out.png' });
   expect(await stored(page, 'token')).toBeNull();
   expect(await stored(page, 'profile')).toBeNull();
   expect(await stored(page, 'biometrik')).toBe('false');
@@ -88,14 +87,14 @@ test('the account is deleted only with the consent tick and the PIN', async ({ p
   await expect(
     page.getByText('Sebelum kamu menghapus akun, ketahui ketentuan dari kami:'),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/delete-account.png` });
+  await page.screenshot({ path: 'test-results/delete-account.png' });
 
   await page.getByRole('button', { name: 'Hapus Akun' }).last().click();
   await expect(
     page.getByText('Warning Anda belum menyetujui ketentuan untuk penghapusan akun.'),
   ).toBeVisible();
   await expect(page.getByText(PIN_TITLE)).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/delete-account-refused.png` });
+  await page.screenshot({ path: 'test-results/delete-account-refused.png' });
 
   await page.getByRole('checkbox').click();
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
@@ -107,7 +106,7 @@ test('the account is deleted only with the consent tick and the PIN', async ({ p
     page.getByText('Selamat akun anda telah terhapus, terimkasih telah menggunakan layanan kami'),
   ).toBeVisible();
   await expectOnlySignIn(page);
-  await page.screenshot({ path: `${SHOTS}/delete-account-done.png` });
+  await page.screenshot({ path: 'test-results/delete-account-done.png' });
   expect(await stored(page, 'token')).toBeNull();
   expect(await stored(page, 'profile')).toBeNull();
   const deactivations = (await fake.requests()).filter((r) =>
@@ -121,7 +120,7 @@ test('the privacy and terms pages show the server texts', async ({ page }) => {
   await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
   await expect(page.getByText('Data yang Kami Kumpulkan')).toBeVisible();
   await expect(page.getByText(/Café Anggota/)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/privacy.png` });
+  await page.screenshot({ path: 'test-results/privacy.png' });
   await page.getByRole('button', { name: 'Kembali' }).last().click();
 
   await page.getByRole('button', { name: 'Syarat dan Ketentuan' }).click();
@@ -133,7 +132,7 @@ test('the privacy and terms pages show the server texts', async ({ page }) => {
   await expect(
     page.getByRole('heading', { name: 'Syarat dan Ketentuan Pinjaman Pensiun' }).first(),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/terms.png` });
+  await page.screenshot({ path: 'test-results/terms.png' });
 
   await page.getByRole('tab', { name: 'Keanggotaan' }).click();
   await expect(page.getByRole('tab', { name: 'Keanggotaan' })).toHaveAttribute(
@@ -144,5 +143,5 @@ test('the privacy and terms pages show the server texts', async ({ page }) => {
     page.getByRole('heading', { name: 'Syarat dan Ketentuan Simulasi Pinjaman' }).first(),
   ).toBeVisible();
   await expect(page.getByText('Syarat dan Ketentuan Pinjaman Pensiun')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/terms-tab.png` });
+  await page.screenshot({ path: 'test-results/terms-tab.png' });
 });

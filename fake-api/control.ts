@@ -10,7 +10,8 @@ import {
 } from './state';
 
 // The control endpoint under "/__control/" on the main port: tests and previews steer the fake
-// through it (forced answers, probe offline, reset, request log, token lifetime).
+// through it (forced answers, probe offline, the day of the dated data, reset, request log,
+// token lifetime).
 
 function record(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -44,6 +45,15 @@ function route(
       const { offline } = record(body);
       if (typeof offline !== 'boolean') throw new ControlError('"offline" must be true or false');
       state.offline = offline;
+      return done;
+    }
+    case 'POST /__control/clock': {
+      const { now } = record(body);
+      const instant = typeof now === 'string' ? Date.parse(now) : NaN;
+      if (now !== null && Number.isNaN(instant)) {
+        throw new ControlError('"now" must be a date-time text or null');
+      }
+      state.now = now === null ? null : instant;
       return done;
     }
     case 'POST /__control/reset':

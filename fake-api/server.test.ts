@@ -351,3 +351,27 @@ describe('reset', () => {
     expect(await signIn()).toEqual(expect.any(String));
   });
 });
+
+describe('the clock of the dated data', () => {
+  const fees = async (period: string) =>
+    (
+      (await api(`/account/agent-fees?period=${period}`, { token: fake.issueToken().token }))
+        .body as { totalEarning: number }
+    ).totalEarning;
+
+  it('counts the fee months from the day set, until the real clock is back', async () => {
+    expect(
+      (await call('/__control/clock', { body: { now: '2025-03-15T10:00:00+07:00' } })).status,
+    ).toBe(200);
+    expect(await Promise.all(['03-2025', '02-2025', '01-2025', '12-2024'].map(fees))).toEqual([
+      1440000, 980500, 1250000, 0,
+    ]);
+
+    await call('/__control/clock', { body: { now: null } });
+    expect(await fees('03-2025')).toBe(0);
+  });
+
+  it.each([[{}], [{ now: 'yesterday' }], [{ now: 5 }]])('refuses %j', async (body) => {
+    expect((await call('/__control/clock', { body })).status).toBe(400);
+  });
+});

@@ -60,6 +60,8 @@ export type FakeState = {
   tokenLifetimeSeconds: number;
   forced: ForcedAnswer[];
   offline: boolean;
+  /** The instant the dated seed data (the fee reports) counts from; null: the real clock. */
+  now: number | null;
   requests: LoggedRequest[];
 };
 
@@ -80,6 +82,7 @@ export function createState(): FakeState {
     tokenLifetimeSeconds: SEED.tokenLifetimeSeconds,
     forced: [],
     offline: false,
+    now: null,
     requests: [],
   };
 }
@@ -92,6 +95,11 @@ export function resetState(state: FakeState): void {
 export function logRequest(state: FakeState, entry: LoggedRequest): void {
   state.requests.push(entry);
   if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.shift();
+}
+
+/** Today as the dated seed data sees it: the set instant, else the real clock. */
+export function fakeToday(state: FakeState): Date {
+  return state.now === null ? new Date() : new Date(state.now);
 }
 
 export class ControlError extends Error {}

@@ -1,9 +1,11 @@
 import { failure, json, type Route } from '../http';
 import { SEED } from '../seed';
+import { fakeToday } from '../state';
 
 // The agent's fee report by month. The seeded agent has fees in every month around today's:
 // one of three reports by the month's place in a cycle of three, so the current month and the
-// two before always differ and the tests never age. Months further off, and the other agents,
+// two before always differ and the tests never age. "Today" is the real day unless a test has set
+// the fake's clock (POST /__control/clock). Months further off, and the other agents,
 // have six business lines at zero.
 
 export type FeeEntryJson = { menu: string; percentage: number; value: number };
@@ -57,11 +59,11 @@ export const feeRoutes: Route[] = [
     method: 'GET',
     path: '/account/agent-fees',
     auth: true,
-    handle({ query, agent }) {
+    handle({ query, agent, state }) {
       const match = PERIOD.exec(query.get('period') ?? '');
       if (!match) return failure(400, 'Periode tidak valid');
       if (agent?.memberNumber !== SEED.agent.memberNumber) return json(EMPTY_REPORT);
-      return json(seededFeeReport(Number(match[2]), Number(match[1])));
+      return json(seededFeeReport(Number(match[2]), Number(match[1]), fakeToday(state)));
     },
   },
 ];

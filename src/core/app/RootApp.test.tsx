@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestSettings } from '../../../jest/testSettings';
 import { AppRoutes, openNamedRoute, UnknownRouteError } from '../navigation/AppRoutes';
@@ -32,17 +32,29 @@ describe('root app', () => {
     expect(screen.getByText(first)).toBeTruthy();
   });
 
-  it('shows one offline dialog however many times the connection is reported gone', async () => {
+  it('opens the offline dialog once per loss of the connection, not on its repeat at reconnect', async () => {
     await renderRoot();
-    expect(screen.queryByTestId('offline-dialog')).toBeNull();
-    act(() => {
-      emitConnectivity('none');
-      emitConnectivity('none');
-    });
-    expect(screen.getAllByTestId('offline-dialog')).toHaveLength(1);
+    const dialogs = () => screen.queryAllByTestId('offline-dialog');
+    const dismiss = () => fireEvent.press(screen.getByTestId('offline-dialog-barrier'));
+    act(() => emitConnectivity('mobile'));
+    expect(dialogs()).toHaveLength(0);
+
+    act(() => emitConnectivity('none'));
+    expect(dialogs()).toHaveLength(1);
+    dismiss();
+    expect(dialogs()).toHaveLength(0);
+    // On reconnect the library repeats its offline state before it reports the new one.
+    act(() => emitConnectivity('none'));
+    expect(dialogs()).toHaveLength(0);
     act(() => emitConnectivity('wifi'));
-    // The dialog stays until it is dismissed.
-    expect(screen.getAllByTestId('offline-dialog')).toHaveLength(1);
+    expect(dialogs()).toHaveLength(0);
+
+    // Lost again: a dialog again, which stays when the connection returns until it is dismissed.
+    act(() => emitConnectivity('none'));
+    act(() => emitConnectivity('none'));
+    expect(dialogs()).toHaveLength(1);
+    act(() => emitConnectivity('wifi'));
+    expect(dialogs()).toHaveLength(1);
     expect(connectivityFake.listeners.size).toBe(1);
   });
 

@@ -80,17 +80,15 @@ export type RootAppProps = {
 
 /**
  * The root state: crash collection, notification permission, foreground push messages, a
- * notification opened from the tray, and the offline dialog (one at a time) whenever the
- * connection is gone.
+ * notification opened from the tray, and the offline dialog, opened once each time the
+ * connection is lost.
  */
 function useRootState(): [boolean, () => void] {
   const [offline, setOffline] = useState(false);
   useEffect(() => {
     crashReporting.setCollectionEnabled(true);
     void requestNotificationPermission({ alert: true, badge: true, sound: true }).catch(() => {});
-    const watch = new ConnectivityWatch((result) => {
-      if (result === 'none') setOffline(true);
-    });
+    const watch = new ConnectivityWatch(() => setOffline(true));
     const offForeground = onForegroundMessage((message) => {
       void showForegroundNotification(message).then(() => watch.renew());
     });

@@ -5,25 +5,34 @@ import {
 } from '../platform/connectivity';
 
 /**
- * The root's watch on connectivity: tells `onOffline` whenever the connection is gone. Only one
- * subscription is active at a time; renewing it cancels the previous one.
+ * The root's watch on connectivity: calls `onConnectionLost` once each time the connection is
+ * lost, that is when the result turns into "none" from anything else (or is "none" at the first
+ * reading). A "none" that follows a "none" is the same loss: the connectivity library repeats its
+ * last state when it resets its reachability, just before it reports the connection is back, and
+ * that repeat must not open the offline dialog again. Only one subscription is active at a time;
+ * renewing it cancels the previous one.
  */
 export class ConnectivityWatch {
   private unsubscribe: (() => void) | null = null;
   private alive = true;
+  private last: ConnectivityResult | null = null;
 
-  constructor(private readonly onResult: (result: ConnectivityResult) => void) {}
+  constructor(private readonly onConnectionLost: () => void) {}
+
+  private take(result: ConnectivityResult): void {
+    if (!this.alive) return;
+    const lost = result === 'none' && this.last !== 'none';
+    this.last = result;
+    if (lost) this.onConnectionLost();
+  }
 
   async checkInitialConnectivity(): Promise<void> {
-    const result = await currentConnectivity();
-    if (this.alive) this.onResult(result);
+    this.take(await currentConnectivity());
   }
 
   subscribe(): void {
     this.unsubscribe?.();
-    this.unsubscribe = onConnectivityChange((result) => {
-      if (this.alive) this.onResult(result);
-    });
+    this.unsubscribe = onConnectivityChange((result) => this.take(result));
   }
 
   /** What a foreground push message triggers: check again and renew the one subscription. */

@@ -1,5 +1,5 @@
 import { installTestSettings } from '../../../jest/testSettings';
-import { clearBuildMapForTests } from './buildMap';
+import { clearBuildMapForTests, createBuildMap } from './buildMap';
 import {
   activationBaseUrl,
   apiBaseUrl,
@@ -39,12 +39,26 @@ describe('flavour configuration', () => {
   });
 
   it('keeps the flavour and the bases fixed at their first read', () => {
-    installTestSettings();
+    const settings = installTestSettings();
     expect(currentFlavor()).toBe('dev');
-    const base = apiBaseUrl();
-    installTestSettings(undefined, 'prod');
+    expect(apiBaseUrl()).toBe('https://dev.api.test:9080/api/v1.0');
+    expect(imageBaseUrl()).toBe('https://dev.api.test:9080/upload/images/');
+    expect(activationBaseUrl()).toBe('https://dev.activation.test:8088/api/v1.0');
+
+    // The build map and the settings change afterwards: nothing read before follows them.
+    createBuildMap('prod');
+    settings.flavours.dev.baseUrl = 'https://moved.api.test';
+    settings.flavours.dev.baseUrlActivasi = 'https://moved.activation.test';
+    expect(currentFlavor()).toBe('dev');
+    expect(flavorTitle()).toBe('Development');
+    expect(apiBaseUrl()).toBe('https://dev.api.test:9080/api/v1.0');
+    expect(imageBaseUrl()).toBe('https://dev.api.test:9080/upload/images/');
+    expect(activationBaseUrl()).toBe('https://dev.activation.test:8088/api/v1.0');
+
+    // Once the kept values are forgotten, the next reads see the new build.
     clearFlavorCacheForTests();
-    expect(apiBaseUrl()).not.toBe(base);
+    expect(currentFlavor()).toBe('prod');
+    expect(apiBaseUrl()).toBe('https://prod.api.test:9080/api/v1.0');
   });
 
   it('refuses to read the flavour before the build map exists', () => {

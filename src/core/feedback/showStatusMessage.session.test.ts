@@ -1,6 +1,7 @@
 import { replaceStack } from '../navigation/navigation';
 import { notificationCalls } from '../platform/testing/fakeNotifications';
 import { preferences } from '../platform/preferences';
+import { registerAgentDataCleanup } from '../session/agentDataCleanup';
 import { feedbackState, resetFeedbackForTests } from './feedbackStore';
 import { showStatusMessage } from './showStatusMessage';
 
@@ -11,9 +12,18 @@ afterEach(() => resetFeedbackForTests());
 it('401 shows the toast, then signs out to the sign-in page keeping local notifications', async () => {
   await preferences.setString('token', 'stored-session');
   await preferences.setBool('biometrik', true);
+  const agentData = jest.fn();
+  const unregister = registerAgentDataCleanup(agentData);
 
-  await showStatusMessage('Unauthorized', 401);
+  try {
+    await showStatusMessage('Unauthorized', 401);
+  } finally {
+    unregister();
+  }
   await new Promise((resolve) => setTimeout(resolve, 0));
+
+  // The previous agent's data is removed with the session.
+  expect(agentData).toHaveBeenCalledTimes(1);
 
   expect(feedbackState().toasts[0].text).toBe('Sesion anda telah habis, harap login ulang');
   expect(await preferences.getString('token')).toBeNull();

@@ -1,22 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { webTestHooksAllowed } from './webTestHooks';
-
 // In the browser the text goes to the browser's share sheet where it has one, else to the
-// clipboard. Development and test builds also keep the texts handed over, as
-// window.__vemoSharedTexts, so that journeys can check them.
-
-declare global {
-  interface Window {
-    /** The texts handed to the share sheet, oldest first (development and test builds). */
-    __vemoSharedTexts?: readonly string[];
-  }
-}
+// clipboard.
 
 export async function shareText(text: string): Promise<void> {
-  if (webTestHooksAllowed()) {
-    window.__vemoSharedTexts = [...(window.__vemoSharedTexts ?? []), text];
-  }
   const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
   if (share) {
     try {

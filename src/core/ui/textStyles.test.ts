@@ -66,10 +66,20 @@ describe('text styles', () => {
     });
   });
 
-  it('returns a new style each time, so recolouring one leaves the others', () => {
-    const red = { ...appTextStyleBold(14), color: '#A1131A' };
-    expect(red.color).toBe('#A1131A');
-    expect(appTextStyleBold(14).color).toBe('#333333');
+  it.each([
+    ['appTextStyleBold', () => appTextStyleBold(14)],
+    ['appTextStyleRegular', () => appTextStyleRegular(14)],
+    ['appTextStyleSmall', () => appTextStyleSmall()],
+    ['appTextStyleSpaced', () => appTextStyleSpaced()],
+    ['boldHeadingStyle', () => boldHeadingStyle(14)],
+  ])('%s returns a new style each time, so changing one leaves the next', (_name, make) => {
+    const first = make();
+    first.color = '#A1131A';
+    first.fontSize = 99;
+    const next = make();
+    expect(next).not.toBe(first);
+    expect(next.color).toBe('#333333');
+    expect(next.fontSize).not.toBe(99);
   });
 });
 

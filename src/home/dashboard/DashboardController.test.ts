@@ -12,7 +12,7 @@ import type { FavoriteMenuGroup } from '../menus/FavoriteMenuGroup';
 import { SharedDataController } from '../SharedDataController';
 import type { AgentFeeReport } from './AgentFeeReport';
 import { buildFeePeriods } from './buildFeePeriods';
-import { DashboardController, PLACEHOLDER_PIE_DATA } from './DashboardController';
+import { DashboardController } from './DashboardController';
 import { refreshDashboard } from './refreshDashboard';
 
 const fake = withContractFake();
@@ -127,8 +127,30 @@ describe('DashboardController.loadAgentFees', () => {
     const controller = new DashboardController();
     expect(controller.feesLoading).toBe(true);
     expect(controller.pieData).toBeNull();
-    expect([...controller.placeholderPieData.values()]).toEqual([50, 30, 20, 20, 20, 20]);
-    expect(controller.placeholderPieData).toBe(PLACEHOLDER_PIE_DATA);
+    expect([...controller.placeholderPieData.entries()]).toEqual([
+      ['Lending', 50],
+      ['Funding', 30],
+      ['Merchant', 20],
+      ['Pembelian', 20],
+      ['Pembayaran', 20],
+      ['Registrasi', 20],
+    ]);
+    expect(controller.placeholderPieColors).toEqual([
+      '#999999',
+      '#808080',
+      '#B3B3B3',
+      '#CCCCCC',
+      '#E5E5E5',
+      '#B3B3B3',
+    ]);
+    expect(controller.pieColors).toEqual([
+      '#FA9396',
+      '#FBD0A5',
+      '#C5DBD8',
+      '#91C5B9',
+      '#6C8A94',
+      '#8E6C94',
+    ]);
 
     const [current] = buildFeePeriods(new Date());
     const seen = recordFees(controller);

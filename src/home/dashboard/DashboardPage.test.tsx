@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED_FAVORITE_GROUPS, SEED_MENUS } from '../../../fake-api/menusSeed';
-import { seededFeeReport } from '../../../fake-api/routes/fees';
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { InterimPage } from '../../core/app/InterimPage';
@@ -9,9 +8,7 @@ import { RootApp } from '../../core/app/RootApp';
 import { currentStackNames, navigationRef, replaceStack } from '../../core/navigation/navigation';
 import { saveSessionToken } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { formatRupiah } from '../../core/ui/formatRupiah';
 import { menuNotices } from '../menus/menuNotices';
-import { buildFeePeriods } from './buildFeePeriods';
 import { DashboardPage } from './DashboardPage';
 
 const fake = withContractFake();
@@ -20,21 +17,42 @@ const FAVORITES = '/api/v1.0/account/favorite-menus';
 const LATEST_NEWS = '/api/v1.0/master/news/latest';
 const PLACEHOLDER = 'Total \n Rp 0';
 
+// A fixed day, so that the months and the seeded totals can be written out. Only the date is
+// fixed: it moves on from there, and the timers are the real ones.
+const TODAY = new Date('2025-03-15T10:00:00+07:00');
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeEach(async () => {
+  jest.useFakeTimers({ now: TODAY, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
-afterEach(() => menuNotices.clear());
+afterEach(() => {
+  menuNotices.clear();
+  jest.useRealTimers();
+});
 
 function DashboardHost() {
   return <DashboardPage />;
 }
 
-const [CURRENT, PREVIOUS] = buildFeePeriods(new Date());
-
-function totalText(period: string): string {
-  const [month, year] = period.split('-').map(Number);
-  return `Total \n ${formatRupiah(seededFeeReport(year, month).totalEarning)}`;
-}
+// The seeded reports of March and February 2025.
+const CURRENT = { label: 'March 2025', value: '03-2025', total: 'Total \n Rp 1.440.000,00' };
+const PREVIOUS = { label: 'February 2025', value: '02-2025', total: 'Total \n Rp 980.500,00' };
 
 const menuName = (id: number) => SEED_MENUS.find((entry) => entry.id === id)?.name ?? '';
 
@@ -56,7 +74,7 @@ async function openDashboard() {
 
 /** Until every load of the opening is back: the month's total, the tiles and the news. */
 async function settled() {
-  await screen.findByText(totalText(CURRENT.value));
+  await screen.findByText(CURRENT.total);
   await waitFor(() => expect(screen.queryAllByTestId('menu-tile-skeleton').length).toBe(0));
   await waitFor(() => expect(screen.queryAllByTestId('news-card-placeholder').length).toBe(0));
 }
@@ -80,7 +98,7 @@ describe('DashboardPage', () => {
 
     // The fees are back, and so are the saving products that the shared controller loads
     // beside the news: the news cards still wait for their own load.
-    await screen.findByText(totalText(CURRENT.value));
+    await screen.findByText(CURRENT.total);
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path.endsWith('/saving/products'))).toBe(true),
     );
@@ -94,11 +112,11 @@ describe('DashboardPage', () => {
   it('shows the month total, eight tiles per tab and a card per article', async () => {
     await openDashboard();
     await settled();
-    const [month, year] = CURRENT.value.split('-').map(Number);
-    const report = seededFeeReport(year, month);
     // The legend lists the first five business lines only.
-    for (const entry of report.menus.slice(0, 5)) expect(screen.getByText(entry.menu)).toBeTruthy();
-    expect(screen.queryByText(report.menus[5].menu)).toBeNull();
+    for (const line of ['Lending', 'Funding', 'Merchant', 'Pembelian', 'Pembayaran']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.queryByText('Registrasi')).toBeNull();
 
     const applications = SEED_FAVORITE_GROUPS[0].menuIds.map(menuName);
     expect(within(panel()).getAllByRole('button').map(label)).toEqual(applications);
@@ -119,11 +137,11 @@ describe('DashboardPage', () => {
       fireEvent.press(selector());
     });
     const items = screen.getAllByRole('menuitem');
-    expect(items.map(label)).toEqual(buildFeePeriods(new Date()).map((option) => option.label));
+    expect(items.map(label)).toEqual(['March 2025', 'February 2025', 'January 2025']);
     await act(async () => {
       fireEvent.press(screen.getByRole('menuitem', { name: PREVIOUS.label }));
     });
-    await screen.findByText(totalText(PREVIOUS.value));
+    await screen.findByText(PREVIOUS.total);
     expect(within(selector()).getByText(PREVIOUS.label)).toBeTruthy();
     const asked = fake.requests().filter((entry) => entry.path === FEES);
     expect(asked.map((entry) => entry.query.period)).toEqual([CURRENT.value, PREVIOUS.value]);
@@ -195,21 +213,46 @@ describe('DashboardPage', () => {
       );
     });
     const dialog = screen.getByTestId('fee-summary');
-    const [month, year] = CURRENT.value.split('-').map(Number);
-    const report = seededFeeReport(year, month);
-    await within(dialog).findByText(formatRupiah(report.totalEarning));
-    const rows = within(dialog).getAllByTestId('fee-summary-row');
-    expect(rows.length).toBe(6);
-    expect(within(rows[0]).getByText(report.menus[0].menu)).toBeTruthy();
-    expect(within(rows[0]).getByText(formatRupiah(report.menus[0].value))).toBeTruthy();
-    expect(within(rows[0]).getByText(`${report.menus[0].percentage.toFixed(1)}%`)).toBeTruthy();
+    await within(dialog).findByText('Rp 1.440.000,00');
+    expect(summaryRows()).toEqual([
+      ['Lending', 'Rp 432.000,00', '30.0%'],
+      ['Funding', 'Rp 288.000,00', '20.0%'],
+      ['Merchant', 'Rp 288.000,00', '20.0%'],
+      ['Pembelian', 'Rp 216.000,00', '15.0%'],
+      ['Pembayaran', 'Rp 144.000,00', '10.0%'],
+      ['Registrasi', 'Rp 72.000,00', '5.0%'],
+    ]);
     // The summary asks for the month itself.
-    expect(fake.requests().filter((entry) => entry.path === FEES)).toHaveLength(2);
+    const asked = fake.requests().filter((entry) => entry.path === FEES);
+    expect(asked.map((entry) => entry.query.period)).toEqual(['03-2025', '03-2025']);
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Tutup', { includeHiddenElements: true }));
     });
     expect(screen.queryByTestId('fee-summary')).toBeNull();
+
+    // Opened again it loads again; shares are written as the shortest decimal.
+    fake.failNext({
+      path: FEES,
+      status: 200,
+      body: {
+        totalEarning: 300000.5,
+        menus: [
+          { menu: 'Lending', percentage: 33.333, value: 99999.9 },
+          { menu: 'Funding', percentage: 7, value: 21000 },
+        ],
+      },
+    });
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('link', { name: 'Lihat Semua Total Pencapaian Fee Partner' }),
+      );
+    });
+    await within(screen.getByTestId('fee-summary')).findByText('Rp 300.000,50');
+    expect(summaryRows()).toEqual([
+      ['Lending', 'Rp 99.999,90', '33.333%'],
+      ['Funding', 'Rp 21.000,00', '7.0%'],
+    ]);
   });
 
   it('shows the empty state without news, and opens an article with its id', async () => {
@@ -261,6 +304,17 @@ describe('DashboardPage', () => {
     expect(currentStackNames()).toEqual(['DashboardHost', 'NewsListPage']);
   });
 });
+
+/** The summary's rows as their three texts: name, value, share. */
+function summaryRows(): string[][] {
+  return within(screen.getByTestId('fee-summary'))
+    .getAllByTestId('fee-summary-row')
+    .map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => String(text.props.children)),
+    );
+}
 
 function label(element: { props: Record<string, unknown> }): string {
   return String(element.props['aria-label'] ?? element.props.accessibilityLabel ?? '');

@@ -4,6 +4,9 @@ import { allSeedNews } from '../../../fake-api/routes/news';
 import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import { SESSION_EXPIRED_TEXT } from '../../core/feedback/showStatusMessage';
+import { replaceStack } from '../../core/navigation/navigation';
+import { preferences } from '../../core/platform/preferences';
+import { registerAgentDataCleanup } from '../../core/session/agentDataCleanup';
 import { NewsListState } from './NewsListState';
 
 jest.mock('../../core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
@@ -79,11 +82,25 @@ describe('the first load', () => {
   });
 
   it('ends the session on a 401 in the error body', async () => {
-    fake.failNext({ path: NEWS, status: 401 });
-    const state = new NewsListState();
-    state.open();
-    await waitUntil(() => toasts().length > 0, 'the status toast');
-    expect(toasts()).toEqual([SESSION_EXPIRED_TEXT]);
+    jest.mocked(replaceStack).mockClear();
+    await preferences.setString('token', 'stored-session');
+    const agentData = jest.fn();
+    const unregister = registerAgentDataCleanup(agentData);
+    try {
+      fake.failNext({ path: NEWS, status: 401 });
+      const state = new NewsListState();
+      state.open();
+      await waitUntil(() => jest.mocked(replaceStack).mock.calls.length > 0, 'the sign-in page');
+      expect(toasts()).toEqual([SESSION_EXPIRED_TEXT]);
+      expect(replaceStack).toHaveBeenCalledWith('LoginScreen');
+      // The previous agent's data and token are gone (the client's own 401 handling and the
+      // status message both end the session).
+      expect(agentData).toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await preferences.getString('token')).toBeNull();
+    } finally {
+      unregister();
+    }
   });
 });
 
