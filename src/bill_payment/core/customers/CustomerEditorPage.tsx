@@ -31,6 +31,7 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 export const ADD_CUSTOMER_TITLE = 'Tambah Baru Pelanggan';
 export const EDIT_CUSTOMER_TITLE = 'Edit Pelanggan';
+export const CUSTOMER_LOAD_FAILED_TEXT = 'Data pelanggan gagal dimuat.';
 
 function useEditor(variant: EditorVariant, params: RouteParams): CustomerEditorState {
   const [state] = useState(() => new CustomerEditorState(variant, textArg(params, 'customerId')));
@@ -94,6 +95,22 @@ function CustomerEditor({ variant, params }: { variant: EditorVariant; params: R
             errorText={state.nameError}
             inputProps={{ keyboardType: 'default', autoCapitalize: 'words' }}
           />
+          {state.loadFailed ? (
+            <View style={[styles.failed, { marginTop: h(16) }]}>
+              <Text style={[appTextStyleRegular(sp(13)), { color: BrandColors.error }]}>
+                {CUSTOMER_LOAD_FAILED_TEXT}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void state.loadCustomer()}
+                hitSlop={8}
+              >
+                <Text style={[appTextStyleBold(sp(13)), { color: BrandColors.gradientStart }]}>
+                  Coba lagi
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
           {state.blocks.map((block) => (
             <CategoryBlock key={block.categoryId} state={state} block={block} />
           ))}
@@ -219,6 +236,7 @@ function NumberRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blockTitle: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

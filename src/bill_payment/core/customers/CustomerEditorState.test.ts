@@ -28,9 +28,12 @@ const DETAIL: CustomerDetail = {
   ],
 };
 
-function editor(variant: 'add' | 'edit', answers: { save?: unknown; providers?: unknown } = {}) {
+function editor(
+  variant: 'add' | 'edit',
+  answers: { save?: unknown; providers?: unknown; detail?: unknown } = {},
+) {
   const repository = {
-    fetchCustomerDetail: jest.fn(async () => DETAIL),
+    fetchCustomerDetail: jest.fn(async () => answers.detail ?? DETAIL),
     createCustomer: jest.fn(async () => answers.save ?? { id: 'x' }),
     updateCustomer: jest.fn(async () => answers.save ?? { id: 'x' }),
     deleteCustomer: jest.fn(async () => ({})),
@@ -172,6 +175,17 @@ describe('the edit page', () => {
       'c001',
     );
     expect(state.showsNoNumbers(block(state, 6))).toBe(true);
+  });
+
+  it('after a failed load saves nothing, still deletes, and loads again on retry', async () => {
+    const { state, repository } = editor('edit', { detail: false });
+    await settle();
+    expect(state).toMatchObject({ loadFailed: true, name: '', blocks: [] });
+    expect(await state.save()).toBe(false);
+    expect(repository.updateCustomer).not.toHaveBeenCalled();
+    repository.fetchCustomerDetail.mockResolvedValueOnce(DETAIL);
+    await state.loadCustomer();
+    expect(state).toMatchObject({ loadFailed: false, name: 'Agus', loadedId: 'c001' });
   });
 
   it('deletes only after the question is answered', async () => {

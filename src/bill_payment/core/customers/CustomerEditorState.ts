@@ -52,6 +52,8 @@ export class CustomerEditorState extends Controller {
   blocks: EditorBlock[] = [];
   /** Edit page: the customer is loading (only the progress indicator shows). */
   loading = false;
+  /** Edit page: the customer could not be loaded (the page offers a retry). */
+  loadFailed = false;
   /** Edit page: the id of the loaded customer, null until it has loaded. */
   loadedId: string | null = null;
   providers: LookupList<EWalletProvider> = { status: 'loading' };
@@ -92,12 +94,14 @@ export class CustomerEditorState extends Controller {
     void this.loadAreas();
   }
 
-  private async loadCustomer(): Promise<void> {
+  async loadCustomer(): Promise<void> {
     this.loading = true;
+    this.loadFailed = false;
     this.notify();
     const result = await this.repository.fetchCustomerDetail(this.customerId);
     if (this.isClosed) return;
     this.loading = false;
+    this.loadFailed = result === false;
     if (result !== false) {
       this.loadedId = result.id;
       this.name = result.name;

@@ -103,7 +103,7 @@ export function LookupPicker<T extends { id: number; name: string }>({
           <View
             role="dialog"
             aria-label={label}
-            style={[styles.sheet, { maxHeight: height * 0.7, padding: w(16) }]}
+            style={[styles.sheet, { height: height * 0.6, padding: w(16) }]}
           >
             <View style={styles.handle} />
             <View style={[styles.search, { borderRadius: r(5), marginVertical: h(8) }]}>
@@ -133,6 +133,7 @@ export function LookupPicker<T extends { id: number; name: string }>({
               </View>
             ) : null}
             <FlatList
+              style={styles.list}
               data={items}
               keyExtractor={(item, index) => `${index}-${item.id}`}
               keyboardShouldPersistTaps="handled"
@@ -181,5 +182,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 8, marginLeft: 6 },
   failed: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  list: { flex: 1 },
   item: { borderBottomWidth: 1, borderBottomColor: greyShade20 },
 });
