@@ -19,6 +19,14 @@ import { SettingsScreen } from './account/settings/SettingsScreen';
 import { TermsScreen } from './account/settings/TermsScreen';
 import { SplashScreen } from './account/SplashScreen';
 import type { PageComponent } from '@/core/app/RootApp';
+import {
+  AddCustomerPage,
+  EditCustomerPage,
+} from './bill_payment/core/customers/CustomerEditorPage';
+import { CustomerListPage } from './bill_payment/core/customers/CustomerListPage';
+import { PickCustomerNumberPage } from './bill_payment/core/customers/PickCustomerNumberPage';
+import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
+import { ProductEntryStandInPage } from './bill_payment/core/testing/ProductEntryStandInPage';
 import { CameraCapturePage } from './core/camera/CameraCapturePage';
 import { MeterScanPage } from './core/camera/MeterScanPage';
 import { DocumentPhotoPreviewPage } from './core/ui/DocumentPhotoPreviewPage';
@@ -76,4 +84,12 @@ export const APP_PAGES: Record<string, PageComponent> = {
   GuidelinesScreen,
   InviteFriendScreen,
   MyAccountsScreen,
+  CustomerListPage,
+  PickCustomerNumberPage,
+  AddCustomerPage,
+  EditCustomerPage,
+  // Journeys only: shows nothing outside development and test builds.
+  ProductEntryStandInPage,
 };
+
+installBillPaymentJourneyHooks();

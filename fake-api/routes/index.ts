@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { customerRoutes } from './customers';
 import { pensionActivationRoutes, policyDocumentRoutes } from './activation';
 import { feeRoutes } from './fees';
 import { helpRoutes } from './help';
@@ -28,6 +29,7 @@ export const mainRoutes: readonly Route[] = [
   ...partnerRoutes,
   ...notificationRoutes,
   ...helpRoutes,
+  ...customerRoutes,
 ];
 
 /** Routes of the activation API, relative to "/api/v1.0". */

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { BrandColors } from '@/core/ui/brandColors';
+import { useFocusNode } from '@/core/ui/FocusNode';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade20 } from '@/core/ui/ShadePalette';
+import { boldHeadingStyle } from '@/core/ui/textStyles';
+
+import { BillPaymentRepository } from '../BillPaymentRepository';
+
+export const NEW_CUSTOMER_NAME_EMPTY = 'Nama pelanggan tidak boleh kosong';
+
+export type NewCustomerSheetProps = {
+  visible: boolean;
+  /** The category id as decimal text ("1" to "11"). */
+  categoryCode: string;
+  /** The number as typed on the product page, sent as it is. */
+  number: string;
+  /** The chosen area (water) or provider (e-wallet), none for the other categories. */
+  numberRefId: number | null;
+  /** The sheet closes with true after a save, with false when dismissed. */
+  onClose: (saved: boolean) => void;
+};
+
+/** The request of the sheet: one category with the one number, and the name as typed. */
+export function newCustomerBody(
+  categoryCode: string,
+  number: string,
+  numberRefId: number | null,
+  name: string,
+): Record<string, unknown> {
+  return {
+    data: [{ code: categoryCode, numbers: [{ id: numberRefId ?? '', number }] }],
+    name,
+  };
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/**
+ * "Tambah Baru Pelanggan": saves the number just typed on a product page as a new customer; the
+ * agent types only the name. A failed save leaves the sheet open with the name.
+ */
+export function NewCustomerSheet(props: NewCustomerSheetProps) {
+  const { visible, onClose } = props;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose(false)}
+    >
+      {visible ? <SheetBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSheetProps) {
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const [repository] = useState(() => new BillPaymentRepository());
+  const [dialog] = useState(() => new LoadingDialog());
+  const [name, setName] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const focusNode = useFocusNode();
+  const [focused, setFocused] = useState(false);
+  // The sheet grows by the keyboard's height while the name field has the focus.
+  useEffect(() => focusNode.subscribe(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => () => dialog.hideLoadingDialog(), [dialog]);
+
+  const saveNewCustomer = async () => {
+    if (saving) return;
+    if (name === '') {
+      setError(NEW_CUSTOMER_NAME_EMPTY);
+      return;
+    }
+    setError(null);
+    setSaving(true);
+    dialog.showLoadingDialog('#FFFFFF', '', '#3550B4');
+    const result = await repository.createCustomer(
+      newCustomerBody(categoryCode, number, numberRefId, name),
+    );
+    dialog.hideLoadingDialog();
+    setSaving(false);
+    if (result !== false) onClose(true);
+  };
+
+  return (
+    <View style={styles.stage}>
+      <Pressable accessibilityLabel="Tutup" style={styles.barrier} onPress={() => onClose(false)} />
+      <View
+        role="dialog"
+        aria-label="Tambah Baru Pelanggan"
+        style={[
+          styles.sheet,
+          {
+            height: height * 0.4 + (focused ? keyboard : 0),
+            paddingHorizontal: w(20),
+            paddingTop: h(10),
+          },
+        ]}
+      >
+        <View style={styles.handle} />
+        <Text style={[boldHeadingStyle(sp(16)), { marginVertical: h(16) }]}>
+          Tambah Baru Pelanggan
+        </Text>
+        <OutlinedTextInput
+          label="Nama Pelanggan"
+          text={name}
+          onChangeText={setName}
+          errorText={error}
+          focusNode={focusNode}
+          inputProps={{ keyboardType: 'default' }}
+        />
+        <View style={{ marginTop: h(12) }}>
+          <GradientButton
+            startColor={BrandColors.gradientStart}
+            endColor={BrandColors.gradientEnd}
+            borderColor={BrandColors.gradientStart}
+            textColor={BrandColors.white}
+            label="Simpan"
+            verticalPadding={13}
+            onPressed={() => void saveNewCustomer()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: greyShade20,
+  },
+});

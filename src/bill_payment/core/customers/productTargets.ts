@@ -1,0 +1,56 @@
+import { findRoute } from '@/core/navigation/AppRoutes';
+
+import type { EWalletProvider, WaterArea } from './lookupModels';
+import { hasPage, replaceCurrentPage } from './navigateCustomerBook';
+
+/**
+ * A product page that the customer book and the recent panel open in their own place, with the
+ * number it starts from. The number travels in memory with the page, never in the address.
+ */
+export type ProductTarget =
+  | { page: 'PhoneCreditNominalPage'; phoneNumber: string }
+  | { page: 'DataPackagePage'; phoneNumber: string }
+  | { page: 'ElectricityTokenPage'; meterNumber: string }
+  | { page: 'ElectricityBillPage'; customerId: string }
+  | { page: 'EWalletEntryPage'; initialCustomerNumber: string; provider: EWalletProvider | null }
+  | { page: 'HealthInsuranceBillPage'; participantNumber: string }
+  | { page: 'PostpaidBillPage'; phoneNumber: string }
+  | { page: 'WaterBillEntryPage'; initialCustomerNumber: string; area: WaterArea | null }
+  | { page: 'WaterBillPage'; area: null; customerNumber: string }
+  | { page: 'EMoneyEntryPage'; initialCustomerNumber: string };
+
+/**
+ * The named route of each product's entry: the pages behind a route open there; the pages
+ * pushed by value open their product's route while they are not in the app yet.
+ */
+const PRODUCT_ROUTE: Record<ProductTarget['page'], string> = {
+  PhoneCreditNominalPage: '/pulsa-paketdata',
+  DataPackagePage: '/pulsa-paketdata',
+  ElectricityTokenPage: '/pln',
+  ElectricityBillPage: '/pln',
+  EWalletEntryPage: '/ewallet',
+  HealthInsuranceBillPage: '/bpjs',
+  PostpaidBillPage: '/pascabayar',
+  WaterBillEntryPage: '/pdam',
+  WaterBillPage: '/pdam',
+  EMoneyEntryPage: '/e-money',
+};
+
+/** Where a target opens: the page's own registration, else its product's named route. */
+export function productDestination(target: ProductTarget): {
+  name: string;
+  params: Record<string, unknown>;
+} {
+  const { page, ...args } = target;
+  const path = PRODUCT_ROUTE[page];
+  const route = findRoute(path);
+  if (route && route.page === page) return { name: path, params: { ...route.args, ...args } };
+  if (hasPage(page)) return { name: page, params: args };
+  return { name: path, params: { ...route?.args, ...args } };
+}
+
+/** Replaces the current page with the product page of the target (fade-in). */
+export function openProductTarget(target: ProductTarget): void {
+  const { name, params } = productDestination(target);
+  replaceCurrentPage(name, params);
+}
