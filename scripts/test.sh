@@ -44,6 +44,7 @@ stage "lint" npx eslint .
 stage "format" npx prettier --check .
 stage "jest" npx jest --ci --json --outputFile=reports/jest.json
 jest_exit=$?
+stage "native config" bash scripts/native-check.sh
 rm -rf dist-e2e
 # --clear: Metro's cache keeps the settings a previous build inlined (the preview's ports).
 stage "web export" env "${E2E_ENV[@]}" npx expo export -p web --clear --output-dir dist-e2e
