@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { CrashEnvelope } from './crashReceiver';
 import { signToken, verifyToken } from './jwt';
 import { SEED, type SeedAgent, type SeedConfiguration } from './seed';
 
@@ -61,6 +62,8 @@ export type FakeState = {
   forced: ForcedAnswer[];
   offline: boolean;
   requests: LoggedRequest[];
+  /** Crash-report envelopes received on the public host, oldest first. */
+  crashReports: CrashEnvelope[];
 };
 
 /** The oldest entries are dropped past this many, so a long preview does not grow forever. */
@@ -81,6 +84,7 @@ export function createState(): FakeState {
     forced: [],
     offline: false,
     requests: [],
+    crashReports: [],
   };
 }
 
