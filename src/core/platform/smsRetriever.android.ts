@@ -22,11 +22,17 @@ export async function getAppSignature(): Promise<string> {
 /** Calls back with the code of each message the retriever hands over; the answer stops. */
 export function listenForSmsCode(listener: SmsCodeListener): () => void {
   let active = true;
-  const subscription = addListener((message: unknown) => {
-    if (!active || typeof message !== 'string' || message === TIMEOUT_MESSAGE) return;
-    const code = smsCodeFromMessage(message);
-    if (code !== null) listener(code);
-  });
+  let subscription: { remove(): void };
+  try {
+    subscription = addListener((message: unknown) => {
+      if (!active || typeof message !== 'string' || message === TIMEOUT_MESSAGE) return;
+      const code = smsCodeFromMessage(message);
+      if (code !== null) listener(code);
+    });
+  } catch {
+    // A build without the native module (Expo Go): the code is typed by hand.
+    return () => {};
+  }
   // The retriever may fail to start (no Play services): the code is then typed by hand.
   getOtp().catch(() => false);
   return () => {
