@@ -3,12 +3,7 @@ import { TurboModuleRegistry } from 'react-native';
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
 import { updateInfoFromNative, updateResultFromNative } from './inAppUpdateMapping';
-import {
-  type AppUpdateInfo,
-  type AppUpdateResult,
-  InstallStatus,
-  UpdateAvailability,
-} from './inAppUpdateTypes';
+import type { AppUpdateInfo, AppUpdateResult } from './inAppUpdateTypes';
 
 export {
   type AppUpdateInfo,
