@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { TurboModuleRegistry } from 'react-native';
-import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
+import type SpInAppUpdates from 'sp-react-native-in-app-updates';
 
 import { updateInfoFromNative, updateResultFromNative } from './inAppUpdateMapping';
 import type { AppUpdateInfo, AppUpdateResult } from './inAppUpdateTypes';
@@ -16,12 +16,22 @@ export {
 // library compares versions itself; the app reads the service's own answer instead, so the
 // comparison is switched off (every answer is handed over as it is).
 
+type Library = typeof import('sp-react-native-in-app-updates');
+
+/** The library's value of an immediate update (IAUUpdateKind.IMMEDIATE). */
+const IMMEDIATE = 1;
+
 let updates: SpInAppUpdates | null = null;
 
-/** The library, or null in a build without its native module (Expo Go). */
+/**
+ * The library, or null in a build without its native module (Expo Go). It is loaded only once
+ * the native module is known to be there, since loading it looks the module up and fails.
+ */
 function service(): SpInAppUpdates | null {
   if (updates === null && TurboModuleRegistry.get('SpInAppUpdates') !== null) {
-    updates = new SpInAppUpdates(false);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const library = require('sp-react-native-in-app-updates') as Library;
+    updates = new library.default(false);
   }
   return updates;
 }
@@ -50,7 +60,7 @@ export function performImmediateUpdate(): Promise<AppUpdateResult> {
       resolve(updateResultFromNative(status));
     };
     library.addIntentSelectionListener(onResult);
-    library.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE }).catch((error: unknown) => {
+    library.startUpdate({ updateType: IMMEDIATE }).catch((error: unknown) => {
       library.removeIntentSelectionListener(onResult);
       reject(error instanceof Error ? error : new Error(String(error)));
     });
