@@ -11,6 +11,14 @@ const sharedKeys = {
   privateINV: env('VEMO_PRIVATE_INV', 'Iv7Qm2Xr9Tz4Lp1W'),
 };
 
+// Native services that need files or accounts of their own are built in only when their setting
+// is given; without it the build keeps its stand-in (see the README's settings table).
+const sentryDsn = env('VEMO_SENTRY_DSN', '');
+/** Firebase configuration files (paths); each one switches Firebase messaging on for its platform. */
+const googleServicesFile = process.env.VEMO_GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.VEMO_GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebase = googleServicesFile !== undefined || googleServiceInfoPlist !== undefined;
+
 const config: ExpoConfig = {
   name: 'Vemo Partner',
   slug: 'vemo-partner',
@@ -18,8 +26,25 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  ios: { supportsTablet: false, bundleIdentifier: 'id.brantu.vemopartner', buildNumber: '1' },
-  android: { package: 'id.brantu.vemopartner', versionCode: 1 },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'id.brantu.vemopartner',
+    buildNumber: '1',
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: {
+    package: 'id.brantu.vemopartner',
+    versionCode: 1,
+    googleServicesFile,
+    // The system must not copy the app's files and preferences to a backup.
+    allowBackup: false,
+    // Never needed: no drawing over other apps, and downloads go through the system's file saver.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
@@ -40,6 +65,19 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: 'Izinkan Vemo Partner memilih foto profil dari galeri Anda.' },
     ],
+    // Android 11 and later answer "cannot open" for link schemes the manifest does not name.
+    ['./plugins/withAndroidLinkQueries', { schemes: ['whatsapp', 'tel', 'https'] }],
+    [
+      'expo-build-properties',
+      {
+        android: { usesCleartextTraffic: false },
+        // Firebase's iOS pods are built as static frameworks.
+        ...(googleServiceInfoPlist !== undefined ? { ios: { useFrameworks: 'static' } } : {}),
+      },
+    ],
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    // Uploads of debug symbols read SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN.
+    ...(sentryDsn !== '' ? ['@sentry/react-native'] : []),
   ],
   extra: {
     flavour: env('VEMO_FLAVOUR', 'dev'),
@@ -68,6 +106,13 @@ const config: ExpoConfig = {
     helpChatNumber: env('VEMO_HELP_CHAT_NUMBER', '081122334455'),
     helpCallCentreNumber: env('VEMO_HELP_CALL_CENTRE_NUMBER', '1500818'),
     helpWebHost: env('VEMO_HELP_WEB_HOST', 'www.brantu.co.id'),
+    // Crash reports go to this Sentry project when set; otherwise they stay on the device.
+    sentryDsn,
+    // Which service gives the push token and messages on each platform.
+    pushService: {
+      android: googleServicesFile !== undefined ? 'firebase' : 'expo',
+      ios: googleServiceInfoPlist !== undefined ? 'firebase' : 'expo',
+    },
   },
 };
 

@@ -10,6 +10,7 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
+    '<rootDir>/native/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
   ],

@@ -1,5 +1,6 @@
 import { test as base, type APIRequestContext } from '@playwright/test';
 
+import type { CrashEnvelope } from '../fake-api/crashReceiver';
 import { startFakeApi } from '../fake-api/server';
 
 // Every journey starts from the fake's seed state and records what the browser complained about.
@@ -9,7 +10,10 @@ import { startFakeApi } from '../fake-api/server';
 // export is built to call the fake on the ports below, and each worker's browser context sends
 // those calls on to its own fake, so no journey sees another's state.
 
-/** The hosts the web export for the journeys was built to call (scripts/test.sh). */
+/**
+ * The hosts the web export for the journeys was built to call (scripts/e2e-env.sh). Its crash
+ * reports go to the public host, whose fake receives them (fake-api/crashReceiver.ts).
+ */
 const BUILT_HOSTS = {
   main: 'http://localhost:19080',
   activation: 'http://localhost:18088',
@@ -50,6 +54,8 @@ export type FakeApi = {
   setClock(now: string | null): Promise<void>;
   /** The calls the fake has seen since the test began, oldest first. */
   requests(): Promise<LoggedRequest[]>;
+  /** The crash-report envelopes the build's Sentry SDK sent to the fake, oldest first. */
+  crashReports(): Promise<CrashEnvelope[]>;
   reset(): Promise<void>;
 };
 
@@ -83,6 +89,8 @@ function fakeApi(request: APIRequestContext, mainUrl: string): FakeApi {
       await control(request, mainUrl, 'POST', '/clock', { now });
     },
     requests: async () => (await control(request, mainUrl, 'GET', '/requests')) as LoggedRequest[],
+    crashReports: async () =>
+      (await control(request, mainUrl, 'GET', '/crash-reports')) as CrashEnvelope[],
     reset: async () => {
       await control(request, mainUrl, 'POST', '/reset');
     },

@@ -61,6 +61,8 @@ function route(
       return done;
     case 'GET /__control/requests':
       return json(state.requests);
+    case 'GET /__control/crash-reports':
+      return json(state.crashReports);
     case 'DELETE /__control/requests':
       state.requests = [];
       return done;

@@ -196,6 +196,35 @@ describe('probe and IP echoes', () => {
   });
 });
 
+describe('crash-report receiver', () => {
+  it('keeps the envelopes posted on the public host for the control endpoint', async () => {
+    const envelope = [
+      '{"event_id":"e1","dsn":"http://key@localhost/7"}',
+      '{"type":"event"}',
+      '{"level":"fatal","exception":{"values":[{"value":"boom"}]}}',
+    ].join('\n');
+    const posted = await fetch(`${fake.publicUrl}/api/7/envelope/?sentry_key=key`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      body: envelope,
+    });
+    expect(posted.status).toBe(200);
+    expect((await call('/__control/crash-reports')).body).toEqual([
+      {
+        project: '7',
+        header: { event_id: 'e1', dsn: 'http://key@localhost/7' },
+        items: [
+          {
+            header: { type: 'event' },
+            payload: { level: 'fatal', exception: { values: [{ value: 'boom' }] } },
+          },
+        ],
+      },
+    ]);
+    expect((await call('/api/7/envelope/', { base: fake.publicUrl })).status).toBe(405);
+  });
+});
+
 describe('sign-in', () => {
   it.each([
     ['member number', SEED.agent.memberNumber],

@@ -10,6 +10,7 @@ import {
 import type { AddressInfo } from 'node:net';
 
 import { handleControl } from './control';
+import { crashReceiverReply } from './crashReceiver';
 import { errorBody, failure, findRoute, json, type Reply, type Route, text } from './http';
 import { drawPng } from './png';
 import { activationRoutes, mainRoutes } from './routes';
@@ -261,7 +262,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
           : json(forced.body, forced.status);
       }
     }
-    if (host === 'public') return publicReply(state, call);
+    if (host === 'public') {
+      return (
+        crashReceiverReply(state.crashReports, call.method, call.path, call.body) ??
+        publicReply(state, call)
+      );
+    }
     if (isApiPath(call.path)) {
       return host === 'main'
         ? apiReply(state, mainRoutes, apiKey, call)

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { CrashEnvelope } from './crashReceiver';
 import { signToken, verifyToken } from './jwt';
 import { SEED, type SeedAgent, type SeedConfiguration } from './seed';
 
@@ -63,6 +64,8 @@ export type FakeState = {
   /** The instant the dated seed data (the fee reports) counts from; null: the real clock. */
   now: number | null;
   requests: LoggedRequest[];
+  /** Crash-report envelopes received on the public host, oldest first. */
+  crashReports: CrashEnvelope[];
 };
 
 /** The oldest entries are dropped past this many, so a long preview does not grow forever. */
@@ -84,6 +87,7 @@ export function createState(): FakeState {
     offline: false,
     now: null,
     requests: [],
+    crashReports: [],
   };
 }
 

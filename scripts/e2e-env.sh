@@ -7,4 +7,6 @@ E2E_ENV=(
   VEMO_PROBE_URL=http://localhost:19090/
   VEMO_IPV4_ECHO_URL=http://localhost:19090/ipv4
   VEMO_IPV6_ECHO_URL=http://localhost:19090/ipv64
+  # Crash reports go to the fake's receiver on the public host (project 1).
+  VEMO_SENTRY_DSN=http://e2e0public0key@localhost:19090/1
 )

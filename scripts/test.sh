@@ -76,8 +76,9 @@ start "typecheck" npx tsc --noEmit
 start "lint" npx eslint .
 start "format" npx prettier --check .
 start "web export" export_web
+start "native config" bash scripts/native-check.sh
 start "jest" npx jest --ci --json --outputFile=reports/jest.json
-for name in chromium typecheck lint format "web export" jest; do finish "$name"; done
+for name in chromium typecheck lint format "native config" "web export" jest; do finish "$name"; done
 
 run "playwright" npx playwright test
 

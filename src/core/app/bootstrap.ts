@@ -16,8 +16,13 @@ import { routeErrorsToCrashReporting } from './crashRouting';
 
 export type StartState = { app: string | null; problem: string | null };
 
-/** Runs apart from the app's state: it only wakes the push client and notes the message. */
-async function handleBackgroundMessage(message: { messageId?: string }): Promise<void> {
+/**
+ * The handler of push messages that arrive while the app is not in the foreground. It runs
+ * apart from the app's state (the app's entry registers it as soon as the bundle loads, also
+ * when the system starts the JavaScript for the message alone): it only wakes the push client
+ * and notes the message.
+ */
+export async function handleBackgroundMessage(message: { messageId?: string }): Promise<void> {
   await initializePushMessaging();
   console.log(`Handling a background message ${message.messageId ?? ''}`);
 }

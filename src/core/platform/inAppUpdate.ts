@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-
 import {
   type AppUpdateInfo,
   type AppUpdateResult,
@@ -14,9 +12,8 @@ export {
   UpdateAvailability,
 } from './inAppUpdateTypes';
 
-// The store's in-app update service (Android). The build carries no native binding to it, so this
-// stand-in answers what the service answers for an app that is not installed from the store: no
-// update available, nothing to install. An immediate update therefore cannot start.
+// iOS has no in-app update service (the main shell asks only on Android): no update, nothing to
+// install. Android's service is inAppUpdate.android.ts.
 
 export async function checkForUpdate(): Promise<AppUpdateInfo> {
   return {
@@ -25,13 +22,12 @@ export async function checkForUpdate(): Promise<AppUpdateInfo> {
     flexibleUpdateAllowed: false,
     availableVersionCode: null,
     installStatus: InstallStatus.unknown,
-    packageName: Application.applicationId ?? '',
+    packageName: '',
     clientVersionStalenessDays: null,
     updatePriority: 0,
   };
 }
 
-/** Starts the blocking, full-screen update flow of the store. */
 export async function performImmediateUpdate(): Promise<AppUpdateResult> {
-  throw new Error('In-app update is not available in this build');
+  throw new Error('In-app update is not available on this platform');
 }

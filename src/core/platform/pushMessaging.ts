@@ -1,14 +1,13 @@
-import * as Notifications from 'expo-notifications';
-import { AppState, Platform } from 'react-native';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-import {
-  type BackgroundMessageHandler,
-  foregroundBehavior,
-  type NotificationPermissionAnswer,
-  type NotificationPermissionRequest,
-  type PresentationOptions,
-  type PushMessage,
-  pushMessageFromNotification,
+import * as expoPush from './pushMessagingExpo';
+import type {
+  BackgroundMessageHandler,
+  NotificationPermissionAnswer,
+  NotificationPermissionRequest,
+  PresentationOptions,
+  PushMessage,
 } from './pushMessagingMapping';
 
 export type {
@@ -21,132 +20,62 @@ export type {
   PushNotification,
 } from './pushMessagingMapping';
 
-// Push messaging on phones, served by expo-notifications (FCM on Android, APNs on iOS).
-//
-// Foreground messages. expo-notifications asks the notification handler how to present each
-// notification that arrives while the app is in the foreground; that handler stands where the
-// push client's "re-show as a local notification" rule stands:
-// - Android: a push is not presented by the handler. It is handed to the foreground-message
-//   listeners, and the app shows it as a local notification on "high_importance_channel" when
-//   its notification has an Android part. That local notification passes through the handler
-//   too, and the handler shows it.
-// - iOS: a push is presented by the system with the options of setForegroundPresentation; the
-//   listeners get it as well, without an Android part, so the app shows nothing more.
-//
-// Background messages. Running JavaScript for a push while the app is not running needs
-// Notifications.registerTaskAsync with a task defined through expo-task-manager, which this app
-// does not include. registerBackgroundMessageHandler therefore keeps the handler, and it runs
-// for each push that expo-notifications delivers while the app is in the background with its
-// JavaScript still alive (data messages on Android; on iOS with background remote notifications
-// enabled). Messages that arrive while the app is not running are shown by the system only.
+// Push messaging on phones. A build given Firebase's configuration file for the platform
+// (app.config.ts, setting "pushService") uses Firebase Cloud Messaging; without it the build
+// falls back to expo-notifications. The Firebase module is loaded only when it is chosen, since
+// a build without Firebase carries none of its native code.
 
-type Listener = (message: PushMessage) => void;
+export type PushServiceName = 'firebase' | 'expo';
 
-const foregroundListeners = new Set<Listener>();
-const openedListeners = new Set<Listener>();
-let backgroundHandler: BackgroundMessageHandler | null = null;
-let presentation: PresentationOptions = { alert: false, badge: false, sound: false };
-let installed = false;
-
-function deliver(listeners: ReadonlySet<Listener>, message: PushMessage): void {
-  for (const listener of [...listeners]) listener(message);
+/** The push service the build settings choose for the platform. */
+export function pushServiceFor(extra: unknown, os: string): PushServiceName {
+  if (typeof extra !== 'object' || extra === null) return 'expo';
+  const services = (extra as Record<string, unknown>).pushService;
+  if (typeof services !== 'object' || services === null) return 'expo';
+  return (services as Record<string, unknown>)[os] === 'firebase' ? 'firebase' : 'expo';
 }
 
-async function runBackgroundHandler(message: PushMessage): Promise<void> {
-  const handler = backgroundHandler;
-  if (!handler) return;
-  try {
-    await handler(message);
-  } catch (error) {
-    if (__DEV__) console.warn('Background message handler failed', error);
-  }
-}
+type PushService = typeof expoPush;
 
-function install(): void {
-  if (installed) return;
-  installed = true;
-  Notifications.setNotificationHandler({
-    handleNotification: async (notification) =>
-      foregroundBehavior(notification, Platform.OS, presentation),
-  });
-  Notifications.addNotificationReceivedListener((notification) => {
-    const message = pushMessageFromNotification(notification, Platform.OS);
-    if (message === null) return; // one of the app's own local notifications
-    if (AppState.currentState === 'active') deliver(foregroundListeners, message);
-    else void runBackgroundHandler(message);
-  });
-  Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-    // Taps on the app's own local notifications (downloads, re-shown pushes) only open the app.
-    const message = pushMessageFromNotification(response.notification, Platform.OS);
-    if (message !== null) deliver(openedListeners, message);
-  });
-}
+const service: PushService =
+  pushServiceFor(Constants.expoConfig?.extra, Platform.OS) === 'firebase'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./pushMessagingFirebase') as PushService)
+    : expoPush;
 
 /** Connects the app to the push service. Safe to call more than once. */
-export async function initializePushMessaging(): Promise<void> {
-  install();
+export function initializePushMessaging(): Promise<void> {
+  return service.initializePushMessaging();
 }
 
 /** Asks the user for permission to show notifications (iOS; Android 13 and later). */
-export async function requestNotificationPermission(
+export function requestNotificationPermission(
   request: NotificationPermissionRequest,
 ): Promise<NotificationPermissionAnswer> {
-  try {
-    const answer = await Notifications.requestPermissionsAsync({
-      ios: {
-        allowAlert: request.alert,
-        allowBadge: request.badge,
-        allowSound: request.sound,
-        allowDisplayInCarPlay: request.carPlay ?? false,
-        allowCriticalAlerts: request.criticalAlert ?? false,
-        allowProvisional: request.provisional ?? false,
-      },
-    });
-    const ios = answer.ios?.status;
-    if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-    if (answer.granted) return 'authorized';
-    return answer.canAskAgain ? 'notDetermined' : 'denied';
-  } catch {
-    return 'notDetermined';
-  }
+  return service.requestNotificationPermission(request);
 }
 
 /** Calls back for each push message that arrives while the app is in the foreground. */
-export function onForegroundMessage(listener: Listener): () => void {
-  install();
-  foregroundListeners.add(listener);
-  return () => {
-    foregroundListeners.delete(listener);
-  };
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  return service.onForegroundMessage(listener);
 }
 
 /** Calls back when the user opens a push notification from the system tray. */
-export function onNotificationOpened(listener: Listener): () => void {
-  install();
-  openedListeners.add(listener);
-  return () => {
-    openedListeners.delete(listener);
-  };
+export function onNotificationOpened(listener: (message: PushMessage) => void): () => void {
+  return service.onNotificationOpened(listener);
 }
 
-/** This installation's push token (FCM on Android, APNs on iOS); rejects when there is none. */
-export async function getDeviceToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
-  if (typeof token.data !== 'string' || token.data === '') {
-    throw new Error('The push service gave no device token');
-  }
-  return token.data;
+/** This installation's push token; rejects when there is none. */
+export function getDeviceToken(): Promise<string> {
+  return service.getDeviceToken();
 }
 
 /** How pushes that arrive in the foreground are presented on iOS. */
-export async function setForegroundPresentation(options: PresentationOptions): Promise<void> {
-  presentation = { alert: options.alert, badge: options.badge, sound: options.sound };
-  install();
+export function setForegroundPresentation(options: PresentationOptions): Promise<void> {
+  return service.setForegroundPresentation(options);
 }
 
-/** Keeps the handler for push messages that arrive while the app is in the background. */
+/** The handler of push messages that arrive while the app is not in the foreground. */
 export function registerBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-  backgroundHandler = handler;
-  install();
+  service.registerBackgroundMessageHandler(handler);
 }

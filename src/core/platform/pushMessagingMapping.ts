@@ -102,6 +102,41 @@ export function pushMessageFromJson(json: unknown): PushMessage | null {
   return message;
 }
 
+/**
+ * The push message of the payload that expo-notifications hands its background task: the raw
+ * message of FCM (Android) or APNs (iOS). Its id is FCM's "google.message_id" or, through APNs,
+ * "gcm.message_id", at the top or among the data (also as the JSON text "dataString"); title
+ * and body come from its notification object, when it has one.
+ */
+export function pushMessageFromTaskPayload(payload: unknown): PushMessage {
+  const message: PushMessage = {};
+  if (!isRecord(payload)) return message;
+  const data = isRecord(payload.data) ? payload.data : {};
+  let dataString: Record<string, unknown> = {};
+  if (typeof data.dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data.dataString);
+      if (isRecord(parsed)) dataString = parsed;
+    } catch {
+      // not JSON: no fields from it
+    }
+  }
+  const idKeys = ['messageId', 'google.message_id', 'gcm.message_id'];
+  for (const source of [payload, data, dataString]) {
+    const id = idKeys.map((key) => text(source[key])).find((value) => value !== undefined);
+    if (id !== undefined) {
+      message.messageId = id;
+      break;
+    }
+  }
+  const notification = isRecord(payload.notification) ? payload.notification : null;
+  if (notification) {
+    const shown = compact({ title: text(notification.title), body: text(notification.body) });
+    if (shown.title !== undefined || shown.body !== undefined) message.notification = shown;
+  }
+  return message;
+}
+
 /** Whether expo-notifications got this notification from the push service. */
 export function isPushNotification(notification: Notification): boolean {
   const trigger: unknown = notification.request.trigger;

@@ -1,10 +1,7 @@
-// SMS code retrieval on phones. The retriever hands the app an incoming code message addressed
-// to it by the app signature (the short hash at the end of the message); the sign-in sends that
-// signature so that the server can add it.
-//
-// The app ships no native SMS retriever module, so on phones this stand-in gives no signature
-// (the sign-in sends the empty text, which the server accepts) and delivers no code: the agent
-// types the code from the message.
+// SMS code retrieval on iOS. iOS hands no SMS to apps: the code fields offer the code of an
+// arriving message through the keyboard's one-time-code autofill, so this module gives no
+// signature (the requests send the empty text, which the server accepts) and delivers no code.
+// Android's retriever is smsRetriever.android.ts.
 
 export type SmsCodeListener = (code: string) => void;
 

@@ -1,3 +1,8 @@
+import { scrubText } from '../crashScrubber';
+
+// Crash reporting for tests: the entries as the real journal keeps them, through the same
+// scrubber, so that tests see exactly what would leave the phone.
+
 type Entry = { kind: 'log' | 'error'; text: string; fatal?: boolean };
 
 export const crashEntries: Entry[] = [];
@@ -11,10 +16,10 @@ export const crashReporting = {
     return enabled;
   },
   log(text: string): void {
-    crashEntries.push({ kind: 'log', text });
+    crashEntries.push({ kind: 'log', text: scrubText(text) });
   },
   recordError(error: unknown, _stack: string | undefined, fatal: boolean): void {
-    crashEntries.push({ kind: 'error', text: String(error), fatal });
+    crashEntries.push({ kind: 'error', text: scrubText(String(error)), fatal });
   },
   entries(): readonly Entry[] {
     return crashEntries;

@@ -11,7 +11,19 @@ type Hooks = {
   response?: (response: NotificationResponse) => void;
 };
 const hooks: Hooks = {};
+type Task = (task: { data: unknown; error: unknown; executionInfo: unknown }) => Promise<void>;
+const mockTasks: { defined: Map<string, Task>; registered: string[] } = {
+  defined: new Map(),
+  registered: [],
+};
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, task: Task) => mockTasks.defined.set(name, task),
+}));
 jest.mock('expo-notifications', () => ({
+  registerTaskAsync: async (name: string) => {
+    mockTasks.registered.push(name);
+    return null;
+  },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   setNotificationHandler: (handler: { handleNotification: Hooks['handle'] }) => {
     hooks.handle = handler.handleNotification;
@@ -26,7 +38,7 @@ jest.mock('expo-notifications', () => ({
   },
 }));
 
-const push: typeof import('./pushMessaging') = jest.requireActual('./pushMessaging');
+const push: typeof import('./pushMessagingExpo') = jest.requireActual('./pushMessagingExpo');
 
 function record(
   trigger: unknown,
@@ -145,12 +157,20 @@ describe('phone push messaging', () => {
     });
   });
 
-  it('gives a push that arrives in the background to the background handler only', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it('runs the background handler from the registered task, outside the foreground only', async () => {
+    expect(mockTasks.registered).toEqual([push.BACKGROUND_PUSH_TASK]);
+    const task = mockTasks.defined.get(push.BACKGROUND_PUSH_TASK)!;
+    const run = (data: unknown) => task({ data, error: null, executionInfo: {} });
     setAppState('background');
+    // The received-listener leaves background pushes to the task, so each is handled once.
     hooks.received!(androidPush);
+    await run({ notification: null, data: { 'google.message_id': '0:1717', dataString: '{}' } });
+    await run({ data: { dataString: '{"gcm.message_id":"ios-5"}' }, aps: {} });
+    await run({ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} });
+    setAppState('active');
+    await run({ data: { 'google.message_id': '0:1818' } });
     expect(foreground).toEqual([]);
-    expect(background.map((message) => message.messageId)).toEqual(['0:1717']);
+    expect(background.map((message) => message.messageId)).toEqual(['0:1717', 'ios-5']);
   });
 
   it('reports a tray tap on a push, not on local notifications or other actions', () => {
