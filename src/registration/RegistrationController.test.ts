@@ -226,7 +226,7 @@ describe('RegistrationController checks of the photos', () => {
     expect(controller.dialog.showing).toBe(false);
     const [alert] = feedbackState().alerts;
     expect(alert.message).toBe(' Nomor handphone ini tidak dapat didaftarkan');
-    alert.onConfirm(alert.id);
+    alert.onConfirm();
     await submitted;
     expect(navigation.replaceStack).toHaveBeenCalledWith('/daftar-brantu');
     expect(pushed()).toEqual(['CandidateOtpScreen', 'CandidateIntroScreen']);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type BrandWave, BrandWaves } from '@/core/ui/BrandWaves';
@@ -18,11 +18,13 @@ const FOOT_WAVES: readonly BrandWave[] = [
  */
 export function RegistrationBackground({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
+  // Gradient ids are global in a browser document: each page on the stack needs its own.
+  const id = useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
     <View style={styles.page}>
       <View style={styles.top} pointerEvents="none">
         <BrandWaves
-          gradientId="registrationTop"
+          gradientId={`registrationTop${id}`}
           viewWidth={414}
           viewHeight={143}
           waves={TOP_WAVES}
@@ -32,7 +34,7 @@ export function RegistrationBackground({ children }: { children: ReactNode }) {
       </View>
       <View style={styles.bottom} pointerEvents="none">
         <BrandWaves
-          gradientId="registrationFoot"
+          gradientId={`registrationFoot${id}`}
           viewWidth={414}
           viewHeight={195}
           waves={FOOT_WAVES}
