@@ -74,8 +74,11 @@ test('the agent goes from the dashboard menu to "Konfirmasi Foto" with the card 
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByText('No. Handphone tidak boleh kosong')).toBeVisible();
   await submitNumber(page, '+6281298761234');
-  await enterCode(page);
+  await expect(page.getByText('OTP REGISTER')).toBeVisible();
+  await expect(page.getByText(/^Kirim ulang OTP dalam waktu 0\d:\d\d$/)).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/otp.png` });
+  await enterCode(page);
 
   await expect(page.getByText('Langkah selanjutnya, pastikan kamu sudah bersama')).toBeVisible();
   await page.waitForTimeout(500);
@@ -83,7 +86,11 @@ test('the agent goes from the dashboard menu to "Konfirmasi Foto" with the card 
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(page.getByRole('dialog', { name: 'Selfie' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/selfie-guide.png` });
-  await takePhoto(page, 'Selfie');
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByRole('button', { name: 'Take picture' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/selfie-camera.png` });
+  await page.getByRole('button', { name: 'Take picture' }).click();
   await expect(page.getByRole('heading', { name: 'Selfie' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/selfie-confirm.png` });
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
