@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,6 +17,7 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
+import { HAS_KEYBOARD_TOOLBAR, KeyboardDoneToolbar } from '@/core/ui/KeyboardDoneToolbar';
 import { FONT_COUNTDOWN } from '@/core/ui/fonts';
 import { sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
@@ -88,6 +89,7 @@ export function RegistrationOtpPage({
   const requestCode = useRef(initial.requestCode);
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
+  const toolbarId = useId();
   const now = useSecondTick();
 
   const onCode = (text: string) => {
@@ -156,9 +158,11 @@ export function RegistrationOtpPage({
             caretHidden
             contextMenuHidden
             autoFocus
+            inputAccessoryViewID={HAS_KEYBOARD_TOOLBAR ? toolbarId : undefined}
             style={[styles.hiddenInput, NO_FOCUS_RING]}
           />
         </Pressable>
+        <KeyboardDoneToolbar nativeID={toolbarId} onDone={() => input.current?.blur()} />
         <View style={styles.resendRow}>
           {countdown !== null ? (
             <Text style={[styles.countdown, { fontSize: sp(13) }]}>{countdown}</Text>

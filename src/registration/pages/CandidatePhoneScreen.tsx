@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
@@ -63,7 +63,13 @@ export function RegistrationPhonePage({
   navigation,
   flow,
   texts,
-}: Props & { flow: RegistrationFlow; texts: PhonePageTexts }) {
+  appBar,
+}: Props & {
+  flow: RegistrationFlow;
+  texts: PhonePageTexts;
+  /** A bar of the flow's own in place of the back arrow and centred title. */
+  appBar?: ReactNode;
+}) {
   const controller = useRegistrationController();
   const context = usePageContext();
   const [phone, setPhone] = useState('');
@@ -88,7 +94,7 @@ export function RegistrationPhonePage({
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <RegistrationAppBar title={texts.title} onBack={onBack} />
+      {appBar ?? <RegistrationAppBar title={texts.title} onBack={onBack} />}
       <ScrollView
         contentContainerStyle={[styles.body, { paddingHorizontal: w(20) }]}
         keyboardShouldPersistTaps="handled"
