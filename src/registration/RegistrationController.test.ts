@@ -145,6 +145,21 @@ describe('RegistrationController on the identity-verification service', () => {
     expect(controller.dialog.showing).toBe(false);
   });
 
+  it('keeps nothing of an earlier run when a session is opened again', async () => {
+    const controller = await startedRun('081322220001', true);
+    const [, args] = lastPush();
+    await controller.startRegistrationSession(
+      active,
+      { phoneNumber: FRESH_NUMBER, phoneUUID: null },
+      '',
+      1,
+    );
+    expect(controller.photo(args.selfie)).toBeNull();
+    expect(controller.reading(args.ocrResult)).toBeNull();
+    expect(controller.ocrResult).toBeNull();
+    expect(controller.session).toBeNull();
+  });
+
   it('opens the next page of the flow it is given', async () => {
     await startedRun(FRESH_NUMBER, true, 0);
     expect(pushed()).toEqual(['SignUpOtpScreen', 'SignUpIntroScreen']);

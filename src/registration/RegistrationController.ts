@@ -122,10 +122,15 @@ export class RegistrationController extends Controller {
     await this.step(context, async (call) => {
       const token = await this.client.requestOcrToken(call, body);
       if (token === false || this.isClosed) return;
+      // A new session: nothing of an earlier run of this controller is kept.
       this.ocrToken = token;
       this.confirmedToken = null;
+      this.session = null;
+      this.ocrResult = null;
+      this.photos.clear();
+      this.readings.clear();
       this.notify();
-      await this.sendCodeAndOpen(context, call, signature, flow);
+      await this.sendCodeAndOpen(call, signature, flow);
     });
   }
 
@@ -140,7 +145,7 @@ export class RegistrationController extends Controller {
     signature: string,
     flow: RegistrationFlow,
   ): Promise<void> {
-    await this.step(context, (call) => this.resume(context, call, token, signature, flow));
+    await this.step(context, (call) => this.resume(call, token, signature, flow));
   }
 
   async requestOtp(
@@ -165,7 +170,7 @@ export class RegistrationController extends Controller {
       const answer = await this.client.validateRegistrationOtp(call, body, token);
       if (answer === false || this.isClosed) return;
       this.confirmedToken = token;
-      await this.resume(context, call, this.ocrToken, '', flow);
+      await this.resume(call, this.ocrToken, '', flow);
     });
   }
 
@@ -242,7 +247,6 @@ export class RegistrationController extends Controller {
   }
 
   private async sendCodeAndOpen(
-    context: RegistrationStepContext,
     call: OcrCallContext,
     signature: string,
     flow: RegistrationFlow,
@@ -252,11 +256,9 @@ export class RegistrationController extends Controller {
     this.dialog.hide();
     if (!call.isActive()) return;
     pushPage(flowPages(flow).otp, { activeTime: sent.activeTime, requestCode: sent.requestCode });
-    void context;
   }
 
   private async resume(
-    context: RegistrationStepContext,
     call: OcrCallContext,
     token: OcrToken | null,
     signature: string,
@@ -264,7 +266,7 @@ export class RegistrationController extends Controller {
   ): Promise<void> {
     const tokenText = token?.refresh_token ?? '';
     if (this.confirmedToken === null || this.confirmedToken !== tokenText) {
-      await this.sendCodeAndOpen(context, call, signature, flow);
+      await this.sendCodeAndOpen(call, signature, flow);
       return;
     }
     const session = await this.client.fetchRegistrationSession(call, tokenText);
@@ -275,7 +277,7 @@ export class RegistrationController extends Controller {
     const otp = session.otpValidationForm;
     if (!otp || otp.status !== true) {
       this.confirmedToken = null;
-      await this.sendCodeAndOpen(context, call, signature, flow);
+      await this.sendCodeAndOpen(call, signature, flow);
       return;
     }
     this.dialog.hide();
