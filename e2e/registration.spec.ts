@@ -168,3 +168,22 @@ test('offline at the phone page nothing is sent', async ({ page, fake }) => {
   expect(await ocrCalls(fake)).toEqual([]);
   await expect(page.getByText('Masukkan Nomor Handphone Calon Anggota.')).toBeVisible();
 });
+
+test('leaving at the intro shows the main shell and keeps the session to resume', async ({
+  page,
+  fake,
+}) => {
+  await openPhonePage(page);
+  await submitNumber(page, NEW_NUMBER);
+  await enterCode(page);
+  await expect(page.getByText('Langkah selanjutnya, pastikan kamu sudah bersama')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText(/maka kamu akan kembali ke dashboard/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/intro-leave.png` });
+  await page.getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByText(/maka kamu akan kembali ke dashboard/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+  await expectMainShell(page);
+  expect((await ocrCalls(fake)).map((call) => call.method)).not.toContain('DELETE');
+});
