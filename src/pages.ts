@@ -42,6 +42,15 @@ import { PartnerIntroPage } from './home/PartnerIntroPage';
 import { PartnerTermsPage } from './home/PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
 import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
+import { InterimPage } from './core/app/InterimPage';
+import { CandidateIntroScreen } from './registration/pages/CandidateIntroScreen';
+import { CandidateKtpCameraScreen } from './registration/pages/CandidateKtpCameraScreen';
+import { CandidateKtpConfirmScreen } from './registration/pages/CandidateKtpConfirmScreen';
+import { CandidateOcrConfirmScreen } from './registration/pages/CandidateOcrConfirmScreen';
+import { CandidateOtpScreen } from './registration/pages/CandidateOtpScreen';
+import { CandidatePhoneScreen } from './registration/pages/CandidatePhoneScreen';
+import { CandidateSelfieCameraScreen } from './registration/pages/CandidateSelfieCameraScreen';
+import { CandidateSelfieConfirmScreen } from './registration/pages/CandidateSelfieConfirmScreen';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -90,6 +99,16 @@ export const APP_PAGES: Record<string, PageComponent> = {
   EditCustomerPage,
   // Journeys only: shows nothing outside development and test builds.
   ProductEntryStandInPage,
+  CandidatePhoneScreen,
+  CandidateOtpScreen,
+  CandidateIntroScreen,
+  CandidateSelfieCameraScreen,
+  CandidateSelfieConfirmScreen,
+  CandidateKtpCameraScreen,
+  CandidateKtpConfirmScreen,
+  CandidateOcrConfirmScreen,
+  // The registration form comes with the next step of the flow; until then its interim page.
+  CandidateFormScreen: InterimPage,
 };
 
 installBillPaymentJourneyHooks();

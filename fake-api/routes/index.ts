@@ -10,6 +10,7 @@ import { menuRoutes } from './menus';
 import { mobileRoutes } from './mobile';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
+import { ocrRoutes } from './ocr';
 import { partnerRoutes } from './partner';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -24,6 +25,7 @@ export const mainRoutes: readonly Route[] = [
   ...menuRoutes,
   ...feeRoutes,
   ...registrationRoutes,
+  ...ocrRoutes,
   ...loanRoutes,
   ...policyDocumentRoutes,
   ...partnerRoutes,

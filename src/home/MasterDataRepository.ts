@@ -14,7 +14,9 @@ import { type FaqItem, faqItemFromJson } from '../account/help/FaqItem';
 import { type GuidelineItem, guidelineItemFromJson } from '../account/help/GuidelineItem';
 import { type HelpCategory, helpCategoryListFromJson } from '../account/help/HelpCategory';
 import { type PagedResponse, pagedResponseFromJson } from '../core/network/PagedResponse';
+import { type Branch, branchListFromJson } from './Branch';
 import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
+import { type Province, provinceListFromJson } from './Province';
 import { type NewsItem, newsItemFromJson, newsItemToJson, newsListFromJson } from './NewsItem';
 import { type MenuTerms, menuTermsFromJson } from './menus/MenuTerms';
 
@@ -129,6 +131,30 @@ export class MasterDataRepository extends BaseRepository {
       return false;
     }
     return savingProductListFromJson(data);
+  }
+
+  /** The branches found by a search text; an empty list after a failure (snackbar). */
+  async fetchBranches(key: string): Promise<Branch[]> {
+    try {
+      return branchListFromJson(
+        (await this.client.get('/master/branches', { params: { key } })).data,
+      );
+    } catch (error) {
+      reportApiError(error);
+      return [];
+    }
+  }
+
+  /** The provinces found by a search text; an empty list after a failure (snackbar). */
+  async fetchProvinces(key: string): Promise<Province[]> {
+    try {
+      return provinceListFromJson(
+        (await this.client.get('/master/register/province', { params: { key } })).data,
+      );
+    } catch (error) {
+      reportApiError(error);
+      return [];
+    }
   }
 
   /**

@@ -2,6 +2,11 @@ import { BaseRepository } from '../core/network/BaseRepository';
 import { reportApiError } from '../core/network/reportApiError';
 import { type MemberInfo, memberInfoFromJson } from '../home/MemberInfo';
 import { type RetiredMember, retiredMemberFromJson } from '../loans/RetiredMember';
+import { showStatusMessage } from '../core/feedback/showStatusMessage';
+import { type ReferralResult, referralResultFromJson } from './ReferralResult';
+import { type RegistrationResult, registrationResultFromJson } from './RegistrationResult';
+
+export const REFERRAL_NOT_FOUND_TEXT = 'Data referral tidak di temukan';
 
 /** The registration calls of the main API on the member's account. */
 export class AccountRegistrationRepository extends BaseRepository {
@@ -50,6 +55,42 @@ export class AccountRegistrationRepository extends BaseRepository {
       return false;
     }
     return answerText(data);
+  }
+
+  /** Registers a new member who signed up alone; the virtual accounts, or false. */
+  async registerNewMember(body: Record<string, unknown>): Promise<RegistrationResult | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.post('/account/register-new/v2', body)).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return registrationResultFromJson(data);
+  }
+
+  /**
+   * The partner behind a referral code. The code is typed by the person signing up, so it goes
+   * into the address as one encoded segment: no character of it can reach another path. A code
+   * the server does not know gives the warning and false.
+   */
+  async checkReferral(code: string): Promise<ReferralResult | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/check-referral/${encodeURIComponent(code)}`)).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    const known =
+      typeof data === 'object' &&
+      data !== null &&
+      typeof (data as Record<string, unknown>).referral_code === 'string';
+    if (!known) {
+      void showStatusMessage(REFERRAL_NOT_FOUND_TEXT, 408);
+      return false;
+    }
+    return referralResultFromJson(data);
   }
 }
 

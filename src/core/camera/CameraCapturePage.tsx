@@ -24,6 +24,7 @@ import { h, r, sp, w } from '../ui/scaler';
 import { CameraSlider } from './CameraSlider';
 import { cameraList } from './cameraList';
 import { captureSettingsFromParams } from './captureParams';
+import { firstCameraIndex } from './firstCameraIndex';
 import { documentCopyName } from './documentCopyName';
 import { logCameraError } from './logCameraError';
 
@@ -60,7 +61,7 @@ export function CameraCapturePage({
   route,
   navigation,
 }: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const { resultKey, videoAllowed, overlayPicture } = useMemo(
+  const { resultKey, videoAllowed, overlayPicture, facing } = useMemo(
     () => captureSettingsFromParams(route.params),
     [route.params],
   );
@@ -73,7 +74,9 @@ export function CameraCapturePage({
   // Each initialisation starts a new preview (a new camera session), even of the same camera.
   const [session, setSession] = useState(0);
   const [initialised, setInitialised] = useState(false);
-  const [rearSelected, setRearSelected] = useState(true);
+  // The camera opened first: the one of the asked facing, else the first of the list.
+  const [firstIndex] = useState(() => firstCameraIndex(cameraList.cameras, facing));
+  const [rearSelected, setRearSelected] = useState(firstIndex === 0);
   const [videoMode, setVideoMode] = useState(false);
   const [recording, setRecording] = useState(false);
   const [paused, setPaused] = useState(false);
@@ -135,7 +138,7 @@ export function CameraCapturePage({
       setAsked(true);
       setPermissionGranted(granted);
       if (granted) {
-        initialiseCamera(0);
+        initialiseCamera(firstIndex);
         return;
       }
       try {
@@ -144,7 +147,7 @@ export function CameraCapturePage({
         logCameraError('Error opening the settings: ', error);
       }
     },
-    [initialiseCamera],
+    [initialiseCamera, firstIndex],
   );
 
   const start = useCallback(

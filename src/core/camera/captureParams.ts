@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { CameraFacing } from '../platform/camera';
+
 export type CameraCaptureParams = {
   /** Key of the opener's wait for the captured file (see pageResult). */
   resultKey?: string;
@@ -7,12 +9,15 @@ export type CameraCaptureParams = {
   videoAllowed?: boolean;
   /** A guide picture drawn over the preview, filling it (a bundled image). */
   overlayPicture?: ImageSourcePropType;
+  /** The camera opened first, by facing; the first camera of the list when absent. */
+  facing?: CameraFacing;
 };
 
 export type CaptureSettings = {
   resultKey: string | null;
   videoAllowed: boolean;
   overlayPicture: ImageSourcePropType | null;
+  facing: CameraFacing | null;
 };
 
 function isImageSource(value: unknown): value is ImageSourcePropType {
@@ -29,5 +34,6 @@ export function captureSettingsFromParams(params: unknown): CaptureSettings {
     resultKey: typeof map.resultKey === 'string' ? map.resultKey : null,
     videoAllowed: map.videoAllowed === true,
     overlayPicture: isImageSource(map.overlayPicture) ? map.overlayPicture : null,
+    facing: map.facing === 'front' || map.facing === 'back' ? map.facing : null,
   };
 }

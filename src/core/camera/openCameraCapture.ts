@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { openPageForResult } from '../navigation/pageResult';
-import type { CapturedFile } from '../platform/camera';
+import type { CameraFacing, CapturedFile } from '../platform/camera';
 import { CAMERA_CAPTURE_PAGE } from './CameraCapturePage';
 
 export type CameraCaptureOptions = {
@@ -9,6 +9,8 @@ export type CameraCaptureOptions = {
   videoAllowed?: boolean;
   /** A guide picture drawn over the preview (a bundled image, `require(...)`). */
   overlayPicture?: ImageSourcePropType;
+  /** The camera to open first, by facing (front for a selfie). */
+  facing?: CameraFacing;
 };
 
 /**
@@ -18,8 +20,10 @@ export type CameraCaptureOptions = {
 export function openCameraCapture({
   videoAllowed = false,
   overlayPicture,
+  facing,
 }: CameraCaptureOptions = {}): Promise<CapturedFile | null> {
   const params: Record<string, unknown> = { videoAllowed };
   if (overlayPicture !== undefined) params.overlayPicture = overlayPicture;
+  if (facing !== undefined) params.facing = facing;
   return openPageForResult<CapturedFile>(CAMERA_CAPTURE_PAGE, params);
 }

@@ -1,0 +1,85 @@
+import { create } from 'axios';
+
+import { apiBaseUrl, currentConfig } from '@/core/config/flavorConfig';
+import { sharedApiInterceptor } from '@/core/network/ApiInterceptor';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { withTimeouts } from '@/core/network/timeoutAdapter';
+import { readTempText, writeTempText } from '@/core/platform/tempFiles';
+
+const ASSET_CONNECT_MS = 3000;
+const ASSET_RECEIVE_MS = 5000;
+
+/** FNV-1a over the UTF-16 units of a text, from a given start value. */
+function fnv1a(text: string, start: number): string {
+  let hash = start >>> 0;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The cache file of a server picture: a hash of the whole name, so that two names never share
+ * a file and no name of the server's ever becomes part of a path.
+ */
+export function assetCacheName(name: string): string {
+  return `asset-${fnv1a(name, 0x811c9dc5)}${fnv1a(name, 0x050c5d1f)}`;
+}
+
+/** The server's pictures (the photo upload joins it with the review). */
+export class ImageRepository extends BaseRepository {
+  /**
+   * A server picture as Base64 text, kept in the temporary folder for later; when the server
+   * cannot be reached, the copy kept earlier, or null without one.
+   */
+  async fetchAssetImage(name: string): Promise<string | null> {
+    const client = create({
+      baseURL: apiBaseUrl(),
+      responseType: 'text',
+      adapter: withTimeouts(['xhr', 'fetch'], ASSET_CONNECT_MS, ASSET_RECEIVE_MS),
+      validateStatus: (status) => status >= 200 && status < 300,
+      transformResponse: (data: unknown) => data,
+    });
+    client.interceptors.request.use((config) => sharedApiInterceptor.interceptRequest(config));
+    client.interceptors.response.use(
+      (response) => response,
+      (error) => sharedApiInterceptor.interceptError(error),
+    );
+    const cacheName = assetCacheName(name);
+    try {
+      const response = await client.get('/asset/images', {
+        params: { fileName: name },
+        headers: { 'x-api-key': currentConfig().apiKey, 'content-type': 'application/json' },
+      });
+      const text = typeof response.data === 'string' ? unquote(response.data) : '';
+      void writeTempText(cacheName, text).catch(() => undefined);
+      return text;
+    } catch {
+      try {
+        return await readTempText(cacheName);
+      } catch {
+        return null;
+      }
+    }
+  }
+
+  /** The picture a page shows: `fetchAssetImage`'s text. */
+  loadAssetImage(name: string): Promise<string | null> {
+    return this.fetchAssetImage(name);
+  }
+}
+
+/** The picture may come as a JSON string; its text is the Base64. */
+function unquote(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('"')) {
+    try {
+      const value: unknown = JSON.parse(trimmed);
+      if (typeof value === 'string') return value;
+    } catch {
+      // Not JSON: the text as it came.
+    }
+  }
+  return trimmed;
+}

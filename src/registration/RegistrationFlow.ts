@@ -1,0 +1,55 @@
+import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+
+/** The flow flag: 0 the self sign-up, 1 the agent-assisted registration. */
+export type RegistrationFlow = 0 | 1;
+
+export const SELF_SIGN_UP_FLOW: RegistrationFlow = 0;
+export const AGENT_FLOW: RegistrationFlow = 1;
+
+/** The pages and routes of one flow, by the step they serve. */
+export type RegistrationFlowPages = {
+  /** The named route of the flow's phone page, where the flow starts over. */
+  readonly route: string;
+  readonly otp: string;
+  readonly intro: string;
+  readonly selfieCamera: string;
+  readonly selfieConfirm: string;
+  readonly ktpCamera: string;
+  readonly ktpConfirm: string;
+  readonly ocrConfirm: string;
+  readonly form: string;
+  /** The page every way out of the flow replaces the whole stack with. */
+  readonly exit: string;
+};
+
+const FLOW_PAGES: Record<RegistrationFlow, RegistrationFlowPages> = {
+  0: {
+    route: '/daftar',
+    otp: 'SignUpOtpScreen',
+    intro: 'SignUpIntroScreen',
+    selfieCamera: 'SignUpSelfieCameraScreen',
+    selfieConfirm: 'SignUpSelfieConfirmScreen',
+    ktpCamera: 'SignUpKtpCameraScreen',
+    ktpConfirm: 'SignUpKtpConfirmScreen',
+    ocrConfirm: 'SignUpOcrConfirmScreen',
+    form: 'SignUpFormScreen',
+    exit: LOGIN_SCREEN,
+  },
+  1: {
+    route: '/daftar-brantu',
+    otp: 'CandidateOtpScreen',
+    intro: 'CandidateIntroScreen',
+    selfieCamera: 'CandidateSelfieCameraScreen',
+    selfieConfirm: 'CandidateSelfieConfirmScreen',
+    ktpCamera: 'CandidateKtpCameraScreen',
+    ktpConfirm: 'CandidateKtpConfirmScreen',
+    ocrConfirm: 'CandidateOcrConfirmScreen',
+    form: 'CandidateFormScreen',
+    exit: MAIN_SHELL_PAGE,
+  },
+};
+
+/** The pages of a flow; the flag alone decides which flow's page opens next. */
+export function flowPages(flow: RegistrationFlow): RegistrationFlowPages {
+  return FLOW_PAGES[flow];
+}

@@ -1,0 +1,33 @@
+import type { RegistrationCameraKind } from './RegistrationCameraState';
+
+/** The selfie page of the agent-assisted flow. */
+export const CANDIDATE_SELFIE_CAMERA: RegistrationCameraKind = {
+  facing: 'front',
+  frame: require('../../../assets/images/photoselfie.png'),
+  hint: 'Pastikan wajah calon anggota sesuai dengan frame saat mengambil foto',
+  guideTitle: 'Selfie',
+  guideOpening: null,
+  guideLines: [
+    'Pastikan wajah terlihat jelas',
+    'Ambil foto diruangan yang terang',
+    'Jangan gunankan kaca mata hitam dan topi.',
+  ],
+  leaveMessage: 'Kamu yakin kembali ke halaman selanjut nya. Lanjutkan?',
+  leaveDismissible: true,
+  backOnGuide: 'leaveDialog',
+  failureText: 'Error take camera: ',
+};
+
+/** The e-KTP page of the agent-assisted flow. */
+export const CANDIDATE_KTP_CAMERA: RegistrationCameraKind = {
+  facing: 'back',
+  frame: require('../../../assets/images/opencam_foto-ktp.png'),
+  hint: null,
+  guideTitle: 'E-Ktp',
+  guideOpening: null,
+  guideLines: ['Pastikan foto terlihat jelas', 'Ambil foto diruangan yang terang '],
+  leaveMessage: 'Jika kamu keluar dari halaman ini, maka kamu akan kembali ke halaman dashboard',
+  leaveDismissible: false,
+  backOnGuide: 'closeGuide',
+  failureText: 'Error take pickure: ',
+};

@@ -1,0 +1,78 @@
+import { REGISTRATION_SEED } from '../../fake-api/routes/registration';
+import { withContractFake } from '../../jest/contractFake';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { MasterDataRepository } from '@/home/MasterDataRepository';
+
+import {
+  AccountRegistrationRepository,
+  REFERRAL_NOT_FOUND_TEXT,
+} from './AccountRegistrationRepository';
+import { BrantuRegistrationRepository } from './BrantuRegistrationRepository';
+import { isValidDayMonthYear } from './isValidDayMonthYear';
+
+const fake = withContractFake();
+const toasts = () => feedbackState().toasts.map((toast) => toast.text);
+
+describe('registration look-ups and checks', () => {
+  it('finds a referral code, and refuses an unknown one with the warning', async () => {
+    const repository = new AccountRegistrationRepository();
+    expect(await repository.checkReferral('1020304050')).toEqual({
+      referral_code: '1020304050',
+      referral_name: 'Dewi Lestari',
+    });
+    expect(await repository.checkReferral('9999')).toBe(false);
+    expect(toasts()).toEqual([`Warning ${REFERRAL_NOT_FOUND_TEXT}`]);
+  });
+
+  it('keeps a typed referral code inside its own path segment', async () => {
+    await new AccountRegistrationRepository().checkReferral('../../account/profile?x=1');
+    const [call] = fake.requests().filter((entry) => entry.path.includes('check-referral'));
+    expect(call.path).toBe('/api/v1.0/master/check-referral/../../account/profile?x=1');
+    expect(fake.requests().some((entry) => entry.path.endsWith('/account/profile'))).toBe(false);
+  });
+
+  it.each([
+    ['3174015508900003', 0],
+    [REGISTRATION_SEED.registeredNik, 1],
+    [REGISTRATION_SEED.noCivilCheckNik, 2],
+  ])('checks NIK %s as status %i', async (nik, status) => {
+    expect(await new BrantuRegistrationRepository().checkNik(nik)).toMatchObject({ status });
+  });
+
+  it('answers the register call with the virtual accounts, and false after a refusal', async () => {
+    const repository = new BrantuRegistrationRepository();
+    const result = await repository.registerBrantuMember({ identityNumber: '3174015508900003' });
+    expect(result && result.va.map((account) => account.sandi_bank)).toEqual(['999', '014']);
+    expect(
+      await repository.registerBrantuMember({ identityNumber: REGISTRATION_SEED.registeredNik }),
+    ).toBe(false);
+    expect(feedbackState().snackbars.map((entry) => entry.message)).toEqual([
+      'NIK sudah terdaftar',
+    ]);
+  });
+
+  it('searches branches and provinces, and gives an empty list when offline', async () => {
+    const repository = new MasterDataRepository();
+    expect(await repository.fetchBranches('jakarta')).toHaveLength(2);
+    expect((await repository.fetchProvinces('jawa')).map((province) => province.code)).toEqual([
+      '32',
+      '35',
+    ]);
+    fake.setOffline(true);
+    expect(await repository.fetchBranches('')).toEqual([]);
+  });
+});
+
+describe('isValidDayMonthYear', () => {
+  it.each([
+    ['15-08-1990', true],
+    ['29-02-2024', true],
+    ['29-02-2023', false],
+    ['31-02-1990', false],
+    ['15-08-1990x', false],
+    ['1990-08-15', false],
+    ['5-8-1990', false],
+  ])('%s is %s', (text, valid) => {
+    expect(isValidDayMonthYear(text)).toBe(valid);
+  });
+});

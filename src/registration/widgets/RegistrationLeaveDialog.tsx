@@ -1,0 +1,132 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { subscribeBackPress } from '@/core/platform/backButton';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+
+const ATTENTION = 0xf02a0;
+
+export type RegistrationLeaveDialogProps = {
+  message: string;
+  /** "Tidak", the system back and (where allowed) a tap outside: the page stays. */
+  onStay: () => void;
+  /** "Ya": the flow is left. */
+  onLeave: () => void;
+  /** Whether a tap outside the dialog closes it. */
+  dismissible?: boolean;
+};
+
+/** The "Perhatian" dialog that asks before leaving a registration page. */
+export function RegistrationLeaveDialog({
+  message,
+  onStay,
+  onLeave,
+  dismissible = false,
+}: RegistrationLeaveDialogProps) {
+  useEffect(
+    () =>
+      subscribeBackPress(() => {
+        onStay();
+        return true;
+      }),
+    [onStay],
+  );
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
+      <Pressable
+        accessible={false}
+        onPress={dismissible ? onStay : undefined}
+        style={[StyleSheet.absoluteFill, styles.dim]}
+      />
+      <View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label="Perhatian"
+        style={styles.card}
+      >
+        <View style={styles.icon}>
+          <IconByCodePoint codePoint={ATTENTION} size={60} color={BrandColors.gradientStart} />
+        </View>
+        <Text style={[styles.title, { fontSize: sp(22) }]}>Perhatian</Text>
+        <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text>
+        <View style={styles.buttons}>
+          <DialogButton label="Tidak" filled={false} onPress={onStay} />
+          <DialogButton label="Ya" filled onPress={onLeave} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({
+  label,
+  filled,
+  onPress,
+}: {
+  label: string;
+  filled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { width: w(100) }, filled ? styles.filled : styles.outlined]}
+    >
+      <Text
+        style={[
+          styles.buttonLabel,
+          { fontSize: sp(14), color: filled ? BrandColors.white : BrandColors.gradientStart },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  layer: { zIndex: 10, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    marginHorizontal: 28,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    elevation: 24,
+  },
+  icon: { paddingTop: 20, paddingBottom: 12 },
+  title: { ...fontFor(FONT_TITLE, '700'), color: '#333333' },
+  message: {
+    ...fontFor(FONT_BODY, '400'),
+    color: '#333333',
+    textAlign: 'center',
+    marginTop: 12,
+    lineHeight: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    marginTop: 20,
+  },
+  button: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: BrandColors.gradientStart,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  filled: { backgroundColor: BrandColors.gradientStart },
+  outlined: { backgroundColor: BrandColors.white },
+  buttonLabel: { ...fontFor(FONT_TITLE, '700') },
+});
