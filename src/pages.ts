@@ -34,6 +34,12 @@ import { PartnerIntroPage } from './home/PartnerIntroPage';
 import { PartnerTermsPage } from './home/PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
 import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
+import { CheckoutSheet } from './bill_payment/core/checkout/CheckoutSheet';
+import { PurchasePinPage } from './bill_payment/core/checkout/PurchasePinPage';
+import { PaymentHistoryPage } from './bill_payment/core/history/PaymentHistoryPage';
+import { PurchaseHistoryPage } from './bill_payment/core/history/PurchaseHistoryPage';
+import { InterimPurchasePage } from './bill_payment/core/InterimPurchasePage';
+import { TransactionReceiptPage } from './bill_payment/core/receipt/TransactionReceiptPage';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -76,4 +82,11 @@ export const APP_PAGES: Record<string, PageComponent> = {
   GuidelinesScreen,
   InviteFriendScreen,
   MyAccountsScreen,
+  CheckoutSheet,
+  PurchasePinPage,
+  TransactionReceiptPage,
+  PaymentHistoryPage,
+  PurchaseHistoryPage,
+  // INTERIM: the "/pulsa-paketdata" route opens a one-product stand-in until the product pages land.
+  PhoneCreditDataPage: InterimPurchasePage,
 };

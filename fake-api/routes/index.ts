@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { pensionActivationRoutes, policyDocumentRoutes } from './activation';
+import { billPaymentRoutes } from './billPayment';
 import { feeRoutes } from './fees';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -28,6 +29,7 @@ export const mainRoutes: readonly Route[] = [
   ...partnerRoutes,
   ...notificationRoutes,
   ...helpRoutes,
+  ...billPaymentRoutes,
 ];
 
 /** Routes of the activation API, relative to "/api/v1.0". */
