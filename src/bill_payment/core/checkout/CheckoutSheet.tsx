@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -138,6 +139,16 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
   useControllerState(state);
   const insets = useSafeAreaInsets();
   const [shown] = useState(() => new Animated.Value(0));
+  // Dragging the sheet down by more than a fifth of its way closes it.
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > 120) closeSheet();
+      },
+    }),
+  );
 
   useEffect(() => {
     void state.loadAccounts();
@@ -165,6 +176,7 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
         onPress={closeSheet}
       />
       <Animated.View
+        {...drag.panHandlers}
         testID="checkout-sheet"
         style={[
           styles.sheet,

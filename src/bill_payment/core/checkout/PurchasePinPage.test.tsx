@@ -49,6 +49,7 @@ async function openPinPage() {
         PurchasePinPage,
         [CHECKOUT]: InterimPage,
         [TRANSACTION_RECEIPT_PAGE]: InterimPage,
+        MainShellPage: InterimPage,
       }}
     />,
   );
@@ -163,7 +164,7 @@ describe('purchase PIN page', () => {
     fake.failNext({ path: PURCHASE, status: 200, body: { status: '00' } });
     await openPinPage();
     await typePin('123456');
-    await waitFor(() => expect(currentStackNames()).toEqual(['/riwayat-pembelian']));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage', '/riwayat-pembelian']));
     expect(purchases()).toHaveLength(1);
   });
 });

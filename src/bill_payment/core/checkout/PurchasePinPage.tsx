@@ -8,6 +8,7 @@ import { SecureKeyboardHost } from '@/account/secureKeypad/SecureKeyboardHost';
 import { SpinningRing } from '@/account/SpinningRing';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
+import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { WaveHeader } from '@/core/ui/WaveHeader';
@@ -42,6 +43,8 @@ function PurchasePinBody({ confirmation }: { confirmation: HeldConfirmation }) {
   const version = useProvideController(AppVersionController, createVersionController);
   useEffect(() => state.start(), [state]);
   useEffect(() => () => state.close(), [state]);
+  // While a purchase is under way the system back stays on this page.
+  useEffect(() => subscribeBackPress(() => state.isLoading), [state]);
   const { width, height } = useWindowDimensions();
 
   return (

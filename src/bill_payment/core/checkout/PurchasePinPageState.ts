@@ -2,8 +2,10 @@ import { SecureKeyboardController } from '@/account/secureKeypad/SecureKeyboardC
 import { PIN_LENGTH, showPinKeyboard } from '@/account/secureKeypad/showPinKeyboard';
 import { Controller } from '@/core/controllers/Controller';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
-import { replaceStackWithNamedRoute } from '@/core/navigation/AppRoutes';
-import { replaceStack } from '@/core/navigation/navigation';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { BillPaymentRepository, type PurchaseOutcome } from '../BillPaymentRepository';
@@ -37,7 +39,6 @@ export class PurchasePinPageState extends Controller {
   readonly focusNode = new FocusNode();
   isLoading = false;
   #idempotencyKey: string | null = null;
-  #shown = false;
 
   constructor(
     readonly confirmation: HeldConfirmation,
@@ -47,14 +48,12 @@ export class PurchasePinPageState extends Controller {
   }
 
   start(): () => void {
-    this.#shown = true;
     const unsubscribe = this.pinController.subscribe(() => {
       const pin = this.pinController.text;
       if (pin.length === PIN_LENGTH) void this.submitPurchase(pin);
     });
     return () => {
       unsubscribe();
-      this.#shown = false;
       this.keyboard.hide();
     };
   }
@@ -94,7 +93,7 @@ export class PurchasePinPageState extends Controller {
   private finish(outcome: PurchaseOutcome): void {
     // An answer with a status settles this confirmation; the next PIN is a new one.
     if (outcome.kind !== 'noAnswer') this.#idempotencyKey = null;
-    if (!this.#shown) return;
+    // A purchase the server took leads to its receipt even when the page was left meanwhile.
     if (outcome.kind === 'accepted') {
       replaceStack(TRANSACTION_RECEIPT_PAGE, {
         transactionId: outcome.result.transaction_id,
@@ -105,7 +104,12 @@ export class PurchasePinPageState extends Controller {
         ? PURCHASE_HISTORY_ROUTE
         : PAYMENT_HISTORY_ROUTE;
       void showStatusMessage(UNREAD_PURCHASE_TEXT, 201);
-      replaceStackWithNamedRoute(history);
+      // The history over the main shell, so that its back arrow leads home.
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 1, routes: [{ name: MAIN_SHELL_PAGE }, { name: history }] }),
+        );
+      }
     }
   }
 }
