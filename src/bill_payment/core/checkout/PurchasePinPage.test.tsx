@@ -164,7 +164,9 @@ describe('purchase PIN page', () => {
     fake.failNext({ path: PURCHASE, status: 200, body: { status: '00' } });
     await openPinPage();
     await typePin('123456');
-    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage', '/riwayat-pembelian']));
+    await waitFor(() =>
+      expect(currentStackNames()).toEqual(['MainShellPage', '/riwayat-pembelian']),
+    );
     expect(purchases()).toHaveLength(1);
   });
 });
