@@ -51,6 +51,12 @@ import { CandidateOtpScreen } from './registration/pages/CandidateOtpScreen';
 import { CandidatePhoneScreen } from './registration/pages/CandidatePhoneScreen';
 import { CandidateSelfieCameraScreen } from './registration/pages/CandidateSelfieCameraScreen';
 import { CandidateSelfieConfirmScreen } from './registration/pages/CandidateSelfieConfirmScreen';
+import { CheckoutSheet } from './bill_payment/core/checkout/CheckoutSheet';
+import { PurchasePinPage } from './bill_payment/core/checkout/PurchasePinPage';
+import { PaymentHistoryPage } from './bill_payment/core/history/PaymentHistoryPage';
+import { PurchaseHistoryPage } from './bill_payment/core/history/PurchaseHistoryPage';
+import { InterimPurchasePage } from './bill_payment/core/InterimPurchasePage';
+import { TransactionReceiptPage } from './bill_payment/core/receipt/TransactionReceiptPage';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -109,6 +115,13 @@ export const APP_PAGES: Record<string, PageComponent> = {
   CandidateOcrConfirmScreen,
   // The registration form comes with the next step of the flow; until then its interim page.
   CandidateFormScreen: InterimPage,
+  CheckoutSheet,
+  PurchasePinPage,
+  TransactionReceiptPage,
+  PaymentHistoryPage,
+  PurchaseHistoryPage,
+  // INTERIM: the "/pulsa-paketdata" route opens a one-product stand-in until the product pages land.
+  PhoneCreditDataPage: InterimPurchasePage,
 };
 
 installBillPaymentJourneyHooks();

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
 import { pensionActivationRoutes, policyDocumentRoutes } from './activation';
+import { billPaymentRoutes } from './billPayment';
 import { feeRoutes } from './fees';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -32,6 +33,7 @@ export const mainRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...helpRoutes,
   ...customerRoutes,
+  ...billPaymentRoutes,
 ];
 
 /** Routes of the activation API, relative to "/api/v1.0". */

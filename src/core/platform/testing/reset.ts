@@ -9,6 +9,7 @@ import { resetCrashFake } from './fakeCrashReporting';
 import { resetDeviceInfoFake } from './fakeDeviceInfo';
 import { resetDeviceIntegrityFake } from './fakeDeviceIntegrity';
 import { fakeFiles } from './fakeFiles';
+import { resetFileSaveFake } from './fakeFileSave';
 import { resetInAppUpdateFake } from './fakeInAppUpdate';
 import { resetLinkLauncherFake } from './fakeLinkLauncher';
 import { nameLookupCalls } from './fakeNameLookup';
@@ -43,4 +44,5 @@ export function resetPlatformFakes(): void {
   resetTempFilesFake();
   resetImagePickerFake();
   sharedTexts.length = 0;
+  resetFileSaveFake();
 }

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectMainShell, signIn } from './journeys';
+
+// The purchase road from the interim phone-credit page: checkout, PIN, receipt; a slow purchase
+// takes no second PIN; a pending answer; a refused purchase keeps the agent on the PIN page.
+
+const SHOTS = 'test-results/bill-payment';
+const PURCHASE = '/api/v1.0/ppob/payment/purchase';
+
+async function openCheckout(page: Page) {
+  await signIn(page);
+  await expectMainShell(page);
+  await page.getByRole('tab', { name: 'Produk' }).click();
+  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
+  await page.getByRole('button', { name: 'Beli' }).click();
+  await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+}
+
+async function chooseAccountAndPay(page: Page) {
+  await page.getByRole('combobox', { name: 'Pilih Rekening Vemo' }).click();
+  await page.getByRole('menuitem', { name: '0011002233 - Dewi Lestari' }).click();
+  await page.getByRole('button', { name: 'Bayar' }).click();
+  await expect(page.getByText('Masukkan PIN')).toBeVisible();
+}
+
+async function typePin(page: Page, pin: string) {
+  await page.getByRole('button', { name: 'PIN' }).click();
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const purchases = async (fake: { requests(): Promise<{ path: string }[]> }) =>
+  (await fake.requests()).filter((request) => request.path === PURCHASE);
+
+test('a purchase goes through checkout and PIN to "Berhasil!"; a slow one takes no second PIN', async ({
+  page,
+  fake,
+}) => {
+  await openCheckout(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/checkout.png` });
+  await page.getByRole('button', { name: 'Bayar' }).click();
+  await expect(page.getByText('Rekening tidak boleh kosong')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checkout-refused.png` });
+  await chooseAccountAndPay(page);
+  await page.screenshot({ path: `${SHOTS}/purchase-pin.png` });
+
+  await fake.failNext({ path: PURCHASE, delayMs: 2000 });
+  await typePin(page, '123456');
+  await expect(page.getByTestId('purchase-progress')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/purchase-pin-sending.png` });
+  // A second PIN while the purchase runs: the keypad does not open, nothing more is sent.
+  await page.getByRole('button', { name: 'PIN' }).click();
+  await expect(page.getByRole('button', { name: '1', exact: true })).toHaveCount(0);
+
+  await expect(page.getByText('Berhasil!')).toBeVisible({ timeout: 10_000 });
+  expect(await purchases(fake)).toHaveLength(1);
+  await page.screenshot({ path: `${SHOTS}/receipt-success.png` });
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expectMainShell(page);
+});
+
+test('a pending purchase shows "Pending!"', async ({ page, fake }) => {
+  await fake.failNext({
+    path: PURCHASE,
+    status: 200,
+    body: { transaction_id: 'TRX240002', status: 'A0', status_desc: 'Pending' },
+  });
+  await openCheckout(page);
+  await chooseAccountAndPay(page);
+  await typePin(page, '123456');
+  await expect(page.getByText('Pending!')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/receipt-pending.png` });
+});
+
+test('a refused purchase keeps the agent on the PIN page with the snackbar and an empty field', async ({
+  page,
+  fake,
+}) => {
+  await fake.failNext({ path: PURCHASE, status: 500 });
+  await openCheckout(page);
+  await chooseAccountAndPay(page);
+  await typePin(page, '123456');
+  await expect(page.getByText('Internal server error.')).toBeVisible();
+  await expect(page.getByTestId('pin-field')).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByText('Masukkan PIN')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/purchase-refused.png` });
+});

@@ -1,0 +1,6 @@
+import { HistoryPage } from './HistoryPage';
+
+/** "Riwayat Pembelian": the agent's purchases. */
+export function PurchaseHistoryPage() {
+  return <HistoryPage kind="purchase" />;
+}
