@@ -1,14 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
+import DEVELOPMENT from './src/core/config/developmentDefaults.json';
+
 // Every host, key and cipher parameter reaches the app from here, filled from environment
 // variables at build time. Without any variable set, the "dev" flavour talks to the local
 // contract fake (`npm start`), so a fresh clone runs as it is.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// The development values serve the local fake only; a "prod" build that still carries one of
+// them refuses to start (src/core/config/flavorConfig.ts).
 const sharedKeys = {
-  apiKey: env('VEMO_API_KEY', 'vmp-dev-0123456789abcd'),
-  privateKey: env('VEMO_PRIVATE_KEY', 'Vm0Pdev4Kx9Lq2Wz7Rt5Yb8Nc3Hs6Jd1'),
-  privateINV: env('VEMO_PRIVATE_INV', 'Iv7Qm2Xr9Tz4Lp1W'),
+  apiKey: env('VEMO_API_KEY', DEVELOPMENT.apiKey),
+  privateKey: env('VEMO_PRIVATE_KEY', DEVELOPMENT.privateKey),
+  privateINV: env('VEMO_PRIVATE_INV', DEVELOPMENT.privateINV),
 };
 
 const config: ExpoConfig = {
@@ -49,7 +53,7 @@ const config: ExpoConfig = {
         version: 'v1.0',
         ...sharedKeys,
         baseUrlActivasi: env('VEMO_DEV_ACTIVATION_URL', 'http://localhost:8088'),
-        apiKeyActivasi: env('VEMO_DEV_ACTIVATION_API_KEY', 'vmp-act-dev-00001'),
+        apiKeyActivasi: env('VEMO_DEV_ACTIVATION_API_KEY', DEVELOPMENT.devActivationApiKey),
         versionActivasi: 'v1.0',
       },
       prod: {
@@ -57,7 +61,7 @@ const config: ExpoConfig = {
         version: 'v1.0',
         ...sharedKeys,
         baseUrlActivasi: env('VEMO_PROD_ACTIVATION_URL', ''),
-        apiKeyActivasi: env('VEMO_PROD_ACTIVATION_API_KEY', 'vmp-act-prod-00000000000001'),
+        apiKeyActivasi: env('VEMO_PROD_ACTIVATION_API_KEY', DEVELOPMENT.prodActivationApiKey),
         versionActivasi: 'v1.0',
       },
     },
@@ -68,6 +72,9 @@ const config: ExpoConfig = {
     helpChatNumber: env('VEMO_HELP_CHAT_NUMBER', '081122334455'),
     helpCallCentreNumber: env('VEMO_HELP_CALL_CENTRE_NUMBER', '1500818'),
     helpWebHost: env('VEMO_HELP_WEB_HOST', 'www.brantu.co.id'),
+    // Only the journeys' web export sets it: the browser stand-ins then take values from
+    // window.__vemo… hooks. Every other build installs none.
+    webTestHooks: process.env.VEMO_WEB_TEST_HOOKS === '1',
   },
 };
 

@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { webTestHooksAllowed } from './webTestHooks';
 
 // In the browser the text goes to the browser's share sheet where it has one, else to the
-// clipboard. Development and test builds also keep the texts handed over, as
+// clipboard. The test build (webTestHooks) also keeps the texts handed over, as
 // window.__vemoSharedTexts, so that journeys can check them.
 
 declare global {
   interface Window {
-    /** The texts handed to the share sheet, oldest first (development and test builds). */
+    /** The texts handed to the share sheet, oldest first (the test build only). */
     __vemoSharedTexts?: readonly string[];
   }
 }
