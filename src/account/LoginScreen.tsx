@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredPictureUrl } from '../core/config/pictureUrl';
 import { useControllerState, useProvideController } from '../core/controllers/hooks';
 import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
 import type { RouteParams } from '../core/navigation/navigation';
@@ -48,11 +48,12 @@ function ConfiguredLogo({ path }: { path: string | undefined }) {
   const [aspectRatio, setAspectRatio] = useState(3);
   const width = w(80);
   const box = { width, height: width / aspectRatio };
-  if (path === undefined || failed) return <View style={box} testID="login-logo-empty" />;
+  const uri = configuredPictureUrl(path);
+  if (uri === null || failed) return <View style={box} testID="login-logo-empty" />;
   return (
     <Image
       testID="login-logo"
-      source={{ uri: `${configuredBaseUrl()}${path}` }}
+      source={{ uri }}
       style={box}
       contentFit="contain"
       cachePolicy="memory-disk"

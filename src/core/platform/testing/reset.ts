@@ -15,6 +15,7 @@ import { nameLookupCalls } from './fakeNameLookup';
 import { notificationCalls, resetBadgeFake, resetNotificationsFake } from './fakeNotifications';
 import { resetOrientationFake } from './fakeOrientation';
 import { resetPushMessagingFake } from './fakePushMessaging';
+import { screenPrivacyCalls } from './fakeScreenPrivacy';
 import { secureValues } from './fakeSecureStore';
 import { resetSmsRetrieverFake } from './fakeSmsRetriever';
 import { systemSettingsFake } from './fakeSystemSettings';
@@ -43,4 +44,5 @@ export function resetPlatformFakes(): void {
   resetTempFilesFake();
   resetImagePickerFake();
   sharedTexts.length = 0;
+  screenPrivacyCalls.length = 0;
 }
