@@ -16,7 +16,6 @@ import {
 
 import { configuredPictureUrl } from '../core/config/pictureUrl';
 import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
 import type { RouteParams } from '../core/navigation/navigation';
 import { showsActivationLink } from '../core/remoteConfig/MobileConfiguration';
 import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
@@ -191,11 +190,7 @@ export function LoginScreen(_props: NativeStackScreenProps<Record<string, RouteP
     state.onInit();
     return () => state.close();
   }, [state]);
-  return (
-    <ForegroundGate>
-      <LoginContent state={state} configuration={configuration} />
-    </ForegroundGate>
-  );
+  return <LoginContent state={state} configuration={configuration} />;
 }
 
 const styles = StyleSheet.create({
