@@ -63,9 +63,6 @@ export async function readAvailableCameras(): Promise<CameraDescription[]> {
   return [{ id: 'web', facing: 'back' }];
 }
 
-/** The browser has no documents folder of the app: nothing is kept. */
-export async function saveCopyInDocuments(_uri: string, _fileName: string): Promise<void> {}
-
 export function CameraPreview({
   ref,
   camera,

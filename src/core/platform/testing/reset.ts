@@ -8,7 +8,7 @@ import { resetConnectivityFake } from './fakeConnectivity';
 import { resetCrashFake } from './fakeCrashReporting';
 import { resetDeviceInfoFake } from './fakeDeviceInfo';
 import { resetDeviceIntegrityFake } from './fakeDeviceIntegrity';
-import { fakeFiles } from './fakeFiles';
+import { resetFakeFiles } from './fakeFiles';
 import { resetInAppUpdateFake } from './fakeInAppUpdate';
 import { resetLinkLauncherFake } from './fakeLinkLauncher';
 import { nameLookupCalls } from './fakeNameLookup';
@@ -27,7 +27,7 @@ export function resetPlatformFakes(): void {
   nameLookupCalls.length = 0;
   notificationCalls.length = 0;
   secureValues.clear();
-  fakeFiles.clear();
+  resetFakeFiles();
   resetFakeCamera();
   systemSettingsFake.opened = 0;
   resetNotificationsFake();
