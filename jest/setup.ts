@@ -48,6 +48,9 @@ jest.mock('../src/core/platform/screenPrivacy', () =>
   require('../src/core/platform/testing/fakeScreenPrivacy'),
 );
 jest.mock('../src/core/platform/files', () => require('../src/core/platform/testing/fakeFiles'));
+jest.mock('../src/core/platform/biometricSecret', () =>
+  require('../src/core/platform/testing/fakeBiometricSecret'),
+);
 jest.mock('../src/core/platform/camera', () => require('../src/core/platform/testing/fakeCamera'));
 jest.mock('../src/core/platform/systemSettings', () =>
   require('../src/core/platform/testing/fakeSystemSettings'),

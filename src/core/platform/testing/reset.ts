@@ -1,4 +1,5 @@
 import { resetBackButtonFake } from './fakeBackButton';
+import { resetBiometricSecretFake } from './fakeBiometricSecret';
 import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
 import { resetImagePickerFake } from './fakeImagePicker';
@@ -34,6 +35,7 @@ export function resetPlatformFakes(): void {
   resetPushMessagingFake();
   resetOrientationFake();
   resetBiometricsFake();
+  resetBiometricSecretFake();
   resetSmsRetrieverFake();
   resetDeviceInfoFake();
   resetDeviceIntegrityFake();
