@@ -26,11 +26,12 @@ describe('biometric unlock bound to the secure store', () => {
     expect(await secret.storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS)).toBe(false);
   });
 
-  it.each([
+  type Read = () => Promise<string | null>;
+  it.each<[string, Read, string]>([
     ['the secret read', async () => 'c2VjcmV0', 'unlocked'],
-    ['a cancelled or failed check', async () => Promise.reject(new Error('cancel')), 'refused'],
+    ['a cancelled or failed check', () => Promise.reject(new Error('cancel')), 'refused'],
     ['a key invalidated by changed enrolments', async () => null, 'gone'],
-  ] as const)('answers %s with %s', async (_label, read, outcome) => {
+  ])('answers %s with %s', async (_label, read, outcome) => {
     jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(read);
     expect(await secret.unlockWithBiometricSecret(BIOMETRIC_PROMPT_SETTINGS)).toBe(outcome);
     expect(jest.mocked(SecureStore.getItemAsync).mock.calls.at(-1)?.[1]).toMatchObject({
