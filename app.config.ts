@@ -1,14 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
+import DEVELOPMENT from './src/core/config/developmentDefaults.json';
+
 // Every host, key and cipher parameter reaches the app from here, filled from environment
 // variables at build time. Without any variable set, the "dev" flavour talks to the local
 // contract fake (`npm start`), so a fresh clone runs as it is.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// The development values serve the local fake only; a "prod" build that still carries one of
+// them refuses to start (src/core/config/flavorConfig.ts).
 const sharedKeys = {
-  apiKey: env('VEMO_API_KEY', 'vmp-dev-0123456789abcd'),
-  privateKey: env('VEMO_PRIVATE_KEY', 'Vm0Pdev4Kx9Lq2Wz7Rt5Yb8Nc3Hs6Jd1'),
-  privateINV: env('VEMO_PRIVATE_INV', 'Iv7Qm2Xr9Tz4Lp1W'),
+  apiKey: env('VEMO_API_KEY', DEVELOPMENT.apiKey),
+  privateKey: env('VEMO_PRIVATE_KEY', DEVELOPMENT.privateKey),
+  privateINV: env('VEMO_PRIVATE_INV', DEVELOPMENT.privateINV),
 };
 
 // Native services that need files or accounts of their own are built in only when their setting
@@ -87,7 +91,7 @@ const config: ExpoConfig = {
         version: 'v1.0',
         ...sharedKeys,
         baseUrlActivasi: env('VEMO_DEV_ACTIVATION_URL', 'http://localhost:8088'),
-        apiKeyActivasi: env('VEMO_DEV_ACTIVATION_API_KEY', 'vmp-act-dev-00001'),
+        apiKeyActivasi: env('VEMO_DEV_ACTIVATION_API_KEY', DEVELOPMENT.devActivationApiKey),
         versionActivasi: 'v1.0',
       },
       prod: {
@@ -95,7 +99,7 @@ const config: ExpoConfig = {
         version: 'v1.0',
         ...sharedKeys,
         baseUrlActivasi: env('VEMO_PROD_ACTIVATION_URL', ''),
-        apiKeyActivasi: env('VEMO_PROD_ACTIVATION_API_KEY', 'vmp-act-prod-00000000000001'),
+        apiKeyActivasi: env('VEMO_PROD_ACTIVATION_API_KEY', DEVELOPMENT.prodActivationApiKey),
         versionActivasi: 'v1.0',
       },
     },
@@ -113,6 +117,9 @@ const config: ExpoConfig = {
       android: googleServicesFile !== undefined ? 'firebase' : 'expo',
       ios: googleServiceInfoPlist !== undefined ? 'firebase' : 'expo',
     },
+    // Only the journeys' web export sets it: the browser stand-ins then take values from
+    // window.__vemo… hooks. Every other build installs none.
+    webTestHooks: process.env.VEMO_WEB_TEST_HOOKS === '1',
   },
 };
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { setPageHidden } from './journeys';
+import { coveredByPrivacyCover, setPageHidden } from './journeys';
 
 // The app core as a person meets it in the browser: start-up, the offline dialog and the cover.
 
@@ -64,7 +64,8 @@ test('the privacy cover hides the sign-in page while the page is hidden', async 
 
   await setPageHidden(page, true);
   await expect(page.getByTestId('privacy-cover')).toBeVisible();
-  await expect(member).toHaveCount(0);
+  // The page stays as it was under the one cover at the root.
+  expect(await coveredByPrivacyCover(page, member)).toBe(true);
   await page.screenshot({ path: 'test-results/privacy-cover.png' });
 
   await setPageHidden(page, false);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -30,4 +30,15 @@ export async function setPageHidden(page: Page, hidden: boolean): Promise<void> 
 
 export async function expectMainShell(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+}
+
+/** Whether the top-most element at the middle of what is found belongs to the privacy cover. */
+export async function coveredByPrivacyCover(page: Page, what: Locator): Promise<boolean> {
+  const box = await what.first().boundingBox();
+  if (!box) throw new Error('Nothing laid out there');
+  return page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="privacy-cover"]') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
 }

@@ -19,7 +19,6 @@ test('away for less than five minutes the shell stays; for more, the PIN page', 
   await page.clock.install();
   await signIn(page);
   await expectMainShell(page);
-  // The first time away after signing in only starts the record of the app's states.
   await leaveFor(page, 1000);
   await expectMainShell(page);
 
@@ -31,6 +30,15 @@ test('away for less than five minutes the shell stays; for more, the PIN page', 
   await page.clock.runFor(4500);
   await expect(page.getByText(PIN_TITLE)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveCount(0);
+});
+
+test('the first time away on a fresh install relocks after five minutes too', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await expectMainShell(page);
+  await leaveFor(page, 5 * 60_000 + 1000);
+  await page.clock.runFor(4500);
+  await expect(page.getByText(PIN_TITLE)).toBeVisible({ timeout: 15_000 });
 });
 
 test('a call answered 401 in the shell leaves only the sign-in page and removes the token', async ({

@@ -51,6 +51,9 @@ jest.mock('../src/core/platform/files', () => require('../src/core/platform/test
 jest.mock('../src/core/platform/fileSave', () =>
   require('../src/core/platform/testing/fakeFileSave'),
 );
+jest.mock('../src/core/platform/biometricSecret', () =>
+  require('../src/core/platform/testing/fakeBiometricSecret'),
+);
 jest.mock('../src/core/platform/camera', () => require('../src/core/platform/testing/fakeCamera'));
 jest.mock('../src/core/platform/systemSettings', () =>
   require('../src/core/platform/testing/fakeSystemSettings'),

@@ -52,6 +52,8 @@ export function installTestSettings(
     helpChatNumber: '081122334455',
     helpCallCentreNumber: '1500818',
     helpWebHost: 'www.brantu.co.id',
+    // Tests run as the journeys' build does; a test of another build switches it off.
+    webTestHooks: true,
   };
   clearBuildMapForTests();
   clearFlavorCacheForTests();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredPictureUrl } from '../core/config/pictureUrl';
 
 export type ConfiguredPictureProps = {
   /** The picture path of the remote configuration; absent while none is known. */
@@ -15,12 +15,12 @@ export type ConfiguredPictureProps = {
 
 /**
  * A picture of the remote configuration, from the server behind the configured base URL and
- * kept in the image cache. While the path is unknown, and when the picture cannot be loaded,
+ * kept in the image cache. While the path is unknown or leads off the API's origin, and when the picture cannot be loaded,
  * an empty box of the same width stands in its place (its test id ends in "-empty").
  */
 export function ConfiguredPicture({ path, ...box }: ConfiguredPictureProps) {
-  if (path === undefined || path === '') return <EmptyPicture {...box} />;
-  const uri = configuredBaseUrl() + path;
+  const uri = configuredPictureUrl(path);
+  if (uri === null) return <EmptyPicture {...box} />;
   // A new address starts over with its own size and failure.
   return <LoadedPicture key={uri} uri={uri} {...box} />;
 }

@@ -14,9 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredPictureUrl } from '../core/config/pictureUrl';
 import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
 import type { RouteParams } from '../core/navigation/navigation';
 import { showsActivationLink } from '../core/remoteConfig/MobileConfiguration';
 import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
@@ -48,11 +47,12 @@ function ConfiguredLogo({ path }: { path: string | undefined }) {
   const [aspectRatio, setAspectRatio] = useState(3);
   const width = w(80);
   const box = { width, height: width / aspectRatio };
-  if (path === undefined || failed) return <View style={box} testID="login-logo-empty" />;
+  const uri = configuredPictureUrl(path);
+  if (uri === null || failed) return <View style={box} testID="login-logo-empty" />;
   return (
     <Image
       testID="login-logo"
-      source={{ uri: `${configuredBaseUrl()}${path}` }}
+      source={{ uri }}
       style={box}
       contentFit="contain"
       cachePolicy="memory-disk"
@@ -190,11 +190,7 @@ export function LoginScreen(_props: NativeStackScreenProps<Record<string, RouteP
     state.onInit();
     return () => state.close();
   }, [state]);
-  return (
-    <ForegroundGate>
-      <LoginContent state={state} configuration={configuration} />
-    </ForegroundGate>
-  );
+  return <LoginContent state={state} configuration={configuration} />;
 }
 
 const styles = StyleSheet.create({

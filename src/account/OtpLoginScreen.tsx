@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { useControllerState } from '../core/controllers/hooks';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
 import type { RouteParams } from '../core/navigation/navigation';
 import { SMS_CODE_LENGTH } from '../core/platform/smsCodeFromMessage';
 import { BrandColors } from '../core/ui/brandColors';
@@ -152,11 +151,7 @@ export function OtpLoginScreen({ route }: NativeStackScreenProps<Record<string, 
     state.onInit();
     return () => state.close();
   }, [state]);
-  return (
-    <ForegroundGate>
-      <OtpContent state={state} />
-    </ForegroundGate>
-  );
+  return <OtpContent state={state} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { currentStackNames, navigationRef, replaceStack } from '../core/navigati
 import { openPageForResult } from '../core/navigation/pageResult';
 import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
 import { preferences } from '../core/platform/preferences';
+import { biometricSecretFake } from '../core/platform/testing/fakeBiometricSecret';
 import { biometricsFake, setBiometricAnswer } from '../core/platform/testing/fakeBiometrics';
 import { notificationCalls } from '../core/platform/testing/fakeNotifications';
 import { systemSettingsFake } from '../core/platform/testing/fakeSystemSettings';
@@ -135,7 +136,11 @@ describe('PIN page, unlock', () => {
 });
 
 describe('PIN page, biometric unlock', () => {
-  beforeEach(() => preferences.setBool(BIOMETRIC_KEY, true));
+  beforeEach(async () => {
+    // Turned on earlier: the preference and the keystore-bound secret.
+    await preferences.setBool(BIOMETRIC_KEY, true);
+    biometricSecretFake.stored = true;
+  });
 
   it('opens the prompt by itself and unlocks a second after the face or finger is recognised', async () => {
     setBiometricAnswer('yes', ['fingerprint']);
@@ -203,6 +208,19 @@ describe('PIN page, biometric unlock', () => {
     expect(systemSettingsFake.opened).toBe(1);
   });
 
+  it('asks for the PIN when the secret is gone with the enrolments, whatever a prompt says', async () => {
+    biometricSecretFake.stored = false;
+    setBiometricAnswer('yes', ['fingerprint']);
+    await openPinPage(PinMode.unlock);
+    await waitFor(async () => expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false));
+    await settle(1500);
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
+  });
+
   it.each([PinMode.biometricSwitch, PinMode.accountDeletion])(
     'never prompts in mode %i',
     async (mode) => {
@@ -228,6 +246,18 @@ describe('PIN page, biometric switch', () => {
     await screen.findByText(text);
     await expect(result).resolves.toBe(true);
     expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(after);
+    // The unlock's secret is written on turning on and removed on turning off.
+    expect(biometricSecretFake.stored).toBe(after);
+  });
+
+  it('leaves biometric unlock off when the phone cannot keep the secret', async () => {
+    biometricSecretFake.storeFails = true;
+    const { result } = await openPinPageForResult(PinMode.biometricSwitch);
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(currentStackNames()).toEqual([OPENER]));
+    await screen.findByText('Warning Biometric authentication is not available on this device');
+    await expect(result).resolves.toBe(true);
+    expect(await preferences.getBool(BIOMETRIC_KEY)).not.toBe(true);
   });
 
   it('keeps the preference after a wrong PIN and gives no result when left', async () => {
@@ -245,6 +275,7 @@ describe('PIN page, biometric switch', () => {
 describe('PIN page, account deletion', () => {
   it('deletes the account, clears the session and leaves only the sign-in page', async () => {
     await preferences.setBool(BIOMETRIC_KEY, true);
+    biometricSecretFake.stored = true;
     await openPinPage(PinMode.accountDeletion);
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
@@ -252,6 +283,7 @@ describe('PIN page, account deletion', () => {
     expect(screen.getByText(ACCOUNT_DELETED_TEXT)).toBeTruthy();
     expect(await preferences.getString(TOKEN_KEY)).toBeNull();
     expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false);
+    expect(biometricSecretFake.stored).toBe(false);
     expect(notificationCalls).toContain('removeBadge');
     expect(fake.state.agents[0].active).toBe(false);
   });

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredPictureUrl } from '../core/config/pictureUrl';
 import type { RouteParams } from '../core/navigation/navigation';
 import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
 import { MobileConfigurationRepository } from '../core/remoteConfig/MobileConfigurationRepository';
@@ -63,8 +63,8 @@ function FooterPicture({ uri }: { uri: string }) {
 }
 
 function FooterLogo({ path }: { path: string | undefined }) {
-  if (path === undefined) return null;
-  const uri = configuredBaseUrl() + path;
+  const uri = configuredPictureUrl(path);
+  if (uri === null) return null;
   return <FooterPicture key={uri} uri={uri} />;
 }
 

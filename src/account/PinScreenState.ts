@@ -6,8 +6,13 @@ import { replaceStack } from '../core/navigation/navigation';
 import { completeWithResult } from '../core/navigation/pageResult';
 import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '../core/navigation/screenNames';
 import {
-  authenticateWithBiometrics,
+  removeBiometricSecret,
+  storeBiometricSecret,
+  unlockWithBiometricSecret,
+} from '../core/platform/biometricSecret';
+import {
   availableBiometrics,
+  BIOMETRIC_UNAVAILABLE_MESSAGE,
   type BiometricKind,
 } from '../core/platform/biometrics';
 import { removeBadge } from '../core/platform/notifications';
@@ -143,10 +148,16 @@ export class PinScreenState extends Controller {
       return;
     }
     const wasOn = (await preferences.getBool(BIOMETRIC_KEY)) === true;
-    await preferences.setBool(BIOMETRIC_KEY, !wasOn);
+    // Turning on writes the keystore-bound secret that every biometric unlock must read; a
+    // phone that cannot keep one leaves biometric unlock off.
+    let secretKept = true;
+    if (wasOn) await removeBiometricSecret();
+    else secretKept = await storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS);
+    if (secretKept) await preferences.setBool(BIOMETRIC_KEY, !wasOn);
     completeWithResult(this.resultKey, true);
     if (this.#shown) this.exit.goBack();
-    void showStatusMessage(wasOn ? BIOMETRIC_OFF_TEXT : BIOMETRIC_ON_TEXT, 201);
+    if (!secretKept) void showStatusMessage(BIOMETRIC_UNAVAILABLE_MESSAGE, 410);
+    else void showStatusMessage(wasOn ? BIOMETRIC_OFF_TEXT : BIOMETRIC_ON_TEXT, 201);
   }
 
   private async deleteAccount(pin: string): Promise<void> {
@@ -156,6 +167,7 @@ export class PinScreenState extends Controller {
     if (result === false) return;
     await preferences.remove(TOKEN_KEY);
     await preferences.setBool(BIOMETRIC_KEY, false);
+    await removeBiometricSecret();
     await removeBadge();
     // The deleted agent's cached data goes with the session.
     await clearAgentData();
@@ -185,10 +197,20 @@ export class PinScreenState extends Controller {
     this.notify();
   }
 
+  /**
+   * Unlocks only when the keystore-bound secret could be read behind the platform's biometric
+   * check. When the secret is gone (the phone's enrolled fingerprints or faces changed), biometric
+   * unlock is switched off and the PIN is asked.
+   */
   async authenticateBiometric(): Promise<void> {
     let recognised = false;
     try {
-      recognised = (await authenticateWithBiometrics(BIOMETRIC_PROMPT_SETTINGS)) === true;
+      const outcome = await unlockWithBiometricSecret(BIOMETRIC_PROMPT_SETTINGS);
+      if (outcome === 'gone') {
+        await this.biometricSecretGone();
+        return;
+      }
+      recognised = outcome === 'unlocked';
       this.biometricBusy = true;
       this.notify();
     } catch (error) {
@@ -202,6 +224,14 @@ export class PinScreenState extends Controller {
     if (recognised) replaceStack(MAIN_SHELL_PAGE);
     // The indicator stays while the page leaves and goes when the unlock failed.
     this.biometricBusy = recognised;
+    this.notify();
+  }
+
+  private async biometricSecretGone(): Promise<void> {
+    await preferences.setBool(BIOMETRIC_KEY, false);
+    if (!this.#shown) return;
+    this.biometricEnabled = false;
+    this.biometricBusy = false;
     this.notify();
   }
 

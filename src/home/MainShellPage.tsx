@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { PrivacyCoverScreen } from '../core/lifecycle/PrivacyCoverScreen';
 import type { RouteParams } from '../core/navigation/navigation';
 import { exitApp, subscribeBackPress } from '../core/platform/backButton';
 import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
@@ -39,7 +38,7 @@ export function MainShellPage({ navigation }: Props) {
   useControllerState(state);
   useEffect(() => state.start(configuration), [state, configuration]);
   useEffect(() => () => state.close(), [state]);
-  const foreground = useRelockGuard();
+  useRelockGuard();
 
   useEffect(
     () =>
@@ -54,12 +53,8 @@ export function MainShellPage({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      {/* The tabs stay mounted under the cover, so they come back as they were left. */}
-      <View
-        style={styles.page}
-        aria-hidden={!foreground}
-        importantForAccessibility={foreground ? 'auto' : 'no-hide-descendants'}
-      >
+      {/* The tabs stay mounted under the root's privacy cover, so they come back as left. */}
+      <View style={styles.page}>
         <ShellHeader imageUrl={state.headerImageUrl} />
         <View style={styles.body}>
           {SHELL_TABS.map(({ label, page: TabPage }, index) => (
@@ -78,7 +73,6 @@ export function MainShellPage({ navigation }: Props) {
           onSelect={(index) => state.selectTab(index)}
         />
       </View>
-      {foreground ? null : <PrivacyCoverScreen />}
     </View>
   );
 }

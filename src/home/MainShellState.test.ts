@@ -125,13 +125,14 @@ describe('checkForAppUpdate', () => {
 describe('header picture', () => {
   it.each([
     ['a logo path', { logoUrl: '/upload/images/logo.png' }, '/upload/images/logo.png'],
-    ['no logo path', {}, ''],
-  ])('joins the base address and the configuration with %s', (_name, config, path) => {
+    ['no logo path', {}, null],
+    ['a logo on another host', { logoUrl: '//other.host/logo.png' }, null],
+  ])('resolves the configuration against the API with %s', (_name, config, path) => {
     const configuration = new MobileConfigurationController();
     configuration.configuration = config;
     const state = newShell('ios');
     state.start(configuration);
-    expect(state.headerImageUrl).toBe(configuredBaseUrl() + path);
+    expect(state.headerImageUrl).toBe(path === null ? null : configuredBaseUrl() + path);
   });
 
   it('stays empty when the configuration arrives after the shell started', () => {

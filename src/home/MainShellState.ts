@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Controller } from '../core/controllers/Controller';
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredPictureUrl } from '../core/config/pictureUrl';
 import {
   type AppUpdateInfo,
   checkForUpdate,
@@ -61,9 +61,7 @@ export class MainShellState extends Controller {
       this.#started = true;
       void this.checkForAppUpdate();
       const configuration = configurationController.configuration;
-      this.setHeaderImageUrl(
-        configuration === null ? '' : configuredBaseUrl() + (configuration.logoUrl ?? ''),
-      );
+      this.setHeaderImageUrl(configuredPictureUrl(configuration?.logoUrl) ?? '');
     }
     return () => {
       this.#shown = false;

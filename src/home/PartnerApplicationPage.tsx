@@ -15,7 +15,6 @@ import {
 
 import { LoadingDialog } from '../core/feedback/LoadingDialog';
 import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
 import { pushPage, replaceStack, type RouteParams } from '../core/navigation/navigation';
 import { LOGIN_SCREEN } from '../core/navigation/screenNames';
 import { BrandColors } from '../core/ui/brandColors';
@@ -211,7 +210,7 @@ export function PartnerApplicationPage({
   const gap = { marginTop: h(14) };
 
   return (
-    <ForegroundGate>
+    <>
       <View style={styles.page}>
         <TextButtonAppBar
           leadingLabel="KELUAR"
@@ -348,7 +347,7 @@ export function PartnerApplicationPage({
           </PartnerDialog>
         ) : null}
       </View>
-    </ForegroundGate>
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../../fake-api/server';
+import { fakeFileDeletions, fakeFiles } from '../../core/platform/testing/fakeFiles';
 import { smsRetrieverFake } from '../../core/platform/testing/fakeSmsRetriever';
 import {
   PENSION_ACTIVATION_FORM_SCREEN,
@@ -154,5 +155,17 @@ describe('PensionActivationFormScreen next', () => {
     ]);
     // The one-time-code step shows the configured logo once the configuration has loaded.
     expect(await screen.findByTestId('activation-logo')).toBeTruthy();
+  });
+});
+
+describe('the photos of the activation', () => {
+  beforeEach(() => check(MEMBER.noPensiun, MEMBER.noRekening));
+
+  it('are kept as their bytes, and their camera files removed at once', async () => {
+    await fillPersonalData();
+    nextCameraPhoto('selfie', [4, 5, 6]);
+    await takePhoto('Foto Diri');
+    expect(fakeFileDeletions.captures).toEqual(['file:///cache/Camera/selfie.jpg']);
+    expect(fakeFiles.has('file:///cache/Camera/selfie.jpg')).toBe(false);
   });
 });

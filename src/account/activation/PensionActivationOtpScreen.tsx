@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { configuredBaseUrl } from '../../core/config/flavorConfig';
+import { configuredPictureUrl } from '../../core/config/pictureUrl';
 import { useProvideController } from '../../core/controllers/hooks';
 import { LoadingDialog } from '../../core/feedback/LoadingDialog';
 import { pushPage, type RouteParams } from '../../core/navigation/navigation';
@@ -98,7 +98,7 @@ export function PensionActivationOtpScreen({
     }
   };
 
-  const logoUrl = configuration?.logoUrl;
+  const logoUri = configuredPictureUrl(configuration?.logoUrl);
 
   return (
     <View style={styles.page}>
@@ -112,10 +112,10 @@ export function PensionActivationOtpScreen({
           contentContainerStyle={[styles.body, { paddingHorizontal: w(20) }]}
         >
           <View style={[styles.logoBox, { height: h(80) }]}>
-            {logoUrl && !logoFailed ? (
+            {logoUri !== null && !logoFailed ? (
               <Image
                 testID="activation-logo"
-                source={{ uri: configuredBaseUrl() + logoUrl }}
+                source={{ uri: logoUri }}
                 resizeMode="contain"
                 onError={() => setLogoFailed(true)}
                 style={{ height: h(80), width: w(240) }}

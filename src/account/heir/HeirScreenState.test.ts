@@ -1,6 +1,7 @@
 import { installTestSettings } from '../../../jest/testSettings';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import type { CapturedFile } from '../../core/platform/camera';
+import { fakeFileDeletions } from '../../core/platform/testing/fakeFiles';
 import { HomeRepository } from '../../home/HomeRepository';
 import type { HeirData, HeirSaveRequest } from './HeirData';
 import {
@@ -166,5 +167,41 @@ describe('saving', () => {
     await state.takeFamilyCardPhoto();
     await state.retakeFamilyCardPhoto();
     expect(state.familyCardPhoto).toBeNull();
+  });
+});
+
+describe("the family card photo's file", () => {
+  const SECOND: CapturedFile = { uri: 'file:///cache/Camera/IMG_0002.jpg', kind: 'photo' };
+
+  async function withPhoto(...taken: CapturedFile[]) {
+    const context = setUp();
+    await context.state.loadHeirData();
+    for (const photo of taken) {
+      context.photos.push(photo);
+      await context.state.takeFamilyCardPhoto();
+    }
+    context.state.nameController.setText('Budi');
+    return context;
+  }
+
+  it('is removed once the record is saved', async () => {
+    const { state } = await withPhoto(PHOTO);
+    await state.submitHeirData();
+    expect(fakeFileDeletions.captures).toEqual([PHOTO.uri]);
+  });
+
+  it('stays for another try after a refused save, and goes when the page is left', async () => {
+    const { state, repository } = await withPhoto(PHOTO);
+    repository.saveAnswer = false;
+    await state.submitHeirData();
+    expect(fakeFileDeletions.captures).toEqual([]);
+    state.close();
+    expect(fakeFileDeletions.captures).toEqual([PHOTO.uri]);
+  });
+
+  it('of a photo replaced by a retake is removed at once', async () => {
+    const { state } = await withPhoto(PHOTO, SECOND);
+    expect(state.familyCardPhoto).toEqual(SECOND);
+    expect(fakeFileDeletions.captures).toEqual([PHOTO.uri]);
   });
 });

@@ -7,6 +7,7 @@ import { LoadingDialog } from '../../core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
 import { showStatusMessage } from '../../core/feedback/showStatusMessage';
 import type { CapturedFile } from '../../core/platform/camera';
+import { deleteCapturedFile } from '../../core/platform/files';
 import { FocusNode } from '../../core/ui/FocusNode';
 import { TextEditingController } from '../../core/ui/TextEditingController';
 import { HomeRepository } from '../../home/HomeRepository';
@@ -28,6 +29,8 @@ export type HeirScreenDeps = {
   /** Takes a photo with the app's camera page: the file, or null without one. */
   takePhoto?: () => Promise<CapturedFile | null>;
   readBase64?: (uri: string) => Promise<string>;
+  /** Removes a photo's file once it is sent, replaced or its page left. */
+  discardPhoto?: (uri: string) => Promise<void>;
   wait?: (ms: number) => Promise<void>;
   /** Closes the page after a save; it must not close another page. */
   closePage?: () => void;
@@ -59,6 +62,7 @@ export class HeirScreenState extends Controller {
   #saving = false;
   readonly #takePhoto: () => Promise<CapturedFile | null>;
   readonly #readBase64: (uri: string) => Promise<string>;
+  readonly #discardPhoto: (uri: string) => Promise<void>;
   readonly #wait: (ms: number) => Promise<void>;
   readonly #closePage: () => void;
 
@@ -67,6 +71,7 @@ export class HeirScreenState extends Controller {
     this.repository = deps.repository ?? new HomeRepository();
     this.#takePhoto = deps.takePhoto ?? (() => openCameraCapture({ videoAllowed: false }));
     this.#readBase64 = deps.readBase64 ?? ((uri) => AppUtils.fileToBase64(uri));
+    this.#discardPhoto = deps.discardPhoto ?? deleteCapturedFile;
     this.#wait = deps.wait ?? sleep;
     this.#closePage = deps.closePage ?? (() => {});
   }
@@ -101,7 +106,13 @@ export class HeirScreenState extends Controller {
   async takeFamilyCardPhoto(): Promise<void> {
     if (!this.canSave) return;
     const photo = await this.#takePhoto();
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      if (photo) void this.#discardPhoto(photo.uri);
+      return;
+    }
+    // The photo taken before is replaced (or dropped): its file goes.
+    const before = this.familyCardPhoto;
+    if (before && before.uri !== photo?.uri) void this.#discardPhoto(before.uri);
     this.familyCardPhoto = photo;
     this.notify();
   }
@@ -163,6 +174,8 @@ export class HeirScreenState extends Controller {
       Keyboard.dismiss();
     }
     if (answer === false || this.isClosed) return;
+    // Sent: the family card's photo is not kept on the phone.
+    void this.#discardPhoto(photo.uri);
     this.saved = true;
     this.dialog = null;
     this.notify();
@@ -171,8 +184,10 @@ export class HeirScreenState extends Controller {
     if (!this.isClosed) this.#closePage();
   }
 
+  /** The page is left: a photo not sent is not kept either. */
   override onClose(): void {
     this.loadingDialog.hide();
+    if (this.familyCardPhoto) void this.#discardPhoto(this.familyCardPhoto.uri);
   }
 
   #openDialog(dialog: HeirDialog): void {

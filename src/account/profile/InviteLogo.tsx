@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { configuredBaseUrl } from '../../core/config/flavorConfig';
+import { configuredPictureUrl } from '../../core/config/pictureUrl';
 
 /**
  * The partner programme's logo of the remote configuration at a fixed height, drawn from the
@@ -10,9 +10,8 @@ import { configuredBaseUrl } from '../../core/config/flavorConfig';
 export function InviteLogo({ path, height }: { path: string | undefined; height: number }) {
   const [aspectRatio, setAspectRatio] = useState(3);
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (path === undefined || path === '') return null;
-  const uri = configuredBaseUrl() + path;
-  if (failedUri === uri) return null;
+  const uri = configuredPictureUrl(path);
+  if (uri === null || failedUri === uri) return null;
   return (
     <Image
       testID="invite-logo"

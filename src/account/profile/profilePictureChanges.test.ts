@@ -1,6 +1,6 @@
 import { openCameraCapture } from '../../core/camera/openCameraCapture';
 import { feedbackState } from '../../core/feedback/feedbackStore';
-import { fakeFiles } from '../../core/platform/testing/fakeFiles';
+import { fakeFileDeletions, fakeFiles } from '../../core/platform/testing/fakeFiles';
 import { ImagePickerRefusal, imagePickerFake } from '../../core/platform/testing/fakeImagePicker';
 import type { ProfilePictureUpload } from './ProfilePictureUpload';
 import {
@@ -84,6 +84,20 @@ describe('takeProfilePictureWithCamera', () => {
     expect(openCamera).toHaveBeenCalledWith({ videoAllowed: false });
     expect(run.uploads).toEqual([{ base64File: BASE64, fileName: '1717.jpg' }]);
     expect(run.reloads()).toBe(1);
+    // Sent: the photo does not stay in the cache folder.
+    expect(fakeFileDeletions.captures).toEqual(['file:///cache/Camera/1717.jpg']);
+    expect(fakeFiles.has('file:///cache/Camera/1717.jpg')).toBe(false);
+  });
+
+  it.each([
+    ['a refused upload', BYTES],
+    ['an unreadable photo', null],
+  ])('removes the photo after %s too', async (_case, bytes) => {
+    const uri = 'file:///cache/Camera/1818.jpg';
+    if (bytes) fakeFiles.set(uri, bytes);
+    openCamera.mockResolvedValueOnce({ uri, kind: 'photo' });
+    await takeProfilePictureWithCamera(changeContext(false).context);
+    expect(fakeFileDeletions.captures).toEqual([uri]);
   });
 
   it.each([

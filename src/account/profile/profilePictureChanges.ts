@@ -1,6 +1,7 @@
 import { openCameraCapture } from '../../core/camera/openCameraCapture';
 import { AppUtils } from '../../core/feedback/AppUtils';
 import { showStatusMessage } from '../../core/feedback/showStatusMessage';
+import { deleteCapturedFile } from '../../core/platform/files';
 import {
   discardPickedImage,
   ImagePickerRefusal,
@@ -25,22 +26,28 @@ function errorText(error: unknown): string {
 
 /**
  * Takes a photo with the camera page (photo only, no overlay) and uploads it; the profile is
- * reloaded after a successful upload. Leaving the camera without a photo changes nothing.
+ * reloaded after a successful upload. Leaving the camera without a photo changes nothing. The
+ * photo's file is removed from the cache folder once it has been sent (or could not be read).
  */
 export async function takeProfilePictureWithCamera(context: PictureChangeContext): Promise<void> {
   const photo = await openCameraCapture({ videoAllowed: false });
   if (photo === null) return;
-  let base64File: string;
+  let result: unknown;
   try {
-    base64File = await AppUtils.fileToBase64(photo.uri);
-  } catch (error) {
-    void showStatusMessage(errorText(error), 410);
-    return;
+    let base64File: string;
+    try {
+      base64File = await AppUtils.fileToBase64(photo.uri);
+    } catch (error) {
+      void showStatusMessage(errorText(error), 410);
+      return;
+    }
+    result = await context.repository.uploadProfilePicture({
+      base64File,
+      fileName: uploadFileNameOf(photo.uri),
+    });
+  } finally {
+    void deleteCapturedFile(photo.uri);
   }
-  const result = await context.repository.uploadProfilePicture({
-    base64File,
-    fileName: uploadFileNameOf(photo.uri),
-  });
   if (result !== false) context.reloadProfile();
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -30,7 +29,7 @@ export const INTERIM_ORDER: PurchaseOrder = {
 
 export function InterimPurchasePage(_props: Props) {
   return (
-    <ForegroundGate>
+    <>
       <View style={styles.page}>
         <PageAppBar title="Pulsa (sementara)" action={<Text />} />
         <View style={styles.body}>
@@ -47,7 +46,7 @@ export function InterimPurchasePage(_props: Props) {
           />
         </View>
       </View>
-    </ForegroundGate>
+    </>
   );
 }
 

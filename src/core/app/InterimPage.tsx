@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForegroundGate } from '../lifecycle/ForegroundGate';
-import { PrivacyCoverScreen } from '../lifecycle/PrivacyCoverScreen';
 import type { RouteParams } from '../navigation/navigation';
 import { useRelockGuard } from '../session/useRelockGuard';
 
@@ -20,17 +18,13 @@ function PageName({ name }: { name: string }) {
 
 /** Stands in for a page that is not in the app yet: it shows the page's name or path. */
 export function InterimPage({ route }: Props) {
-  return (
-    <ForegroundGate>
-      <PageName name={route.name} />
-    </ForegroundGate>
-  );
+  return <PageName name={route.name} />;
 }
 
-/** Stands in for the main shell, with the shell's relock guard and cover. */
+/** Stands in for the main shell, with the shell's relock guard. */
 export function InterimShellPage({ route }: Props) {
-  const foreground = useRelockGuard();
-  return foreground ? <PageName name={route.name} /> : <PrivacyCoverScreen />;
+  useRelockGuard();
+  return <PageName name={route.name} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { installTestSettings } from '../../../jest/testSettings';
 import { AppRoutes, openNamedRoute, UnknownRouteError } from '../navigation/AppRoutes';
-import { currentStackNames, navigationRef } from '../navigation/navigation';
+import { currentStackNames, navigationRef, pushPage, replaceStack } from '../navigation/navigation';
 import { emitAppLifecycle } from '../platform/testing/fakeAppLifecycle';
 import { connectivityFake, emitConnectivity } from '../platform/testing/fakeConnectivity';
 import { crashEntries } from '../platform/testing/fakeCrashReporting';
@@ -13,6 +14,8 @@ import {
   fakePush,
 } from '../platform/testing/fakePushMessaging';
 import { crashReporting } from '../platform/crashReporting';
+import { InterimShellPage } from './InterimPage';
+import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
 import { RootApp } from './RootApp';
 
 async function renderRoot(app: string | null = 'show') {
@@ -64,6 +67,28 @@ describe('root app', () => {
     expect(screen.getByTestId('offline-dialog')).toBeTruthy();
   });
 
+  it('covers a page pushed over the shell while away, and the dialogs with it', async () => {
+    const SettingsLikePage = () => <Text>Pengaturan akun</Text>;
+    render(<RootApp app="show" pages={{ MainShellPage: InterimShellPage, SettingsLikePage }} />);
+    await act(async () => {});
+    act(() => replaceStack('MainShellPage'));
+    act(() => pushPage('SettingsLikePage'));
+    expect(screen.getByText('Pengaturan akun')).toBeTruthy();
+    act(() => emitConnectivity('none'));
+
+    act(() => emitAppLifecycle('inactive'));
+    expect(screen.getAllByTestId('privacy-cover')).toHaveLength(1);
+    expect(screen.queryByText('Pengaturan akun')).toBeNull();
+    expect(screen.queryByTestId('offline-dialog')).toBeNull();
+    act(() => emitAppLifecycle('paused'));
+    expect(screen.getAllByTestId('privacy-cover')).toHaveLength(1);
+
+    act(() => emitAppLifecycle('resumed'));
+    expect(screen.queryByTestId('privacy-cover')).toBeNull();
+    expect(screen.getByTestId('offline-dialog')).toBeTruthy();
+    expect(currentStackNames()).toEqual(['MainShellPage', 'SettingsLikePage']);
+  });
+
   it('covers an interim page while the app is inactive and uncovers it on resume', async () => {
     await renderRoot();
     act(() => emitAppLifecycle('inactive'));
@@ -72,6 +97,38 @@ describe('root app', () => {
     act(() => emitAppLifecycle('paused', 'resumed'));
     expect(screen.queryByTestId('privacy-cover')).toBeNull();
     expect(screen.getByText('LaunchSplashScreen')).toBeTruthy();
+  });
+});
+
+describe('a page that fails to draw', () => {
+  function BrokenPage(): never {
+    throw new Error('drawing failed');
+  }
+
+  it('shows the notice in its place, records the error and offers the way back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<RootApp app="show" pages={{ BrokenPage }} />);
+    await act(async () => {});
+    act(() => pushPage('BrokenPage'));
+    expect(screen.getByText(PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(crashEntries).toEqual([
+      expect.objectContaining({ kind: 'error', text: 'Error: drawing failed', fatal: false }),
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
+    expect(screen.getByText('LaunchSplashScreen')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('restarts the sign-in gate when the failed page is the only one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<RootApp app="show" pages={{ BrokenPage }} />);
+    await act(async () => {});
+    act(() => replaceStack('BrokenPage'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
+    jest.mocked(console.error).mockRestore();
   });
 });
 

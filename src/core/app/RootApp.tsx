@@ -22,7 +22,10 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useProvideController } from '../controllers/hooks';
 import { FeedbackHost } from '../feedback/FeedbackHost';
+import { ForegroundController } from '../lifecycle/ForegroundController';
+import { PrivacyCoverScreen } from '../lifecycle/PrivacyCoverScreen';
 import { AppRoutes } from '../navigation/AppRoutes';
 import {
   flushPendingNavigation,
@@ -46,6 +49,7 @@ import { ConnectivityWatch } from './connectivityWatch';
 import { showForegroundNotification } from './foregroundNotification';
 import { InterimPage, InterimShellPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
+import { guardedPage } from './PageErrorBoundary';
 
 type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -58,6 +62,8 @@ export type PageComponent = ComponentType<PageProps> & {
 };
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+const createForegroundController = () => new ForegroundController();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
@@ -106,6 +112,9 @@ function useRootState(): [boolean, () => void] {
 
 export function RootApp({ app, pages }: RootAppProps) {
   const [offline, dismissOffline] = useRootState();
+  // One privacy cover over every page (and the dialogs) while the app is inactive or in the
+  // background, so that the task switcher never shows account data.
+  const { isForeground } = useProvideController(ForegroundController, createForegroundController);
   const [fontsLoaded, fontError] = useFonts({
     Lato: Lato_400Regular,
     'Lato-Light': Lato_300Light,
@@ -124,45 +133,52 @@ export function RootApp({ app, pages }: RootAppProps) {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer ref={navigationRef} theme={theme} onReady={flushPendingNavigation}>
-          <Stack.Navigator
-            initialRouteName={app === null ? SPLASH_SCREEN : LAUNCH_SPLASH_SCREEN}
-            screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
-          >
-            {GATE_PAGES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={pages[name] ?? InterimPage}
-                options={pages[name]?.screenOptions}
-              />
-            ))}
-            <Stack.Screen
-              name={MAIN_SHELL_PAGE}
-              component={pages[MAIN_SHELL_PAGE] ?? InterimShellPage}
-            />
-            {AppRoutes.map((route) => (
-              <Stack.Screen
-                key={route.path}
-                name={route.path}
-                component={pages[route.page] ?? InterimPage}
-                options={{ animation: 'default' }}
-              />
-            ))}
-            {Object.entries(pages)
-              .filter(([name]) => !OPENED_BY_NAME.has(name))
-              .map(([name, page]) => (
+        <View
+          style={styles.root}
+          aria-hidden={!isForeground}
+          importantForAccessibility={isForeground ? 'auto' : 'no-hide-descendants'}
+        >
+          <NavigationContainer ref={navigationRef} theme={theme} onReady={flushPendingNavigation}>
+            <Stack.Navigator
+              initialRouteName={app === null ? SPLASH_SCREEN : LAUNCH_SPLASH_SCREEN}
+              screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
+            >
+              {GATE_PAGES.map((name) => (
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={page}
-                  options={page.screenOptions}
+                  component={guardedPage(pages[name] ?? InterimPage)}
+                  options={pages[name]?.screenOptions}
                 />
               ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {offline ? <OfflineDialog onDismiss={dismissOffline} /> : null}
-        <FeedbackHost />
+              <Stack.Screen
+                name={MAIN_SHELL_PAGE}
+                component={guardedPage(pages[MAIN_SHELL_PAGE] ?? InterimShellPage)}
+              />
+              {AppRoutes.map((route) => (
+                <Stack.Screen
+                  key={route.path}
+                  name={route.path}
+                  component={guardedPage(pages[route.page] ?? InterimPage)}
+                  options={{ animation: 'default' }}
+                />
+              ))}
+              {Object.entries(pages)
+                .filter(([name]) => !OPENED_BY_NAME.has(name))
+                .map(([name, page]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={guardedPage(page)}
+                    options={page.screenOptions}
+                  />
+                ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {offline ? <OfflineDialog onDismiss={dismissOffline} /> : null}
+          <FeedbackHost />
+        </View>
+        {isForeground ? null : <PrivacyCoverScreen />}
       </View>
     </SafeAreaProvider>
   );

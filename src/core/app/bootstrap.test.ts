@@ -4,6 +4,7 @@ import { clearFlavorCacheForTests } from '../config/flavorConfig';
 import { orientationCalls } from '../platform/testing/fakeOrientation';
 import { createdChannels } from '../platform/testing/fakeNotifications';
 import { fakePush } from '../platform/testing/fakePushMessaging';
+import { screenPrivacyCalls } from '../platform/testing/fakeScreenPrivacy';
 import { bootstrapApp } from './bootstrap';
 
 const flavour = (baseUrl: string) => ({
@@ -38,6 +39,7 @@ describe('bootstrapApp', () => {
     expect(createdChannels.map((channel) => channel.id)).toEqual(['high_importance_channel']);
     expect(fakePush.presentation).toEqual({ alert: true, badge: true, sound: true });
     expect(fakePush.backgroundHandler).not.toBeNull();
+    expect(screenPrivacyCalls).toEqual(['protect']);
   });
 
   it.each([
@@ -47,5 +49,6 @@ describe('bootstrapApp', () => {
   ])('refuses to start with %s', async (_label, settings) => {
     const start = await bootstrapApp(settings);
     expect(start.problem).not.toBeNull();
+    expect(screenPrivacyCalls).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { loadCameraList } from '../camera/cameraList';
 import { createHighImportanceChannel } from '../platform/notifications';
 import { lockPortrait } from '../platform/orientation';
 import { preferences } from '../platform/preferences';
+import { protectFromScreenCapture } from '../platform/screenPrivacy';
 import {
   initializePushMessaging,
   registerBackgroundMessageHandler,
@@ -55,6 +56,9 @@ export async function bootstrapApp(
   }
   if (problem !== null) return { app: null, problem };
 
+  // Screenshots, screen recording and the task switcher's snapshot are blocked on phones
+  // before the first page draws.
+  await step(protectFromScreenCapture);
   void lockPortrait();
   await loadCameraList();
   await step(initializePushMessaging);

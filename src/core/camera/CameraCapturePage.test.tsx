@@ -5,7 +5,6 @@ import { fakeCamera, resetFakeCamera } from '../platform/testing/fakeCamera';
 import { systemSettingsFake } from '../platform/testing/fakeSystemSettings';
 import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from './CameraCapturePage';
 import { cameraList, loadCameraList } from './cameraList';
-import { documentCopyName } from './documentCopyName';
 import { openCameraCapture } from './openCameraCapture';
 import { openFromOpener, renderStack, settled } from './testHarness';
 
@@ -83,7 +82,7 @@ describe('CameraCapturePage permissions', () => {
 });
 
 describe('CameraCapturePage photo', () => {
-  it('returns the camera file to the opener and keeps a time-named copy', async () => {
+  it('returns the camera file in the cache folder to the opener, and keeps no copy', async () => {
     fakeCamera.microphonePermission = false;
     const { result } = await openCamera();
     expect(screen.getByText('Camera')).toBeTruthy();
@@ -91,9 +90,6 @@ describe('CameraCapturePage photo', () => {
 
     await press('Take picture');
     await expect(result).resolves.toEqual(fakeCamera.picture);
-    expect(fakeCamera.copies).toEqual([
-      { uri: 'file:///cache/Camera/IMG_0001.jpg', fileName: `${NOW}.jpg` },
-    ]);
     expect(currentStackNames()).toEqual(['Opener']);
   });
 
@@ -214,9 +210,6 @@ describe('CameraCapturePage video', () => {
     await press('Stop recording');
     expect(timersCancelled()).toBe(true);
     await expect(result).resolves.toEqual(fakeCamera.video);
-    expect(fakeCamera.copies).toEqual([
-      { uri: 'file:///cache/Camera/VID_0001.mp4', fileName: `${NOW + 3000}.mp4` },
-    ]);
     expect(fakeCamera.calls).toEqual(['startRecording', 'stopRecording']);
   });
 
@@ -256,18 +249,5 @@ describe('CameraCapturePage video', () => {
     ]);
     expect(log).toHaveBeenCalledWith('Error pausing video recording: not supported');
     expect(screen.getByLabelText('Pause recording')).toBeTruthy();
-  });
-});
-
-describe('documentCopyName', () => {
-  it.each([
-    ['file:///cache/Camera/IMG_1.jpg', 'photo', '42.jpg'],
-    ['file:///cache/Camera/clip.MOV?x=1', 'video', '42.MOV'],
-    ['file:///cache/Camera/noextension', 'photo', '42.jpg'],
-    ['file:///cache/a.b/../../etc', 'video', '42.mp4'],
-    ['file:///cache/odd.j/pg', 'photo', '42.jpg'],
-    ['data:image/png;base64,iVBORw0KGgo=', 'photo', '42.png'],
-  ] as const)('%s (%s) -> %s', (uri, kind, name) => {
-    expect(documentCopyName({ uri, kind }, 42)).toBe(name);
   });
 });

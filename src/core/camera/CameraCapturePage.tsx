@@ -10,7 +10,6 @@ import {
   CameraPreview,
   requestCameraPermission,
   requestMicrophonePermission,
-  saveCopyInDocuments,
   type CameraCapabilities,
   type CameraPreviewHandle,
   type CapturedFile,
@@ -25,7 +24,6 @@ import { CameraSlider } from './CameraSlider';
 import { cameraList } from './cameraList';
 import { captureSettingsFromParams } from './captureParams';
 import { firstCameraIndex } from './firstCameraIndex';
-import { documentCopyName } from './documentCopyName';
 import { logCameraError } from './logCameraError';
 
 export const CAMERA_CAPTURE_PAGE = 'CameraCapturePage';
@@ -202,14 +200,6 @@ export function CameraCapturePage({
     [clearTimers, navigation, resultKey],
   );
 
-  const keepCopy = async (file: CapturedFile) => {
-    try {
-      await saveCopyInDocuments(file.uri, documentCopyName(file, Date.now()));
-    } catch (error) {
-      logCameraError('Error saving a copy of the capture: ', error);
-    }
-  };
-
   const takePhoto = async () => {
     const handle = preview.current;
     if (!handle || takingPicture.current || closing.current) return;
@@ -222,7 +212,6 @@ export function CameraCapturePage({
       logCameraError('Error occured while taking picture: ', error);
       return;
     }
-    await keepCopy(file);
     finish(file);
   };
 
@@ -243,10 +232,7 @@ export function CameraCapturePage({
       setRecording(false);
       setPaused(false);
     }
-    if (file) {
-      await keepCopy(file);
-      finish(file);
-    }
+    if (file) finish(file);
     return file;
   };
   const stopRecordingLatest = useRef(stopRecording);

@@ -68,15 +68,93 @@ describe('flavour configuration', () => {
     expect(() => currentFlavor()).toThrow();
   });
 
-  it('refuses a production build whose servers are not HTTPS', () => {
-    const settings = installTestSettings(undefined, 'prod');
-    expect(configurationProblem()).toBeNull();
-    settings.flavours.prod.baseUrl = 'http://prod.api.test:9080';
-    expect(configurationProblem()).toMatch(/HTTPS/);
+  it('accepts a development build on the local fake as it is', () => {
     installTestSettings(
       { mainUrl: 'http://localhost:1', activationUrl: 'http://localhost:2', publicUrl: 'x' },
       'dev',
     );
     expect(configurationProblem()).toBeNull();
+  });
+});
+
+describe('production start-up check', () => {
+  type Settings = ReturnType<typeof installTestSettings>;
+  const KEY_32 = 'Pr0dKey-0123456789abcdefghijklmn';
+
+  /** A production build whose every setting passes. */
+  function productionBuild(): Settings {
+    const settings = installTestSettings(undefined, 'prod');
+    Object.assign(settings.flavours.prod, {
+      privateKey: KEY_32,
+      apiKey: 'prod-main-key-7f3a',
+      apiKeyActivasi: 'prod-activation-key-91c2',
+    });
+    settings.probeUrl = 'https://www.brantu.test/';
+    settings.ipv4EchoUrl = 'https://ipv4.echo.test/';
+    settings.ipv6EchoUrl = 'https://ipv6.echo.test/';
+    return settings;
+  }
+
+  it('passes a production build with its own keys and HTTPS hosts', () => {
+    expect(KEY_32).toHaveLength(32);
+    productionBuild();
+    expect(configurationProblem()).toBeNull();
+  });
+
+  it.each<[string, (settings: Settings) => void, RegExp]>([
+    ['plain HTTP main API', (s) => (s.flavours.prod.baseUrl = 'http://prod.api.test'), /baseUrl/],
+    [
+      'main API with a path',
+      (s) => (s.flavours.prod.baseUrl = 'https://prod.api.test/x'),
+      /baseUrl/,
+    ],
+    [
+      'plain HTTP activation API',
+      (s) => (s.flavours.prod.baseUrlActivasi = 'http://prod.activation.test'),
+      /baseUrlActivasi/,
+    ],
+    ['a 31-byte cipher key', (s) => (s.flavours.prod.privateKey = KEY_32.slice(1)), /privateKey/],
+    ['a 33-byte cipher key', (s) => (s.flavours.prod.privateKey = `${KEY_32}x`), /privateKey/],
+    [
+      '32 characters but 33 bytes',
+      (s) => (s.flavours.prod.privateKey = `${KEY_32.slice(1)}é`),
+      /privateKey/,
+    ],
+    [
+      'the development cipher key',
+      (s) => (s.flavours.prod.privateKey = 'Vm0Pdev4Kx9Lq2Wz7Rt5Yb8Nc3Hs6Jd1'),
+      /privateKey must not be the development key/,
+    ],
+    [
+      'the development main API key',
+      (s) => (s.flavours.prod.apiKey = 'vmp-dev-0123456789abcd'),
+      /apiKey /,
+    ],
+    ['an empty main API key', (s) => (s.flavours.prod.apiKey = ''), /apiKey /],
+    [
+      'the placeholder activation key',
+      (s) => (s.flavours.prod.apiKeyActivasi = 'vmp-act-prod-00000000000001'),
+      /apiKeyActivasi/,
+    ],
+    [
+      'the development activation key',
+      (s) => (s.flavours.prod.apiKeyActivasi = 'vmp-act-dev-00001'),
+      /apiKeyActivasi/,
+    ],
+    ['a plain HTTP probe', (s) => (s.probeUrl = 'http://localhost:9090/'), /probeUrl/],
+    [
+      'a plain HTTP IPv4 echo',
+      (s) => (s.ipv4EchoUrl = 'http://localhost:9090/ipv4'),
+      /ipv4EchoUrl/,
+    ],
+    [
+      'a plain HTTP IPv6 echo',
+      (s) => (s.ipv6EchoUrl = 'http://localhost:9090/ipv64'),
+      /ipv6EchoUrl/,
+    ],
+    ['an IPv6 echo without host', (s) => (s.ipv6EchoUrl = 'https://'), /ipv6EchoUrl/],
+  ])('refuses %s', (_label, spoil, reason) => {
+    spoil(productionBuild());
+    expect(configurationProblem()).toMatch(reason);
   });
 });

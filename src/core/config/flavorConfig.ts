@@ -1,5 +1,7 @@
-import { appSettings } from './settings';
+import { utf8Encode } from '../util/utf8';
 import { readBuildMap } from './buildMap';
+import DEVELOPMENT from './developmentDefaults.json';
+import { appSettings } from './settings';
 
 export type FlavorConfigMap = Record<
   | 'baseUrl'
@@ -68,18 +70,52 @@ export const activationBaseUrl = (): string =>
     return `${config.baseUrlActivasi}/api/${config.versionActivasi}`;
   });
 
+const AES_256_KEY_BYTES = 32;
+
+/** An https address with a host name (and maybe a port and a path), nothing else. */
+const HTTPS_ADDRESS = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s]*)?$/;
+
 /**
- * The production build must talk to its servers over HTTPS only; start-up refuses to run
- * otherwise. Returns the reason, or null when the configuration is acceptable.
+ * What a production build must have before it talks to anyone: its API servers as HTTPS
+ * origins, a cipher key of exactly 32 bytes that is not the development key, API keys of its
+ * own (not the development keys or the placeholder), and HTTPS probe and IP-echo hosts. Each
+ * check names the setting it failed on.
+ */
+function productionProblem(config: FlavorConfigMap): string | null {
+  for (const key of ['baseUrl', 'baseUrlActivasi'] as const) {
+    if (!/^https:\/\/[^/]+$/.test(config[key])) return `${key} must be an HTTPS origin`;
+  }
+  if (utf8Encode(config.privateKey).length !== AES_256_KEY_BYTES) {
+    return `privateKey must be exactly ${AES_256_KEY_BYTES} bytes`;
+  }
+  if (config.privateKey === DEVELOPMENT.privateKey) {
+    return 'privateKey must not be the development key';
+  }
+  const developmentApiKeys = new Set<string>([
+    DEVELOPMENT.apiKey,
+    DEVELOPMENT.devActivationApiKey,
+    DEVELOPMENT.prodActivationApiKey,
+  ]);
+  for (const key of ['apiKey', 'apiKeyActivasi'] as const) {
+    if (config[key].trim() === '' || developmentApiKeys.has(config[key])) {
+      return `${key} must be the production key, not a placeholder`;
+    }
+  }
+  const settings = appSettings();
+  for (const key of ['probeUrl', 'ipv4EchoUrl', 'ipv6EchoUrl'] as const) {
+    if (!HTTPS_ADDRESS.test(settings[key])) return `${key} must be an HTTPS address`;
+  }
+  return null;
+}
+
+/**
+ * Start-up refuses to run a build whose configuration is unusable: an unknown flavour, or a
+ * production build that fails the checks above. Returns the reason, or null when acceptable.
  */
 export function configurationProblem(): string | null {
   const config = flavorConfig(currentFlavor());
   if (config === 'Unknown') return `Unknown flavour "${currentFlavor()}"`;
-  if (currentFlavor() === 'prod') {
-    for (const key of ['baseUrl', 'baseUrlActivasi'] as const) {
-      if (!/^https:\/\/[^/]+$/.test(config[key])) return `${key} must be an HTTPS origin`;
-    }
-  }
+  if (currentFlavor() === 'prod') return productionProblem(config);
   return null;
 }
 

@@ -28,6 +28,11 @@ export type AppSettings = {
   helpCallCentreNumber: string;
   /** The host name of the cooperative's public web site. */
   helpWebHost: string;
+  /**
+   * The browser stand-ins take values from journeys through `window.__vemo…` hooks. Only the
+   * journeys' web export sets it (VEMO_WEB_TEST_HOOKS=1); absent means off.
+   */
+  webTestHooks: boolean;
 };
 
 const FLAVOUR_KEYS: (keyof FlavourSettings)[] = [
@@ -76,6 +81,7 @@ export function appSettingsFromJson(json: unknown): AppSettings {
     helpChatNumber: text(json, 'helpChatNumber', ''),
     helpCallCentreNumber: text(json, 'helpCallCentreNumber', ''),
     helpWebHost: text(json, 'helpWebHost', ''),
+    webTestHooks: json.webTestHooks === true,
   };
 }
 

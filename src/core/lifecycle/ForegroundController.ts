@@ -1,7 +1,10 @@
 import { Controller } from '../controllers/Controller';
 import { type AppLifecycleState, subscribeAppLifecycle } from '../platform/appLifecycle';
 
-/** True while the app is in the foreground; pages built through it cover themselves otherwise. */
+/**
+ * True while the app is in the foreground. The root registers the one instance and draws the
+ * privacy cover over every page while it is false.
+ */
 export class ForegroundController extends Controller {
   isForeground = true;
   private unsubscribe: (() => void) | null = null;

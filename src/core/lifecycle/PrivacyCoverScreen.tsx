@@ -34,8 +34,8 @@ const TOP_WAVE = 'M0 0H414V96C352 132 291 143 225 124C160 105 99 72 0 101Z';
 const BOTTOM_WAVE = 'M0 82C84 40 158 36 231 66C305 96 360 104 414 72V195H0Z';
 
 /**
- * What a page shows instead of its content while the app is not in the foreground, so that
- * the system's task switcher never shows account data.
+ * What the root draws over every page (and the dialogs) while the app is not in the foreground,
+ * so that the system's task switcher never shows account data.
  */
 export function PrivacyCoverScreen() {
   const [create] = useState(() => () => new MobileConfigurationController());

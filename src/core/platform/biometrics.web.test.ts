@@ -25,7 +25,7 @@ async function answers() {
   return { supported: await isBiometricSupported(), kinds: await availableBiometrics(), prompt };
 }
 
-describe('web biometrics in a development or test build', () => {
+describe('web biometrics in the test build', () => {
   beforeEach(() => {
     globals.__DEV__ = false;
     installTestSettings(undefined, 'dev');
@@ -48,9 +48,9 @@ describe('web biometrics in a development or test build', () => {
   });
 });
 
-it('ignores the hook in a production build', async () => {
-  globals.__DEV__ = false;
-  installTestSettings(undefined, 'prod');
+it('ignores the hook in a build without the test setting', async () => {
+  globals.__DEV__ = true;
+  installTestSettings(undefined, 'dev').webTestHooks = false;
   window.__vemoBiometricAnswer = 'yes';
   expect(await answers()).toEqual({ supported: false, kinds: [], prompt: 'not_available' });
 });

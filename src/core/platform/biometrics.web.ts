@@ -13,10 +13,10 @@ export {
   type BiometricPromptSettings,
 } from './biometricsTypes';
 
-// A browser has no biometric prompt: the device counts as unsupported. Development and test
-// builds let journeys choose the prompt's answer beforehand through
+// A browser has no biometric prompt: the device counts as unsupported. The test build
+// (webTestHooks) lets journeys choose the prompt's answer beforehand through
 // window.__vemoBiometricAnswer = 'yes' | 'no' | 'unsupported' (and the enrolled kinds through
-// window.__vemoBiometricKinds, fingerprint by default). A production build ignores both, so
+// window.__vemoBiometricKinds, fingerprint by default). Every other build ignores both, so
 // that nobody can unlock a stored session by setting a variable.
 
 export type WebBiometricAnswer = 'yes' | 'no' | 'unsupported';

@@ -5,12 +5,13 @@ import {
   type BarcodeType,
   type FlashMode as ExpoFlashMode,
 } from 'expo-camera';
-import { File, Paths } from 'expo-file-system';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The phone's cameras, served by expo-camera: permissions, a live preview that takes photos,
-// records videos and reads barcodes, and the copy of a capture kept in the documents folder.
+// The phone's cameras, served by expo-camera: permissions, and a live preview that takes photos,
+// records videos and reads barcodes. expo-camera writes every capture into the app's cache
+// folder ("Camera"); nothing is copied elsewhere, and the callers remove each capture once it
+// has been sent or its page is left (files.deleteCapturedFile), sign-out any that remain.
 
 export type CameraFacing = 'back' | 'front';
 
@@ -113,17 +114,6 @@ export async function readAvailableCameras(): Promise<CameraDescription[]> {
     { id: 'back', facing: 'back' },
     { id: 'front', facing: 'front' },
   ];
-}
-
-/**
- * Copies a capture into the app's documents folder. The name must be a plain file name made by
- * the app (never one typed or received): separators and ".." are refused.
- */
-export async function saveCopyInDocuments(uri: string, fileName: string): Promise<void> {
-  if (!/^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(fileName) || fileName.includes('..')) {
-    throw new Error('Unsafe file name');
-  }
-  await new File(uri).copy(new File(Paths.document, fileName));
 }
 
 function expoFlash(mode: FlashMode): ExpoFlashMode {

@@ -1,11 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { installTestSettings } from '../../../jest/testSettings';
+
 // The web variant is imported by its own path: tests otherwise get the fake camera.
 import { CameraPreview, type CameraPreviewHandle, type ScannedCode } from './camera.web';
 
 describe('web camera stand-in', () => {
   it('is ready at once, gives the fixed picture and takes scans through the window hook', async () => {
+    installTestSettings();
     const handle = createRef<CameraPreviewHandle>();
     const onReady = jest.fn();
     const scans: ScannedCode[] = [];

@@ -7,6 +7,7 @@ import type {
   CameraPreviewProps,
   CapturedFile,
 } from './camera';
+import { webTestHooksAllowed } from './webTestHooks';
 
 export type {
   CameraCapabilities,
@@ -22,7 +23,8 @@ export type {
 // The web build has no camera of the app: a stand-in preview shows a framed placeholder, a
 // capture gives a fixed picture (a 48 x 64 PNG drawn for this purpose: a grey figure in an
 // orange frame) and a recording a fixed marker file, so that every flow that takes a photo runs
-// end to end in the browser. A scan is triggered from outside with window.__vemoScanBarcode.
+// end to end in the browser. In the test build a scan is triggered from outside with
+// window.__vemoScanBarcode; other builds install no such hook.
 
 const STAND_IN_PICTURE =
   'data:image/png;base64,' +
@@ -60,9 +62,6 @@ export async function requestMicrophonePermission(): Promise<boolean> {
 export async function readAvailableCameras(): Promise<CameraDescription[]> {
   return [{ id: 'web', facing: 'back' }];
 }
-
-/** The browser has no documents folder of the app: nothing is kept. */
-export async function saveCopyInDocuments(_uri: string, _fileName: string): Promise<void> {}
 
 export function CameraPreview({
   ref,
@@ -106,7 +105,7 @@ export function CameraPreview({
   }, [camera.id]);
 
   useEffect(() => {
-    if (!scanning || typeof window === 'undefined') return;
+    if (!scanning || !webTestHooksAllowed()) return;
     const deliver = (value: string): boolean => {
       const listener = scanned.current;
       if (!listener) return false;

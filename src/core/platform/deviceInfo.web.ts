@@ -10,7 +10,7 @@ export type {
 } from './deviceInfoTypes';
 
 // A browser has no build data. This stand-in answers Android-shaped data whose maker is "web"
-// and whose model is "browser". Development and test builds let journeys set the maker and
+// and whose model is "browser". The test build (webTestHooks) lets journeys set the maker and
 // model beforehand through window.__vemoDeviceData = { manufacturer, model }.
 
 declare global {

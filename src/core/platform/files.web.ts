@@ -19,3 +19,8 @@ export async function readFileAsBase64(path: string): Promise<string> {
   if (!response.ok) throw new Error(`File not readable (HTTP ${response.status})`);
   return base64.encode(new Uint8Array(await response.arrayBuffer()));
 }
+
+// Captures in the browser are data: URIs held in memory: there is no file to remove.
+export async function deleteCapturedFile(_uri: string): Promise<void> {}
+
+export async function deleteAllCapturedFiles(): Promise<void> {}

@@ -11,12 +11,12 @@ export {
 } from './notificationsTypes';
 
 // The browser shows no app-icon badge and no local notifications of the app. What the app would
-// have shown is kept in memory (the last few), and development and test builds expose that list
+// have shown is kept in memory (the last few), and the test build (webTestHooks) exposes that list
 // as window.__vemoLocalNotifications so that journeys can check it.
 
 declare global {
   interface Window {
-    /** The local notifications the app asked for, oldest first (development and test builds). */
+    /** The local notifications the app asked for, oldest first (the test build only). */
     __vemoLocalNotifications?: readonly LocalNotificationRequest[];
   }
 }

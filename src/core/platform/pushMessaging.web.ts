@@ -21,7 +21,7 @@ export type {
 
 // The browser has no push service of the app. This stand-in keeps the module's contract: a
 // device token made up once per page load (kept in memory only), permission answered "denied",
-// no background messages. Development and test builds take foreground messages and tray taps
+// no background messages. The test build (webTestHooks) takes foreground messages and tray taps
 // from outside through window.__vemoPushMessage(message) and window.__vemoOpenNotification(),
 // so that journeys can drive what a phone gets from the push service.
 

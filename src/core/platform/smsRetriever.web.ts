@@ -1,7 +1,7 @@
 import { smsCodeFromMessage } from './smsCodeFromMessage';
 import { webTestHooksAllowed } from './webTestHooks';
 
-// A browser receives no SMS and has no app signature. Development and test builds take the
+// A browser receives no SMS and has no app signature. The test build (webTestHooks) takes the
 // text of a code message from outside through window.__vemoSmsMessage(text), so that journeys
 // can fill a code field the way the phone's retriever does.
 

@@ -1,15 +1,15 @@
-import { currentFlavor } from '../config/flavorConfig';
+import { appSettings } from '../config/settings';
 
 /**
- * Whether the browser stand-ins may take values from journeys through `window.__vemo…`: only in
- * a browser, and only in development and test builds. A production build never does, so that
- * nobody can steer the app by setting a variable.
+ * Whether the browser stand-ins may install and read `window.__vemo…` hooks: only in a browser,
+ * and only in a build made with the explicit test setting (`webTestHooks`, which the journeys'
+ * web export alone sets). Neither the flavour nor a development server turns them on, so that
+ * nobody can steer another build by setting a variable.
  */
 export function webTestHooksAllowed(): boolean {
   if (typeof window === 'undefined') return false;
-  if (__DEV__) return true;
   try {
-    return currentFlavor() === 'dev';
+    return appSettings().webTestHooks === true;
   } catch {
     return false;
   }

@@ -1,3 +1,5 @@
+import { deleteAllCapturedFiles } from '../platform/files';
+
 /**
  * What the signed-in agent leaves on the phone besides the token (the profile cache, the
  * profile picture): the features that keep such data register how to remove it, and every way
@@ -15,10 +17,13 @@ export function registerAgentDataCleanup(cleanup: Cleanup): () => void {
   return () => cleanups.delete(cleanup);
 }
 
-/** Runs every registered step; a step that fails does not stop the others. */
+/**
+ * Runs every registered step, and removes any photo or video captured during the session that
+ * is still in the cache folder; a step that fails does not stop the others.
+ */
 export async function clearAgentData(): Promise<void> {
   await Promise.all(
-    [...cleanups].map(async (cleanup) => {
+    [deleteAllCapturedFiles, ...cleanups].map(async (cleanup) => {
       try {
         await cleanup();
       } catch {

@@ -5,12 +5,7 @@ import { replaceStack } from '../navigation/navigation';
 import { preferences } from '../platform/preferences';
 import { sessionTokenFromJson } from './SessionToken';
 import { saveSessionToken } from './sessionStore';
-import {
-  BACKGROUNDED_TIME_KEY,
-  createLifecycleHandler,
-  LAST_KNOWN_STATE_KEY,
-  type RelockHost,
-} from './relock';
+import { BACKGROUNDED_TIME_KEY, createLifecycleHandler, LAST_KNOWN_STATE_KEY } from './relock';
 
 jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
@@ -25,10 +20,10 @@ function storeSession(expSeconds: number) {
   );
 }
 
-function shell(clock: { now: number }) {
-  const flags: boolean[] = [];
-  const host: RelockHost = { setForeground: (value) => flags.push(value), now: () => clock.now };
-  return { flags, handle: createLifecycleHandler(host) };
+type Clock = { now: number; elapsed: number | null };
+
+function shell(clock: Clock) {
+  return createLifecycleHandler({ now: () => clock.now, elapsed: () => clock.elapsed });
 }
 
 beforeEach(async () => {
@@ -38,15 +33,23 @@ beforeEach(async () => {
   await preferences.setInt(LAST_KNOWN_STATE_KEY, 0);
 });
 
-async function leaveAndReturn(awayMs: number, ios = false) {
-  const clock = { now: T0 };
-  const { handle, flags } = shell(clock);
+/**
+ * Leaves and comes back after `awayMs` on both clocks, unless the wall clock is told to show
+ * another span (a phone clock changed meanwhile) or the forward-only clock another (one that
+ * stood still while the phone slept, or none at all).
+ */
+async function leaveAndReturn(
+  awayMs: number,
+  options: { ios?: boolean; wallMs?: number; elapsedMs?: number | null } = {},
+) {
+  const clock: Clock = { now: T0, elapsed: options.elapsedMs === null ? null : 5000 };
+  const handle = shell(clock);
   await handle('inactive');
   await handle('paused');
-  clock.now = T0 + awayMs;
-  if (ios) await handle('inactive');
+  clock.now = T0 + (options.wallMs ?? awayMs);
+  if (clock.elapsed !== null) clock.elapsed += options.elapsedMs ?? awayMs;
+  if (options.ios) await handle('inactive');
   await handle('resumed');
-  return flags;
 }
 
 describe('relock', () => {
@@ -68,29 +71,56 @@ describe('relock', () => {
 
   it('keeps the first recorded time when iOS passes through inactive on its way back', async () => {
     await storeSession(Math.floor(T0 / 1000) + 36000);
-    await leaveAndReturn(300001, true);
+    await leaveAndReturn(300001, { ios: true });
     expect(replaceStack).toHaveBeenCalledWith('LaunchSplashScreen');
   });
 
-  it('never relocks after the first background of a fresh install', async () => {
+  it('relocks after the first background of a fresh install too', async () => {
     await preferences.remove(LAST_KNOWN_STATE_KEY);
     await storeSession(Math.floor(T0 / 1000) + 36000);
     await leaveAndReturn(3600000);
-    expect(replaceStack).not.toHaveBeenCalled();
+    expect(replaceStack).toHaveBeenCalledWith('LaunchSplashScreen');
   });
 
-  it('covers the shell while away and uncovers it on return, clearing the record', async () => {
-    const flags = await leaveAndReturn(1000);
-    expect(flags).toEqual([false, true]);
+  it.each([
+    ['the phone clock wound back an hour while away', { wallMs: -3600000 }, true],
+    ['the phone clock wound back to just after leaving', { wallMs: 1000 }, true],
+    ['a forward-only clock that stood still while the phone slept', { elapsedMs: 1000 }, true],
+    ['no forward-only clock on the platform', { elapsedMs: null }, true],
+    ['no forward-only clock and the phone clock wound back', { elapsedMs: null, wallMs: 1 }, false],
+  ])('ten minutes away with %s', async (_label, clocks, relocks) => {
+    await storeSession(Math.floor(T0 / 1000) + 36000);
+    await leaveAndReturn(600000, clocks);
+    expect(jest.mocked(replaceStack).mock.calls).toEqual(relocks ? [['LaunchSplashScreen']] : []);
+  });
+
+  it('after a restart compares with the time recorded before it', async () => {
+    await storeSession(Math.floor(T0 / 1000) + 36000);
+    const clock: Clock = { now: T0, elapsed: 100 };
+    const before = shell(clock);
+    await before('inactive');
+    await before('paused');
+    // The app is ended in the background; the new process has its own forward-only clock.
+    clock.now = T0 + 600000;
+    clock.elapsed = 50;
+    const after = shell(clock);
+    await after('inactive');
+    await after('resumed');
+    expect(replaceStack).toHaveBeenCalledWith('LaunchSplashScreen');
+  });
+
+  it('clears the record on return', async () => {
+    await leaveAndReturn(1000);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(replaceStack).not.toHaveBeenCalled();
     expect(await preferences.getInt(BACKGROUNDED_TIME_KEY)).toBeNull();
     expect(await preferences.getInt(LAST_KNOWN_STATE_KEY)).toBe(0);
   });
 
   it('changes nothing on detached', async () => {
-    const { handle, flags } = shell({ now: T0 });
+    const handle = shell({ now: T0, elapsed: 0 });
     await handle('detached');
-    expect(flags).toEqual([]);
     expect(await preferences.getInt(LAST_KNOWN_STATE_KEY)).toBe(0);
+    expect(await preferences.getInt(BACKGROUNDED_TIME_KEY)).toBeNull();
   });
 });

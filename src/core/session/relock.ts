@@ -1,6 +1,7 @@
 import { replaceStack } from '../navigation/navigation';
 import { LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN } from '../navigation/screenNames';
 import type { AppLifecycleState } from '../platform/appLifecycleMapping';
+import { monotonicNow } from '../platform/monotonicClock';
 import { preferences } from '../platform/preferences';
 import { isStoredTokenExpired } from './sessionStore';
 
@@ -11,38 +12,57 @@ export const RELOCK_THRESHOLD_MS = 300000;
 /** Index of each state in the stored record: resumed 0, inactive 1, paused 2, detached 3. */
 const STATE_INDEX = { resumed: 0, inactive: 1, paused: 2, detached: 3 } as const;
 
-export type RelockHost = {
-  /** The main shell's foreground flag: false shows the privacy cover instead of the tabs. */
-  setForeground(value: boolean): void;
+export type RelockClocks = {
+  /** The wall clock, milliseconds since the epoch. */
   now?: () => number;
+  /** A clock that only runs forward within this process; null where the platform has none. */
+  elapsed?: () => number | null;
 };
 
-/** Inactive: cover the shell, and note the time when leaving the foreground. */
-export async function recordBackgroundTime(host: RelockHost): Promise<void> {
-  const now = host.now ?? Date.now;
+/** What one lifecycle handler remembers between leaving and coming back. */
+type Away = { clocks: Required<RelockClocks>; leftAtElapsed: number | null };
+
+/**
+ * Inactive: note the time when leaving the foreground. The wall-clock time goes to the
+ * preference record (it survives a restart of the app); the reading of the forward-only clock
+ * stays in memory. The record is kept as it is only when the app passes through inactive on its
+ * way back from the background; a fresh install (no record yet) records its first time too.
+ */
+async function recordBackgroundTime(away: Away): Promise<void> {
   const last = await preferences.getInt(LAST_KNOWN_STATE_KEY);
-  host.setForeground(false);
-  // Absent (a first run) or paused (passing through inactive on the way back): keep the time.
-  if (last !== null && last !== STATE_INDEX.paused) {
-    await preferences.setInt(BACKGROUNDED_TIME_KEY, now());
+  if (last !== STATE_INDEX.paused) {
+    await preferences.setInt(BACKGROUNDED_TIME_KEY, away.clocks.now());
+    away.leftAtElapsed = away.clocks.elapsed();
   }
   await preferences.setInt(LAST_KNOWN_STATE_KEY, STATE_INDEX.inactive);
 }
 
-export async function recordPaused(): Promise<void> {
+async function recordPaused(): Promise<void> {
   await preferences.setInt(LAST_KNOWN_STATE_KEY, STATE_INDEX.paused);
 }
 
-/** Resumed: uncover, and after more than five minutes away restart the sign-in gate. */
-export async function relockOnResume(host: RelockHost): Promise<void> {
-  const now = host.now ?? Date.now;
+/**
+ * How long the app was away. With a forward-only reading from this process, the larger of that
+ * clock's span and the wall clock's: winding the phone's clock back cannot shorten it, and a
+ * forward-only clock that stood still while the phone slept cannot either. After a restart only
+ * the recorded wall-clock time is left.
+ */
+function timeAway(away: Away, backgrounded: number): number {
+  const wall = away.clocks.now() - backgrounded;
+  const left = away.leftAtElapsed;
+  const current = left === null ? null : away.clocks.elapsed();
+  if (left === null || current === null) return wall;
+  return Math.max(wall, current - left);
+}
+
+/** Resumed: after more than five minutes away restart the sign-in gate. */
+async function relockOnResume(away: Away): Promise<void> {
   const backgrounded = (await preferences.getInt(BACKGROUNDED_TIME_KEY)) ?? 0;
-  const current = now();
-  host.setForeground(true);
-  if (backgrounded !== 0 && current > backgrounded + RELOCK_THRESHOLD_MS) {
-    const expired = await isStoredTokenExpired(now);
+  if (backgrounded !== 0 && timeAway(away, backgrounded) > RELOCK_THRESHOLD_MS) {
+    const expired = await isStoredTokenExpired(away.clocks.now);
     replaceStack(expired ? LOGIN_SCREEN : LAUNCH_SPLASH_SCREEN);
   }
+  away.leftAtElapsed = null;
   void preferences.remove(BACKGROUNDED_TIME_KEY);
   void preferences.setInt(LAST_KNOWN_STATE_KEY, STATE_INDEX.resumed);
 }
@@ -52,14 +72,18 @@ export async function relockOnResume(host: RelockHost): Promise<void> {
  * came, so that a quick inactive-paused-resumed never reads a record that is half written.
  */
 export function createLifecycleHandler(
-  host: RelockHost,
+  clocks: RelockClocks = {},
 ): (state: AppLifecycleState) => Promise<void> {
+  const away: Away = {
+    clocks: { now: clocks.now ?? Date.now, elapsed: clocks.elapsed ?? monotonicNow },
+    leftAtElapsed: null,
+  };
   let queue: Promise<void> = Promise.resolve();
   return (state) => {
     queue = queue.then(async () => {
-      if (state === 'resumed') await relockOnResume(host);
+      if (state === 'resumed') await relockOnResume(away);
       else if (state === 'paused') await recordPaused();
-      else if (state === 'inactive') await recordBackgroundTime(host);
+      else if (state === 'inactive') await recordBackgroundTime(away);
     });
     return queue;
   };

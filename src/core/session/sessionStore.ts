@@ -1,6 +1,7 @@
 import { newPayloadCipher } from '../crypto/PayloadCipher';
 import { replaceStack } from '../navigation/navigation';
 import { LOGIN_SCREEN } from '../navigation/screenNames';
+import { removeBiometricSecret } from '../platform/biometricSecret';
 import { cancelAllLocalNotifications, removeBadge } from '../platform/notifications';
 import { preferences } from '../platform/preferences';
 import { decodeBase64Url } from '../util/base64url';
@@ -62,6 +63,7 @@ export async function isStoredTokenExpired(now: () => number = Date.now): Promis
 export async function forceSignOut(): Promise<void> {
   void preferences.remove(TOKEN_KEY);
   void preferences.setBool(BIOMETRIC_KEY, false);
+  void removeBiometricSecret();
   void removeBadge();
   void clearAgentData();
   await cancelAllLocalNotifications();
@@ -75,6 +77,7 @@ export async function forceSignOut(): Promise<void> {
 export async function endSessionFromStatusMessage(): Promise<void> {
   void preferences.remove(TOKEN_KEY);
   void preferences.setBool(BIOMETRIC_KEY, false);
+  void removeBiometricSecret();
   void removeBadge();
   void clearAgentData();
   replaceStack(LOGIN_SCREEN);

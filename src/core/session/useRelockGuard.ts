@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { subscribeAppLifecycle } from '../platform/appLifecycle';
 import { createLifecycleHandler } from './relock';
 
 /**
  * The main shell's guard: follows the app lifecycle, records when the app leaves the
- * foreground and relocks on return after five minutes. Answers the shell's foreground flag
- * (false while the privacy cover must show).
+ * foreground and relocks on return after five minutes. (The privacy cover is the root's, over
+ * every page.)
  */
-export function useRelockGuard(): boolean {
-  const [foreground, setForeground] = useState(true);
+export function useRelockGuard(): void {
   useEffect(() => {
-    const handle = createLifecycleHandler({ setForeground });
+    const handle = createLifecycleHandler();
     return subscribeAppLifecycle((state) => {
       void handle(state);
     });
   }, []);
-  return foreground;
 }

@@ -12,7 +12,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -184,9 +183,9 @@ export function RegistrationOtpPage({
 /** The candidate's one-time code, opened by the controller with "activeTime" and "requestCode". */
 export function CandidateOtpScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
   return (
-    <ForegroundGate>
+    <>
       <RegistrationOtpPage {...props} flow={AGENT_FLOW} texts={CANDIDATE_TEXTS} />
-    </ForegroundGate>
+    </>
   );
 }
 

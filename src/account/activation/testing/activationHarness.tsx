@@ -118,13 +118,14 @@ export async function type(label: string, text: string) {
 
 export const snackbarMessages = () => feedbackState().snackbars.map((entry) => entry.message);
 
-/** The camera's next photo: a file with the given bytes. */
+/** The camera's next photo: a file with the given bytes, and the photo the page keeps of it. */
 export function nextCameraPhoto(name: string, bytes: number[]): ActivationPhoto {
   const uri = `file:///cache/Camera/${name}.jpg`;
   const data = Uint8Array.from(bytes);
   fakeFiles.set(uri, data);
   fakeCamera.picture = { uri, kind: 'photo' };
-  return { uri, base64: Buffer.from(data).toString('base64') };
+  const base64 = Buffer.from(data).toString('base64');
+  return { uri: `data:image/jpeg;base64,${base64}`, base64 };
 }
 
 /** Taps the photo box (or its "Foto Ulang"), takes the camera's photo and comes back. */

@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
 import { pushPage } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -171,7 +170,7 @@ export function HistoryPage({ kind }: { kind: HistoryKind }) {
   };
 
   return (
-    <ForegroundGate>
+    <>
       <View style={styles.page}>
         <PageAppBar title={TITLES[kind]} action={<Text />} />
         <View style={[styles.searchBox, { margin: height * 0.02 }]}>
@@ -207,7 +206,7 @@ export function HistoryPage({ kind }: { kind: HistoryKind }) {
           onShow={show}
         />
       </View>
-    </ForegroundGate>
+    </>
   );
 }
 

@@ -39,7 +39,6 @@ type FakeCameraState = {
   requests: ('camera' | 'microphone')[];
   /** Capture calls in order. */
   calls: string[];
-  copies: { uri: string; fileName: string }[];
   /** The props of the preview now on screen, or null. */
   preview: CameraPreviewProps | null;
   mounts: number;
@@ -69,7 +68,6 @@ function firstState(): FakeCameraState {
     failing: {},
     requests: [],
     calls: [],
-    copies: [],
     preview: null,
     mounts: 0,
   };
@@ -102,10 +100,6 @@ export async function requestMicrophonePermission(): Promise<boolean> {
 export async function readAvailableCameras(): Promise<CameraDescription[]> {
   if (fakeCamera.readCamerasError) throw fakeCamera.readCamerasError;
   return [...fakeCamera.cameras];
-}
-
-export async function saveCopyInDocuments(uri: string, fileName: string): Promise<void> {
-  fakeCamera.copies.push({ uri, fileName });
 }
 
 function failIfTold(call: keyof FakeCameraState['failing']): void {

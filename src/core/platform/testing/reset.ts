@@ -1,4 +1,5 @@
 import { resetBackButtonFake } from './fakeBackButton';
+import { resetBiometricSecretFake } from './fakeBiometricSecret';
 import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
 import { resetImagePickerFake } from './fakeImagePicker';
@@ -8,7 +9,7 @@ import { resetConnectivityFake } from './fakeConnectivity';
 import { resetCrashFake } from './fakeCrashReporting';
 import { resetDeviceInfoFake } from './fakeDeviceInfo';
 import { resetDeviceIntegrityFake } from './fakeDeviceIntegrity';
-import { fakeFiles } from './fakeFiles';
+import { resetFakeFiles } from './fakeFiles';
 import { resetFileSaveFake } from './fakeFileSave';
 import { resetInAppUpdateFake } from './fakeInAppUpdate';
 import { resetLinkLauncherFake } from './fakeLinkLauncher';
@@ -16,6 +17,7 @@ import { nameLookupCalls } from './fakeNameLookup';
 import { notificationCalls, resetBadgeFake, resetNotificationsFake } from './fakeNotifications';
 import { resetOrientationFake } from './fakeOrientation';
 import { resetPushMessagingFake } from './fakePushMessaging';
+import { screenPrivacyCalls } from './fakeScreenPrivacy';
 import { secureValues } from './fakeSecureStore';
 import { resetSmsRetrieverFake } from './fakeSmsRetriever';
 import { systemSettingsFake } from './fakeSystemSettings';
@@ -27,13 +29,14 @@ export function resetPlatformFakes(): void {
   nameLookupCalls.length = 0;
   notificationCalls.length = 0;
   secureValues.clear();
-  fakeFiles.clear();
+  resetFakeFiles();
   resetFakeCamera();
   systemSettingsFake.opened = 0;
   resetNotificationsFake();
   resetPushMessagingFake();
   resetOrientationFake();
   resetBiometricsFake();
+  resetBiometricSecretFake();
   resetSmsRetrieverFake();
   resetDeviceInfoFake();
   resetDeviceIntegrityFake();
@@ -45,4 +48,5 @@ export function resetPlatformFakes(): void {
   resetImagePickerFake();
   sharedTexts.length = 0;
   resetFileSaveFake();
+  screenPrivacyCalls.length = 0;
 }

@@ -1,4 +1,4 @@
-import { parseHtml } from './parseHtml';
+import { type HtmlNode, MAX_HTML_DEPTH, MAX_HTML_TEXT, parseHtml } from './parseHtml';
 
 describe('parseHtml', () => {
   it('builds elements and text, closing an open paragraph at the next block', () => {
@@ -24,5 +24,38 @@ describe('parseHtml', () => {
       { kind: 'element', tag: 'p', children: [{ kind: 'text', text: 'A' }] },
       { kind: 'element', tag: 'br', children: [] },
     ]);
+  });
+});
+
+describe('parseHtml on hostile documents', () => {
+  const textOf = (nodes: HtmlNode[]): string =>
+    nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
+  const depthOf = (nodes: HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.kind === 'text' ? 0 : 1 + depthOf(node.children))));
+
+  it('reads 80 kB of unclosed "<a" in linear time', () => {
+    const started = performance.now();
+    parseHtml('<a'.repeat(40_000));
+    parseHtml(`<p>${'<a '.repeat(27_000)}`);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  it('keeps the nesting it draws within the cap, and the text of what is deeper', () => {
+    const tree = parseHtml(`${'<div>'.repeat(5000)}dalam${'</div>'.repeat(5000)}<p>sesudah</p>`);
+    expect(depthOf(tree)).toBe(MAX_HTML_DEPTH);
+    expect(textOf(tree)).toBe('dalamsesudah');
+  });
+
+  it('draws no more than the text cap and stops reading there', () => {
+    const tree = parseHtml(`<p>${'x'.repeat(MAX_HTML_TEXT + 5000)}</p><p>lagi</p>`);
+    const text = textOf(tree);
+    expect(text.length).toBe(MAX_HTML_TEXT);
+    expect(text.includes('lagi')).toBe(false);
+  });
+
+  it('decodes character references, unknown names left as written', () => {
+    expect(textOf(parseHtml('<p>&amp; &#233; &#xE9; &nbsp;&unknownname; &#0;</p>'))).toBe(
+      '& é é \u00a0&unknownname; \ufffd',
+    );
   });
 });

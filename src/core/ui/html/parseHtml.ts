@@ -1,18 +1,20 @@
-// A small HTML reader for the server's documents: it builds a tree of elements and text, and
-// nothing in it ever runs. Scripts, styles and comments are dropped; attributes are not kept
-// (no links are opened and no pictures fetched from a document).
+// The server's documents read into a small tree of elements and text, and nothing in it ever
+// runs. The tokenising is htmlparser2's (linear, streaming, forgiving of broken markup, with
+// the browsers' implied end tags and character references); what is kept is ours: scripts,
+// styles and comments are dropped, no attribute is kept (no link is opened and no picture
+// fetched from a document), and the tree drawn is capped in nesting depth and text length so
+// that no document can stall or overflow the page that draws it.
 
-import { decodeEntities } from './decodeEntities';
+import { Parser } from 'htmlparser2';
 
 export type HtmlNode =
   { kind: 'text'; text: string } | { kind: 'element'; tag: string; children: HtmlNode[] };
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
 
-const VOID_TAGS = new Set(['br', 'hr', 'img', 'meta', 'link', 'input', 'col', 'wbr', 'source']);
 /** Elements whose content is dropped with them. */
 const DROPPED_TAGS = new Set(['script', 'style', 'head', 'title', 'template', 'noscript']);
-/** Blocks whose opening ends an open paragraph, as browsers do. */
+/** Blocks, which start a paragraph of their own when drawn. */
 export const BLOCK_TAGS = new Set([
   'address',
   'article',
@@ -51,50 +53,79 @@ export const BLOCK_TAGS = new Set([
   'ul',
 ]);
 
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>|<\?[^>]*>|<\/?([a-zA-Z][a-zA-Z0-9]*)\b(?:[^>"']|"[^"]*"|'[^']*')*>|[^<]+|</g;
+/** Elements nested deeper than this are not built; their text joins the deepest one kept. */
+export const MAX_HTML_DEPTH = 32;
+/** Text past this many characters is not drawn, and the rest of the document is not read. */
+export const MAX_HTML_TEXT = 100_000;
+
+const CHUNK = 16_384;
+
+/** What each open tag of the parser became: a kept element, or nothing of its own. */
+type Open = { element: Element | null; dropped: boolean };
 
 /** The document as a tree of elements (tag names in lower case, no attributes) and decoded text. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: Element = { kind: 'element', tag: '#root', children: [] };
-  const stack: Element[] = [root];
-  const top = () => stack[stack.length - 1];
-  const close = (tag: string) => {
-    for (let i = stack.length - 1; i > 0; i--) {
-      if (stack[i].tag === tag) {
-        stack.length = i;
+  const open: Open[] = [];
+  let deepest: Element = root;
+  let depth = 0;
+  let dropping = 0;
+  let textLeft = MAX_HTML_TEXT;
+
+  const refreshDeepest = () => {
+    deepest = root;
+    for (let i = open.length - 1; i >= 0; i--) {
+      const element = open[i].element;
+      if (element) {
+        deepest = element;
         return;
       }
     }
   };
 
-  TOKEN.lastIndex = 0;
-  let dropping: string | null = null;
-  for (let match = TOKEN.exec(html); match !== null; match = TOKEN.exec(html)) {
-    const token = match[0];
-    const name = match[1]?.toLowerCase();
-    if (dropping !== null) {
-      if (name === dropping && token.startsWith('</')) dropping = null;
-      continue;
-    }
-    if (!name) {
-      if (token.startsWith('<!') || token.startsWith('<?')) continue;
-      top().children.push({ kind: 'text', text: decodeEntities(token) });
-      continue;
-    }
-    if (token.startsWith('</')) {
-      close(name);
-      continue;
-    }
-    if (DROPPED_TAGS.has(name)) {
-      if (!token.endsWith('/>')) dropping = name;
-      continue;
-    }
-    if (BLOCK_TAGS.has(name) && top().tag === 'p') stack.pop();
-    if (name === 'li' && top().tag === 'li') stack.pop();
-    const element: Element = { kind: 'element', tag: name, children: [] };
-    top().children.push(element);
-    if (!VOID_TAGS.has(name) && !token.endsWith('/>')) stack.push(element);
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        if (dropping > 0 || DROPPED_TAGS.has(name)) {
+          dropping++;
+          open.push({ element: null, dropped: true });
+          return;
+        }
+        if (depth >= MAX_HTML_DEPTH) {
+          open.push({ element: null, dropped: false });
+          return;
+        }
+        const element: Element = { kind: 'element', tag: name, children: [] };
+        deepest.children.push(element);
+        open.push({ element, dropped: false });
+        depth++;
+        deepest = element;
+      },
+      onclosetag() {
+        const closed = open.pop();
+        if (!closed) return;
+        if (closed.dropped) dropping--;
+        if (closed.element) {
+          depth--;
+          refreshDeepest();
+        }
+      },
+      ontext(data) {
+        if (dropping > 0 || textLeft <= 0) return;
+        const text = data.length > textLeft ? data.slice(0, textLeft) : data;
+        textLeft -= text.length;
+        const children = deepest.children;
+        const last = children[children.length - 1];
+        // The parser hands over a run of text in pieces (around references, at chunk ends).
+        if (last?.kind === 'text') last.text += text;
+        else children.push({ kind: 'text', text });
+      },
+    },
+    { lowerCaseTags: true, decodeEntities: true, recognizeSelfClosing: true },
+  );
+  for (let at = 0; at < html.length && textLeft > 0; at += CHUNK) {
+    parser.write(html.slice(at, at + CHUNK));
   }
+  parser.end();
   return root.children;
 }

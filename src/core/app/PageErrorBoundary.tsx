@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { replaceStack, type RouteParams } from '../navigation/navigation';
+import { LAUNCH_SPLASH_SCREEN } from '../navigation/screenNames';
+import { crashReporting } from '../platform/crashReporting';
+import { AppBarBackButton } from '../ui/AppBarBackButton';
+import { sp } from '../ui/scaler';
+
+export const PAGE_FAILED_TEXT = 'Oops something went wrong!';
+
+type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
+
+type BoundaryProps = { children: ReactNode; onBack: () => void };
+
+/**
+ * Draws one page. When drawing it throws, the page alone is replaced by a notice with a way
+ * back, and the error goes to the crash journal; the rest of the app stays as it was.
+ */
+export class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    crashReporting.recordError(error, info.componentStack ?? undefined, false);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="page-failed">
+        <View style={styles.bar}>
+          <AppBarBackButton onBack={this.props.onBack} />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.text, { fontSize: sp(16) }]}>{PAGE_FAILED_TEXT}</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const guarded = new WeakMap<ComponentType<PageProps>, ComponentType<PageProps>>();
+
+/**
+ * The page wrapped in its own error boundary (one wrapper per page, so that the stack keeps
+ * the same component on every draw). Back leaves the failed page, or restarts the sign-in gate
+ * when it is the only page.
+ */
+export function guardedPage(page: ComponentType<PageProps>): ComponentType<PageProps> {
+  let wrapper = guarded.get(page);
+  if (!wrapper) {
+    const Page = page;
+    const Guarded = (props: PageProps) => {
+      const { navigation } = props;
+      const back = () => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else replaceStack(LAUNCH_SPLASH_SCREEN);
+      };
+      return (
+        <PageErrorBoundary onBack={back}>
+          <Page {...props} />
+        </PageErrorBoundary>
+      );
+    };
+    Guarded.displayName = `Guarded(${page.displayName ?? page.name})`;
+    wrapper = Guarded;
+    guarded.set(page, wrapper);
+  }
+  return wrapper;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: '#333333', textAlign: 'center' },
+});
