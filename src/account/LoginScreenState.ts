@@ -8,11 +8,8 @@ import { getAppSignature } from '../core/platform/smsRetriever';
 import { FocusNode } from '../core/ui/FocusNode';
 import { FormKey } from '../core/ui/Form';
 import { TextEditingController } from '../core/ui/TextEditingController';
-import {
-  OTP_LOGIN_SCREEN,
-  PENSION_ACTIVATION_FORM_SCREEN,
-  REGISTERED_MEMBER_CHECK_PAGE,
-} from './accountPageNames';
+import { REGISTERED_MEMBER_CHECK_PAGE } from '../core/navigation/pageNames';
+import { OTP_LOGIN_SCREEN, PENSION_ACTIVATION_FORM_SCREEN } from './accountPageNames';
 import { composeDeviceReport } from './composeDeviceReport';
 import {
   collectDeviceInfo,

@@ -12,7 +12,7 @@ import { preferences } from '../core/platform/preferences';
 import { fakePush } from '../core/platform/testing/fakePushMessaging';
 import { emitSmsMessage, smsListenerCount } from '../core/platform/testing/fakeSmsRetriever';
 import { readStoredSessionToken, TOKEN_KEY } from '../core/session/sessionStore';
-import { HomeRepository } from '../home/HomeRepository';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { LoginRepository } from './LoginRepository';
 import { OtpLoginScreen } from './OtpLoginScreen';

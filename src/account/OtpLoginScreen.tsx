@@ -22,7 +22,7 @@ import { FONT_COUNTDOWN } from '../core/ui/fonts';
 import { sp, w } from '../core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '../core/ui/textStyles';
 import { WaveHeader } from '../core/ui/WaveHeader';
-import { FootWave } from './FootWave';
+import { FootWave } from '@/core/ui/FootWave';
 import { countdownText, OtpLoginScreenState } from './OtpLoginScreenState';
 
 const ORANGE = BrandColors.focus;

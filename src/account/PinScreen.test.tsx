@@ -14,8 +14,8 @@ import { systemSettingsFake } from '../core/platform/testing/fakeSystemSettings'
 import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '../core/session/sessionStore';
 import { sessionTokenFromJson } from '../core/session/SessionToken';
 import { AppVersionController } from '../core/version/AppVersionController';
-import { NotificationController } from '../home/NotificationController';
-import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
+import { NotificationController } from '@/data/notifications/NotificationController';
+import { BIOMETRIC_PROMPT_SETTINGS } from '@/core/platform/biometricPromptSettings';
 import { PinMode, type PinModeValue } from './PinMode';
 import { BIOMETRIC_BUTTON_TEXT, FORGOT_PIN_TEXT, PIN_TITLE, PinScreen } from './PinScreen';
 import { PIN_SCREEN } from './pinScreenName';

@@ -15,7 +15,7 @@ import { greyShade80 } from '../core/ui/ShadePalette';
 import { appTextStyleRegular, boldHeadingStyle } from '../core/ui/textStyles';
 import { WaveHeader } from '../core/ui/WaveHeader';
 import { AppVersionController } from '../core/version/AppVersionController';
-import { NotificationController } from '../home/NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { FaceScanIcon } from './FaceScanIcon';
 import { PinField } from './PinField';
 import { pinModeFromParams } from './PinMode';

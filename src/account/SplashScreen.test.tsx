@@ -11,7 +11,7 @@ import * as sessionStore from '../core/session/sessionStore';
 import { saveSessionToken } from '../core/session/sessionStore';
 import { sessionTokenFromJson } from '../core/session/SessionToken';
 import { forgetAppVersionForTests } from '../core/version/AppVersionController';
-import { PARTNER_INTRO_PAGE } from '../home/partnerIntroPageName';
+import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
 import { PIN_SCREEN } from './pinScreenName';
 import { SplashScreen } from './SplashScreen';

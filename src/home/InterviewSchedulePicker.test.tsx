@@ -5,7 +5,7 @@ import { withContractFake } from '../../jest/contractFake';
 import { openFromOpener, renderStack } from '../core/camera/testHarness';
 import { feedbackState } from '../core/feedback/feedbackStore';
 import { currentStackNames, navigationRef } from '../core/navigation/navigation';
-import type { InterviewScheduleDay } from './InterviewScheduleDay';
+import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
 import {
   daySlotsFor,
   InterviewSchedulePicker,

@@ -10,10 +10,10 @@ import { fontFor } from '../core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
 import { sp, w } from '../core/ui/scaler';
 import { greyShade60, greyShade80 } from '../core/ui/ShadePalette';
-import type { InterviewScheduleDay } from './InterviewScheduleDay';
-import type { InterviewShift } from './InterviewShift';
+import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
+import type { InterviewShift } from '@/data/shared/InterviewShift';
 import { formatShortDate, indonesianWeekdayName, partnerInterviewWindow } from './interviewDates';
-import { MasterDataRepository } from './MasterDataRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
 

@@ -23,7 +23,7 @@ import { sessionTokenFromJson } from '../core/session/SessionToken';
 import { InterimPage } from '../core/app/InterimPage';
 import { EXIT_HINT_TEXT } from './MainShellState';
 import { MainShellPage } from './MainShellPage';
-import { NotificationController } from './NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 
 const fake = withContractFake();
 const INBOX = '/api/v1.0/notifications';

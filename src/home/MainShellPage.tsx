@@ -10,7 +10,7 @@ import { MobileConfigurationController } from '../core/remoteConfig/MobileConfig
 import { MobileConfigurationRepository } from '../core/remoteConfig/MobileConfigurationRepository';
 import { useRelockGuard } from '../core/session/useRelockGuard';
 import { MainShellState } from './MainShellState';
-import { NotificationController } from './NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { ShellBottomBar } from './ShellBottomBar';
 import { ShellHeader } from './ShellHeader';
 import { ShellSnackbarView } from './ShellSnackbarView';

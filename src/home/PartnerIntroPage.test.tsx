@@ -7,7 +7,7 @@ import { currentStackNames, navigationRef, replaceStack } from '../core/navigati
 import { h } from '../core/ui/scaler';
 import { INTRO_SLIDES, introSlideTextOf } from './introSlides';
 import { PartnerIntroPage, START_BUTTON_TEXT } from './PartnerIntroPage';
-import { PARTNER_INTRO_PAGE } from './partnerIntroPageName';
+import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 
 beforeEach(() => {
   installTestSettings();

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PolicyDocumentType } from '../account/PolicyDocument';
+import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { feedbackState, feedbackStore } from '../core/feedback/feedbackStore';
 import type { RouteParams } from '../core/navigation/navigation';
 import { fontFor } from '../core/ui/fontFor';
@@ -11,7 +11,7 @@ import { greyShade80 } from '../core/ui/ShadePalette';
 import { SkeletonParagraph } from '../core/ui/Skeleton';
 import { HtmlContent } from '../core/ui/html/HtmlContent';
 import { TextButtonAppBar } from './TextButtonAppBar';
-import { usePolicyDocumentHtml } from './usePolicyDocumentHtml';
+import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
 
 /**
  * The partner-programme terms. Until they are loaded (and after a failed load) the box shows

@@ -10,7 +10,7 @@ import {
 } from '../core/navigation/navigation';
 import { LOGIN_SCREEN } from '../core/navigation/screenNames';
 import { PartnerApplicationPage } from './PartnerApplicationPage';
-import { REGISTERED_MEMBER_CHECK_PAGE } from './partnerPageNames';
+import { REGISTERED_MEMBER_CHECK_PAGE } from '../core/navigation/pageNames';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FootWave } from '../account/FootWave';
+import { FootWave } from '@/core/ui/FootWave';
 import { openNamedRoute } from '../core/navigation/AppRoutes';
 import { navigationRef, pushPage } from '../core/navigation/navigation';
 import { BrandColors } from '../core/ui/brandColors';

@@ -6,7 +6,7 @@ import { BrandColors } from '../core/ui/brandColors';
 import { fontFor } from '../core/ui/fontFor';
 import { FONT_BODY } from '../core/ui/fonts';
 import { h, sp, w } from '../core/ui/scaler';
-import { NotificationController } from './NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { SHELL_TABS } from './shellTabs';
 import { ShellTabIcon, TAB_GREY } from './ShellTabIcon';
 import { UnreadBadge } from './UnreadBadge';

@@ -7,7 +7,7 @@ import type { RouteParams } from '../../core/navigation/navigation';
 import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
 import { HtmlContent } from '../../core/ui/html/HtmlContent';
 import { boldHeadingStyle } from '../../core/ui/textStyles';
-import { policyDocumentHtml } from '../PolicyDocument';
+import { policyDocumentHtml } from '@/data/policies/PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
 
 const GREY = '#808080';

@@ -5,7 +5,7 @@ import { feedbackState } from '../../core/feedback/feedbackStore';
 import { preferences } from '../../core/platform/preferences';
 import { readStoredSessionToken, saveSessionToken } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { policyDocumentHtml } from '../PolicyDocument';
+import { policyDocumentHtml } from '@/data/policies/PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
 
 const fake = withContractFake();

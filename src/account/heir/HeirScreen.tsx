@@ -19,7 +19,7 @@ import { SpinningRing } from '../SpinningRing';
 import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
 import { chatNumberDisplay } from '../help/helpContacts';
 import { FamilyCardBox } from './FamilyCardBox';
-import { heirPictureUri } from './HeirData';
+import { heirPictureUri } from '@/data/profile/HeirData';
 import { HeirDialogButton, HeirNoticeDialog } from './HeirNoticeDialog';
 import { HeirScreenState } from './HeirScreenState';
 

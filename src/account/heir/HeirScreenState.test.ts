@@ -1,8 +1,8 @@
 import { installTestSettings } from '../../../jest/testSettings';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import type { CapturedFile } from '../../core/platform/camera';
-import { HomeRepository } from '../../home/HomeRepository';
-import type { HeirData, HeirSaveRequest } from './HeirData';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 import {
   CLOSE_AFTER_SAVE_MS,
   EMPTY_NAME_TEXT,

@@ -9,9 +9,9 @@ import { showStatusMessage } from '../../core/feedback/showStatusMessage';
 import type { CapturedFile } from '../../core/platform/camera';
 import { FocusNode } from '../../core/ui/FocusNode';
 import { TextEditingController } from '../../core/ui/TextEditingController';
-import { HomeRepository } from '../../home/HomeRepository';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { familyCardFileName } from './familyCardFileName';
-import type { HeirData, HeirSaveRequest } from './HeirData';
+import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 
 export const EMPTY_NAME_TEXT = 'Nama tidak boleh kosong';
 export const EMPTY_PICTURE_TEXT = 'Gambar tidak boleh kosong';

@@ -4,7 +4,7 @@ import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import { saveSessionToken } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../../home/HomeRepository';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 
 const fake = withContractFake();
 const HEIR = '/api/v1.0/account/heir';

@@ -9,7 +9,7 @@ import { sp } from '../../core/ui/scaler';
 import { greyShade80 } from '../../core/ui/ShadePalette';
 import { appTextStyleBold } from '../../core/ui/textStyles';
 import { WaveHeader } from '../../core/ui/WaveHeader';
-import { FootWave } from '../FootWave';
+import { FootWave } from '@/core/ui/FootWave';
 import { chatNumberDisplay, helpCallCentreNumber, helpWebHost } from './helpContacts';
 import { callHelpCentre, openHelpChat, openHelpWebSite } from './helpLinks';
 

@@ -6,7 +6,7 @@ import { feedbackState } from '../../core/feedback/feedbackStore';
 import { sharedTexts } from '../../core/platform/testing/fakeShare';
 import { saveSessionToken } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../../home/HomeRepository';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { invitationText } from './invitationText';
 import { InviteFriendScreen, REFERRAL_FIELD_LABEL } from './InviteFriendScreen';
 import { openHost, pressButton, settle } from './testing/profileTestKit';

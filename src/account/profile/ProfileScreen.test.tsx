@@ -9,7 +9,7 @@ import { fakeFiles } from '../../core/platform/testing/fakeFiles';
 import { imagePickerFake } from '../../core/platform/testing/fakeImagePicker';
 import { saveSessionToken } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { NotificationController } from '../../home/NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { ProfileScreen } from './ProfileScreen';
 import { openHost, pressButton, settle } from './testing/profileTestKit';
 

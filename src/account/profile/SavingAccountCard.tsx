@@ -6,7 +6,7 @@ import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
 import { formatRupiah } from '../../core/ui/formatRupiah';
 import { sp } from '../../core/ui/scaler';
 import { greyShade20, greyShade80 } from '../../core/ui/ShadePalette';
-import { isMainSavingAccount, type SavingAccount } from './SavingAccount';
+import { isMainSavingAccount, type SavingAccount } from '@/data/savings/SavingAccount';
 import { SavingAccountArtwork } from './SavingAccountArtwork';
 
 const COOPERATIVE_LOGO: number = require('../../../assets/images/brantupos.png');

@@ -2,7 +2,7 @@ import { openCameraCapture } from '../../core/camera/openCameraCapture';
 import { feedbackState } from '../../core/feedback/feedbackStore';
 import { fakeFiles } from '../../core/platform/testing/fakeFiles';
 import { ImagePickerRefusal, imagePickerFake } from '../../core/platform/testing/fakeImagePicker';
-import type { ProfilePictureUpload } from './ProfilePictureUpload';
+import type { ProfilePictureUpload } from '@/data/profile/ProfilePictureUpload';
 import {
   pickProfilePictureFromGallery,
   takeProfilePictureWithCamera,

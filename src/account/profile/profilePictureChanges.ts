@@ -7,7 +7,7 @@ import {
   pickGalleryImage,
   type PickedImage,
 } from '../../core/platform/imagePicker';
-import type { HomeRepository } from '../../home/HomeRepository';
+import type { HomeRepository } from '@/data/shared/HomeRepository';
 import { uploadFileNameOf } from './profilePicture';
 
 /** What a picture change needs of the profile page: its repository and the profile's reload. */

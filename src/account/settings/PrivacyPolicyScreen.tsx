@@ -5,8 +5,8 @@ import type { RouteParams } from '../../core/navigation/navigation';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { sp } from '../../core/ui/scaler';
 import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import { usePolicyDocumentHtml } from '../../home/usePolicyDocumentHtml';
-import { PolicyDocumentType } from '../PolicyDocument';
+import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
+import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 

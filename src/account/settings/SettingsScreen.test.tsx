@@ -12,7 +12,7 @@ import { registerAgentDataCleanup } from '../../core/session/agentDataCleanup';
 import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
 import { AppVersionController } from '../../core/version/AppVersionController';
-import { NotificationController } from '../../home/NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { BIOMETRIC_SUBTITLE, SIGN_OUT_LABEL } from './SettingsScreen';
 import { SIGN_OUT_CAPTION, versionLine } from './SettingsScreenState';
 import { openOverShell, press, settle } from './testing/settingsTestKit';

@@ -12,7 +12,7 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { h, sp, w } from '../../core/ui/scaler';
 import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
 import { AppVersionController } from '../../core/version/AppVersionController';
-import { NotificationController } from '../../home/NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { SupportState } from '../SupportState';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';

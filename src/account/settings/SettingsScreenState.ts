@@ -3,7 +3,7 @@ import { Controller } from '../../core/controllers/Controller';
 import { LoadingDialog } from '../../core/feedback/LoadingDialog';
 import { isBiometricSupported } from '../../core/platform/biometrics';
 import { forceSignOut } from '../../core/session/sessionStore';
-import type { HomeRepository } from '../../home/HomeRepository';
+import type { HomeRepository } from '@/data/shared/HomeRepository';
 import { SupportState, supportStateOf } from '../SupportState';
 
 const DIALOG_BACKGROUND = '#FFFFFF';

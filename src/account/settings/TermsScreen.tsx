@@ -11,9 +11,9 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { h, sp, w } from '../../core/ui/scaler';
 import { greyShade80 } from '../../core/ui/ShadePalette';
 import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import type { MenuCategory } from '../../home/menus/MenuCategory';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
-import { legalHtml } from './legalHtml';
+import { legalHtml } from '@/data/policies/legalHtml';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { TermsScreenState } from './TermsScreenState';
 

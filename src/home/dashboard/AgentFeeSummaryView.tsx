@@ -5,8 +5,8 @@ import { fontFor } from '../../core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
 import { formatRupiah } from '../../core/ui/formatRupiah';
 import { greyShade80 } from '../../core/ui/ShadePalette';
-import { HomeRepository } from '../HomeRepository';
-import type { AgentFeeReport } from './AgentFeeReport';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 import { formatFeePercentage } from './formatFeePercentage';
 
 export const FEE_HEADING = 'Total Pencapaian Fee Partner';

@@ -1,8 +1,8 @@
 import { Controller } from '../../core/controllers/Controller';
-import { HomeRepository } from '../HomeRepository';
-import type { FavoriteMenuGroup } from '../menus/FavoriteMenuGroup';
-import { buildMenuTiles, type MenuTile } from '../menus/MenuTile';
-import type { AgentFeeReport } from './AgentFeeReport';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
+import { buildMenuTiles, type MenuTile } from '@/data/menus/MenuTile';
+import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 
 /** How many fee entries the chart draws, from the top of the report. */
 export const CHART_ENTRY_COUNT = 5;

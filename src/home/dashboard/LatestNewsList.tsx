@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import type { NewsItem } from '../NewsItem';
+import type { NewsItem } from '@/data/news/NewsItem';
 import { NewsCard } from '../news/NewsCard';
 import { NewsCardSkeleton } from '../news/NewsCardSkeleton';
 

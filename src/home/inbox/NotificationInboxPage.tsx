@@ -8,9 +8,9 @@ import { fontFor } from '../../core/ui/fontFor';
 import { FONT_BODY } from '../../core/ui/fonts';
 import { LoadMoreList } from '../../core/ui/LoadMoreList';
 import { h, sp, w } from '../../core/ui/scaler';
-import { HomeRepository } from '../HomeRepository';
-import { NotificationController } from '../NotificationController';
-import type { NotificationSummary } from '../NotificationSummary';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { NotificationController } from '@/data/notifications/NotificationController';
+import type { NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { openNotificationDetail } from './NotificationDetailPage';
 import { NotificationRow } from './NotificationRow';
 

@@ -4,7 +4,7 @@ import { fontFor } from '../../core/ui/fontFor';
 import { FONT_BODY } from '../../core/ui/fonts';
 import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
 import { h, sp, w } from '../../core/ui/scaler';
-import { isUnread, type NotificationSummary } from '../NotificationSummary';
+import { isUnread, type NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { formatReceivedDate } from './formatReceivedDate';
 
 export const UNREAD_DOT = '#EB5757';

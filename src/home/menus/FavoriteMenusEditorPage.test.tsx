@@ -8,11 +8,11 @@ import { currentStackNames, pushPage } from '../../core/navigation/navigation';
 import { connectivityFake } from '../../core/platform/testing/fakeConnectivity';
 import { saveSessionToken } from '../../core/session/sessionStore';
 import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../HomeRepository';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { FavoriteMenusEditorPage } from './FavoriteMenusEditorPage';
 import { FavoriteMenusEditorState } from './FavoriteMenusEditorState';
 import { withInstantLayoutAnimations } from './instantLayoutAnimations';
-import type { MenuCategory } from './MenuCategory';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { testCategory, testMenu } from './testMenus';
 
 const fake = withContractFake();

@@ -12,11 +12,11 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { h, sp, w } from '../../core/ui/scaler';
 import { SkeletonBox } from '../../core/ui/Skeleton';
 import { FavoriteMenusEditorState, type FavoritesTab } from './FavoriteMenusEditorState';
-import { isMenuAvailable } from './isMenuAvailable';
+import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import { MenuCategoryPanel } from './MenuCategoryPanel';
 import { MenuGrid } from './MenuGrid';
-import type { MenuItem } from './MenuItem';
-import type { MenuTile } from './MenuTile';
+import type { MenuItem } from '@/data/menus/MenuItem';
+import type { MenuTile } from '@/data/menus/MenuTile';
 import { MenuTileView } from './MenuTileView';
 import { UnderlineTab } from './UnderlineTab';
 

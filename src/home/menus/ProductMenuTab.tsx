@@ -5,7 +5,7 @@ import { useProvideController } from '../../core/controllers/hooks';
 import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
 import { h, w } from '../../core/ui/scaler';
 import { SkeletonBox } from '../../core/ui/Skeleton';
-import { isMenuAvailable } from './isMenuAvailable';
+import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import { MenuCategoryPanel } from './MenuCategoryPanel';
 import { MenuGrid } from './MenuGrid';
 import { MenuNoticeHost } from './MenuNoticeHost';

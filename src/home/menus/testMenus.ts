@@ -1,6 +1,6 @@
-import type { FavoriteMenuGroup } from './FavoriteMenuGroup';
-import type { MenuCategory } from './MenuCategory';
-import type { MenuItem } from './MenuItem';
+import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
+import type { MenuItem } from '@/data/menus/MenuItem';
 
 /** A menu for tests; the fields not given are plain and available. */
 export function testMenu(id: number, overrides: Partial<MenuItem> = {}): MenuItem {

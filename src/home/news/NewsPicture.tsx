@@ -6,7 +6,7 @@ import { BrandColors } from '../../core/ui/brandColors';
 import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
 import { h } from '../../core/ui/scaler';
 import { SkeletonBox } from '../../core/ui/Skeleton';
-import { newsImageUrl } from '../NewsItem';
+import { newsImageUrl } from '@/data/news/NewsItem';
 
 const BROKEN_PICTURE_ICON = 0xf11f;
 
