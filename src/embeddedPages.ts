@@ -1,4 +1,4 @@
-import { ProfileScreen } from './account/profile/ProfileScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import type { EmbeddedPage } from '@/core/navigation/embeddedPages';
 
 /**

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredBaseUrl } from '@/core/config/flavorConfig';
 
 export type ConfiguredPictureProps = {
   /** The picture path of the remote configuration; absent while none is known. */

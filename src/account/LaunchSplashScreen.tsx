@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { ConfiguredPicture } from './ConfiguredPicture';
 import { LaunchSplashScreenState } from './LaunchSplashScreenState';
 import { SplashFooter } from './SplashFooter';

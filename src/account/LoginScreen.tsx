@@ -14,19 +14,19 @@ import {
   View,
 } from 'react-native';
 
-import { configuredBaseUrl } from '../core/config/flavorConfig';
-import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
-import type { RouteParams } from '../core/navigation/navigation';
-import { showsActivationLink } from '../core/remoteConfig/MobileConfiguration';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
-import { BrandColors } from '../core/ui/brandColors';
-import { Form } from '../core/ui/Form';
-import { GradientButton } from '../core/ui/GradientButton';
-import { r, sp, w } from '../core/ui/scaler';
-import { greyShade40 } from '../core/ui/ShadePalette';
-import { boldHeadingStyle } from '../core/ui/textStyles';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import { configuredBaseUrl } from '@/core/config/flavorConfig';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { showsActivationLink } from '@/core/remoteConfig/MobileConfiguration';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { BrandColors } from '@/core/ui/brandColors';
+import { Form } from '@/core/ui/Form';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { r, sp, w } from '@/core/ui/scaler';
+import { greyShade40 } from '@/core/ui/ShadePalette';
+import { boldHeadingStyle } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import {
   LoginScreenState,
   MEMBER_FIELD_LABEL,

@@ -1,14 +1,14 @@
-import { Controller } from '../core/controllers/Controller';
-import { LoadingDialog } from '../core/feedback/LoadingDialog';
-import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { pushPage } from '../core/navigation/navigation';
-import { ConnectivityProbe } from '../core/network/ConnectivityProbe';
-import { readPublicDualStackAddress, readPublicIpv4 } from '../core/platform/publicIpEcho';
-import { getAppSignature } from '../core/platform/smsRetriever';
-import { FocusNode } from '../core/ui/FocusNode';
-import { FormKey } from '../core/ui/Form';
-import { TextEditingController } from '../core/ui/TextEditingController';
-import { REGISTERED_MEMBER_CHECK_PAGE } from '../core/navigation/pageNames';
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { pushPage } from '@/core/navigation/navigation';
+import { ConnectivityProbe } from '@/core/network/ConnectivityProbe';
+import { readPublicDualStackAddress, readPublicIpv4 } from '@/core/platform/publicIpEcho';
+import { getAppSignature } from '@/core/platform/smsRetriever';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { FormKey } from '@/core/ui/Form';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
 import { OTP_LOGIN_SCREEN, PENSION_ACTIVATION_FORM_SCREEN } from './accountPageNames';
 import { composeDeviceReport } from './composeDeviceReport';
 import {

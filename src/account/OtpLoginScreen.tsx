@@ -12,16 +12,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useControllerState } from '../core/controllers/hooks';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
-import type { RouteParams } from '../core/navigation/navigation';
-import { SMS_CODE_LENGTH } from '../core/platform/smsCodeFromMessage';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_COUNTDOWN } from '../core/ui/fonts';
-import { sp, w } from '../core/ui/scaler';
-import { appTextStyleRegular, boldHeadingStyle } from '../core/ui/textStyles';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import { useControllerState } from '@/core/controllers/hooks';
+import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { SMS_CODE_LENGTH } from '@/core/platform/smsCodeFromMessage';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_COUNTDOWN } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { FootWave } from '@/core/ui/FootWave';
 import { countdownText, OtpLoginScreenState } from './OtpLoginScreenState';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../core/feedback/feedbackMotion';
-import { BrandColors } from '../core/ui/brandColors';
-import { AppFontSizes } from '../core/ui/AppFontSizes';
-import type { FocusNode } from '../core/ui/FocusNode';
-import { w } from '../core/ui/scaler';
-import type { TextEditingController } from '../core/ui/TextEditingController';
-import { appTextStyleRegular } from '../core/ui/textStyles';
+import { USE_NATIVE_DRIVER } from '@/core/feedback/feedbackMotion';
+import { BrandColors } from '@/core/ui/brandColors';
+import { AppFontSizes } from '@/core/ui/AppFontSizes';
+import type { FocusNode } from '@/core/ui/FocusNode';
+import { w } from '@/core/ui/scaler';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
 import { PIN_LENGTH, PIN_OBSCURING_CHARACTER } from './secureKeypad/showPinKeyboard';
 
 const SLIDE_MS = 180;

@@ -1,22 +1,22 @@
 import { Platform } from 'react-native';
 
-import { Controller } from '../core/controllers/Controller';
-import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { replaceStack } from '../core/navigation/navigation';
-import { completeWithResult } from '../core/navigation/pageResult';
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '../core/navigation/screenNames';
+import { Controller } from '@/core/controllers/Controller';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { replaceStack } from '@/core/navigation/navigation';
+import { completeWithResult } from '@/core/navigation/pageResult';
+import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import {
   authenticateWithBiometrics,
   availableBiometrics,
   type BiometricKind,
-} from '../core/platform/biometrics';
-import { removeBadge } from '../core/platform/notifications';
-import { preferences } from '../core/platform/preferences';
-import { openAppSettings } from '../core/platform/systemSettings';
-import { clearAgentData } from '../core/session/agentDataCleanup';
-import { BIOMETRIC_KEY, TOKEN_KEY } from '../core/session/sessionStore';
-import { FocusNode } from '../core/ui/FocusNode';
-import { TextEditingController } from '../core/ui/TextEditingController';
+} from '@/core/platform/biometrics';
+import { removeBadge } from '@/core/platform/notifications';
+import { preferences } from '@/core/platform/preferences';
+import { openAppSettings } from '@/core/platform/systemSettings';
+import { clearAgentData } from '@/core/session/agentDataCleanup';
+import { BIOMETRIC_KEY, TOKEN_KEY } from '@/core/session/sessionStore';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { TextEditingController } from '@/core/ui/TextEditingController';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { BIOMETRIC_PROMPT_SETTINGS } from '@/core/platform/biometricPromptSettings';
 import { PinMode, type PinModeValue } from './PinMode';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '../core/feedback/feedbackMotion';
+import { USE_NATIVE_DRIVER } from '@/core/feedback/feedbackMotion';
 
 type Props = { size: number; stroke: number; color: string };
 

@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { SplashFooter } from './SplashFooter';
 import { SplashScreenState } from './SplashScreenState';
 import { useSplashControllers } from './useSplashControllers';

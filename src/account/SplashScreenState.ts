@@ -1,4 +1,4 @@
-import { preferences } from '../core/platform/preferences';
+import { preferences } from '@/core/platform/preferences';
 import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { r, w } from '../core/ui/scaler';
+import { r, w } from '@/core/ui/scaler';
 
 const INACTIVE = '#B3B3B3';
 const ACTIVE = '#333333';

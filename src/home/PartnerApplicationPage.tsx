@@ -13,22 +13,22 @@ import {
   View,
 } from 'react-native';
 
-import { LoadingDialog } from '../core/feedback/LoadingDialog';
-import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { ForegroundGate } from '../core/lifecycle/ForegroundGate';
-import { pushPage, replaceStack, type RouteParams } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
-import { BrandColors } from '../core/ui/brandColors';
-import { useFocusNode } from '../core/ui/FocusNode';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
-import { Form, useFormKey } from '../core/ui/Form';
-import { GradientButton } from '../core/ui/GradientButton';
-import { IconByCodePoint } from '../core/ui/iconByCodePoint';
-import { LabeledInputField } from '../core/ui/LabeledInputField';
-import { h, sp, w } from '../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../core/ui/ShadePalette';
-import { useTextEditingController } from '../core/ui/TextEditingController';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
+import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { BrandColors } from '@/core/ui/brandColors';
+import { useFocusNode } from '@/core/ui/FocusNode';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { Form, useFormKey } from '@/core/ui/Form';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { LabeledInputField } from '@/core/ui/LabeledInputField';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 import { openInterviewSchedulePicker } from './InterviewSchedulePicker';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';

@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
-import { BrandColors } from '../core/ui/brandColors';
-import { GradientButton } from '../core/ui/GradientButton';
-import { h, w } from '../core/ui/scaler';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { BrandColors } from '@/core/ui/brandColors';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { h, w } from '@/core/ui/scaler';
 import { IntroPageDots } from './IntroPageDots';
 import { IntroSlideContent } from './IntroSlideContent';
 import { INTRO_SLIDES } from './introSlides';

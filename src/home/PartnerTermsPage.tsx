@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
-import { feedbackState, feedbackStore } from '../core/feedback/feedbackStore';
-import type { RouteParams } from '../core/navigation/navigation';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_TITLE } from '../core/ui/fonts';
-import { h, sp, w } from '../core/ui/scaler';
-import { greyShade80 } from '../core/ui/ShadePalette';
-import { SkeletonParagraph } from '../core/ui/Skeleton';
-import { HtmlContent } from '../core/ui/html/HtmlContent';
+import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonParagraph } from '@/core/ui/Skeleton';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { TextButtonAppBar } from './TextButtonAppBar';
 import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
 

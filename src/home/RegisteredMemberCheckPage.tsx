@@ -1,15 +1,15 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FootWave } from '@/core/ui/FootWave';
-import { openNamedRoute } from '../core/navigation/AppRoutes';
-import { navigationRef, pushPage } from '../core/navigation/navigation';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_TITLE } from '../core/ui/fonts';
-import { GradientButton } from '../core/ui/GradientButton';
-import { sp, w } from '../core/ui/scaler';
-import { greyShade80 } from '../core/ui/ShadePalette';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import { openNamedRoute } from '@/core/navigation/AppRoutes';
+import { navigationRef, pushPage } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
 
 const SIGN_UP_ROUTE = '/daftar';

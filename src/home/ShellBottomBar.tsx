@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useControllerState } from '../core/controllers/hooks';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY } from '../core/ui/fonts';
-import { h, sp, w } from '../core/ui/scaler';
+import { useControllerState } from '@/core/controllers/hooks';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { h, sp, w } from '@/core/ui/scaler';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { SHELL_TABS } from './shellTabs';
 import { ShellTabIcon, TAB_GREY } from './ShellTabIcon';

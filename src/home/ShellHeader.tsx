@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconByCodePoint } from '../core/ui/iconByCodePoint';
-import { h } from '../core/ui/scaler';
-import { SkeletonBox } from '../core/ui/Skeleton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 
 const BROKEN_PICTURE = 0xf11f;
 

@@ -1,6 +1,6 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { BrandColors } from '../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
 
 /** The unselected colour of the bottom bar. */
 export const TAB_GREY = '#999999';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appBarPreferredSize } from '../core/ui/appBarPreferredSize';
-import { sp, w } from '../core/ui/scaler';
-import { appTextStyleRegular } from '../core/ui/textStyles';
+import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
 
 const GREY = '#808080';
 

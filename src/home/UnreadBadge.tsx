@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY } from '../core/ui/fonts';
-import { sp, w } from '../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
 import { compactNumber } from './compactNumber';
 
 const ORANGE = '#FE5000';

@@ -1,7 +1,7 @@
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
 import { PolicyDocumentType, policyDocumentHtml } from '@/data/policies/PolicyDocument';
-import { feedbackState } from '../core/feedback/feedbackStore';
+import { feedbackState } from '@/core/feedback/feedbackStore';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
-import { embeddedPage } from '../core/navigation/embeddedPages';
-import { PROFILE_SCREEN } from '../core/navigation/pageNames';
+import { embeddedPage } from '@/core/navigation/embeddedPages';
+import { PROFILE_SCREEN } from '@/core/navigation/pageNames';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { NotificationInboxPage } from './inbox/NotificationInboxPage';
 import { ProductMenuTab } from './menus/ProductMenuTab';

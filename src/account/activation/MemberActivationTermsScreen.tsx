@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '../../core/navigation/navigation';
-import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import { boldHeadingStyle } from '../../core/ui/textStyles';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
+import { boldHeadingStyle } from '@/core/ui/textStyles';
 import { policyDocumentHtml } from '@/data/policies/PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
 

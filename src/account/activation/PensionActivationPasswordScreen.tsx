@@ -3,16 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, type RouteParams } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { BulletText } from '../../core/ui/BulletText';
-import { Form, useFormKey } from '../../core/ui/Form';
-import { GradientButton } from '../../core/ui/GradientButton';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { digitsOnlyFormatter } from '../../core/ui/RupiahInputFormatter';
-import { w } from '../../core/ui/scaler';
-import { useTextEditingController } from '../../core/ui/TextEditingController';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { BulletText } from '@/core/ui/BulletText';
+import { Form, useFormKey } from '@/core/ui/Form';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { digitsOnlyFormatter } from '@/core/ui/RupiahInputFormatter';
+import { w } from '@/core/ui/scaler';
+import { useTextEditingController } from '@/core/ui/TextEditingController';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { argsParams, passwordStepArgsFromParams, type ReviewStepArgs } from './activationArgs';
 import {
   MEMBER_ACTIVATION_TERMS_SCREEN,

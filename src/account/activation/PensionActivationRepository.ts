@@ -1,6 +1,6 @@
-import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
-import { BaseRepository } from '../../core/network/BaseRepository';
-import { reportApiError } from '../../core/network/reportApiError';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { reportApiError } from '@/core/network/reportApiError';
 import {
   type PolicyDocument,
   PolicyDocumentType,

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { replaceStack, type RouteParams } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { GradientButton } from '../../core/ui/GradientButton';
-import { sp, w } from '../../core/ui/scaler';
-import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '../../core/ui/textStyles';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { type ActivationPhoto } from './ActivationPhoto';
 import { reviewStepArgsFromParams } from './activationArgs';
 import { birthDateShown, maskEmail, maskPhone, photoFileNames } from './activationFormat';

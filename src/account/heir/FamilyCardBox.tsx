@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp } from '../../core/ui/scaler';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
 const DASH_GREY = '#9E9E9E';
 const ICON_GREY = '#999999';

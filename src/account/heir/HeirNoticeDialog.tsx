@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NoticeDialogFrame } from '../../core/feedback/NoticeDialogFrame';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { NoticeDialogFrame } from '@/core/feedback/NoticeDialogFrame';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
 
 const NOTICE_ICON = 0xf02a0;
 

@@ -1,6 +1,6 @@
 import { installTestSettings } from '../../../jest/testSettings';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import type { CapturedFile } from '../../core/platform/camera';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import type { CapturedFile } from '@/core/platform/camera';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 import {

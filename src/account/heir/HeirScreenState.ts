@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { Controller } from '../../core/controllers/Controller';
-import { AppUtils } from '../../core/feedback/AppUtils';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import type { CapturedFile } from '../../core/platform/camera';
-import { FocusNode } from '../../core/ui/FocusNode';
-import { TextEditingController } from '../../core/ui/TextEditingController';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { Controller } from '@/core/controllers/Controller';
+import { AppUtils } from '@/core/feedback/AppUtils';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import type { CapturedFile } from '@/core/platform/camera';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { TextEditingController } from '@/core/ui/TextEditingController';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { familyCardFileName } from './familyCardFileName';
 import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';

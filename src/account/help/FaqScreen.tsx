@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { sp } from '../../core/ui/scaler';
+import { sp } from '@/core/ui/scaler';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
 import { faqAnswerHtml, type FaqItem } from '@/data/help/FaqItem';

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import { BrandColors } from '../../core/ui/brandColors';
-import { ExpandableSection } from '../../core/ui/ExpandableSection';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { LoadMoreList } from '../../core/ui/LoadMoreList';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { SkeletonBox, SkeletonParagraph } from '../../core/ui/Skeleton';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
+import { useControllerState } from '@/core/controllers/hooks';
+import { BrandColors } from '@/core/ui/brandColors';
+import { ExpandableSection } from '@/core/ui/ExpandableSection';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { LoadMoreList } from '@/core/ui/LoadMoreList';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonBox, SkeletonParagraph } from '@/core/ui/Skeleton';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { HelpContentState, type HelpContentSource } from './HelpContentState';
 
 /** Shown in place of a body whose text cannot be decoded. */

@@ -1,4 +1,4 @@
-import type { PagedResponse } from '../../core/network/PagedResponse';
+import type { PagedResponse } from '@/core/network/PagedResponse';
 import type { HelpCategory } from '@/data/help/HelpCategory';
 import { HelpContentState, type HelpContentSource } from './HelpContentState';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../core/controllers/Controller';
-import type { PagedResponse } from '../../core/network/PagedResponse';
+import { Controller } from '@/core/controllers/Controller';
+import type { PagedResponse } from '@/core/network/PagedResponse';
 import type { HelpCategory } from '@/data/help/HelpCategory';
 
 /** Each load asks for this many items more than the one before. */

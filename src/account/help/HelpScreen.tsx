@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
-import { BrandColors } from '../../core/ui/brandColors';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { sp } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import { appTextStyleBold } from '../../core/ui/textStyles';
-import { WaveHeader } from '../../core/ui/WaveHeader';
+import { BrandColors } from '@/core/ui/brandColors';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { sp } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { appTextStyleBold } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { FootWave } from '@/core/ui/FootWave';
 import { chatNumberDisplay, helpCallCentreNumber, helpWebHost } from './helpContacts';
 import { callHelpCentre, openHelpChat, openHelpWebSite } from './helpLinks';

@@ -1,5 +1,5 @@
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
+import { feedbackState } from '@/core/feedback/feedbackStore';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 
 const fake = withContractFake();

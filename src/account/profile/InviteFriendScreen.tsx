@@ -10,17 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { shareText } from '../../core/platform/share';
-import { MobileConfigurationController } from '../../core/remoteConfig/MobileConfigurationController';
-import { MobileConfigurationRepository } from '../../core/remoteConfig/MobileConfigurationRepository';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { greyShade40, greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { WaveHeader } from '../../core/ui/WaveHeader';
+import { useProvideController } from '@/core/controllers/hooks';
+import { shareText } from '@/core/platform/share';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade40, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { FootWave } from '@/core/ui/FootWave';
 import type { MemberProfile } from '@/data/profile/MemberProfile';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { configuredBaseUrl } from '../../core/config/flavorConfig';
+import { configuredBaseUrl } from '@/core/config/flavorConfig';
 
 /**
  * The partner programme's logo of the remote configuration at a fixed height, drawn from the

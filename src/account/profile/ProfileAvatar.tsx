@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { r } from '../../core/ui/scaler';
-import { greyShade20 } from '../../core/ui/ShadePalette';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { r } from '@/core/ui/scaler';
+import { greyShade20 } from '@/core/ui/ShadePalette';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import type { ProfilePictureView } from './ProfileScreenState';
 
 const ACCOUNT_ICON = 0xe043;

@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade20, greyShade40, greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade20, greyShade40, greyShade80 } from '@/core/ui/ShadePalette';
 
 const CHEVRON = 0xe355;
 const BRAND_ORANGE = '#FE5000';

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState, useProvideController } from '../../core/controllers/hooks';
-import { pushPage } from '../../core/navigation/navigation';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade20, greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { SkeletonBox } from '../../core/ui/Skeleton';
-import { WaveHeader } from '../../core/ui/WaveHeader';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { pushPage } from '@/core/navigation/navigation';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade20, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonBox } from '@/core/ui/Skeleton';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { HELP_SCREEN } from '../help/helpPageNames';
 import type { MemberProfile } from '@/data/profile/MemberProfile';

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { formatRupiah } from '../../core/ui/formatRupiah';
-import { sp } from '../../core/ui/scaler';
-import { greyShade20, greyShade80 } from '../../core/ui/ShadePalette';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { formatRupiah } from '@/core/ui/formatRupiah';
+import { sp } from '@/core/ui/scaler';
+import { greyShade20, greyShade80 } from '@/core/ui/ShadePalette';
 import { isMainSavingAccount, type SavingAccount } from '@/data/savings/SavingAccount';
 import { SavingAccountArtwork } from './SavingAccountArtwork';
 

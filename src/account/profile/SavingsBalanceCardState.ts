@@ -1,5 +1,5 @@
-import { Controller } from '../../core/controllers/Controller';
-import { openPageForResult } from '../../core/navigation/pageResult';
+import { Controller } from '@/core/controllers/Controller';
+import { openPageForResult } from '@/core/navigation/pageResult';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { MY_ACCOUNTS_SCREEN } from './profilePageNames';
 import type { SavingAccount } from '@/data/savings/SavingAccount';

@@ -1,11 +1,11 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { preferences } from '../../core/platform/preferences';
-import { tempFilesFake } from '../../core/platform/testing/fakeTempFiles';
-import { clearAgentData } from '../../core/session/agentDataCleanup';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { preferences } from '@/core/platform/preferences';
+import { tempFilesFake } from '@/core/platform/testing/fakeTempFiles';
+import { clearAgentData } from '@/core/session/agentDataCleanup';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { PROFILE_CACHE_KEY } from '@/data/profile/profileCache';

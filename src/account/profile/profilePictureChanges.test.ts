@@ -1,14 +1,14 @@
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { fakeFiles } from '../../core/platform/testing/fakeFiles';
-import { ImagePickerRefusal, imagePickerFake } from '../../core/platform/testing/fakeImagePicker';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { fakeFiles } from '@/core/platform/testing/fakeFiles';
+import { ImagePickerRefusal, imagePickerFake } from '@/core/platform/testing/fakeImagePicker';
 import type { ProfilePictureUpload } from '@/data/profile/ProfilePictureUpload';
 import {
   pickProfilePictureFromGallery,
   takeProfilePictureWithCamera,
 } from './profilePictureChanges';
 
-jest.mock('../../core/camera/openCameraCapture', () => ({ openCameraCapture: jest.fn() }));
+jest.mock('@/core/camera/openCameraCapture', () => ({ openCameraCapture: jest.fn() }));
 const openCamera = jest.mocked(openCameraCapture);
 
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);

@@ -1,12 +1,12 @@
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { AppUtils } from '../../core/feedback/AppUtils';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { AppUtils } from '@/core/feedback/AppUtils';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import {
   discardPickedImage,
   ImagePickerRefusal,
   pickGalleryImage,
   type PickedImage,
-} from '../../core/platform/imagePicker';
+} from '@/core/platform/imagePicker';
 import type { HomeRepository } from '@/data/shared/HomeRepository';
 import { uploadFileNameOf } from './profilePicture';
 

@@ -1,5 +1,5 @@
-import { randomBytes } from '../../core/platform/random';
-import type { FocusNode } from '../../core/ui/FocusNode';
+import { randomBytes } from '@/core/platform/random';
+import type { FocusNode } from '@/core/ui/FocusNode';
 import type { SecureKeypadStyle } from './SecureKeypadStyle';
 
 type Listener = () => void;

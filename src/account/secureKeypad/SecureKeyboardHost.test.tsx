@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FocusNode } from '../../core/ui/FocusNode';
+import { FocusNode } from '@/core/ui/FocusNode';
 import { SecureKeyboardController } from './SecureKeyboardController';
 import { SecureKeyboardHost } from './SecureKeyboardHost';
 import { DEFAULT_KEYPAD_STYLE, PIN_KEYPAD_STYLE } from './SecureKeypadStyle';

@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../core/ui/FocusNode';
+import type { FocusNode } from '@/core/ui/FocusNode';
 import type { SecureKeyboardController } from './SecureKeyboardController';
 import { PIN_KEYPAD_STYLE, type SecureKeypadStyle } from './SecureKeypadStyle';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { currentStackNames, navigationRef } from '../../core/navigation/navigation';
-import * as biometrics from '../../core/platform/biometrics';
-import { preferences } from '../../core/platform/preferences';
-import { setBiometricAnswer } from '../../core/platform/testing/fakeBiometrics';
-import { BIOMETRIC_KEY, saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
+import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
+import * as biometrics from '@/core/platform/biometrics';
+import { preferences } from '@/core/platform/preferences';
+import { setBiometricAnswer } from '@/core/platform/testing/fakeBiometrics';
+import { BIOMETRIC_KEY, saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { PIN_TITLE } from '../PinScreen';
 import { BIOMETRIC_OFF_TEXT, BIOMETRIC_ON_TEXT } from '../PinScreenState';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';

@@ -1,9 +1,9 @@
-import { Controller } from '../../core/controllers/Controller';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { openPageForResult } from '../../core/navigation/pageResult';
-import { isBiometricSupported } from '../../core/platform/biometrics';
-import { preferences } from '../../core/platform/preferences';
-import { BIOMETRIC_KEY } from '../../core/session/sessionStore';
+import { Controller } from '@/core/controllers/Controller';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { openPageForResult } from '@/core/navigation/pageResult';
+import { isBiometricSupported } from '@/core/platform/biometrics';
+import { preferences } from '@/core/platform/preferences';
+import { BIOMETRIC_KEY } from '@/core/session/sessionStore';
 import { PinMode } from '../PinMode';
 import { PIN_SCREEN } from '../pinScreenName';
 import { SupportState, supportStateOf } from '../SupportState';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../../core/navigation/navigation';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { sp } from '../../core/ui/scaler';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { sp } from '@/core/ui/scaler';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { BrandColors } from '../../core/ui/brandColors';
-import { r } from '../../core/ui/scaler';
+import { BrandColors } from '@/core/ui/brandColors';
+import { r } from '@/core/ui/scaler';
 
 export type SettingsPictureTone = 'brand' | 'danger';
 

@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { findController } from '../../core/controllers/registry';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { currentStackNames } from '../../core/navigation/navigation';
-import * as biometrics from '../../core/platform/biometrics';
-import { preferences } from '../../core/platform/preferences';
-import { setBiometricAnswer } from '../../core/platform/testing/fakeBiometrics';
-import { notificationCalls } from '../../core/platform/testing/fakeNotifications';
-import { registerAgentDataCleanup } from '../../core/session/agentDataCleanup';
-import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { AppVersionController } from '../../core/version/AppVersionController';
+import { findController } from '@/core/controllers/registry';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames } from '@/core/navigation/navigation';
+import * as biometrics from '@/core/platform/biometrics';
+import { preferences } from '@/core/platform/preferences';
+import { setBiometricAnswer } from '@/core/platform/testing/fakeBiometrics';
+import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { registerAgentDataCleanup } from '@/core/session/agentDataCleanup';
+import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { AppVersionController } from '@/core/version/AppVersionController';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { BIOMETRIC_SUBTITLE, SIGN_OUT_LABEL } from './SettingsScreen';
 import { SIGN_OUT_CAPTION, versionLine } from './SettingsScreenState';

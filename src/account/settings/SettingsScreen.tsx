@@ -4,14 +4,14 @@ import { type ComponentProps, type ReactNode, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useControllerState, useProvideController } from '../../core/controllers/hooks';
-import { pushPage, type RouteParams } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
-import { AppVersionController } from '../../core/version/AppVersionController';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { AppVersionController } from '@/core/version/AppVersionController';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { SupportState } from '../SupportState';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';

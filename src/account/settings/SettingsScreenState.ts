@@ -1,8 +1,8 @@
-import { flavorTitle } from '../../core/config/flavorConfig';
-import { Controller } from '../../core/controllers/Controller';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { isBiometricSupported } from '../../core/platform/biometrics';
-import { forceSignOut } from '../../core/session/sessionStore';
+import { flavorTitle } from '@/core/config/flavorConfig';
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { isBiometricSupported } from '@/core/platform/biometrics';
+import { forceSignOut } from '@/core/session/sessionStore';
 import type { HomeRepository } from '@/data/shared/HomeRepository';
 import { SupportState, supportStateOf } from '../SupportState';
 

@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controllers/Controller';
+import { Controller } from '@/core/controllers/Controller';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import type { MenuCategory } from '@/data/menus/MenuCategory';

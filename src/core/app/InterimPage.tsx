@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForegroundGate } from '../lifecycle/ForegroundGate';
-import { PrivacyCoverScreen } from '../lifecycle/PrivacyCoverScreen';
-import type { RouteParams } from '../navigation/navigation';
-import { useRelockGuard } from '../session/useRelockGuard';
+import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
+import { PrivacyCoverScreen } from '@/core/lifecycle/PrivacyCoverScreen';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { useRelockGuard } from '@/core/session/useRelockGuard';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconByCodePoint } from '../ui/iconByCodePoint';
-import { sp } from '../ui/scaler';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
 
 /** The dismissible dialog shown when connectivity is lost: a red icon over a dimmed barrier. */
 export function OfflineDialog({ onDismiss }: { onDismiss: () => void }) {

@@ -22,26 +22,26 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeedbackHost } from '../feedback/FeedbackHost';
-import { AppRoutes } from '../navigation/AppRoutes';
+import { FeedbackHost } from '@/core/feedback/FeedbackHost';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
 import {
   flushPendingNavigation,
   navigationRef,
   replaceStack,
   type RouteParams,
-} from '../navigation/navigation';
+} from '@/core/navigation/navigation';
 import {
   LAUNCH_SPLASH_SCREEN,
   LOGIN_SCREEN,
   MAIN_SHELL_PAGE,
   SPLASH_SCREEN,
-} from '../navigation/screenNames';
-import { crashReporting } from '../platform/crashReporting';
+} from '@/core/navigation/screenNames';
+import { crashReporting } from '@/core/platform/crashReporting';
 import {
   onForegroundMessage,
   onNotificationOpened,
   requestNotificationPermission,
-} from '../platform/pushMessaging';
+} from '@/core/platform/pushMessaging';
 import { ConnectivityWatch } from './connectivityWatch';
 import { showForegroundNotification } from './foregroundNotification';
 import { InterimPage, InterimShellPage } from './InterimPage';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearFlavorCacheForTests } from '../config/flavorConfig';
-import { orientationCalls } from '../platform/testing/fakeOrientation';
-import { createdChannels } from '../platform/testing/fakeNotifications';
-import { fakePush } from '../platform/testing/fakePushMessaging';
+import { clearFlavorCacheForTests } from '@/core/config/flavorConfig';
+import { orientationCalls } from '@/core/platform/testing/fakeOrientation';
+import { createdChannels } from '@/core/platform/testing/fakeNotifications';
+import { fakePush } from '@/core/platform/testing/fakePushMessaging';
 import { bootstrapApp } from './bootstrap';
 
 const flavour = (baseUrl: string) => ({

@@ -2,7 +2,7 @@ import {
   type ConnectivityResult,
   currentConnectivity,
   onConnectivityChange,
-} from '../platform/connectivity';
+} from '@/core/platform/connectivity';
 
 /**
  * The root's watch on connectivity: tells `onOffline` whenever the connection is gone. Only one

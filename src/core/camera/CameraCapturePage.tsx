@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { completeWithResult } from '../navigation/pageResult';
-import type { RouteParams } from '../navigation/navigation';
+import { completeWithResult } from '@/core/navigation/pageResult';
+import type { RouteParams } from '@/core/navigation/navigation';
 import {
   CameraPreview,
   requestCameraPermission,
@@ -15,12 +15,12 @@ import {
   type CameraPreviewHandle,
   type CapturedFile,
   type FlashMode,
-} from '../platform/camera';
-import { openAppSettings } from '../platform/systemSettings';
-import { fontFor } from '../ui/fontFor';
-import { FONT_TITLE } from '../ui/fonts';
-import { GradientButton } from '../ui/GradientButton';
-import { h, r, sp, w } from '../ui/scaler';
+} from '@/core/platform/camera';
+import { openAppSettings } from '@/core/platform/systemSettings';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { h, r, sp, w } from '@/core/ui/scaler';
 import { CameraSlider } from './CameraSlider';
 import { cameraList } from './cameraList';
 import { captureSettingsFromParams } from './captureParams';

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RouteParams } from '../navigation/navigation';
-import { completeWithResult, openPageForResult } from '../navigation/pageResult';
-import { usePageLeft } from '../navigation/usePageLeft';
-import type { ScannedCode } from '../platform/camera';
-import { h, r, sp } from '../ui/scaler';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
+import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { ScannedCode } from '@/core/platform/camera';
+import { h, r, sp } from '@/core/ui/scaler';
 import { flipScannerCamera, toggleScannerFlash, type ScannerController } from './ScannerController';
 import { ScannerView } from './ScannerView';
 

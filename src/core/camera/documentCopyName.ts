@@ -1,4 +1,4 @@
-import type { CapturedFile } from '../platform/camera';
+import type { CapturedFile } from '@/core/platform/camera';
 
 /**
  * The name of a capture's copy in the documents folder: the capture time in milliseconds since

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BODY, FONT_TITLE } from '../ui/fonts';
-import { IconByCodePoint } from '../ui/iconByCodePoint';
-import { h, sp, w } from '../ui/scaler';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, sp, w } from '@/core/ui/scaler';
 import type { AlertEntry } from './feedbackStore';
 import { ModalBarrier } from './ModalBarrier';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LottieAnimation } from '../platform/animation';
-import { FONT_BODY } from '../ui/fonts';
-import { h, w } from '../ui/scaler';
+import { LottieAnimation } from '@/core/platform/animation';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { h, w } from '@/core/ui/scaler';
 import { EASE_OUT_CIRC, USE_NATIVE_DRIVER } from './feedbackMotion';
 import { SNACKBAR_ANIMATION_MS, type SnackbarEntry, feedbackStore } from './feedbackStore';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BODY } from '../ui/fonts';
+import { FONT_BODY } from '@/core/ui/fonts';
 import type { DialogEntry } from './feedbackStore';
 import { ModalBarrier } from './ModalBarrier';
 import { ProgressRing } from './ProgressRing';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BODY } from '../ui/fonts';
-import { IconByCodePoint } from '../ui/iconByCodePoint';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import type { ToastEntry } from './feedbackStore';
 
 /** One toast across the width, 2 % of the screen height above the bottom edge. */

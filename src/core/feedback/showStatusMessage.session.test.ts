@@ -1,10 +1,10 @@
-import { replaceStack } from '../navigation/navigation';
-import { notificationCalls } from '../platform/testing/fakeNotifications';
-import { preferences } from '../platform/preferences';
+import { replaceStack } from '@/core/navigation/navigation';
+import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { preferences } from '@/core/platform/preferences';
 import { feedbackState, resetFeedbackForTests } from './feedbackStore';
 import { showStatusMessage } from './showStatusMessage';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 afterEach(() => resetFeedbackForTests());
 

@@ -1,4 +1,4 @@
-import { endSessionFromStatusMessage } from '../session/sessionStore';
+import { endSessionFromStatusMessage } from '@/core/session/sessionStore';
 import { showToast } from './showToast';
 
 const GREEN = '#0F752E';

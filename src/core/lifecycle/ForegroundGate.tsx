@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useProvideController } from '../controllers/hooks';
+import { useProvideController } from '@/core/controllers/hooks';
 import { ForegroundController } from './ForegroundController';
 import { PrivacyCoverScreen } from './PrivacyCoverScreen';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useProvideController } from '../controllers/hooks';
-import { MobileConfigurationController } from '../remoteConfig/MobileConfigurationController';
-import { IconByCodePoint } from '../ui/iconByCodePoint';
-import { sp, w } from '../ui/scaler';
+import { useProvideController } from '@/core/controllers/hooks';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
 
 const ORANGE = '#FE5000';
 const ORANGE_LIGHT = '#FF892A';

@@ -1,4 +1,4 @@
-import { currentFlavor } from '../config/flavorConfig';
+import { currentFlavor } from '@/core/config/flavorConfig';
 
 /**
  * Whether the browser stand-ins may take values from journeys through `window.__vemo…`: only in

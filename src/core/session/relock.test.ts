@@ -1,8 +1,8 @@
 import { base64 } from '@scure/base';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { replaceStack } from '../navigation/navigation';
-import { preferences } from '../platform/preferences';
+import { replaceStack } from '@/core/navigation/navigation';
+import { preferences } from '@/core/platform/preferences';
 import { sessionTokenFromJson } from './SessionToken';
 import { saveSessionToken } from './sessionStore';
 import {
@@ -12,7 +12,7 @@ import {
   type RelockHost,
 } from './relock';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 const T0 = Date.UTC(2026, 11, 21, 8, 0, 0);
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { ProgressRing } from '../feedback/ProgressRing';
+import { ProgressRing } from '@/core/feedback/ProgressRing';
 import { BrandColors } from './brandColors';
 import { h, sp, w } from './scaler';
 import { greyShade20 } from './ShadePalette';

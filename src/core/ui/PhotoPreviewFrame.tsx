@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '../navigation/navigation';
+import type { RouteParams } from '@/core/navigation/navigation';
 
 /** Route params of the photo preview pages: "photo", the URI of the image file. */
 export type PhotoPreviewParams = { photo: string };

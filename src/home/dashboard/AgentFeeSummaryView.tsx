@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { formatRupiah } from '../../core/ui/formatRupiah';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { formatRupiah } from '@/core/ui/formatRupiah';
+import { greyShade80 } from '@/core/ui/ShadePalette';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 import { formatFeePercentage } from './formatFeePercentage';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { BrandColors } from '../../core/ui/brandColors';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { BrandColors } from '@/core/ui/brandColors';
+import { greyShade80 } from '@/core/ui/ShadePalette';
 
 /** Inner space of a dashboard panel, left and right. */
 export const BLOCK_PADDING = 16;

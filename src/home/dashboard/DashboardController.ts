@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controllers/Controller';
+import { Controller } from '@/core/controllers/Controller';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
 import { buildMenuTiles, type MenuTile } from '@/data/menus/MenuTile';

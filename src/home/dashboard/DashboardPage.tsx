@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { pushPage } from '../../core/navigation/navigation';
+import { useProvideController } from '@/core/controllers/hooks';
+import { pushPage } from '@/core/navigation/navigation';
 import { FAVORITE_MENUS_EDITOR_PAGE } from '../menus/menuPageNames';
 import { MenuNoticeHost } from '../menus/MenuNoticeHost';
 import type { MenuTile } from '@/data/menus/MenuTile';

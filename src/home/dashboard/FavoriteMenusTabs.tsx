@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import type { MenuTile } from '@/data/menus/MenuTile';
 import { MenuTileView } from '../menus/MenuTileView';
 import { UnderlineTab } from '../menus/UnderlineTab';

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { ChartLegendEntry } from '../../core/ui/ChartLegendEntry';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { sp, w } from '../../core/ui/scaler';
+import { ChartLegendEntry } from '@/core/ui/ChartLegendEntry';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
 
 /** The ring drawn when every slice is 0: nothing to share out. */
 const EMPTY_RING_COLOR = '#E0E0E0';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
 import type { NewsItem } from '@/data/news/NewsItem';
 import { NewsCard } from '../news/NewsCard';
 import { NewsCardSkeleton } from '../news/NewsCardSkeleton';

@@ -10,8 +10,8 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
 import type { PeriodOption } from './PeriodOption';
 
 export const PERIOD_HINT = 'Select';

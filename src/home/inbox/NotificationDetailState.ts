@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controllers/Controller';
+import { Controller } from '@/core/controllers/Controller';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { NotificationDetail } from '@/data/notifications/NotificationDetail';
 

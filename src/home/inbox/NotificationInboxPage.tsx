@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { LoadMoreList } from '../../core/ui/LoadMoreList';
-import { h, sp, w } from '../../core/ui/scaler';
+import { useProvideController } from '@/core/controllers/hooks';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { LoadMoreList } from '@/core/ui/LoadMoreList';
+import { h, sp, w } from '@/core/ui/scaler';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import type { NotificationSummary } from '@/data/notifications/NotificationSummary';

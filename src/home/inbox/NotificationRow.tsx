@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { h, sp, w } from '../../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, sp, w } from '@/core/ui/scaler';
 import { isUnread, type NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { formatReceivedDate } from './formatReceivedDate';
 

@@ -1,7 +1,7 @@
-import { Controller } from '../../core/controllers/Controller';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { replaceStack } from '../../core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '../../core/navigation/screenNames';
+import { Controller } from '@/core/controllers/Controller';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { replaceStack } from '@/core/navigation/navigation';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
 import { favoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';

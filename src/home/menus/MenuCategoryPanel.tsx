@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
-import { h, sp } from '../../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { h, sp } from '@/core/ui/scaler';
 
 /** Opening and closing a category take this long. */
 export const PANEL_ANIMATION_MS = 1000;

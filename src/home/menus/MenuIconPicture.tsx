@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { h, w } from '../../core/ui/scaler';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, w } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import { menuIconUrl } from './menuIconUrl';
 
 /** The grey of a tile that cannot be opened where it is shown. */

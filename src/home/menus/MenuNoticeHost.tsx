@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { sp } from '../../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp } from '@/core/ui/scaler';
 import { type SnackbarLookStyles, SnackbarQueueView } from '../SnackbarQueueView';
 import { type MenuNoticeStyle, menuNotices } from './menuNotices';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sp } from '../../core/ui/scaler';
+import { sp } from '@/core/ui/scaler';
 import { MenuIconPicture } from './MenuIconPicture';
 import { argbToCss, menuTileColor } from './menuTileColor';
 

@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controllers/Controller';
+import { Controller } from '@/core/controllers/Controller';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
 

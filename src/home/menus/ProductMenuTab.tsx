@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import { h, w } from '../../core/ui/scaler';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { useProvideController } from '@/core/controllers/hooks';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import { h, w } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import { MenuCategoryPanel } from './MenuCategoryPanel';
 import { MenuGrid } from './MenuGrid';

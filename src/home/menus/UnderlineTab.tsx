@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
 
 export type UnderlineTabProps = {
   label: string;

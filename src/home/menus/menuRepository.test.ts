@@ -1,10 +1,10 @@
 import { SEED_FAVORITE_GROUPS, SEED_MENU_CATEGORIES } from '../../../fake-api/menusSeed';
 import { withContractFake } from '../../../jest/contractFake';
-import { newPayloadCipher } from '../../core/crypto/PayloadCipher';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { preferences } from '../../core/platform/preferences';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { preferences } from '@/core/platform/preferences';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { favoriteGroupMenus } from '@/data/menus/FavoriteMenuGroup';

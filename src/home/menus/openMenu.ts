@@ -1,5 +1,5 @@
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { openNamedRoute } from '../../core/navigation/AppRoutes';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { openNamedRoute } from '@/core/navigation/AppRoutes';
 import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import type { MenuItem } from '@/data/menus/MenuItem';
 import { type MenuNoticeStyle, menuNotices } from './menuNotices';

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '../../core/navigation/navigation';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { SkeletonLine, SkeletonParagraph } from '../../core/ui/Skeleton';
-import { appTextStyleRegular } from '../../core/ui/textStyles';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { SkeletonLine, SkeletonParagraph } from '@/core/ui/Skeleton';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { type NewsItem, newsContentHtml } from '@/data/news/NewsItem';
 import { loadNewsDetail, newsIdFromParams } from './loadNewsDetail';

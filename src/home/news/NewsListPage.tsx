@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import { type RouteParams, pushPage } from '../../core/navigation/navigation';
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h } from '../../core/ui/scaler';
+import { useControllerState } from '@/core/controllers/hooks';
+import { type RouteParams, pushPage } from '@/core/navigation/navigation';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h } from '@/core/ui/scaler';
 import { NewsCard } from './NewsCard';
 import { NewsCardSkeleton } from './NewsCardSkeleton';
 import { NewsListState } from './NewsListState';

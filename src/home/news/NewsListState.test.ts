@@ -2,11 +2,11 @@ import { newsJson } from '../../../fake-api/routes/home';
 import { pageRecord } from '../../../fake-api/paging';
 import { allSeedNews } from '../../../fake-api/routes/news';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { SESSION_EXPIRED_TEXT } from '../../core/feedback/showStatusMessage';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { SESSION_EXPIRED_TEXT } from '@/core/feedback/showStatusMessage';
 import { NewsListState } from './NewsListState';
 
-jest.mock('../../core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 const fake = withContractFake();
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../core/navigation/navigation';
+import type { RouteParams } from '@/core/navigation/navigation';
 import type { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import type { NewsItem } from '@/data/news/NewsItem';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { h, w } from '../../core/ui/scaler';
+import { h, w } from '@/core/ui/scaler';
 
 /** The rounded white card of a news item, and of its placeholder. */
 export const newsCardStyles = StyleSheet.create({

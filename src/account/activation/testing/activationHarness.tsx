@@ -5,21 +5,17 @@ import { Text } from 'react-native';
 
 import { startFakeApi } from '../../../../fake-api/server';
 import { installTestSettings } from '../../../../jest/testSettings';
-import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from '../../../core/camera/CameraCapturePage';
-import { loadCameraList } from '../../../core/camera/cameraList';
-import { feedbackState } from '../../../core/feedback/feedbackStore';
-import {
-  currentStackNames,
-  navigationRef,
-  type RouteParams,
-} from '../../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../../core/navigation/screenNames';
-import { fakeCamera } from '../../../core/platform/testing/fakeCamera';
-import { fakeFiles } from '../../../core/platform/testing/fakeFiles';
+import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from '@/core/camera/CameraCapturePage';
+import { loadCameraList } from '@/core/camera/cameraList';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, navigationRef, type RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { fakeCamera } from '@/core/platform/testing/fakeCamera';
+import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import {
   DOCUMENT_PHOTO_PREVIEW_PAGE,
   DocumentPhotoPreviewPage,
-} from '../../../core/ui/DocumentPhotoPreviewPage';
+} from '@/core/ui/DocumentPhotoPreviewPage';
 import type { ActivationPhoto } from '../ActivationPhoto';
 import {
   MEMBER_ACTIVATION_TERMS_SCREEN,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { h } from '../../../core/ui/scaler';
-import { appTextStyleRegular } from '../../../core/ui/textStyles';
+import { h } from '@/core/ui/scaler';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
 import type { ActivationPhoto } from '../ActivationPhoto';
 
 const GREY = '#9E9E9E';

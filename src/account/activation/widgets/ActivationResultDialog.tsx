@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../../../core/ui/GradientButton';
-import { IconByCodePoint } from '../../../core/ui/iconByCodePoint';
-import { sp } from '../../../core/ui/scaler';
-import { appTextStyleRegular, boldHeadingStyle } from '../../../core/ui/textStyles';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 import { brandButtonColors } from './brandButtonColors';
 

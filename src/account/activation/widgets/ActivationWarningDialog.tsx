@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../../../core/ui/GradientButton';
-import { IconByCodePoint } from '../../../core/ui/iconByCodePoint';
-import { appTextStyleBold, appTextStyleRegular } from '../../../core/ui/textStyles';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 import { brandButtonColors } from './brandButtonColors';
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '../../../core/ui/brandColors';
-import { ENGLISH_MONTHS } from '../../../core/util/englishMonths';
-import { boldHeadingStyle, appTextStyleRegular } from '../../../core/ui/textStyles';
+import { BrandColors } from '@/core/ui/brandColors';
+import { ENGLISH_MONTHS } from '@/core/util/englishMonths';
+import { boldHeadingStyle, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 
 /** English month names, as the app's date picker shows them. */

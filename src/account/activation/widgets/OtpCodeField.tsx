@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { BrandColors } from '../../../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
 
 export const OTP_CODE_LENGTH = 6;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { InterimPage } from '../../../core/app/InterimPage';
-import { RootApp, type PageComponent } from '../../../core/app/RootApp';
-import { replaceStack } from '../../../core/navigation/navigation';
-import { PhotoPreviewPage } from '../../../core/ui/PhotoPreviewPage';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp, type PageComponent } from '@/core/app/RootApp';
+import { replaceStack } from '@/core/navigation/navigation';
+import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
 import { InviteFriendScreen } from '../InviteFriendScreen';
 import { MyAccountsScreen } from '../MyAccountsScreen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InterimPage } from '../../../core/app/InterimPage';
-import { RootApp, type PageComponent } from '../../../core/app/RootApp';
-import { MAIN_SHELL_PAGE } from '../../../core/navigation/screenNames';
-import { pushPage, replaceStack } from '../../../core/navigation/navigation';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp, type PageComponent } from '@/core/app/RootApp';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { PinScreen } from '../../PinScreen';
 import { DeleteAccountScreen } from '../DeleteAccountScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
