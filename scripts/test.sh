@@ -40,7 +40,7 @@ rm -f reports/jest.json reports/playwright.json
 stage "dependencies" bash scripts/ensure-deps.sh
 stage "chromium" bash scripts/ensure-chromium.sh
 stage "typecheck" npx tsc --noEmit
-stage "lint" npx eslint .
+stage "lint" npx eslint . --max-warnings 0
 stage "format" npx prettier --check .
 stage "jest" npx jest --ci --json --outputFile=reports/jest.json
 jest_exit=$?
