@@ -17,7 +17,7 @@ const RECORD: HeirData = { file: { base64File: 'AA==', mimeType: 'image/jpeg' },
 /** A repository answering what the test sets, recording the saves. */
 class StubRepository extends HomeRepository {
   load: HeirData | null | false = null;
-  saveAnswer: unknown = true;
+  saveAnswer = true;
   saved: HeirSaveRequest[] = [];
   override async fetchHeirData() {
     return this.load;
@@ -153,7 +153,7 @@ describe('saving', () => {
     ]);
     expect(feedbackState().dialogs).toEqual([]);
     expect(closed()).toBe(0);
-    repository.saveAnswer = {};
+    repository.saveAnswer = true;
     await state.submitHeirData();
     expect(repository.saved).toHaveLength(2);
     expect(closed()).toBe(1);

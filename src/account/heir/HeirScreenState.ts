@@ -141,7 +141,7 @@ export class HeirScreenState extends Controller {
     }
     this.#saving = true;
     this.loadingDialog.show(undefined, '');
-    let answer: unknown = false;
+    let answer = false;
     try {
       let base64File: string | null = null;
       try {

@@ -62,7 +62,7 @@ export class SettingsScreenState extends Controller {
       isProductionBuild() ? '' : SIGN_OUT_CAPTION,
       DIALOG_PROGRESS,
     );
-    let result: unknown;
+    let result: boolean;
     try {
       result = await this.repository().signOut();
     } finally {

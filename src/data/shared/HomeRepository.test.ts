@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 describe('validatePin', () => {
-  it('posts the PIN with the session token and hands back the literal true', async () => {
+  it('posts the PIN with the session token and confirms on the literal true', async () => {
     expect(await new HomeRepository().validatePin(SEED.agent.pin)).toBe(true);
     const [call] = fake.requests().filter((entry) => entry.path === VALIDATE);
     expect(call.body).toEqual({ pin: SEED.agent.pin });
@@ -25,9 +25,9 @@ describe('validatePin', () => {
     ['false', false],
     ['an empty object', {}],
     ['another object', { valid: true }],
-  ])('hands back %s as it came, without a message', async (_name, body) => {
+  ])('takes %s for no confirmation, without a message', async (_name, body) => {
     fake.failNext({ path: VALIDATE, status: 200, body });
-    expect(await new HomeRepository().validatePin(SEED.agent.pin)).toEqual(body);
+    expect(await new HomeRepository().validatePin(SEED.agent.pin)).toBe(false);
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 

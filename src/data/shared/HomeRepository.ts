@@ -1,12 +1,10 @@
-import { isAxiosError } from 'axios';
-
 import { type HeirData, heirDataFromJson, type HeirSaveRequest } from '@/data/profile/HeirData';
 import { type MemberProfile, memberProfileFromJson } from '@/data/profile/MemberProfile';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { clientErrorKind, errorResponse } from '@/core/network/clientError';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callApi, quietFailure, readDone, readOr, reportedFailure } from '@/core/network/callApi';
 import { type AgentFeeReport, agentFeeReportFromJson } from '@/data/fees/AgentFeeReport';
 import {
   type NotificationDetail,
@@ -52,73 +50,47 @@ export class HomeRepository extends BaseRepository {
    * tells, so that a page never offers to save over a record it could not read.
    */
   async fetchHeirData(): Promise<HeirData | null | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/heir')).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      if (errorResponse(error)?.status === 404) return null;
-      reportApiError(error);
-      return false;
-    }
-    try {
-      return heirDataFromJson(data);
-    } catch {
-      return null;
-    }
+    return callApi(
+      () => this.client.get('/account/heir'),
+      readOr(heirDataFromJson, null),
+      (error) => (errorResponse(error)?.status === 404 ? null : reportedFailure(error)),
+    );
   }
 
-  /** Stores the heir record once: the answer body (anything but false is done), or false. */
-  async saveHeirData(body: HeirSaveRequest): Promise<unknown> {
-    try {
-      return (await this.client.post('/account/heir', body)).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  /** Stores the heir record once: true when done, or false after a failed call. */
+  async saveHeirData(body: HeirSaveRequest): Promise<boolean> {
+    return callApi(() => this.client.post('/account/heir', body), readDone);
   }
 
   /**
-   * Has the server check the agent's six-digit PIN: the answer body as received (only the JSON
-   * literal true confirms it), or null after a failed call.
+   * Has the server check the agent's six-digit PIN: true only when it answers the JSON literal
+   * true, or null after a failed call.
    */
-  async validatePin(pin: string): Promise<unknown> {
-    try {
-      return (await this.client.post('/account/validate-pin', { pin })).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return null;
-    }
+  async validatePin(pin: string): Promise<boolean | null> {
+    return callApi(
+      () => this.client.post('/account/validate-pin', { pin }),
+      (data) => data === true,
+      (error) => {
+        reportedFailure(error);
+        return null;
+      },
+    );
   }
 
   /**
-   * Deletes the agent's account, confirmed by the PIN: the answer body as received (anything
-   * but false, an empty body included, means done), or false after a failed call.
+   * Deletes the agent's account, confirmed by the PIN: true when done (any answer but false,
+   * an empty body included), or false after a failed call.
    */
-  async deactivateAccount(pin: string): Promise<unknown> {
-    try {
-      return (await this.client.post('/account/deactivate-account', { pin })).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  async deactivateAccount(pin: string): Promise<boolean> {
+    return callApi(() => this.client.post('/account/deactivate-account', { pin }), readDone);
   }
 
   /**
-   * Tells the server that the session ends: the answer body as received (anything but false,
-   * an empty body included, means done), or false after a failed call.
+   * Tells the server that the session ends: true when done (any answer but false, an empty
+   * body included), or false after a failed call.
    */
-  async signOut(): Promise<unknown> {
-    try {
-      return (await this.client.post('/account/sign-out')).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  async signOut(): Promise<boolean> {
+    return callApi(() => this.client.post('/account/sign-out'), readDone);
   }
 
   /**
@@ -126,59 +98,42 @@ export class HomeRepository extends BaseRepository {
    * for another page); false after a failed call or an answer that does not read, silently.
    */
   async fetchNotifications(size: number): Promise<NotificationPage | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/notifications', { params: { page: 1, size } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return false;
-    }
-    try {
-      return notificationPageFromJson(data);
-    } catch {
-      return false;
-    }
+    return callApi(
+      () => this.client.get('/notifications', { params: { page: 1, size } }),
+      readOr(notificationPageFromJson, false),
+      quietFailure,
+    );
   }
 
   /** One notification in full; false after a failed call or an unreadable answer, silently. */
   async fetchNotificationDetail(uuid: string): Promise<NotificationDetail | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/notifications/${encodeURIComponent(uuid)}`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return false;
-    }
-    try {
-      return notificationDetailFromJson(data);
-    } catch {
-      return false;
-    }
+    return callApi(
+      () => this.client.get(`/notifications/${encodeURIComponent(uuid)}`),
+      readOr(notificationDetailFromJson, false),
+      quietFailure,
+    );
   }
 
   /**
-   * Marks every notification read and says so in a toast: the answer body, or false. A refusal
+   * Marks every notification read and says so in a toast: true when done, or false. A refusal
    * of the server is told with its own message and status; a call that got no answer (offline
    * among them) fails silently.
    */
-  async markAllNotificationsRead(): Promise<unknown> {
-    try {
-      const data = (await this.client.patch('/notifications/read-all')).data as unknown;
-      await showStatusMessage(READ_ALL_DONE_TEXT, 201);
-      return data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      const response = errorResponse(error);
-      if (clientErrorKind(error) === 'connectionTimeout' || response === null) return false;
-      let body;
-      try {
-        body = apiErrorBodyFromJson(response.data);
-      } catch {
+  async markAllNotificationsRead(): Promise<boolean> {
+    return callApi(
+      () => this.client.patch('/notifications/read-all'),
+      async (data) => {
+        await showStatusMessage(READ_ALL_DONE_TEXT, 201);
+        return readDone(data);
+      },
+      async (error) => {
+        const response = errorResponse(error);
+        if (clientErrorKind(error) === 'connectionTimeout' || response === null) return false;
+        const body = readOr(apiErrorBodyFromJson, null)(response.data);
+        if (body !== null) await showStatusMessage(body.message, body.status);
         return false;
-      }
-      await showStatusMessage(body.message, body.status);
-      return false;
-    }
+      },
+    );
   }
 
   /**
@@ -186,22 +141,18 @@ export class HomeRepository extends BaseRepository {
    * error snackbar) the kept copy; null when there is none, or when the answer does not read.
    */
   async fetchProfile(): Promise<MemberProfile | null> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/profile')).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return readCachedProfile();
-    }
-    let profile: MemberProfile;
-    try {
-      profile = memberProfileFromJson(data);
-    } catch {
-      return null;
-    }
-    void cacheProfile(profile).catch(() => undefined);
-    return profile;
+    return callApi(
+      () => this.client.get('/account/profile'),
+      readOr((data) => {
+        const profile = memberProfileFromJson(data);
+        void cacheProfile(profile).catch(() => undefined);
+        return profile;
+      }, null),
+      (error) => {
+        reportedFailure(error);
+        return readCachedProfile();
+      },
+    );
   }
 
   /**
@@ -210,34 +161,27 @@ export class HomeRepository extends BaseRepository {
    * failure, and for an answer that holds no text, `NO_PICTURE`. Never a message.
    */
   async fetchProfilePicture(): Promise<ProfilePictureAnswer> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/profile/profile-picture')).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      if (clientErrorKind(error) === 'connectionTimeout') {
-        return readCachedAssetImage(PROFILE_PICTURE_FILE);
-      }
-      return NO_PICTURE;
-    }
-    // The picture comes as a JSON string or as plain text; either way the text is the picture.
-    if (typeof data !== 'string' || data.trim() === '') return NO_PICTURE;
-    void cacheAssetImage(data, PROFILE_PICTURE_FILE);
-    return data;
+    return callApi(
+      () => this.client.get('/account/profile/profile-picture'),
+      (data) => {
+        // The picture comes as a JSON string or as plain text; either way the text is the picture.
+        if (typeof data !== 'string' || data.trim() === '') return NO_PICTURE;
+        void cacheAssetImage(data, PROFILE_PICTURE_FILE);
+        return data;
+      },
+      (error) =>
+        clientErrorKind(error) === 'connectionTimeout'
+          ? readCachedAssetImage(PROFILE_PICTURE_FILE)
+          : NO_PICTURE,
+    );
   }
 
   /**
-   * Replaces the agent's profile picture: the answer body (anything but false means done), or
-   * false after a failed call, which the error snackbar tells.
+   * Replaces the agent's profile picture: true when done (any answer but false), or false after
+   * a failed call, which the error snackbar tells.
    */
-  async uploadProfilePicture(body: ProfilePictureUpload): Promise<unknown> {
-    try {
-      return (await this.client.post('/account/profile/profile-picture', body)).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  async uploadProfilePicture(body: ProfilePictureUpload): Promise<boolean> {
+    return callApi(() => this.client.post('/account/profile/profile-picture', body), readDone);
   }
 
   /**
@@ -245,34 +189,22 @@ export class HomeRepository extends BaseRepository {
    * (time-outs included) and for an answer that does not read as accounts, silently.
    */
   async fetchSavingAccounts(): Promise<SavingAccount[] | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/saving-accounts')).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return false;
-    }
-    try {
-      return savingAccountListFromJson(data);
-    } catch {
-      return false;
-    }
+    return callApi(
+      () => this.client.get('/account/saving-accounts'),
+      readOr(savingAccountListFromJson, false),
+      quietFailure,
+    );
   }
 
   /**
-   * Makes one account the agent's main account: the answer body (anything but false means
-   * done), or false after a failed call, which the error snackbar tells.
+   * Makes one account the agent's main account: true when done (any answer but false), or
+   * false after a failed call, which the error snackbar tells.
    */
-  async setMainSavingAccount(accountNumber: string): Promise<unknown> {
-    try {
-      return (
-        await this.client.post('/account/saving-accounts', null, { params: { accountNumber } })
-      ).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  async setMainSavingAccount(accountNumber: string): Promise<boolean> {
+    return callApi(
+      () => this.client.post('/account/saving-accounts', null, { params: { accountNumber } }),
+      readDone,
+    );
   }
 
   /**
@@ -281,30 +213,23 @@ export class HomeRepository extends BaseRepository {
    * An answer that does not read as groups fails to the caller.
    */
   async fetchFavoriteMenus(): Promise<FavoriteMenuGroup[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/favorite-menus')).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return readCachedFavoriteMenus();
-    }
-    const groups = favoriteMenuGroupListFromJson(data);
-    void cacheFavoriteMenus(groups).catch(() => undefined);
-    return groups;
+    return callApi(
+      () => this.client.get('/account/favorite-menus'),
+      (data) => {
+        const groups = favoriteMenuGroupListFromJson(data);
+        void cacheFavoriteMenus(groups).catch(() => undefined);
+        return groups;
+      },
+      () => readCachedFavoriteMenus(),
+    );
   }
 
   /**
-   * Saves one group of eight favourites: the answer body as received, or false after a failed
-   * call, which the error snackbar reports.
+   * Saves one group of eight favourites: true when done (any answer but false), or false after
+   * a failed call, which the error snackbar reports.
    */
-  async saveFavoriteMenus(body: FavoriteMenusSaveBody): Promise<unknown> {
-    try {
-      return (await this.client.put('/account/favorite-menus', body)).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  async saveFavoriteMenus(body: FavoriteMenusSaveBody): Promise<boolean> {
+    return callApi(() => this.client.put('/account/favorite-menus', body), readDone);
   }
 
   /**
@@ -314,16 +239,15 @@ export class HomeRepository extends BaseRepository {
    * empty list), silently. An answer that does not read fails to the caller.
    */
   async fetchMenuCategories(menuType: number): Promise<MenuCategory[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/master/menus/categories/1', { params: { menuType } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return readCachedMenuCategories();
-    }
-    const categories = menuCategoryListFromJson(data);
-    void cacheMenuCategories(categories).catch(() => undefined);
-    return categories;
+    return callApi(
+      () => this.client.get('/master/menus/categories/1', { params: { menuType } }),
+      (data) => {
+        const categories = menuCategoryListFromJson(data);
+        void cacheMenuCategories(categories).catch(() => undefined);
+        return categories;
+      },
+      () => readCachedMenuCategories(),
+    );
   }
 
   /**
@@ -331,17 +255,10 @@ export class HomeRepository extends BaseRepository {
    * does not read as a report, gives false without a message.
    */
   async fetchAgentFees(period: string): Promise<AgentFeeReport | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/agent-fees', { params: { period } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return false;
-    }
-    try {
-      return agentFeeReportFromJson(data);
-    } catch {
-      return false;
-    }
+    return callApi(
+      () => this.client.get('/account/agent-fees', { params: { period } }),
+      readOr(agentFeeReportFromJson, false),
+      quietFailure,
+    );
   }
 }

@@ -60,7 +60,7 @@ export function NotificationInboxPage() {
 
   const readAll = async () => {
     dialog.show(DIALOG_BACKGROUND, '', DIALOG_PROGRESS);
-    let result: unknown = false;
+    let result = false;
     try {
       result = await repository.markAllNotificationsRead();
     } finally {
