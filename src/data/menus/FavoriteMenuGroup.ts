@@ -1,4 +1,6 @@
-import { jsonFields } from './jsonFields';
+import { z } from 'zod';
+
+import { nested, readRecord } from '@/core/util/jsonSchema';
 import { type MenuItem, type MenuItemJson, menuItemFromJson, menuItemToJson } from './MenuItem';
 
 /** Menu type of the applications group ("Pengajuan"); any other value is purchases. */
@@ -18,14 +20,23 @@ export type FavoriteMenuGroupJson = { menuType: string } & Record<SlotKey, MenuI
 
 const slotKey = (slot: Slot): SlotKey => `defaultMenu${slot}`;
 
+const favorite = nested(menuItemFromJson);
+
+const favoriteMenuGroupSchema = z.object({
+  menuType: z.string(),
+  defaultMenu1: favorite,
+  defaultMenu2: favorite,
+  defaultMenu3: favorite,
+  defaultMenu4: favorite,
+  defaultMenu5: favorite,
+  defaultMenu6: favorite,
+  defaultMenu7: favorite,
+  defaultMenu8: favorite,
+}) satisfies z.ZodType<FavoriteMenuGroup>;
+
 /** Reads one group; the menu type and all eight favourites are required. */
 export function favoriteMenuGroupFromJson(json: unknown): FavoriteMenuGroup {
-  const fields = jsonFields(json, 'FavoriteMenuGroup');
-  const menuType = fields.text('menuType');
-  const record = json as Record<string, unknown>;
-  const menus = {} as Record<SlotKey, MenuItem>;
-  for (const slot of SLOTS) menus[slotKey(slot)] = menuItemFromJson(record[slotKey(slot)]);
-  return { menuType, ...menus };
+  return readRecord(favoriteMenuGroupSchema, json, 'FavoriteMenuGroup');
 }
 
 export function favoriteMenuGroupToJson(group: FavoriteMenuGroup): FavoriteMenuGroupJson {

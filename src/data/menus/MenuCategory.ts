@@ -1,4 +1,6 @@
-import { jsonFields } from './jsonFields';
+import { z } from 'zod';
+
+import { jsonInt, jsonPresent, listOf, nested, readRecord } from '@/core/util/jsonSchema';
 import { type MenuItem, type MenuItemJson, menuItemFromJson, menuItemToJson } from './MenuItem';
 
 /** The category's own record inside a catalogue entry. */
@@ -27,26 +29,28 @@ export type MenuCategoryJson = {
   subMenus: MenuItemJson[];
 };
 
+const menuCategoryInfoSchema = z.object({
+  id: jsonInt,
+  parentId: jsonPresent,
+  name: z.string(),
+  description: z.string(),
+}) satisfies z.ZodType<MenuCategoryInfo>;
+
 function menuCategoryInfoFromJson(json: unknown): MenuCategoryInfo {
-  const fields = jsonFields(json, 'MenuCategoryInfo');
-  return {
-    id: fields.int('id'),
-    parentId: fields.present('parentId'),
-    name: fields.text('name'),
-    description: fields.text('description'),
-  };
+  return readRecord(menuCategoryInfoSchema, json, 'MenuCategoryInfo');
 }
+
+const menuCategorySchema = z.object({
+  id: jsonInt,
+  name: z.string(),
+  color: z.string(),
+  category: nested(menuCategoryInfoFromJson),
+  subMenus: listOf(menuItemFromJson),
+}) satisfies z.ZodType<MenuCategory>;
 
 /** Reads one category; every key is required, and one bad menu fails the category. */
 export function menuCategoryFromJson(json: unknown): MenuCategory {
-  const fields = jsonFields(json, 'MenuCategory');
-  return {
-    id: fields.int('id'),
-    name: fields.text('name'),
-    color: fields.text('color'),
-    category: menuCategoryInfoFromJson((json as Record<string, unknown>).category),
-    subMenus: fields.list('subMenus').map(menuItemFromJson),
-  };
+  return readRecord(menuCategorySchema, json, 'MenuCategory');
 }
 
 export function menuCategoryToJson(category: MenuCategory): MenuCategoryJson {

@@ -1,4 +1,6 @@
-import { jsonFields } from './jsonFields';
+import { z } from 'zod';
+
+import { jsonInt, readRecord } from '@/core/util/jsonSchema';
 
 /** One server-driven menu: a feature the agent opens from the home area by its named route. */
 export type MenuItem = {
@@ -19,18 +21,19 @@ export type MenuItem = {
 
 export type MenuItemJson = MenuItem;
 
+const menuItemSchema = z.object({
+  id: jsonInt,
+  name: z.string(),
+  code: z.string(),
+  color: z.string(),
+  icon: z.string(),
+  url: z.string(),
+  visible: z.boolean(),
+}) satisfies z.ZodType<MenuItem>;
+
 /** Reads one menu; all seven keys are required with their types. */
 export function menuItemFromJson(json: unknown): MenuItem {
-  const fields = jsonFields(json, 'MenuItem');
-  return {
-    id: fields.int('id'),
-    name: fields.text('name'),
-    code: fields.text('code'),
-    color: fields.text('color'),
-    icon: fields.text('icon'),
-    url: fields.text('url'),
-    visible: fields.bool('visible'),
-  };
+  return readRecord(menuItemSchema, json, 'MenuItem');
 }
 
 export function menuItemToJson(item: MenuItem): MenuItemJson {

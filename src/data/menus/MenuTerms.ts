@@ -1,4 +1,6 @@
-import { jsonFields } from './jsonFields';
+import { z } from 'zod';
+
+import { jsonInt, nested, readRecord } from '@/core/util/jsonSchema';
 
 /** The menu a terms document belongs to. */
 export type MenuRef = { id: number; name: string };
@@ -11,15 +13,17 @@ export type MenuTerms = {
   menu: MenuRef;
 };
 
+const menuRefSchema = z.object({ id: jsonInt, name: z.string() }) satisfies z.ZodType<MenuRef>;
+
+const menuTermsSchema = z.object({
+  title: z.string(),
+  content: z.string(),
+  menu: nested((json) => readRecord(menuRefSchema, json, 'MenuRef')),
+}) satisfies z.ZodType<MenuTerms>;
+
 /** Reads the terms answer; title, content and menu (with id and name) are required. */
 export function menuTermsFromJson(json: unknown): MenuTerms {
-  const fields = jsonFields(json, 'MenuTerms');
-  const menu = jsonFields((json as Record<string, unknown>).menu, 'MenuRef');
-  return {
-    title: fields.text('title'),
-    content: fields.text('content'),
-    menu: { id: menu.int('id'), name: menu.text('name') },
-  };
+  return readRecord(menuTermsSchema, json, 'MenuTerms');
 }
 
 /** The JSON form: title, content and menu in that order. */

@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { readRecord } from '@/core/util/jsonSchema';
+
 /** The signed-in agent as the server describes it; all eight values are texts. */
 export type MemberProfile = {
   /** The cooperative member number, also the agent's own referral code. */
@@ -25,20 +29,20 @@ export const MEMBER_PROFILE_KEYS = [
   'status_agenvemo',
 ] as const satisfies readonly (keyof MemberProfile)[];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const memberProfileSchema = z.object({
+  no_anggota: z.string(),
+  nama_nasabah: z.string(),
+  no_referral: z.string(),
+  hp_no: z.string(),
+  email: z.string(),
+  nama_file_photo: z.string(),
+  status_brantupos: z.string(),
+  status_agenvemo: z.string(),
+}) satisfies z.ZodType<MemberProfile>;
 
 /** Reads a profile object; each of the eight keys must hold a text. */
 export function memberProfileFromJson(json: unknown): MemberProfile {
-  if (!isRecord(json)) throw new Error('MemberProfile: not a JSON object');
-  const profile: Partial<MemberProfile> = {};
-  for (const key of MEMBER_PROFILE_KEYS) {
-    const value = json[key];
-    if (typeof value !== 'string') throw new Error(`MemberProfile: bad "${key}"`);
-    profile[key] = value;
-  }
-  return profile as MemberProfile;
+  return readRecord(memberProfileSchema, json, 'MemberProfile');
 }
 
 /** The JSON form of the cache: the eight keys in their order. */

@@ -1,4 +1,6 @@
-import { isJsonRecord, requiredText } from './jsonRecord';
+import { z } from 'zod';
+
+import { jsonNumber, nested, readRecord } from '@/core/util/jsonSchema';
 import {
   type SavingAccountBranch,
   savingAccountBranchFromJson,
@@ -31,20 +33,17 @@ export function isMainSavingAccount(account: SavingAccount): boolean {
   return account.status_default === MAIN_ACCOUNT_STATUS;
 }
 
+const savingAccountSchema = z.object({
+  no_rekening: z.string(),
+  name: z.string(),
+  balance: jsonNumber,
+  status_default: z.string(),
+  cabang: nested(savingAccountBranchFromJson),
+  product: nested(savingAccountProductFromJson),
+}) satisfies z.ZodType<SavingAccount>;
+
 export function savingAccountFromJson(json: unknown): SavingAccount {
-  if (!isJsonRecord(json)) throw new Error('SavingAccount: not a JSON object');
-  const balance = json.balance;
-  if (typeof balance !== 'number' || !Number.isFinite(balance)) {
-    throw new Error('SavingAccount: bad "balance"');
-  }
-  return {
-    no_rekening: requiredText(json, 'no_rekening', 'SavingAccount'),
-    name: requiredText(json, 'name', 'SavingAccount'),
-    balance,
-    status_default: requiredText(json, 'status_default', 'SavingAccount'),
-    cabang: savingAccountBranchFromJson(json.cabang),
-    product: savingAccountProductFromJson(json.product),
-  };
+  return readRecord(savingAccountSchema, json, 'SavingAccount');
 }
 
 /** The JSON form, keys in the server's order. */

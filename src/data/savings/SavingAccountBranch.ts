@@ -1,14 +1,17 @@
-import { isJsonRecord, requiredText } from './jsonRecord';
+import { z } from 'zod';
+
+import { readRecord } from '@/core/util/jsonSchema';
 
 /** The branch of the cooperative that holds a savings account. */
 export type SavingAccountBranch = { kode_cabang: string; nama_cabang: string };
 
+const savingAccountBranchSchema = z.object({
+  kode_cabang: z.string(),
+  nama_cabang: z.string(),
+}) satisfies z.ZodType<SavingAccountBranch>;
+
 export function savingAccountBranchFromJson(json: unknown): SavingAccountBranch {
-  if (!isJsonRecord(json)) throw new Error('SavingAccountBranch: not a JSON object');
-  return {
-    kode_cabang: requiredText(json, 'kode_cabang', 'SavingAccountBranch'),
-    nama_cabang: requiredText(json, 'nama_cabang', 'SavingAccountBranch'),
-  };
+  return readRecord(savingAccountBranchSchema, json, 'SavingAccountBranch');
 }
 
 export function savingAccountBranchToJson(branch: SavingAccountBranch): SavingAccountBranch {

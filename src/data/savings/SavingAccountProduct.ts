@@ -1,14 +1,17 @@
-import { isJsonRecord, requiredText } from './jsonRecord';
+import { z } from 'zod';
+
+import { readRecord } from '@/core/util/jsonSchema';
 
 /** The saving product of a savings account. */
 export type SavingAccountProduct = { kode_produk: string; nama_produk: string };
 
+const savingAccountProductSchema = z.object({
+  kode_produk: z.string(),
+  nama_produk: z.string(),
+}) satisfies z.ZodType<SavingAccountProduct>;
+
 export function savingAccountProductFromJson(json: unknown): SavingAccountProduct {
-  if (!isJsonRecord(json)) throw new Error('SavingAccountProduct: not a JSON object');
-  return {
-    kode_produk: requiredText(json, 'kode_produk', 'SavingAccountProduct'),
-    nama_produk: requiredText(json, 'nama_produk', 'SavingAccountProduct'),
-  };
+  return readRecord(savingAccountProductSchema, json, 'SavingAccountProduct');
 }
 
 export function savingAccountProductToJson(product: SavingAccountProduct): SavingAccountProduct {

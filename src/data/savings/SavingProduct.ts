@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { optionalText, readRecord } from '@/core/util/jsonSchema';
+
 /**
  * One saving product of the cooperative, offered to new members ("17" pension savings, "18"
  * regular savings). Either value may be missing from the server's answer.
@@ -7,16 +11,13 @@ export type SavingProduct = {
   name?: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const savingProductSchema = z.object({
+  code: optionalText,
+  name: optionalText,
+}) satisfies z.ZodType<SavingProduct>;
 
 export function savingProductFromJson(json: unknown): SavingProduct {
-  if (!isRecord(json)) throw new Error('SavingProduct: not a JSON object');
-  return { code: optionalText(json.code), name: optionalText(json.name) };
+  return readRecord(savingProductSchema, json, 'SavingProduct');
 }
 
 /** The JSON form, "code" then "name"; both must be present to be written. */
