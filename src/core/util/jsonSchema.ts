@@ -40,6 +40,12 @@ export const textOr = (fallback: string) =>
     .optional()
     .transform((value) => (typeof value === 'string' ? value : fallback));
 
+/** A text; a missing key or null reads as "". */
+export const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
 /**
  * A value read by another record's reader, which names that record when it fails (a missing
  * key too: the reader gets undefined).

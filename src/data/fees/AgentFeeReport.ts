@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { jsonNumber, listOf, readRecord } from '@/core/util/jsonSchema';
+
 /** The agent's fee on one business line in one month. */
 export type AgentFeeEntry = {
   /** The business line's name. */
@@ -19,37 +23,25 @@ export type AgentFeeReport = {
 export type AgentFeeEntryJson = { menu: string; percentage: number; value: number };
 export type AgentFeeReportJson = { totalEarning: number; menus: AgentFeeEntryJson[] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function finiteNumber(json: Record<string, unknown>, key: string, record: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Error(`${record}: bad "${key}"`);
-  }
-  return value;
-}
+const agentFeeEntrySchema = z.object({
+  menu: z.string(),
+  percentage: jsonNumber,
+  value: jsonNumber,
+}) satisfies z.ZodType<AgentFeeEntry>;
 
 /** Reads one fee entry; all three keys are required, the two amounts as numbers. */
 export function agentFeeEntryFromJson(json: unknown): AgentFeeEntry {
-  if (!isRecord(json)) throw new Error('AgentFeeEntry: not a JSON object');
-  if (typeof json.menu !== 'string') throw new Error('AgentFeeEntry: bad "menu"');
-  return {
-    menu: json.menu,
-    percentage: finiteNumber(json, 'percentage', 'AgentFeeEntry'),
-    value: finiteNumber(json, 'value', 'AgentFeeEntry'),
-  };
+  return readRecord(agentFeeEntrySchema, json, 'AgentFeeEntry');
 }
+
+const agentFeeReportSchema = z.object({
+  totalEarning: jsonNumber,
+  menus: listOf(agentFeeEntryFromJson),
+}) satisfies z.ZodType<AgentFeeReport>;
 
 /** Reads a month's report; an entry that does not read fails the whole report. */
 export function agentFeeReportFromJson(json: unknown): AgentFeeReport {
-  if (!isRecord(json)) throw new Error('AgentFeeReport: not a JSON object');
-  if (!Array.isArray(json.menus)) throw new Error('AgentFeeReport: bad "menus"');
-  return {
-    totalEarning: finiteNumber(json, 'totalEarning', 'AgentFeeReport'),
-    menus: json.menus.map(agentFeeEntryFromJson),
-  };
+  return readRecord(agentFeeReportSchema, json, 'AgentFeeReport');
 }
 
 export function agentFeeEntryToJson(entry: AgentFeeEntry): AgentFeeEntryJson {

@@ -1,12 +1,10 @@
 import { base64 } from '@scure/base';
 
+import { z } from 'zod';
+
+import { jsonInt, nested, readRecord } from '@/core/util/jsonSchema';
 import { utf8Decode } from '@/core/util/utf8';
-import {
-  type HelpCategory,
-  helpCategoryFromJson,
-  helpCategoryToJson,
-  helpJson,
-} from './HelpCategory';
+import { type HelpCategory, helpCategoryFromJson, helpCategoryToJson } from './HelpCategory';
 
 /** One question of the FAQ with its answer. */
 export type FaqItem = {
@@ -17,15 +15,15 @@ export type FaqItem = {
   category: HelpCategory;
 };
 
+const faqItemSchema = z.object({
+  id: jsonInt,
+  question: z.string(),
+  answer: z.string(),
+  category: nested(helpCategoryFromJson),
+}) satisfies z.ZodType<FaqItem>;
+
 export function faqItemFromJson(json: unknown): FaqItem {
-  const what = 'FaqItem';
-  if (!helpJson.isRecord(json)) throw new Error(`${what}: not a JSON object`);
-  return {
-    id: helpJson.integer(json, 'id', what),
-    question: helpJson.text(json, 'question', what),
-    answer: helpJson.text(json, 'answer', what),
-    category: helpCategoryFromJson(json.category),
-  };
+  return readRecord(faqItemSchema, json, 'FaqItem');
 }
 
 export function faqItemToJson(item: FaqItem): Record<string, unknown> {

@@ -1,10 +1,8 @@
+import { z } from 'zod';
+
+import { jsonInt, nested, readRecord, textOrEmpty } from '@/core/util/jsonSchema';
 import { decodeLatin1Base64 } from '@/data/policies/PolicyDocument';
-import {
-  type HelpCategory,
-  helpCategoryFromJson,
-  helpCategoryToJson,
-  helpJson,
-} from './HelpCategory';
+import { type HelpCategory, helpCategoryFromJson, helpCategoryToJson } from './HelpCategory';
 
 /** One guide of the guidelines. */
 export type GuidelineItem = {
@@ -17,18 +15,17 @@ export type GuidelineItem = {
   category: HelpCategory;
 };
 
+const guidelineItemSchema = z.object({
+  id: jsonInt,
+  title: z.string(),
+  content: z.string(),
+  // Not shown, so an absent picture does not cost the whole page.
+  image: textOrEmpty,
+  category: nested(helpCategoryFromJson),
+}) satisfies z.ZodType<GuidelineItem>;
+
 export function guidelineItemFromJson(json: unknown): GuidelineItem {
-  const what = 'GuidelineItem';
-  if (!helpJson.isRecord(json)) throw new Error(`${what}: not a JSON object`);
-  return {
-    id: helpJson.integer(json, 'id', what),
-    title: helpJson.text(json, 'title', what),
-    content: helpJson.text(json, 'content', what),
-    // Not shown, so an absent picture does not cost the whole page.
-    image:
-      json.image === null || json.image === undefined ? '' : helpJson.text(json, 'image', what),
-    category: helpCategoryFromJson(json.category),
-  };
+  return readRecord(guidelineItemSchema, json, 'GuidelineItem');
 }
 
 export function guidelineItemToJson(item: GuidelineItem): Record<string, unknown> {

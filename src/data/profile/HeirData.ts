@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { nested, readRecord, textOrEmpty } from '@/core/util/jsonSchema';
+
 /** The stored family-card picture of a heir record. */
 export type HeirFile = {
   /** The picture as standard Base64. */
@@ -17,27 +21,24 @@ export type HeirSaveRequest = {
   heirName: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const heirFileSchema = z.object({
+  base64File: z.string(),
+  mimeType: z.string(),
+}) satisfies z.ZodType<HeirFile>;
 
 /** Reads the picture; both texts are required. */
 export function heirFileFromJson(json: unknown): HeirFile {
-  if (!isRecord(json)) throw new Error('HeirFile: not a JSON object');
-  const { base64File, mimeType } = json;
-  if (typeof base64File !== 'string') throw new Error('HeirFile: "base64File" is not a text');
-  if (typeof mimeType !== 'string') throw new Error('HeirFile: "mimeType" is not a text');
-  return { base64File, mimeType };
+  return readRecord(heirFileSchema, json, 'HeirFile');
 }
+
+const heirDataSchema = z.object({
+  file: nested(heirFileFromJson),
+  heirName: textOrEmpty,
+}) satisfies z.ZodType<HeirData>;
 
 /** Reads a heir record; "file" is required, a missing or null "heirName" reads as "". */
 export function heirDataFromJson(json: unknown): HeirData {
-  if (!isRecord(json)) throw new Error('HeirData: not a JSON object');
-  const { file, heirName } = json;
-  if (heirName !== undefined && heirName !== null && typeof heirName !== 'string') {
-    throw new Error('HeirData: "heirName" is not a text');
-  }
-  return { file: heirFileFromJson(file), heirName: heirName ?? '' };
+  return readRecord(heirDataSchema, json, 'HeirData');
 }
 
 export function heirDataToJson(data: HeirData): Record<string, unknown> {

@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { readRecord } from '@/core/util/jsonSchema';
+
 /** The member behind a member number, as the partner application's member check finds them. */
 export type MemberInfo = {
   name: string;
@@ -19,24 +23,25 @@ export type MemberInfoJson = {
   status_agenvemo: string;
 };
 
+const memberInfoSchema = z.object({
+  nama_nasabah: z.string(),
+  no_anggota: z.string(),
+  email: z.string(),
+  hp_no: z.string(),
+  status_brantupos: z.string(),
+  status_agenvemo: z.string(),
+}) satisfies z.ZodType<MemberInfoJson>;
+
 /** Reads the member-info answer; all six keys must be present as texts. */
 export function memberInfoFromJson(json: unknown): MemberInfo {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new Error('MemberInfo: not a JSON object');
-  }
-  const record = json as Record<string, unknown>;
-  const text = (key: keyof MemberInfoJson): string => {
-    const value = record[key];
-    if (typeof value !== 'string') throw new Error(`MemberInfo: bad "${key}"`);
-    return value;
-  };
+  const info = readRecord(memberInfoSchema, json, 'MemberInfo');
   return {
-    name: text('nama_nasabah'),
-    memberNumber: text('no_anggota'),
-    email: text('email'),
-    phone: text('hp_no'),
-    membershipStatus: text('status_brantupos'),
-    partnerStatus: text('status_agenvemo'),
+    name: info.nama_nasabah,
+    memberNumber: info.no_anggota,
+    email: info.email,
+    phone: info.hp_no,
+    membershipStatus: info.status_brantupos,
+    partnerStatus: info.status_agenvemo,
   };
 }
 
