@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { parseIsoDateTime } from './isoDateTime';
+
 /**
  * Reads a server record with its zod schema. A value that does not fit fails with an error
  * naming the record and the first key that is wrong ('MemberProfile: bad "email"'), or saying
@@ -23,6 +25,19 @@ export const jsonInt = z.number().refine(Number.isInteger);
 
 /** A finite number. */
 export const jsonNumber = z.number().refine(Number.isFinite);
+
+/** A whole number, or null when the key is missing or null. */
+export const optionalJsonInt = jsonInt.nullish().transform((value) => value ?? null);
+
+/** An ISO-8601 date and time text, read as a Date. */
+export const isoDateTime = z.string().transform((value, context) => {
+  const date = parseIsoDateTime(value);
+  if (date === null) {
+    context.issues.push({ code: 'custom', message: 'not an ISO-8601 time', input: value });
+    return z.NEVER;
+  }
+  return date;
+});
 
 /** Any JSON value, null included; only a missing key fails. */
 export const jsonPresent = z.unknown();

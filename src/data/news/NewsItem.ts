@@ -1,7 +1,8 @@
 import { base64 } from '@scure/base';
+import { z } from 'zod';
 
 import { imageBaseUrl } from '@/core/config/flavorConfig';
-import { parseIsoDateTime } from '@/core/util/isoDateTime';
+import { isoDateTime, jsonInt, readRecord } from '@/core/util/jsonSchema';
 import { utf8Decode } from '@/core/util/utf8';
 
 /** One news article of the partner programme, as the latest-news and detail calls give it. */
@@ -23,21 +24,17 @@ export type NewsItemJson = {
   createdAt: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const newsItemSchema = z.object({
+  id: jsonInt,
+  title: z.string(),
+  content: z.string(),
+  image: z.string(),
+  createdAt: isoDateTime,
+}) satisfies z.ZodType<NewsItem>;
 
 /** Reads one news object; every one of the five keys must be present with its type. */
 export function newsItemFromJson(json: unknown): NewsItem {
-  if (!isRecord(json)) throw new Error('NewsItem: not a JSON object');
-  const { id, title, content, image, createdAt } = json;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('NewsItem: bad "id"');
-  if (typeof title !== 'string') throw new Error('NewsItem: bad "title"');
-  if (typeof content !== 'string') throw new Error('NewsItem: bad "content"');
-  if (typeof image !== 'string') throw new Error('NewsItem: bad "image"');
-  const created = typeof createdAt === 'string' ? parseIsoDateTime(createdAt) : null;
-  if (created === null) throw new Error('NewsItem: bad "createdAt"');
-  return { id, title, content, image, createdAt: created };
+  return readRecord(newsItemSchema, json, 'NewsItem');
 }
 
 /** The JSON form of the cache: the same keys in the same order, the time as ISO-8601 (UTC). */

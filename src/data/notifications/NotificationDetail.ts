@@ -1,4 +1,6 @@
-import { parseIsoDateTime } from '@/core/util/isoDateTime';
+import { z } from 'zod';
+
+import { isoDateTime, nested, readRecord, textOr } from '@/core/util/jsonSchema';
 
 /** What a push message carried beside its text; nothing in the app acts on it. */
 export type NotificationMessageData = {
@@ -18,15 +20,13 @@ export type NotificationDetail = {
   uuid: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const textOrDash = (value: unknown): string => (typeof value === 'string' ? value : '-');
+const notificationMessageDataSchema = z.object({
+  clickAction: textOr('-'),
+  uuid: textOr('-'),
+}) satisfies z.ZodType<NotificationMessageData>;
 
 export function notificationMessageDataFromJson(json: unknown): NotificationMessageData {
-  if (!isRecord(json)) throw new Error('NotificationMessageData: not a JSON object');
-  return { clickAction: textOrDash(json.clickAction), uuid: textOrDash(json.uuid) };
+  return readRecord(notificationMessageDataSchema, json, 'NotificationMessageData');
 }
 
 export function notificationMessageDataToJson(
@@ -35,24 +35,18 @@ export function notificationMessageDataToJson(
   return { clickAction: data.clickAction, uuid: data.uuid };
 }
 
+const notificationDetailSchema = z.object({
+  dateReceived: isoDateTime,
+  message: z.string(),
+  messageData: nested(notificationMessageDataFromJson),
+  status: z.string(),
+  title: z.string(),
+  uuid: z.string(),
+}) satisfies z.ZodType<NotificationDetail>;
+
 /** Reads one notification; all six keys must be there, "messageData" an object. */
 export function notificationDetailFromJson(json: unknown): NotificationDetail {
-  if (!isRecord(json)) throw new Error('NotificationDetail: not a JSON object');
-  const { dateReceived, message, messageData, status, title, uuid } = json;
-  const received = typeof dateReceived === 'string' ? parseIsoDateTime(dateReceived) : null;
-  if (received === null) throw new Error('NotificationDetail: bad "dateReceived"');
-  if (typeof message !== 'string') throw new Error('NotificationDetail: bad "message"');
-  if (typeof status !== 'string') throw new Error('NotificationDetail: bad "status"');
-  if (typeof title !== 'string') throw new Error('NotificationDetail: bad "title"');
-  if (typeof uuid !== 'string') throw new Error('NotificationDetail: bad "uuid"');
-  return {
-    dateReceived: received,
-    message,
-    messageData: notificationMessageDataFromJson(messageData),
-    status,
-    title,
-    uuid,
-  };
+  return readRecord(notificationDetailSchema, json, 'NotificationDetail');
 }
 
 /** The JSON form: the six keys in order, the date as the value itself. */

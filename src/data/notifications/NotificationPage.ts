@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { listOf, optionalJsonInt, readRecord } from '@/core/util/jsonSchema';
 import {
   type NotificationSummary,
   notificationSummaryFromJson,
@@ -24,32 +27,25 @@ export type NotificationPageJson = {
   total_unread: number | null;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalInteger(json: Record<string, unknown>, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new Error(`NotificationPage: bad "${key}"`);
-  }
-  return value;
-}
+const notificationPageSchema = z.object({
+  page: optionalJsonInt,
+  total_page: optionalJsonInt,
+  total_data: optionalJsonInt,
+  data: listOf(notificationSummaryFromJson)
+    .nullish()
+    .transform((rows) => rows ?? null),
+  total_unread: optionalJsonInt,
+});
 
 /** Reads one inbox answer; absent values become null, a row that does not read fails it. */
 export function notificationPageFromJson(json: unknown): NotificationPage {
-  if (!isRecord(json)) throw new Error('NotificationPage: not a JSON object');
-  const rows = json.data;
-  if (rows !== undefined && rows !== null && !Array.isArray(rows)) {
-    throw new Error('NotificationPage: bad "data"');
-  }
+  const page = readRecord(notificationPageSchema, json, 'NotificationPage');
   return {
-    page: optionalInteger(json, 'page'),
-    totalPage: optionalInteger(json, 'total_page'),
-    totalData: optionalInteger(json, 'total_data'),
-    data: Array.isArray(rows) ? rows.map(notificationSummaryFromJson) : null,
-    totalUnread: optionalInteger(json, 'total_unread'),
+    page: page.page,
+    totalPage: page.total_page,
+    totalData: page.total_data,
+    data: page.data,
+    totalUnread: page.total_unread,
   };
 }
 

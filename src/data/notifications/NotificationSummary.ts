@@ -1,4 +1,6 @@
-import { parseIsoDateTime } from '@/core/util/isoDateTime';
+import { z } from 'zod';
+
+import { isoDateTime, readRecord } from '@/core/util/jsonSchema';
 
 /** One row of the notification inbox. */
 export type NotificationSummary = {
@@ -17,25 +19,21 @@ export type NotificationSummaryJson = {
   dateReceived: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether the row is still unread. */
 export function isUnread(summary: NotificationSummary): boolean {
   return summary.status === '0';
 }
 
+const notificationSummarySchema = z.object({
+  uuid: z.string(),
+  title: z.string(),
+  status: z.string(),
+  dateReceived: isoDateTime,
+}) satisfies z.ZodType<NotificationSummary>;
+
 /** Reads one inbox row; the four keys must all hold texts, the date an ISO-8601 one. */
 export function notificationSummaryFromJson(json: unknown): NotificationSummary {
-  if (!isRecord(json)) throw new Error('NotificationSummary: not a JSON object');
-  const { uuid, title, status, dateReceived } = json;
-  if (typeof uuid !== 'string') throw new Error('NotificationSummary: bad "uuid"');
-  if (typeof title !== 'string') throw new Error('NotificationSummary: bad "title"');
-  if (typeof status !== 'string') throw new Error('NotificationSummary: bad "status"');
-  const received = typeof dateReceived === 'string' ? parseIsoDateTime(dateReceived) : null;
-  if (received === null) throw new Error('NotificationSummary: bad "dateReceived"');
-  return { uuid, title, status, dateReceived: received };
+  return readRecord(notificationSummarySchema, json, 'NotificationSummary');
 }
 
 export function notificationSummaryToJson(summary: NotificationSummary): NotificationSummaryJson {
