@@ -1,6 +1,7 @@
 import { base64 } from '@scure/base';
+import { z } from 'zod';
 
-import { parseIsoDateTime } from '@/core/util/isoDateTime';
+import { isoDateTime, readRecord } from '@/core/util/jsonSchema';
 
 /** The legal texts of "/master/privacy-policies", by the query parameter "type". */
 export const PolicyDocumentType = {
@@ -24,18 +25,18 @@ export type PolicyDocument = {
   updatedAt: unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const policyDocumentSchema = z.object({
+  content: z.string(),
+  createdAt: isoDateTime,
+  updatedAt: z
+    .unknown()
+    .optional()
+    .transform((value) => value ?? null),
+}) satisfies z.ZodType<PolicyDocument>;
 
 /** Reads a policy document; fails on a missing content or a "createdAt" that is not ISO-8601. */
 export function policyDocumentFromJson(json: unknown): PolicyDocument {
-  if (!isRecord(json)) throw new Error('PolicyDocument: not a JSON object');
-  const { content, createdAt, updatedAt } = json;
-  if (typeof content !== 'string') throw new Error('PolicyDocument: "content" is not a text');
-  const created = typeof createdAt === 'string' ? parseIsoDateTime(createdAt) : null;
-  if (created === null) throw new Error('PolicyDocument: "createdAt" is not an ISO-8601 time');
-  return { content, createdAt: created, updatedAt: updatedAt ?? null };
+  return readRecord(policyDocumentSchema, json, 'PolicyDocument');
 }
 
 export function policyDocumentToJson(document: PolicyDocument): Record<string, unknown> {

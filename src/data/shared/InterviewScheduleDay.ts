@@ -1,4 +1,6 @@
-import { parseIsoDateTime } from '@/core/util/isoDateTime';
+import { z } from 'zod';
+
+import { isoDateTime, listOf, readRecord } from '@/core/util/jsonSchema';
 import {
   type InterviewShift,
   type InterviewShiftJson,
@@ -15,18 +17,14 @@ export type InterviewScheduleDay = {
 
 export type InterviewScheduleDayJson = { date: string; shifts: InterviewShiftJson[] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const interviewScheduleDaySchema = z.object({
+  date: isoDateTime,
+  shifts: listOf(interviewShiftFromJson),
+}) satisfies z.ZodType<InterviewScheduleDay>;
 
 /** Reads one day; "date" must be an ISO-8601 date (and time) and "shifts" an array of shifts. */
 export function interviewScheduleDayFromJson(json: unknown): InterviewScheduleDay {
-  if (!isRecord(json)) throw new Error('InterviewScheduleDay: not a JSON object');
-  const { date, shifts } = json;
-  const day = typeof date === 'string' ? parseIsoDateTime(date) : null;
-  if (day === null) throw new Error('InterviewScheduleDay: bad "date"');
-  if (!Array.isArray(shifts)) throw new Error('InterviewScheduleDay: bad "shifts"');
-  return { date: day, shifts: shifts.map(interviewShiftFromJson) };
+  return readRecord(interviewScheduleDaySchema, json, 'InterviewScheduleDay');
 }
 
 /** The same keys; the date as an ISO-8601 date-time (UTC). */

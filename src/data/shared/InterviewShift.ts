@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { jsonInt, readRecord } from '@/core/util/jsonSchema';
+
 /** One interview shift of a day: what the applicant books; the server judges the booking. */
 export type InterviewShift = {
   /** Sent as "scheduleId" when the applicant applies. */
@@ -11,23 +15,17 @@ export type InterviewShift = {
 
 export type InterviewShiftJson = InterviewShift;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isInteger = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
+const interviewShiftSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  quota: jsonInt,
+  remainingQuota: jsonInt,
+  availability: z.boolean(),
+}) satisfies z.ZodType<InterviewShift>;
 
 /** Reads one shift; every key must be present with its type. */
 export function interviewShiftFromJson(json: unknown): InterviewShift {
-  if (!isRecord(json)) throw new Error('InterviewShift: not a JSON object');
-  const { id, name, quota, remainingQuota, availability } = json;
-  if (typeof id !== 'string') throw new Error('InterviewShift: bad "id"');
-  if (typeof name !== 'string') throw new Error('InterviewShift: bad "name"');
-  if (!isInteger(quota)) throw new Error('InterviewShift: bad "quota"');
-  if (!isInteger(remainingQuota)) throw new Error('InterviewShift: bad "remainingQuota"');
-  if (typeof availability !== 'boolean') throw new Error('InterviewShift: bad "availability"');
-  return { id, name, quota, remainingQuota, availability };
+  return readRecord(interviewShiftSchema, json, 'InterviewShift');
 }
 
 /** The same keys in the same order. */

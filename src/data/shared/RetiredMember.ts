@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { parseIsoDateTime } from '@/core/util/isoDateTime';
+import { readRecord } from '@/core/util/jsonSchema';
 
 // The answer's keys in the server's order.
 const KEYS = [
@@ -44,20 +47,23 @@ export type RetiredMember = { [K in TextKey]: string | null } & {
 
 export type RetiredMemberJson = { [K in Key]: string | null };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A text, or null when the value is missing, null or of another type. */
+const textOrNull = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'string' ? value : null));
 
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const retiredMemberSchema = z.object({
+  ...(Object.fromEntries(TEXT_KEYS.map((key) => [key, textOrNull])) as Record<
+    TextKey,
+    typeof textOrNull
+  >),
+  dob: textOrNull.transform((dob) => (dob === null ? null : parseIsoDateTime(dob))),
+}) satisfies z.ZodType<RetiredMember>;
 
 /** Reads the look-up's answer; it must be a JSON object, each value text or null. */
 export function retiredMemberFromJson(json: unknown): RetiredMember {
-  if (!isRecord(json)) throw new Error('RetiredMember: not a JSON object');
-  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, optionalText(json[key])])) as {
-    [K in TextKey]: string | null;
-  };
-  const dob = optionalText(json.dob);
-  return { ...texts, dob: dob === null ? null : parseIsoDateTime(dob) };
+  return readRecord(retiredMemberSchema, json, 'RetiredMember');
 }
 
 /** The JSON form with the server's keys, "dob" as ISO-8601 text. */
