@@ -48,6 +48,22 @@ export const optionalText = z
   .optional()
   .transform((value) => (typeof value === 'string' ? value : undefined));
 
+/** A true or false when the server sent one, otherwise undefined. */
+export const optionalBoolean = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'boolean' ? value : undefined));
+
+/** A text, or a finite number taken as its text; anything else is undefined. */
+export const textOrNumberText = z
+  .unknown()
+  .optional()
+  .transform((value) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return undefined;
+  });
+
 /** A text when the server sent one, otherwise `fallback`. */
 export const textOr = (fallback: string) =>
   z
