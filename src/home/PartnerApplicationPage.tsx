@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,43 +12,36 @@ import {
   View,
 } from 'react-native';
 
-import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { useControllerState } from '@/core/controllers/hooks';
 import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
-import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
-import { useFocusNode } from '@/core/ui/FocusNode';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
-import { Form, useFormKey } from '@/core/ui/Form';
+import { Form } from '@/core/ui/Form';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { LabeledInputField } from '@/core/ui/LabeledInputField';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
-import { useTextEditingController } from '@/core/ui/TextEditingController';
-import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
-import { openInterviewSchedulePicker } from './InterviewSchedulePicker';
+import { memberStatusLine } from '@/data/shared/MemberInfo';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
 import { isValidEmailAddress } from './isValidEmailAddress';
-import { type MemberInfo, memberStatusLine } from '@/data/shared/MemberInfo';
+import { PartnerApplicationState, type PickedSchedule } from './PartnerApplicationState';
 import { PartnerDialog, PartnerDialogButton } from './PartnerDialog';
 import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
 
-export const NO_SHIFT_TEXT = 'Pilih jadwal interview terlebih dahulu ?';
-export const TERMS_NOT_ACCEPTED_TEXT = 'Kamu belum menyetujui persyaratan kami ?';
+export {
+  NO_SHIFT_TEXT,
+  type PickedSchedule,
+  TERMS_NOT_ACCEPTED_TEXT,
+} from './PartnerApplicationState';
 
 const STATUS_RED = '#F44336';
 const SENT_GREEN = '#4CAF50';
 const ICON_CONFIRM = 0xf02a0;
 const ICON_SCHEDULE = 0xe09c;
-
-/** The chosen interview shift. */
-export type PickedSchedule = { id: string; date: Date; name: string };
-
-type DialogState = { kind: 'none' } | { kind: 'confirm' } | { kind: 'sent'; answer: string };
 
 /** "Jadwal Terpilih: Senin, 02 Jun 25 | 08:00 - 09:00 GMT+7". */
 export function pickedScheduleLine(picked: PickedSchedule): string {
@@ -83,113 +75,30 @@ export function PartnerApplicationPage({
   navigation,
 }: NativeStackScreenProps<Record<string, RouteParams>>) {
   const { width } = useWindowDimensions();
-  const formKey = useFormKey();
-  const [repository] = useState(() => new AccountRegistrationRepository());
-  const memberNumberField = useTextEditingController();
-  const emailField = useTextEditingController();
-  const nameField = useTextEditingController();
-  const phoneField = useTextEditingController();
-  const memberNumberFocus = useFocusNode();
-  const [memberInfo, setMemberInfo] = useState<MemberInfo | null>(null);
-  const [memberLookupLoading, setMemberLookupLoading] = useState(false);
-  const [pickedSchedule, setPickedSchedule] = useState<PickedSchedule | null>(null);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [dialog, setDialog] = useState<DialogState>({ kind: 'none' });
-
-  const mounted = useRef(true);
-  /** Bumped by every check and every edit of the number: only the latest check may fill. */
-  const checkGeneration = useRef(0);
-  const checksRunning = useRef(0);
-  const submitting = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fillFromMemberInfo = useCallback(
-    (info: MemberInfo | null) => {
-      emailField.setText(info?.email ?? '');
-      nameField.setText(info?.name ?? '');
-      phoneField.setText(info?.phone ?? '');
-    },
-    [emailField, nameField, phoneField],
-  );
-
-  const lookUpPartnerMember = async () => {
-    memberNumberFocus.unfocus();
-    Keyboard.dismiss();
-    const generation = ++checkGeneration.current;
-    checksRunning.current += 1;
-    setMemberLookupLoading(true);
-    let info: MemberInfo | null = null;
-    try {
-      info = await repository.fetchMemberInfo(memberNumberField.text);
-    } catch {
-      // An answer that does not read as a member counts as no answer.
-      info = null;
-    }
-    checksRunning.current -= 1;
-    if (!mounted.current) return;
-    if (checksRunning.current === 0) setMemberLookupLoading(false);
-    if (generation !== checkGeneration.current) return;
-    setMemberInfo(info);
-    fillFromMemberInfo(info);
-  };
-
-  const onMemberNumberChanged = () => {
-    checkGeneration.current += 1;
-    setMemberInfo(null);
-    fillFromMemberInfo(null);
-  };
-
-  const pickPartnerInterviewSchedule = async () => {
-    const result = await openInterviewSchedulePicker();
-    if (!result || !mounted.current) return;
-    setPickedSchedule({ id: result.key1, date: result.key2, name: result.key3 });
-  };
-
-  const confirmPartnerApplication = () => {
-    if (!formKey.validate()) return;
-    if (!pickedSchedule) {
-      void showStatusMessage(NO_SHIFT_TEXT, 410);
-      return;
-    }
-    if (!termsAccepted) {
-      void showStatusMessage(TERMS_NOT_ACCEPTED_TEXT, 410);
-      return;
-    }
-    setDialog({ kind: 'confirm' });
-  };
-
-  const submitPartnerApplication = async () => {
-    if (!pickedSchedule || submitting.current) return;
-    submitting.current = true;
-    const loading = new LoadingDialog();
-    loading.show('#FFFFFF', '', '#3550B4');
-    const answer = await repository.registerExistingMember(
-      memberNumberField.text,
-      pickedSchedule.id,
-    );
-    loading.hide();
-    submitting.current = false;
-    if (!mounted.current) return;
-    setDialog(answer === false ? { kind: 'none' } : { kind: 'sent', answer });
-  };
-
-  const closeDialog = useCallback(() => setDialog({ kind: 'none' }), []);
-  const finish = useCallback(() => {
-    setDialog({ kind: 'none' });
-    replaceStack(LOGIN_SCREEN);
-  }, []);
+  const [state] = useState(() => new PartnerApplicationState());
+  useControllerState(state);
+  useEffect(() => () => state.close(), [state]);
+  const {
+    formKey,
+    memberNumberField,
+    emailField,
+    nameField,
+    phoneField,
+    memberNumberFocus,
+    memberInfo,
+    memberLookupLoading,
+    pickedSchedule,
+    termsAccepted,
+    dialog,
+    closeDialog,
+    finish,
+  } = state;
 
   const checkButton = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Cek Nomor"
-      onPress={() => void lookUpPartnerMember()}
+      onPress={() => void state.lookUpPartnerMember()}
       style={styles.checkTap}
     >
       <LinearGradient
@@ -237,7 +146,7 @@ export function PartnerApplicationPage({
                 focusNode={memberNumberFocus}
                 keyboardType="number-pad"
                 suffix={checkButton}
-                onChanged={onMemberNumberChanged}
+                onChanged={() => state.onMemberNumberChanged()}
                 validator={required('Masukan no. anggota anda')}
               />
             </View>
@@ -276,7 +185,7 @@ export function PartnerApplicationPage({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Pilih jadwal interview"
-              onPress={() => void pickPartnerInterviewSchedule()}
+              onPress={() => void state.pickPartnerInterviewSchedule()}
               style={[styles.scheduleBox, { marginTop: h(10), padding: w(12) }]}
             >
               <Text style={[styles.body, styles.scheduleText, { fontSize: sp(14) }]}>
@@ -304,7 +213,7 @@ export function PartnerApplicationPage({
             </Text>
             <TermsCheckBox
               checked={termsAccepted}
-              onChange={setTermsAccepted}
+              onChange={(accepted) => state.setTermsAccepted(accepted)}
               textWidth={width * 0.8}
             />
 
@@ -316,7 +225,7 @@ export function PartnerApplicationPage({
                 textColor={BrandColors.white}
                 label="Ajukan"
                 verticalPadding={13}
-                onPressed={confirmPartnerApplication}
+                onPressed={() => state.confirmPartnerApplication()}
               />
             </View>
           </Form>
@@ -333,7 +242,7 @@ export function PartnerApplicationPage({
             <PartnerDialogButton
               label="Ya"
               filled
-              onPress={() => void submitPartnerApplication()}
+              onPress={() => void state.submitPartnerApplication()}
             />
           </PartnerDialog>
         ) : null}
