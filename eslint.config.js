@@ -58,6 +58,12 @@ const boundaryZones = [
   })),
 ];
 
+// A colour written as a hex literal ("#FE5000", "#fff", "#00000080"): outside the palette files
+// of core/ui, colours come from the palette.
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const COLOUR_MESSAGE =
+  'Name the colour in the palette (src/core/ui/palette.ts) and use it from there.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -89,6 +95,22 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/core/ui/{palette,brandColors,ShadePalette}.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+      ],
     },
   },
 ]);

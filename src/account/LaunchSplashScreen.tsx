@@ -9,6 +9,7 @@ import { ConfiguredPicture } from './ConfiguredPicture';
 import { LaunchSplashScreenState } from './LaunchSplashScreenState';
 import { SplashFooter } from './SplashFooter';
 import { useSplashControllers } from './useSplashControllers';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -41,6 +42,6 @@ export function LaunchSplashScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

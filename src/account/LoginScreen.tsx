@@ -35,10 +35,11 @@ import {
   validatePassword,
 } from './LoginScreenState';
 import { LoginTextField } from './LoginTextField';
+import { Palette } from '@/core/ui/palette';
 
 const ORANGE = BrandColors.gradientStart;
 const ORANGE_LIGHT = BrandColors.gradientEnd;
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 
 const createConfigurationController = () => new MobileConfigurationController();
 
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 28,
     paddingBottom: 32,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },

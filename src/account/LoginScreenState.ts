@@ -19,6 +19,7 @@ import {
 } from './DeviceInfo';
 import { type LoginOtpRequest, loginOtpRequestToJson } from './LoginOtpRequest';
 import { LoginRepository } from './LoginRepository';
+import { Palette } from '@/core/ui/palette';
 
 export const MEMBER_FIELD_LABEL = 'No. Anggota Brantu / No. Handphone VEMO';
 export const PASSWORD_FIELD_LABEL = 'Password';
@@ -26,8 +27,8 @@ export const MEMBER_EMPTY_MESSAGE = 'No. anggota / no. handphone tidak boleh kos
 export const PASSWORD_EMPTY_MESSAGE = 'Password tidak boleh kosong';
 export const NO_CONNECTION_MESSAGE = 'Mohon periksa koneksi internet anda';
 
-const WHITE = '#FFFFFF';
-const PROGRESS_BLUE = '#3550B4';
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
 
 /** Nothing is trimmed: a single space is a value. */
 export const validateMember = (value: string): string | null =>

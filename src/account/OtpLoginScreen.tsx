@@ -24,9 +24,10 @@ import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { FootWave } from '@/core/ui/FootWave';
 import { countdownText, OtpLoginScreenState } from './OtpLoginScreenState';
+import { Palette } from '@/core/ui/palette';
 
 const ORANGE = BrandColors.focus;
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 /** The code is never drawn in clear text. */
 const MASK = '•';
 
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 6,
   },
-  cellText: { color: '#333333' },
+  cellText: { color: Palette.grey80 },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     opacity: 0.011,
   },
   countdownRow: { marginTop: 32, minHeight: 24, alignItems: 'center' },
-  countdown: { ...fontFor(FONT_COUNTDOWN, '400'), color: '#000000' },
+  countdown: { ...fontFor(FONT_COUNTDOWN, '400'), color: Palette.black },
   link: { textDecorationLine: 'underline' },
   foot: { width: '100%' },
 });

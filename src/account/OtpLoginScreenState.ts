@@ -17,9 +17,10 @@ import {
 } from './DeviceInfo';
 import { type LoginOtpRequest, loginOtpRequestFromJson } from './LoginOtpRequest';
 import { LoginRepository, UNREADABLE_ANSWER_MESSAGE } from './LoginRepository';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
-const PROGRESS_BLUE = '#3550B4';
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
 
 export const COUNTDOWN_PREFIX = 'Kirim ulang OTP dalam waktu ';
 

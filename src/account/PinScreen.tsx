@@ -22,6 +22,7 @@ import { pinModeFromParams } from './PinMode';
 import { PinScreenState } from './PinScreenState';
 import { SecureKeyboardHost } from './secureKeypad/SecureKeyboardHost';
 import { SpinningRing } from './SpinningRing';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -82,7 +83,7 @@ function BiometricButton({ state }: { state: PinScreenState }) {
           <MaterialIcons name="fingerprint" size={30} color={greyShade80} />
         </View>
       ) : null}
-      {kinds.includes('face') ? <FaceScanIcon size={30} color="#333333" /> : null}
+      {kinds.includes('face') ? <FaceScanIcon size={30} color={Palette.grey80} /> : null}
       <Text style={styles.biometricText}>{BIOMETRIC_BUTTON_TEXT}</Text>
     </Pressable>
   );
@@ -147,7 +148,7 @@ export function PinScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, alignItems: 'stretch' },
   title: { ...boldHeadingStyle(24), textAlign: 'center' },
   progress: { alignItems: 'center', marginTop: 16 },

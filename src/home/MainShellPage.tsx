@@ -15,6 +15,7 @@ import { ShellBottomBar } from './ShellBottomBar';
 import { ShellHeader } from './ShellHeader';
 import { ShellSnackbarView } from './ShellSnackbarView';
 import { SHELL_TABS } from './shellTabs';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -84,7 +85,7 @@ export function MainShellPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

@@ -31,6 +31,7 @@ import { PartnerApplicationState, type PickedSchedule } from './PartnerApplicati
 import { PartnerDialog, PartnerDialogButton } from './PartnerDialog';
 import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
+import { Palette } from '@/core/ui/palette';
 
 export {
   NO_SHIFT_TEXT,
@@ -38,8 +39,8 @@ export {
   TERMS_NOT_ACCEPTED_TEXT,
 } from './PartnerApplicationState';
 
-const STATUS_RED = '#F44336';
-const SENT_GREEN = '#4CAF50';
+const STATUS_RED = Palette.red;
+const SENT_GREEN = Palette.green;
 const ICON_CONFIRM = 0xf02a0;
 const ICON_SCHEDULE = 0xe09c;
 
@@ -108,7 +109,11 @@ export function PartnerApplicationPage({
         style={[styles.checkButton, { paddingHorizontal: w(12) }]}
       >
         {memberLookupLoading ? (
-          <ActivityIndicator testID="member-check-progress" color="#FFFFFF" style={styles.spin} />
+          <ActivityIndicator
+            testID="member-check-progress"
+            color={Palette.white}
+            style={styles.spin}
+          />
         ) : (
           <Text style={[styles.checkLabel, { fontSize: sp(12) }]}>Cek Nomor</Text>
         )}
@@ -289,7 +294,7 @@ function TermsCheckBox({
       style={[styles.checkRow, { marginTop: h(10) }]}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+        {checked ? <MaterialIcons name="check" size={16} color={Palette.white} /> : null}
       </View>
       <Text style={[styles.body, { fontSize: sp(12), width: textWidth }]}>{label}</Text>
     </Pressable>
@@ -297,7 +302,7 @@ function TermsCheckBox({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   body: { ...fontFor(FONT_BODY, '400'), color: greyShade80 },
   status: { color: STATUS_RED, marginTop: 6 },
@@ -310,15 +315,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spin: { width: 24, height: 24 },
-  checkLabel: { ...fontFor(FONT_BODY, '700'), color: '#FFFFFF' },
+  checkLabel: { ...fontFor(FONT_BODY, '700'), color: Palette.white },
   sectionRow: { flexDirection: 'row', alignItems: 'center' },
   sectionText: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
-  rule: { flex: 1, height: 1, backgroundColor: '#333333' },
+  rule: { flex: 1, height: 1, backgroundColor: Palette.grey80 },
   scheduleBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: Palette.grey40,
     borderRadius: 5,
   },
   scheduleText: { flex: 1, color: greyShade60 },

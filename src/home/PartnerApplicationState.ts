@@ -11,12 +11,13 @@ import { TextEditingController } from '@/core/ui/TextEditingController';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 import type { MemberInfo } from '@/data/shared/MemberInfo';
 import { openInterviewSchedulePicker } from './InterviewSchedulePicker';
+import { Palette } from '@/core/ui/palette';
 
 export const NO_SHIFT_TEXT = 'Pilih jadwal interview terlebih dahulu ?';
 export const TERMS_NOT_ACCEPTED_TEXT = 'Kamu belum menyetujui persyaratan kami ?';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
-const DIALOG_PROGRESS = '#3550B4';
+const DIALOG_BACKGROUND = Palette.white;
+const DIALOG_PROGRESS = Palette.progressBlue;
 
 /** The chosen interview shift. */
 export type PickedSchedule = { id: string; date: Date; name: string };

@@ -12,6 +12,7 @@ import { SkeletonParagraph } from '@/core/ui/Skeleton';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { TextButtonAppBar } from './TextButtonAppBar';
 import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
+import { Palette } from '@/core/ui/palette';
 
 /**
  * The partner-programme terms. Until they are loaded (and after a failed load) the box shows
@@ -61,7 +62,7 @@ export function PartnerTermsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   content: { paddingBottom: 16 },
 });

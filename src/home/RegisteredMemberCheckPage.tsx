@@ -11,6 +11,7 @@ import { sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
+import { Palette } from '@/core/ui/palette';
 
 const SIGN_UP_ROUTE = '/daftar';
 
@@ -64,7 +65,7 @@ export function RegisteredMemberCheckPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   centre: { flex: 1, justifyContent: 'center' },

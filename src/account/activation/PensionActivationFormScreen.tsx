@@ -26,10 +26,11 @@ import { ActivationPhotoPair } from './widgets/ActivationPhotoPair';
 import { ActivationWarningDialog } from './widgets/ActivationWarningDialog';
 import { BirthDatePickerDialog } from './widgets/BirthDatePickerDialog';
 import { brandButtonColors } from './widgets/brandButtonColors';
+import { Palette } from '@/core/ui/palette';
 
 export { MEMBER_ID_MISSING } from './PensionActivationFormState';
 
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 const FIRST_BIRTH_DAY = new Date(1900, 0, 1);
 
 const today = () => {
@@ -79,7 +80,7 @@ export function PensionActivationFormScreen(
       onPress={openPicker}
       hitSlop={6}
     >
-      <MaterialIcons name="calendar-today" size={22} color="#666666" />
+      <MaterialIcons name="calendar-today" size={22} color={Palette.grey60} />
     </Pressable>
   );
 

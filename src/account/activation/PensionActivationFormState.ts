@@ -14,12 +14,13 @@ import { formatDayMonthYear, isoLocalMidnight } from './activationFormat';
 import { PENSION_ACTIVATION_OTP_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import type { PensionMemberInquiry } from './PensionMemberInquiry';
+import { Palette } from '@/core/ui/palette';
 
 /** Shown when the inquiry found a record without a member id: nothing could be activated. */
 export const MEMBER_ID_MISSING =
   'Data anggota tidak lengkap. Silakan hubungi Call Center untuk aktivasi rekening.';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
+const DIALOG_BACKGROUND = Palette.white;
 
 /** A successful check: the record found and the numbers it was found by. */
 export type PensionCheck = {

@@ -19,8 +19,9 @@ import { argsParams, otpStepArgsFromParams, type PasswordStepArgs } from './acti
 import { PENSION_ACTIVATION_PASSWORD_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import { OTP_CODE_LENGTH, OtpCodeField } from './widgets/OtpCodeField';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 const createConfigurationController = () => new MobileConfigurationController();
 
 /**
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 12,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -15,10 +15,11 @@ import { PensionActivationRepository } from './PensionActivationRepository';
 import { ActivationPhotoPair } from './widgets/ActivationPhotoPair';
 import { ActivationResultDialog } from './widgets/ActivationResultDialog';
 import { brandButtonColors } from './widgets/brandButtonColors';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
-const LABEL_GREY = '#808080';
-const VALUE_GREY = '#333333';
+const WHITE = Palette.white;
+const LABEL_GREY = Palette.grey50;
+const VALUE_GREY = Palette.grey80;
 
 /**
  * The end of the pension-account activation: the collected data with the e-mail address and

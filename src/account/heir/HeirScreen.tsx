@@ -22,6 +22,7 @@ import { FamilyCardBox } from './FamilyCardBox';
 import { heirPictureUri } from '@/data/profile/HeirData';
 import { HeirDialogButton, HeirNoticeDialog } from './HeirNoticeDialog';
 import { HeirScreenState } from './HeirScreenState';
+import { Palette } from '@/core/ui/palette';
 
 const INFO_ICON = 0xe33d;
 
@@ -165,7 +166,7 @@ export function HeirScreen({ navigation }: NativeStackScreenProps<Record<string,
 HeirScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   action: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { color: greyShade80, textAlign: 'center' },

@@ -27,6 +27,7 @@ import type { MemberProfile } from '@/data/profile/MemberProfile';
 import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
 import { invitationText } from './invitationText';
 import { InviteLogo } from './InviteLogo';
+import { Palette } from '@/core/ui/palette';
 
 const SHARE_ICON = 0xf378;
 export const REFERRAL_FIELD_LABEL = 'Kode Refferal Saya';
@@ -100,12 +101,12 @@ export function InviteFriendScreen() {
               onPress={shareInvitation}
             >
               <LinearGradient
-                colors={['#FE5000', '#FF892A']}
+                colors={[Palette.brandOrange, Palette.brandOrangeLight]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[styles.shareButton, { width: w(52) }]}
               >
-                <IconByCodePoint codePoint={SHARE_ICON} size={24} color="#FFFFFF" />
+                <IconByCodePoint codePoint={SHARE_ICON} size={24} color={Palette.white} />
               </LinearGradient>
             </Pressable>
           </View>
@@ -124,7 +125,7 @@ export function InviteFriendScreen() {
 InviteFriendScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill },
   spacer: { flex: 1 },
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: 1,
     borderColor: greyShade40,
     borderRadius: 10,

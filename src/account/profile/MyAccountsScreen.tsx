@@ -15,6 +15,7 @@ import { SkeletonBox, SkeletonLine } from '@/core/ui/Skeleton';
 import { MyAccountsScreenState } from './MyAccountsScreenState';
 import { SavingAccountCard } from './SavingAccountCard';
 import { totalSavings } from './savingsTotals';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -111,7 +112,7 @@ export function MyAccountsScreen({ route, navigation }: Props) {
 MyAccountsScreen.screenOptions = () => ({ animation: 'default' as const });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '600'), color: greyShade80 },
   total: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   note: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: greyShade60 },

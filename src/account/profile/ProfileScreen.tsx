@@ -20,6 +20,7 @@ import { type PictureSheetChoice, ProfilePictureSheet } from './ProfilePictureSh
 import { ProfileScreenState } from './ProfileScreenState';
 import { membershipStatusText, partnerStatusText, type StatusText } from './profileStatusTexts';
 import { SavingsBalanceCard } from './SavingsBalanceCard';
+import { Palette } from '@/core/ui/palette';
 
 const createNotificationController = () => new NotificationController();
 
@@ -118,8 +119,8 @@ export function ProfileScreen() {
             refreshing={false}
             onRefresh={() => state.refreshProfile()}
             progressViewOffset={40}
-            colors={['#FE5000']}
-            tintColor="#FE5000"
+            colors={[Palette.brandOrange]}
+            tintColor={Palette.brandOrange}
           />
         }
       >
@@ -199,7 +200,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   header: { position: 'relative' },
   wave: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerContent: { alignItems: 'center' },

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { Palette } from '@/core/ui/palette';
 
 /** How the secure keypad is drawn. Sizes are the keypad's own logical units. */
 export type SecureKeypadStyle = {
@@ -28,19 +29,19 @@ export const DEFAULT_KEYPAD_STYLE: SecureKeypadStyle = {
   keyRadius: 4,
   keySpacing: 1.2,
   keyPaddingHorizontal: 5,
-  backgroundColor: '#FFFFFF',
-  keyColor: '#FFFFFF',
-  actionKeyColor: '#F5F5F5',
+  backgroundColor: Palette.white,
+  keyColor: Palette.white,
+  actionKeyColor: Palette.snow,
   shuffleDigits: false,
-  keyLabel: { color: '#333333', fontSize: 17, fontWeight: '500' },
+  keyLabel: { color: Palette.grey80, fontSize: 17, fontWeight: '500' },
 };
 
 /** The dark keypad of the PIN pages (unlock and purchase). */
 export const PIN_KEYPAD_STYLE: SecureKeypadStyle = {
   ...DEFAULT_KEYPAD_STYLE,
-  backgroundColor: '#363D4B',
-  keyColor: '#38404F',
-  actionKeyColor: '#303845',
+  backgroundColor: Palette.slateDark,
+  keyColor: Palette.slate,
+  actionKeyColor: Palette.slateDarker,
   shuffleDigits: true,
-  keyLabel: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
+  keyLabel: { color: Palette.white, fontSize: 17, fontWeight: '500' },
 };

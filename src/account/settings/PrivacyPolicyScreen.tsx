@@ -9,6 +9,7 @@ import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -34,6 +35,6 @@ export function PrivacyPolicyScreen(_props: Props) {
 PrivacyPolicyScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });

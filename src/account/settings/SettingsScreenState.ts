@@ -5,9 +5,10 @@ import { isBiometricSupported } from '@/core/platform/biometrics';
 import { forceSignOut } from '@/core/session/sessionStore';
 import type { HomeRepository } from '@/data/shared/HomeRepository';
 import { SupportState, supportStateOf } from '../SupportState';
+import { Palette } from '@/core/ui/palette';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
-const DIALOG_PROGRESS = '#3550B4';
+const DIALOG_BACKGROUND = Palette.white;
+const DIALOG_PROGRESS = Palette.progressBlue;
 /** The dialog's caption outside production builds. */
 export const SIGN_OUT_CAPTION = 'Logout ...';
 

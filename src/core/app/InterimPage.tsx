@@ -5,6 +5,7 @@ import { ForegroundGate } from '@/core/lifecycle/ForegroundGate';
 import { PrivacyCoverScreen } from '@/core/lifecycle/PrivacyCoverScreen';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { useRelockGuard } from '@/core/session/useRelockGuard';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -34,6 +35,6 @@ export function InterimShellPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 16, color: '#333333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  name: { fontSize: 16, color: Palette.grey80 },
 });

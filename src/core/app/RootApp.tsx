@@ -46,6 +46,7 @@ import { ConnectivityWatch } from './connectivityWatch';
 import { showForegroundNotification } from './foregroundNotification';
 import { InterimPage, InterimShellPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
+import { Palette } from '@/core/ui/palette';
 
 type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -59,7 +60,7 @@ export type PageComponent = ComponentType<PageProps> & {
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.white } };
 
 // Pages opened by name from outside React (sign-in gate, shell) and the pages of the features.
 const GATE_PAGES = [SPLASH_SCREEN, LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN];
@@ -171,6 +172,6 @@ export function RootApp({ app, pages }: RootAppProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Palette.white },
+  blank: { flex: 1, backgroundColor: Palette.white },
 });

@@ -15,6 +15,7 @@ import { CameraCaptureState } from './CameraCaptureState';
 import { CameraSlider } from './CameraSlider';
 import { cameraList } from './cameraList';
 import { captureSettingsFromParams } from './captureParams';
+import { Palette } from '@/core/ui/palette';
 
 export { MAX_RECORDING_MS } from './CameraCaptureState';
 
@@ -22,9 +23,9 @@ export const CAMERA_CAPTURE_PAGE = 'CameraCapturePage';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const WHITE = '#FFFFFF';
-const AMBER = '#FFC107';
-const RED = '#F44336';
+const WHITE = Palette.white;
+const AMBER = Palette.amber;
+const RED = Palette.red;
 const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
 const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
 const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
@@ -98,9 +99,9 @@ export function CameraCapturePage({
         <View style={{ height: h(48) }} />
         <View style={{ alignSelf: 'stretch', paddingHorizontal: width * 0.03 }}>
           <GradientButton
-            startColor="#FE5000"
-            endColor="#FF892A"
-            borderColor="#FE5000"
+            startColor={Palette.brandOrange}
+            endColor={Palette.brandOrangeLight}
+            borderColor={Palette.brandOrange}
             textColor={WHITE}
             label="Give permission"
             verticalPadding={13}
@@ -290,13 +291,13 @@ function ModeButton({ label, selected, disabled = false, onPress }: ModeButtonPr
       }}
       style={[styles.modeButton, { backgroundColor: selected ? WHITE : WHITE_30 }]}
     >
-      <Text style={[styles.modeText, { color: selected ? '#000000' : BLACK_54 }]}>{label}</Text>
+      <Text style={[styles.modeText, { color: selected ? Palette.black : BLACK_54 }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   centred: { alignItems: 'center', justifyContent: 'center' },
   permissionButton: { borderRadius: 13 },
   denied: { ...fontFor(FONT_TITLE, '400'), fontSize: sp(48), color: WHITE, textAlign: 'center' },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   whiteText: { color: WHITE, fontSize: sp(14) },
-  blackText: { color: '#000000', fontSize: sp(14) },
+  blackText: { color: Palette.black, fontSize: sp(14) },
   buttonRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -366,7 +367,7 @@ const styles = StyleSheet.create({
   },
   modeRow: { flexDirection: 'row' },
   modeButton: { flex: 1, alignItems: 'center', paddingVertical: h(10) },
-  modeText: { ...fontFor(FONT_TITLE, '600'), color: '#000000', fontSize: sp(14) },
+  modeText: { ...fontFor(FONT_TITLE, '600'), color: Palette.black, fontSize: sp(14) },
   cameraLabel: { backgroundColor: WHITE, alignItems: 'center', paddingVertical: h(10) },
   flashRow: {
     flexDirection: 'row',

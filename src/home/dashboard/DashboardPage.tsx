@@ -21,6 +21,7 @@ import type { PeriodOption } from './PeriodOption';
 import { PeriodSelector } from './PeriodSelector';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
 import { refreshDashboard } from './refreshDashboard';
+import { Palette } from '@/core/ui/palette';
 
 export const FAVORITES_HEADING = 'Menu Favorit';
 export const NEWS_HEADING = 'Berita Vemo Partner';
@@ -132,7 +133,7 @@ export function DashboardPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E9E9E9' },
+  page: { flex: 1, backgroundColor: Palette.mistGrey },
   selector: { alignSelf: 'flex-start' },
   // The news cards bring their own side margins.
   news: { marginHorizontal: -16 },

@@ -7,6 +7,7 @@ import { SkeletonBox } from '@/core/ui/Skeleton';
 import type { MenuTile } from '@/data/menus/MenuTile';
 import { MenuTileView } from '../menus/MenuTileView';
 import { UnderlineTab } from '../menus/UnderlineTab';
+import { Palette } from '@/core/ui/palette';
 
 export const APPLICATIONS_TAB = 'Pengajuan';
 export const PURCHASES_TAB = 'Pembelian/Pembayaran';
@@ -114,7 +115,7 @@ export function FavoriteMenusTabs({
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tabLabel: { ...fontFor(FONT_TITLE, '600'), fontSize: 13, textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lightGrey },
   panel: { overflow: 'hidden', paddingTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingHorizontal: 2, paddingTop: 4 },

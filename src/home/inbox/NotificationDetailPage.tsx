@@ -16,6 +16,7 @@ import { SkeletonLine } from '@/core/ui/Skeleton';
 import { formatReceivedDate } from './formatReceivedDate';
 import { NotificationDetailState } from './NotificationDetailState';
 import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
+import { Palette } from '@/core/ui/palette';
 
 export const NOTIFICATION_DETAIL_TITLE = 'Pemberitahuan';
 
@@ -116,9 +117,9 @@ function DetailAppBar({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  barTitle: { ...fontFor(FONT_TITLE, '700'), color: '#000000', flexShrink: 1 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  barTitle: { ...fontFor(FONT_TITLE, '700'), color: Palette.black, flexShrink: 1 },
   column: { alignItems: 'stretch' },
   title: { ...fontFor(FONT_BODY, '700'), color: TEXT, textAlign: 'left' },
   date: { ...fontFor(FONT_BODY, '400'), color: TEXT, textAlign: 'left' },

@@ -13,11 +13,12 @@ import { NotificationController } from '@/data/notifications/NotificationControl
 import type { NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { openNotificationDetail } from './NotificationDetailPage';
 import { NotificationRow } from './NotificationRow';
+import { Palette } from '@/core/ui/palette';
 
 export const READ_ALL_LABEL = 'Tandai Sudah Baca Semua';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
-const DIALOG_PROGRESS = '#3550B4';
+const DIALOG_BACKGROUND = Palette.white;
+const DIALOG_PROGRESS = Palette.progressBlue;
 /** Screens of rows kept built around the visible ones; the footer loads when it is among them. */
 const LIST_WINDOW = 5;
 
@@ -118,7 +119,7 @@ export function NotificationInboxPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   actions: { alignItems: 'flex-end' },
   readAll: {
     ...fontFor(FONT_BODY, '400'),

@@ -13,6 +13,7 @@ import { type NewsItem, newsContentHtml } from '@/data/news/NewsItem';
 import { loadNewsDetail, newsIdFromParams } from './loadNewsDetail';
 import { NEWS_PAGE_TITLE } from './NewsListPage';
 import { NewsPicture, NewsPicturePlaceholder } from './NewsPicture';
+import { Palette } from '@/core/ui/palette';
 
 /**
  * One news item in full: its picture, its title and its whole text. Until the item has loaded,
@@ -59,7 +60,7 @@ export function NewsDetailPage({ route }: NativeStackScreenProps<Record<string, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(16), paddingVertical: h(12) },
   title: { marginTop: h(12), marginBottom: h(10) },
 });

@@ -13,6 +13,7 @@ import { NewsListState } from './NewsListState';
 import { NEWS_DETAIL_PAGE } from './newsPageNames';
 import { type NewsCardData, newsCardData } from './NewsRow';
 import { NewsSearchBox } from './NewsSearchBox';
+import { Palette } from '@/core/ui/palette';
 
 export const NEWS_PAGE_TITLE = 'Berita Vemo Partner';
 
@@ -91,7 +92,7 @@ NewsListPage.screenOptions = () => ({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingVertical: h(8) },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -5,8 +5,9 @@ import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 import { brandButtonColors } from './brandButtonColors';
+import { Palette } from '@/core/ui/palette';
 
-const AMBER = '#FFC107';
+const AMBER = Palette.amber;
 const WARNING_ICON = 0xe6cc;
 
 export type ActivationWarningDialogProps = { message: string; onClose: () => void };
