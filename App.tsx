@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bootstrapApp, type StartState } from './src/core/app/bootstrap';
 import { RootApp } from './src/core/app/RootApp';
+import { provideEmbeddedPages } from './src/core/navigation/embeddedPages';
+import { EMBEDDED_PAGES } from './src/embeddedPages';
 import { APP_PAGES } from './src/pages';
+
+provideEmbeddedPages(EMBEDDED_PAGES);
 
 export default function App() {
   const [start, setStart] = useState<StartState | null>(null);

@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@noble/.*|@scure/.*|gifted-charts-core|react-native-gifted-charts|react-native-svg|lottie-react-native|@lottiefiles/.*|react-native-render-html|jwt-decode|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@noble/.*|@scure/.*|gifted-charts-core|react-native-gifted-charts|react-native-svg|lottie-react-native|@lottiefiles/.*|react-native-render-html|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',

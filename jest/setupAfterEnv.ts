@@ -2,8 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
 
 import { releaseAllControllers } from '../src/core/controllers/registry';
+import { provideEmbeddedPages } from '../src/core/navigation/embeddedPages';
 import { resetFeedbackForTests } from '../src/core/feedback/feedbackStore';
 import { resetPlatformFakes } from '../src/core/platform/testing/reset';
+
+// The pages the app's entry provides to the pages that show them inside themselves; each is
+// loaded only when a test shows it.
+provideEmbeddedPages({
+  ProfileScreen: () =>
+    jest.requireActual<typeof import('../src/account/profile/ProfileScreen')>(
+      '../src/account/profile/ProfileScreen',
+    ).ProfileScreen,
+});
 
 afterEach(async () => {
   // Unmount first, then drop the feedback timers and registered controllers the test made,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { configuredPictureUrl } from '../core/config/pictureUrl';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
 
 export type ConfiguredPictureProps = {
   /** The picture path of the remote configuration; absent while none is known. */

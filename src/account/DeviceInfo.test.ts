@@ -2,7 +2,7 @@ import {
   deviceInfoFake,
   fakeAndroidData,
   fakeIosData,
-} from '../core/platform/testing/fakeDeviceInfo';
+} from '@/core/platform/testing/fakeDeviceInfo';
 import { composeDeviceReport } from './composeDeviceReport';
 import {
   collectDeviceInfo,

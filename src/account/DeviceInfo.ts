@@ -2,7 +2,7 @@ import {
   type AndroidBuildData,
   type IosDeviceData,
   readDeviceData,
-} from '../core/platform/deviceInfo';
+} from '@/core/platform/deviceInfo';
 
 export type DeviceInfoValue = string | number | boolean | readonly string[] | null;
 

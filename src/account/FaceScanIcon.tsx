@@ -1,7 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Palette } from '@/core/ui/palette';
 
 /** The face-scan picture of the biometric button: a face between four corner brackets. */
-export function FaceScanIcon({ size = 30, color = '#333333' }: { size?: number; color?: string }) {
+export function FaceScanIcon({
+  size = 30,
+  color = Palette.grey80,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg testID="face-scan-icon" width={size} height={size} viewBox="0 0 30 30" fill="none">
       <Path

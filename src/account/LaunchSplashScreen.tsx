@@ -3,12 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { ConfiguredPicture } from './ConfiguredPicture';
 import { LaunchSplashScreenState } from './LaunchSplashScreenState';
 import { SplashFooter } from './SplashFooter';
 import { useSplashControllers } from './useSplashControllers';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -41,6 +42,6 @@ export function LaunchSplashScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { replaceStack } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
+import { replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';
 import { PIN_SCREEN } from './pinScreenName';

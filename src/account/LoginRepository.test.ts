@@ -1,6 +1,6 @@
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
-import { feedbackState } from '../core/feedback/feedbackStore';
+import { feedbackState } from '@/core/feedback/feedbackStore';
 import { LoginRepository, UNREADABLE_ANSWER_MESSAGE } from './LoginRepository';
 
 const fake = withContractFake();

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { showErrorSnackbar } from '../core/feedback/showErrorSnackbar';
-import { BaseRepository } from '../core/network/BaseRepository';
-import { reportApiError } from '../core/network/reportApiError';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { reportApiError } from '@/core/network/reportApiError';
 import { type LoginOtpRequest, loginOtpRequestFromJson } from './LoginOtpRequest';
 
 /** Shown when the server answers the sign-in with a body the app cannot read. */

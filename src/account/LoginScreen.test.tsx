@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
-import { InterimPage } from '../core/app/InterimPage';
-import { RootApp } from '../core/app/RootApp';
-import { feedbackState } from '../core/feedback/feedbackStore';
-import { currentStackNames, navigationRef, replaceStack } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
-import { fakeIosData, deviceInfoFake } from '../core/platform/testing/fakeDeviceInfo';
-import { smsRetrieverFake } from '../core/platform/testing/fakeSmsRetriever';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { fakeIosData, deviceInfoFake } from '@/core/platform/testing/fakeDeviceInfo';
+import { smsRetrieverFake } from '@/core/platform/testing/fakeSmsRetriever';
 import { LoginScreen } from './LoginScreen';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import {

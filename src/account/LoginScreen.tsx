@@ -14,18 +14,18 @@ import {
   View,
 } from 'react-native';
 
-import { configuredPictureUrl } from '../core/config/pictureUrl';
-import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import type { RouteParams } from '../core/navigation/navigation';
-import { showsActivationLink } from '../core/remoteConfig/MobileConfiguration';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
-import { BrandColors } from '../core/ui/brandColors';
-import { Form } from '../core/ui/Form';
-import { GradientButton } from '../core/ui/GradientButton';
-import { r, sp, w } from '../core/ui/scaler';
-import { greyShade40 } from '../core/ui/ShadePalette';
-import { boldHeadingStyle } from '../core/ui/textStyles';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { showsActivationLink } from '@/core/remoteConfig/MobileConfiguration';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { BrandColors } from '@/core/ui/brandColors';
+import { Form } from '@/core/ui/Form';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { r, sp, w } from '@/core/ui/scaler';
+import { greyShade40 } from '@/core/ui/ShadePalette';
+import { boldHeadingStyle } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import {
   LoginScreenState,
   MEMBER_FIELD_LABEL,
@@ -34,10 +34,11 @@ import {
   validatePassword,
 } from './LoginScreenState';
 import { LoginTextField } from './LoginTextField';
+import { Palette } from '@/core/ui/palette';
 
 const ORANGE = BrandColors.gradientStart;
 const ORANGE_LIGHT = BrandColors.gradientEnd;
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 
 const createConfigurationController = () => new MobileConfigurationController();
 
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 28,
     paddingBottom: 32,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },

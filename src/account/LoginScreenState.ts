@@ -1,18 +1,15 @@
-import { Controller } from '../core/controllers/Controller';
-import { LoadingDialog } from '../core/feedback/LoadingDialog';
-import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { pushPage } from '../core/navigation/navigation';
-import { ConnectivityProbe } from '../core/network/ConnectivityProbe';
-import { readPublicDualStackAddress, readPublicIpv4 } from '../core/platform/publicIpEcho';
-import { getAppSignature } from '../core/platform/smsRetriever';
-import { FocusNode } from '../core/ui/FocusNode';
-import { FormKey } from '../core/ui/Form';
-import { TextEditingController } from '../core/ui/TextEditingController';
-import {
-  OTP_LOGIN_SCREEN,
-  PENSION_ACTIVATION_FORM_SCREEN,
-  REGISTERED_MEMBER_CHECK_PAGE,
-} from './accountPageNames';
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { pushPage } from '@/core/navigation/navigation';
+import { ConnectivityProbe } from '@/core/network/ConnectivityProbe';
+import { readPublicDualStackAddress, readPublicIpv4 } from '@/core/platform/publicIpEcho';
+import { getAppSignature } from '@/core/platform/smsRetriever';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { FormKey } from '@/core/ui/Form';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
+import { OTP_LOGIN_SCREEN, PENSION_ACTIVATION_FORM_SCREEN } from './accountPageNames';
 import { composeDeviceReport } from './composeDeviceReport';
 import {
   collectDeviceInfo,
@@ -22,6 +19,7 @@ import {
 } from './DeviceInfo';
 import { type LoginOtpRequest, loginOtpRequestToJson } from './LoginOtpRequest';
 import { LoginRepository } from './LoginRepository';
+import { Palette } from '@/core/ui/palette';
 
 export const MEMBER_FIELD_LABEL = 'No. Anggota Brantu / No. Handphone VEMO';
 export const PASSWORD_FIELD_LABEL = 'Password';
@@ -29,8 +27,8 @@ export const MEMBER_EMPTY_MESSAGE = 'No. anggota / no. handphone tidak boleh kos
 export const PASSWORD_EMPTY_MESSAGE = 'Password tidak boleh kosong';
 export const NO_CONNECTION_MESSAGE = 'Mohon periksa koneksi internet anda';
 
-const WHITE = '#FFFFFF';
-const PROGRESS_BLUE = '#3550B4';
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
 
 /** Nothing is trimmed: a single space is a value. */
 export const validateMember = (value: string): string | null =>

@@ -1,11 +1,11 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import type { FocusNode } from '../core/ui/FocusNode';
-import { OutlinedTextInput } from '../core/ui/OutlinedTextInput';
-import { greyShade80 } from '../core/ui/ShadePalette';
-import type { TextEditingController } from '../core/ui/TextEditingController';
-import { useFieldValidation, type FieldValidator } from '../core/ui/useFieldValidation';
+import type { FocusNode } from '@/core/ui/FocusNode';
+import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { useFieldValidation, type FieldValidator } from '@/core/ui/useFieldValidation';
 
 export type LoginTextFieldProps = {
   label: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestSettings } from '../../jest/testSettings';
-import { RootApp } from '../core/app/RootApp';
-import { currentStackNames, pushPage, replaceStack } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
+import { RootApp } from '@/core/app/RootApp';
+import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { OtpLoginScreen } from './OtpLoginScreen';
 

@@ -12,20 +12,21 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useControllerState } from '../core/controllers/hooks';
-import type { RouteParams } from '../core/navigation/navigation';
-import { SMS_CODE_LENGTH } from '../core/platform/smsCodeFromMessage';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_COUNTDOWN } from '../core/ui/fonts';
-import { sp, w } from '../core/ui/scaler';
-import { appTextStyleRegular, boldHeadingStyle } from '../core/ui/textStyles';
-import { WaveHeader } from '../core/ui/WaveHeader';
-import { FootWave } from './FootWave';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { SMS_CODE_LENGTH } from '@/core/platform/smsCodeFromMessage';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_COUNTDOWN } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
+import { FootWave } from '@/core/ui/FootWave';
 import { countdownText, OtpLoginScreenState } from './OtpLoginScreenState';
+import { Palette } from '@/core/ui/palette';
 
 const ORANGE = BrandColors.focus;
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 /** The code is never drawn in clear text. */
 const MASK = '•';
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 6,
   },
-  cellText: { color: '#333333' },
+  cellText: { color: Palette.grey80 },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     opacity: 0.011,
   },
   countdownRow: { marginTop: 32, minHeight: 24, alignItems: 'center' },
-  countdown: { ...fontFor(FONT_COUNTDOWN, '400'), color: '#000000' },
+  countdown: { ...fontFor(FONT_COUNTDOWN, '400'), color: Palette.black },
   link: { textDecorationLine: 'underline' },
   foot: { width: '100%' },
 });

@@ -1,14 +1,14 @@
-import { Controller } from '../core/controllers/Controller';
-import { LoadingDialog } from '../core/feedback/LoadingDialog';
-import { showErrorSnackbar } from '../core/feedback/showErrorSnackbar';
-import { pushPage, replaceStack } from '../core/navigation/navigation';
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '../core/navigation/screenNames';
-import { getDeviceToken } from '../core/platform/pushMessaging';
-import { SMS_CODE_LENGTH } from '../core/platform/smsCodeFromMessage';
-import { listenForSmsCode } from '../core/platform/smsRetriever';
-import { FocusNode } from '../core/ui/FocusNode';
-import { saveSessionToken } from '../core/session/sessionStore';
-import { type SessionToken, sessionTokenFromJson } from '../core/session/SessionToken';
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { getDeviceToken } from '@/core/platform/pushMessaging';
+import { SMS_CODE_LENGTH } from '@/core/platform/smsCodeFromMessage';
+import { listenForSmsCode } from '@/core/platform/smsRetriever';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { type SessionToken, sessionTokenFromJson } from '@/core/session/SessionToken';
 import {
   collectDeviceInfo,
   composeDeviceName,
@@ -17,9 +17,10 @@ import {
 } from './DeviceInfo';
 import { type LoginOtpRequest, loginOtpRequestFromJson } from './LoginOtpRequest';
 import { LoginRepository, UNREADABLE_ANSWER_MESSAGE } from './LoginRepository';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
-const PROGRESS_BLUE = '#3550B4';
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
 
 export const COUNTDOWN_PREFIX = 'Kirim ulang OTP dalam waktu ';
 

@@ -4,24 +4,25 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { configuredPictureUrl } from '../core/config/pictureUrl';
-import type { RouteParams } from '../core/navigation/navigation';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
-import { MobileConfigurationRepository } from '../core/remoteConfig/MobileConfigurationRepository';
-import { AppFontSizes } from '../core/ui/AppFontSizes';
-import { BrandColors } from '../core/ui/brandColors';
-import { greyShade80 } from '../core/ui/ShadePalette';
-import { appTextStyleRegular, boldHeadingStyle } from '../core/ui/textStyles';
-import { WaveHeader } from '../core/ui/WaveHeader';
-import { AppVersionController } from '../core/version/AppVersionController';
-import { NotificationController } from '../home/NotificationController';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
+import { AppFontSizes } from '@/core/ui/AppFontSizes';
+import { BrandColors } from '@/core/ui/brandColors';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
+import { AppVersionController } from '@/core/version/AppVersionController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { FaceScanIcon } from './FaceScanIcon';
-import { PinField } from './PinField';
+import { PinField } from '@/core/ui/PinField';
 import { pinModeFromParams } from './PinMode';
 import { PinScreenState } from './PinScreenState';
-import { SecureKeyboardHost } from './secureKeypad/SecureKeyboardHost';
-import { SpinningRing } from './SpinningRing';
+import { SecureKeyboardHost } from '@/core/ui/secureKeypad/SecureKeyboardHost';
+import { SpinningRing } from '@/core/ui/SpinningRing';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -82,7 +83,7 @@ function BiometricButton({ state }: { state: PinScreenState }) {
           <MaterialIcons name="fingerprint" size={30} color={greyShade80} />
         </View>
       ) : null}
-      {kinds.includes('face') ? <FaceScanIcon size={30} color="#333333" /> : null}
+      {kinds.includes('face') ? <FaceScanIcon size={30} color={Palette.grey80} /> : null}
       <Text style={styles.biometricText}>{BIOMETRIC_BUTTON_TEXT}</Text>
     </Pressable>
   );
@@ -147,7 +148,7 @@ export function PinScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, alignItems: 'stretch' },
   title: { ...boldHeadingStyle(24), textAlign: 'center' },
   progress: { alignItems: 'center', marginTop: 16 },

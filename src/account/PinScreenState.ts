@@ -1,32 +1,30 @@
 import { Platform } from 'react-native';
 
-import { Controller } from '../core/controllers/Controller';
-import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { replaceStack } from '../core/navigation/navigation';
-import { completeWithResult } from '../core/navigation/pageResult';
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '../core/navigation/screenNames';
+import { Controller } from '@/core/controllers/Controller';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { replaceStack } from '@/core/navigation/navigation';
+import { completeWithResult } from '@/core/navigation/pageResult';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import {
   removeBiometricSecret,
   storeBiometricSecret,
   unlockWithBiometricSecret,
-} from '../core/platform/biometricSecret';
+} from '@/core/platform/biometricSecret';
 import {
   availableBiometrics,
   BIOMETRIC_UNAVAILABLE_MESSAGE,
   type BiometricKind,
-} from '../core/platform/biometrics';
-import { removeBadge } from '../core/platform/notifications';
-import { preferences } from '../core/platform/preferences';
-import { openAppSettings } from '../core/platform/systemSettings';
-import { clearAgentData } from '../core/session/agentDataCleanup';
-import { BIOMETRIC_KEY, TOKEN_KEY } from '../core/session/sessionStore';
-import { FocusNode } from '../core/ui/FocusNode';
-import { TextEditingController } from '../core/ui/TextEditingController';
-import { HomeRepository } from '../home/HomeRepository';
-import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
+} from '@/core/platform/biometrics';
+import { preferences } from '@/core/platform/preferences';
+import { openAppSettings } from '@/core/platform/systemSettings';
+import { BIOMETRIC_KEY, forceSignOut } from '@/core/session/sessionStore';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { BIOMETRIC_PROMPT_SETTINGS } from '@/core/platform/biometricPromptSettings';
 import { PinMode, type PinModeValue } from './PinMode';
-import { SecureKeyboardController } from './secureKeypad/SecureKeyboardController';
-import { PIN_LENGTH, showPinKeyboard } from './secureKeypad/showPinKeyboard';
+import { SecureKeyboardController } from '@/core/ui/secureKeypad/SecureKeyboardController';
+import { PIN_LENGTH, showPinKeyboard } from '@/core/ui/secureKeypad/showPinKeyboard';
 
 export const ACCOUNT_DELETED_TEXT =
   'Selamat akun anda telah terhapus, terimkasih telah menggunakan layanan kami';
@@ -165,14 +163,9 @@ export class PinScreenState extends Controller {
     this.submitting = false;
     this.notify();
     if (result === false) return;
-    await preferences.remove(TOKEN_KEY);
-    await preferences.setBool(BIOMETRIC_KEY, false);
-    await removeBiometricSecret();
-    await removeBadge();
-    // The deleted agent's cached data goes with the session.
-    await clearAgentData();
     void showStatusMessage(ACCOUNT_DELETED_TEXT, 201);
-    replaceStack(LOGIN_SCREEN);
+    // The deleted agent's session and cached data go as at any sign-out.
+    await forceSignOut();
   }
 
   /** With biometric unlock on: the button shows and the prompt opens by itself. */

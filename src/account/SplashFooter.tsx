@@ -1,10 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useControllerState } from '../core/controllers/hooks';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
-import { AppFontSizes } from '../core/ui/AppFontSizes';
-import { appTextStyleRegular } from '../core/ui/textStyles';
-import { AppVersionController } from '../core/version/AppVersionController';
+import { useControllerState } from '@/core/controllers/hooks';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { AppFontSizes } from '@/core/ui/AppFontSizes';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+import { AppVersionController } from '@/core/version/AppVersionController';
 import { ConfiguredPicture } from './ConfiguredPicture';
 
 // The footer picture is a wide band; this is its shape until the real one has loaded.

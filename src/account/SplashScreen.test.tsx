@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { withContractFake } from '../../jest/contractFake';
-import { InterimPage } from '../core/app/InterimPage';
-import { RootApp } from '../core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '../core/navigation/navigation';
-import { SPLASH_SCREEN } from '../core/navigation/screenNames';
-import { preferences } from '../core/platform/preferences';
-import { deviceIntegrityFake } from '../core/platform/testing/fakeDeviceIntegrity';
-import * as sessionStore from '../core/session/sessionStore';
-import { saveSessionToken } from '../core/session/sessionStore';
-import { sessionTokenFromJson } from '../core/session/SessionToken';
-import { forgetAppVersionForTests } from '../core/version/AppVersionController';
-import { PARTNER_INTRO_PAGE } from '../home/partnerIntroPageName';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp } from '@/core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { SPLASH_SCREEN } from '@/core/navigation/screenNames';
+import { preferences } from '@/core/platform/preferences';
+import { deviceIntegrityFake } from '@/core/platform/testing/fakeDeviceIntegrity';
+import * as sessionStore from '@/core/session/sessionStore';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { forgetAppVersionForTests } from '@/core/version/AppVersionController';
+import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
 import { PIN_SCREEN } from './pinScreenName';
 import { SplashScreen } from './SplashScreen';

@@ -4,11 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { SplashFooter } from './SplashFooter';
 import { SplashScreenState } from './SplashScreenState';
 import { useSplashControllers } from './useSplashControllers';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -48,6 +49,6 @@ export function SplashScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FBFBFB' },
+  page: { flex: 1, backgroundColor: Palette.offWhite },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { preferences } from '../core/platform/preferences';
-import { PARTNER_INTRO_PAGE } from '../home/partnerIntroPageName';
+import { preferences } from '@/core/platform/preferences';
+import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';
 import { PIN_SCREEN } from './pinScreenName';

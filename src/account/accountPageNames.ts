@@ -1,6 +1,4 @@
 // Names of the pages the sign-in gate pushes, as the root stack registers them.
 export const OTP_LOGIN_SCREEN = 'OtpLoginScreen';
-/** The registration fork behind "Daftar". */
-export const REGISTERED_MEMBER_CHECK_PAGE = 'RegisteredMemberCheckPage';
 /** The first step of the pension-account activation. */
 export const PENSION_ACTIVATION_FORM_SCREEN = 'PensionActivationFormScreen';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FocusNode } from '../core/ui/FocusNode';
-import { Form, FormKey } from '../core/ui/Form';
-import type { FieldValidator } from '../core/ui/LabeledInputField';
-import { TextEditingController } from '../core/ui/TextEditingController';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { Form, FormKey } from '@/core/ui/Form';
+import type { FieldValidator } from '@/core/ui/LabeledInputField';
+import { TextEditingController } from '@/core/ui/TextEditingController';
 import { ActivationSecretField } from './activation/widgets/ActivationSecretField';
 import { LoginTextField } from './LoginTextField';
 

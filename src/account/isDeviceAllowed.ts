@@ -1,5 +1,5 @@
-import { crashReporting } from '../core/platform/crashReporting';
-import { isDeviceCompromised } from '../core/platform/deviceIntegrity';
+import { crashReporting } from '@/core/platform/crashReporting';
+import { isDeviceCompromised } from '@/core/platform/deviceIntegrity';
 
 export const COMPROMISED_DEVICE_LOG = 'Start-up stopped: the device is rooted or jailbroken';
 

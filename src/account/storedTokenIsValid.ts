@@ -1,4 +1,4 @@
-import { isStoredTokenExpired } from '../core/session/sessionStore';
+import { isStoredTokenExpired } from '@/core/session/sessionStore';
 
 /**
  * Whether a stored session token is still valid. A stored token that cannot be read counts as

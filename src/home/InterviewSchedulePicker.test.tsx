@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
-import { openFromOpener, renderStack } from '../core/camera/testHarness';
-import { feedbackState } from '../core/feedback/feedbackStore';
-import { currentStackNames, navigationRef } from '../core/navigation/navigation';
-import type { InterviewScheduleDay } from './InterviewScheduleDay';
+import { openFromOpener, renderStack } from '@/core/camera/testHarness';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
+import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
 import {
   daySlotsFor,
   InterviewSchedulePicker,

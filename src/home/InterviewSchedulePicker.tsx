@@ -2,20 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { completeWithResult, openPageForResult } from '../core/navigation/pageResult';
-import { usePageLeft } from '../core/navigation/usePageLeft';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
-import { sp, w } from '../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../core/ui/ShadePalette';
-import type { InterviewScheduleDay } from './InterviewScheduleDay';
-import type { InterviewShift } from './InterviewShift';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
+import { usePageLeft } from '@/core/navigation/usePageLeft';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
+import type { InterviewShift } from '@/data/shared/InterviewShift';
 import { formatShortDate, indonesianWeekdayName, partnerInterviewWindow } from './interviewDates';
-import { MasterDataRepository } from './MasterDataRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
+import { Palette } from '@/core/ui/palette';
 
 /** What the picker closes with: the shift id, the day's date (a date, not a text), the name. */
 export type InterviewPickerResult = { key1: string; key2: Date; key3: string };
@@ -41,7 +42,7 @@ export function daySlotsFor(days: readonly InterviewScheduleDay[]): DaySlots {
   return slots;
 }
 
-const GREY_TAB = '#999999';
+const GREY_TAB = Palette.grey40;
 
 /**
  * The interview shifts of today and the next three days, one tab per day; a tap on a shift
@@ -104,7 +105,7 @@ export function InterviewSchedulePicker({
           <View style={[styles.tabBar, { marginTop: w(16) }]} accessibilityRole="tablist">
             {days.map((day, index) => {
               const selected = index === tab;
-              const colour = selected ? '#000000' : GREY_TAB;
+              const colour = selected ? Palette.black : GREY_TAB;
               const weekday = indonesianWeekdayName(day.date);
               const date = formatShortDate(day.date);
               return (
@@ -140,7 +141,7 @@ export function InterviewSchedulePicker({
                       style={[
                         styles.cell,
                         {
-                          backgroundColor: chosen ? BrandColors.gradientStart : '#FFFFFF',
+                          backgroundColor: chosen ? BrandColors.gradientStart : Palette.white,
                           borderColor: shift.availability ? BrandColors.gradientStart : greyShade60,
                         },
                       ]}
@@ -148,7 +149,7 @@ export function InterviewSchedulePicker({
                       <Text
                         style={[
                           styles.cellText,
-                          { fontSize: sp(12), color: chosen ? '#FFFFFF' : greyShade80 },
+                          { fontSize: sp(12), color: chosen ? Palette.white : greyShade80 },
                         ]}
                       >
                         {shift.name}
@@ -166,10 +167,10 @@ export function InterviewSchedulePicker({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { color: '#000000' },
-  title: { ...fontFor(FONT_TITLE, '700'), color: '#000000' },
-  zone: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  header: { color: Palette.black },
+  title: { ...fontFor(FONT_TITLE, '700'), color: Palette.black },
+  zone: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: Palette.black },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   },
   selectedTab: { borderBottomColor: BrandColors.gradientStart },
   tabText: { ...fontFor(FONT_BODY, '400'), textAlign: 'center' },
-  views: { borderTopWidth: 0.5, borderTopColor: '#9E9E9E' },
+  views: { borderTopWidth: 0.5, borderTopColor: Palette.mediumGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     flex: 1,

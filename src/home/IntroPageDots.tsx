@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { r, w } from '../core/ui/scaler';
+import { r, w } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
-const INACTIVE = '#B3B3B3';
-const ACTIVE = '#333333';
+const INACTIVE = Palette.silver;
+const ACTIVE = Palette.grey80;
 /** How long a page change takes to move the highlight to the new dot. */
 export const DOTS_CHANGE_MS = 350;
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
-import { h, sp, w } from '../core/ui/scaler';
-import { greyShade80 } from '../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
 import type { IntroSlide } from './introSlides';
 import { SlideUpIn } from './SlideUpIn';
 

@@ -4,26 +4,26 @@ import { Text } from 'react-native';
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
-import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import { findController } from '../core/controllers/registry';
-import { RootApp } from '../core/app/RootApp';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { findController } from '@/core/controllers/registry';
+import { RootApp } from '@/core/app/RootApp';
 import {
   currentStackNames,
   pushPage,
   replaceStack,
   type RouteParams,
-} from '../core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '../core/navigation/screenNames';
-import { emitAppLifecycle } from '../core/platform/testing/fakeAppLifecycle';
-import { backButtonFake, pressBack } from '../core/platform/testing/fakeBackButton';
-import { inAppUpdateFake } from '../core/platform/testing/fakeInAppUpdate';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
-import { saveSessionToken } from '../core/session/sessionStore';
-import { sessionTokenFromJson } from '../core/session/SessionToken';
-import { InterimPage } from '../core/app/InterimPage';
+} from '@/core/navigation/navigation';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
+import { backButtonFake, pressBack } from '@/core/platform/testing/fakeBackButton';
+import { inAppUpdateFake } from '@/core/platform/testing/fakeInAppUpdate';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { InterimPage } from '@/core/app/InterimPage';
 import { EXIT_HINT_TEXT } from './MainShellState';
 import { MainShellPage } from './MainShellPage';
-import { NotificationController } from './NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 
 const fake = withContractFake();
 const INBOX = '/api/v1.0/notifications';

@@ -2,18 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useControllerState, useProvideController } from '../core/controllers/hooks';
-import type { RouteParams } from '../core/navigation/navigation';
-import { exitApp, subscribeBackPress } from '../core/platform/backButton';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
-import { MobileConfigurationRepository } from '../core/remoteConfig/MobileConfigurationRepository';
-import { useRelockGuard } from '../core/session/useRelockGuard';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { exitApp, subscribeBackPress } from '@/core/platform/backButton';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
+import { useRelockGuard } from '@/core/session/useRelockGuard';
 import { MainShellState } from './MainShellState';
-import { NotificationController } from './NotificationController';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { ShellBottomBar } from './ShellBottomBar';
 import { ShellHeader } from './ShellHeader';
 import { ShellSnackbarView } from './ShellSnackbarView';
 import { SHELL_TABS } from './shellTabs';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -78,7 +79,7 @@ export function MainShellPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

@@ -1,11 +1,11 @@
 import { installTestSettings } from '../../jest/testSettings';
-import { configuredBaseUrl } from '../core/config/flavorConfig';
+import { configuredBaseUrl } from '@/core/config/flavorConfig';
 import {
   inAppUpdateFake,
   UpdateAvailability,
   updateInfo,
-} from '../core/platform/testing/fakeInAppUpdate';
-import { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
+} from '@/core/platform/testing/fakeInAppUpdate';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { EXIT_HINT_TEXT, MainShellState, SHELL_SNACKBAR_MS } from './MainShellState';
 
 const shells: MainShellState[] = [];

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { Controller } from '../core/controllers/Controller';
-import { configuredPictureUrl } from '../core/config/pictureUrl';
+import { Controller } from '@/core/controllers/Controller';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import {
   type AppUpdateInfo,
   checkForUpdate,
   performImmediateUpdate,
   UpdateAvailability,
-} from '../core/platform/inAppUpdate';
-import type { MobileConfigurationController } from '../core/remoteConfig/MobileConfigurationController';
+} from '@/core/platform/inAppUpdate';
+import type { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { ShellMessenger } from './ShellMessenger';
 
 /** Two back presses closer together than this leave the app. */

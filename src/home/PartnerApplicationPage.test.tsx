@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
-import { RootApp } from '../core/app/RootApp';
-import { feedbackState } from '../core/feedback/feedbackStore';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
 import {
   currentStackNames,
   navigationRef,
   pushPage,
   replaceStack,
-} from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
-import { emitAppLifecycle } from '../core/platform/testing/fakeAppLifecycle';
+} from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
 import { InterviewSchedulePicker } from './InterviewSchedulePicker';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
 import {

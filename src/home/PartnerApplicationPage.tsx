@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,42 +12,36 @@ import {
   View,
 } from 'react-native';
 
-import { LoadingDialog } from '../core/feedback/LoadingDialog';
-import { showStatusMessage } from '../core/feedback/showStatusMessage';
-import { pushPage, replaceStack, type RouteParams } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
-import { BrandColors } from '../core/ui/brandColors';
-import { useFocusNode } from '../core/ui/FocusNode';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
-import { Form, useFormKey } from '../core/ui/Form';
-import { GradientButton } from '../core/ui/GradientButton';
-import { IconByCodePoint } from '../core/ui/iconByCodePoint';
-import { LabeledInputField } from '../core/ui/LabeledInputField';
-import { h, sp, w } from '../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../core/ui/ShadePalette';
-import { useTextEditingController } from '../core/ui/TextEditingController';
-import { AccountRegistrationRepository } from '../registration/AccountRegistrationRepository';
-import { openInterviewSchedulePicker } from './InterviewSchedulePicker';
+import { useControllerState } from '@/core/controllers/hooks';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { Form } from '@/core/ui/Form';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { LabeledInputField } from '@/core/ui/LabeledInputField';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { memberStatusLine } from '@/data/shared/MemberInfo';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
 import { isValidEmailAddress } from './isValidEmailAddress';
-import { type MemberInfo, memberStatusLine } from './MemberInfo';
+import { PartnerApplicationState, type PickedSchedule } from './PartnerApplicationState';
 import { PartnerDialog, PartnerDialogButton } from './PartnerDialog';
 import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
+import { Palette } from '@/core/ui/palette';
 
-export const NO_SHIFT_TEXT = 'Pilih jadwal interview terlebih dahulu ?';
-export const TERMS_NOT_ACCEPTED_TEXT = 'Kamu belum menyetujui persyaratan kami ?';
+export {
+  NO_SHIFT_TEXT,
+  type PickedSchedule,
+  TERMS_NOT_ACCEPTED_TEXT,
+} from './PartnerApplicationState';
 
-const STATUS_RED = '#F44336';
-const SENT_GREEN = '#4CAF50';
+const STATUS_RED = Palette.red;
+const SENT_GREEN = Palette.green;
 const ICON_CONFIRM = 0xf02a0;
 const ICON_SCHEDULE = 0xe09c;
-
-/** The chosen interview shift. */
-export type PickedSchedule = { id: string; date: Date; name: string };
-
-type DialogState = { kind: 'none' } | { kind: 'confirm' } | { kind: 'sent'; answer: string };
 
 /** "Jadwal Terpilih: Senin, 02 Jun 25 | 08:00 - 09:00 GMT+7". */
 export function pickedScheduleLine(picked: PickedSchedule): string {
@@ -82,113 +75,30 @@ export function PartnerApplicationPage({
   navigation,
 }: NativeStackScreenProps<Record<string, RouteParams>>) {
   const { width } = useWindowDimensions();
-  const formKey = useFormKey();
-  const [repository] = useState(() => new AccountRegistrationRepository());
-  const memberNumberField = useTextEditingController();
-  const emailField = useTextEditingController();
-  const nameField = useTextEditingController();
-  const phoneField = useTextEditingController();
-  const memberNumberFocus = useFocusNode();
-  const [memberInfo, setMemberInfo] = useState<MemberInfo | null>(null);
-  const [memberLookupLoading, setMemberLookupLoading] = useState(false);
-  const [pickedSchedule, setPickedSchedule] = useState<PickedSchedule | null>(null);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [dialog, setDialog] = useState<DialogState>({ kind: 'none' });
-
-  const mounted = useRef(true);
-  /** Bumped by every check and every edit of the number: only the latest check may fill. */
-  const checkGeneration = useRef(0);
-  const checksRunning = useRef(0);
-  const submitting = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fillFromMemberInfo = useCallback(
-    (info: MemberInfo | null) => {
-      emailField.setText(info?.email ?? '');
-      nameField.setText(info?.name ?? '');
-      phoneField.setText(info?.phone ?? '');
-    },
-    [emailField, nameField, phoneField],
-  );
-
-  const lookUpPartnerMember = async () => {
-    memberNumberFocus.unfocus();
-    Keyboard.dismiss();
-    const generation = ++checkGeneration.current;
-    checksRunning.current += 1;
-    setMemberLookupLoading(true);
-    let info: MemberInfo | null = null;
-    try {
-      info = await repository.fetchMemberInfo(memberNumberField.text);
-    } catch {
-      // An answer that does not read as a member counts as no answer.
-      info = null;
-    }
-    checksRunning.current -= 1;
-    if (!mounted.current) return;
-    if (checksRunning.current === 0) setMemberLookupLoading(false);
-    if (generation !== checkGeneration.current) return;
-    setMemberInfo(info);
-    fillFromMemberInfo(info);
-  };
-
-  const onMemberNumberChanged = () => {
-    checkGeneration.current += 1;
-    setMemberInfo(null);
-    fillFromMemberInfo(null);
-  };
-
-  const pickPartnerInterviewSchedule = async () => {
-    const result = await openInterviewSchedulePicker();
-    if (!result || !mounted.current) return;
-    setPickedSchedule({ id: result.key1, date: result.key2, name: result.key3 });
-  };
-
-  const confirmPartnerApplication = () => {
-    if (!formKey.validate()) return;
-    if (!pickedSchedule) {
-      void showStatusMessage(NO_SHIFT_TEXT, 410);
-      return;
-    }
-    if (!termsAccepted) {
-      void showStatusMessage(TERMS_NOT_ACCEPTED_TEXT, 410);
-      return;
-    }
-    setDialog({ kind: 'confirm' });
-  };
-
-  const submitPartnerApplication = async () => {
-    if (!pickedSchedule || submitting.current) return;
-    submitting.current = true;
-    const loading = new LoadingDialog();
-    loading.show('#FFFFFF', '', '#3550B4');
-    const answer = await repository.registerExistingMember(
-      memberNumberField.text,
-      pickedSchedule.id,
-    );
-    loading.hide();
-    submitting.current = false;
-    if (!mounted.current) return;
-    setDialog(answer === false ? { kind: 'none' } : { kind: 'sent', answer });
-  };
-
-  const closeDialog = useCallback(() => setDialog({ kind: 'none' }), []);
-  const finish = useCallback(() => {
-    setDialog({ kind: 'none' });
-    replaceStack(LOGIN_SCREEN);
-  }, []);
+  const [state] = useState(() => new PartnerApplicationState());
+  useControllerState(state);
+  useEffect(() => () => state.close(), [state]);
+  const {
+    formKey,
+    memberNumberField,
+    emailField,
+    nameField,
+    phoneField,
+    memberNumberFocus,
+    memberInfo,
+    memberLookupLoading,
+    pickedSchedule,
+    termsAccepted,
+    dialog,
+    closeDialog,
+    finish,
+  } = state;
 
   const checkButton = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Cek Nomor"
-      onPress={() => void lookUpPartnerMember()}
+      onPress={() => void state.lookUpPartnerMember()}
       style={styles.checkTap}
     >
       <LinearGradient
@@ -198,7 +108,11 @@ export function PartnerApplicationPage({
         style={[styles.checkButton, { paddingHorizontal: w(12) }]}
       >
         {memberLookupLoading ? (
-          <ActivityIndicator testID="member-check-progress" color="#FFFFFF" style={styles.spin} />
+          <ActivityIndicator
+            testID="member-check-progress"
+            color={Palette.white}
+            style={styles.spin}
+          />
         ) : (
           <Text style={[styles.checkLabel, { fontSize: sp(12) }]}>Cek Nomor</Text>
         )}
@@ -236,7 +150,7 @@ export function PartnerApplicationPage({
                 focusNode={memberNumberFocus}
                 keyboardType="number-pad"
                 suffix={checkButton}
-                onChanged={onMemberNumberChanged}
+                onChanged={() => state.onMemberNumberChanged()}
                 validator={required('Masukan no. anggota anda')}
               />
             </View>
@@ -275,7 +189,7 @@ export function PartnerApplicationPage({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Pilih jadwal interview"
-              onPress={() => void pickPartnerInterviewSchedule()}
+              onPress={() => void state.pickPartnerInterviewSchedule()}
               style={[styles.scheduleBox, { marginTop: h(10), padding: w(12) }]}
             >
               <Text style={[styles.body, styles.scheduleText, { fontSize: sp(14) }]}>
@@ -303,7 +217,7 @@ export function PartnerApplicationPage({
             </Text>
             <TermsCheckBox
               checked={termsAccepted}
-              onChange={setTermsAccepted}
+              onChange={(accepted) => state.setTermsAccepted(accepted)}
               textWidth={width * 0.8}
             />
 
@@ -315,7 +229,7 @@ export function PartnerApplicationPage({
                 textColor={BrandColors.white}
                 label="Ajukan"
                 verticalPadding={13}
-                onPressed={confirmPartnerApplication}
+                onPressed={() => state.confirmPartnerApplication()}
               />
             </View>
           </Form>
@@ -332,7 +246,7 @@ export function PartnerApplicationPage({
             <PartnerDialogButton
               label="Ya"
               filled
-              onPress={() => void submitPartnerApplication()}
+              onPress={() => void state.submitPartnerApplication()}
             />
           </PartnerDialog>
         ) : null}
@@ -379,7 +293,7 @@ function TermsCheckBox({
       style={[styles.checkRow, { marginTop: h(10) }]}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+        {checked ? <MaterialIcons name="check" size={16} color={Palette.white} /> : null}
       </View>
       <Text style={[styles.body, { fontSize: sp(12), width: textWidth }]}>{label}</Text>
     </Pressable>
@@ -387,7 +301,7 @@ function TermsCheckBox({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   body: { ...fontFor(FONT_BODY, '400'), color: greyShade80 },
   status: { color: STATUS_RED, marginTop: 6 },
@@ -400,15 +314,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spin: { width: 24, height: 24 },
-  checkLabel: { ...fontFor(FONT_BODY, '700'), color: '#FFFFFF' },
+  checkLabel: { ...fontFor(FONT_BODY, '700'), color: Palette.white },
   sectionRow: { flexDirection: 'row', alignItems: 'center' },
   sectionText: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
-  rule: { flex: 1, height: 1, backgroundColor: '#333333' },
+  rule: { flex: 1, height: 1, backgroundColor: Palette.grey80 },
   scheduleBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: Palette.grey40,
     borderRadius: 5,
   },
   scheduleText: { flex: 1, color: greyShade60 },

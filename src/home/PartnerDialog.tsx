@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NoticeDialogFrame } from '../core/feedback/NoticeDialogFrame';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../core/ui/fonts';
-import { IconByCodePoint } from '../core/ui/iconByCodePoint';
-import { sp, w } from '../core/ui/scaler';
-import { BrandColors } from '../core/ui/brandColors';
-import { greyShade80 } from '../core/ui/ShadePalette';
+import { NoticeDialogFrame } from '@/core/feedback/NoticeDialogFrame';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+import { BrandColors } from '@/core/ui/brandColors';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { Palette } from '@/core/ui/palette';
 
 /** The icon over the title: a glyph by code point, or the check mark of a sent application. */
 export type PartnerDialogIcon =
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   buttonLabel: { ...fontFor(FONT_TITLE, '700') },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 32,
     paddingTop: 4,

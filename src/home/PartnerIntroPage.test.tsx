@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { installTestSettings } from '../../jest/testSettings';
-import { RootApp } from '../core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '../core/navigation/navigation';
-import { h } from '../core/ui/scaler';
+import { RootApp } from '@/core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { h } from '@/core/ui/scaler';
 import { INTRO_SLIDES, introSlideTextOf } from './introSlides';
 import { PartnerIntroPage, START_BUTTON_TEXT } from './PartnerIntroPage';
-import { PARTNER_INTRO_PAGE } from './partnerIntroPageName';
+import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 
 beforeEach(() => {
   installTestSettings();

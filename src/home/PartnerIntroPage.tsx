@@ -13,14 +13,15 @@ import {
   View,
 } from 'react-native';
 
-import type { RouteParams } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
-import { BrandColors } from '../core/ui/brandColors';
-import { GradientButton } from '../core/ui/GradientButton';
-import { h, w } from '../core/ui/scaler';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { BrandColors } from '@/core/ui/brandColors';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { h, w } from '@/core/ui/scaler';
 import { IntroPageDots } from './IntroPageDots';
 import { IntroSlideContent } from './IntroSlideContent';
 import { INTRO_SLIDES } from './introSlides';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -130,9 +131,9 @@ export function PartnerIntroPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   control: { minWidth: 48, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  controlLabel: { color: '#333333' },
+  controlLabel: { color: Palette.grey80 },
   start: { flex: 1, justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../jest/contractFake';
-import { RootApp } from '../core/app/RootApp';
-import { feedbackState } from '../core/feedback/feedbackStore';
-import { currentStackNames, pushPage, replaceStack } from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 

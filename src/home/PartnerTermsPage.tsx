@@ -1,17 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PolicyDocumentType } from '../account/PolicyDocument';
-import { feedbackState, feedbackStore } from '../core/feedback/feedbackStore';
-import type { RouteParams } from '../core/navigation/navigation';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_TITLE } from '../core/ui/fonts';
-import { h, sp, w } from '../core/ui/scaler';
-import { greyShade80 } from '../core/ui/ShadePalette';
-import { SkeletonParagraph } from '../core/ui/Skeleton';
-import { HtmlContent } from '../core/ui/html/HtmlContent';
+import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
+import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonParagraph } from '@/core/ui/Skeleton';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { TextButtonAppBar } from './TextButtonAppBar';
-import { usePolicyDocumentHtml } from './usePolicyDocumentHtml';
+import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
+import { Palette } from '@/core/ui/palette';
 
 /**
  * The partner-programme terms. Until they are loaded (and after a failed load) the box shows
@@ -61,7 +62,7 @@ export function PartnerTermsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   content: { paddingBottom: 16 },
 });

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestSettings } from '../../jest/testSettings';
-import { RootApp } from '../core/app/RootApp';
+import { RootApp } from '@/core/app/RootApp';
 import {
   currentStackNames,
   navigationRef,
   pushPage,
   replaceStack,
-} from '../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../core/navigation/screenNames';
+} from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { PartnerApplicationPage } from './PartnerApplicationPage';
-import { REGISTERED_MEMBER_CHECK_PAGE } from './partnerPageNames';
+import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FootWave } from '../account/FootWave';
-import { openNamedRoute } from '../core/navigation/AppRoutes';
-import { navigationRef, pushPage } from '../core/navigation/navigation';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_TITLE } from '../core/ui/fonts';
-import { GradientButton } from '../core/ui/GradientButton';
-import { sp, w } from '../core/ui/scaler';
-import { greyShade80 } from '../core/ui/ShadePalette';
-import { WaveHeader } from '../core/ui/WaveHeader';
+import { FootWave } from '@/core/ui/FootWave';
+import { openNamedRoute } from '@/core/navigation/AppRoutes';
+import { navigationRef, pushPage } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
+import { Palette } from '@/core/ui/palette';
 
 const SIGN_UP_ROUTE = '/daftar';
 
@@ -64,7 +65,7 @@ export function RegisteredMemberCheckPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   centre: { flex: 1, justifyContent: 'center' },

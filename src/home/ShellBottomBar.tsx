@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useControllerState } from '../core/controllers/hooks';
-import { BrandColors } from '../core/ui/brandColors';
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY } from '../core/ui/fonts';
-import { h, sp, w } from '../core/ui/scaler';
-import { NotificationController } from './NotificationController';
+import { useControllerState } from '@/core/controllers/hooks';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { h, sp, w } from '@/core/ui/scaler';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { SHELL_TABS } from './shellTabs';
 import { ShellTabIcon, TAB_GREY } from './ShellTabIcon';
 import { UnreadBadge } from './UnreadBadge';
+import { Palette } from '@/core/ui/palette';
 
 /** The index of the inbox tab, whose bell carries the unread badge. */
 export const INBOX_TAB_INDEX = 2;
@@ -75,11 +76,11 @@ export function ShellBottomBar({ selectedIndex, notifications, onSelect }: Shell
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: Palette.lightGrey,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconByCodePoint } from '../core/ui/iconByCodePoint';
-import { h } from '../core/ui/scaler';
-import { SkeletonBox } from '../core/ui/Skeleton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
+import { Palette } from '@/core/ui/palette';
 
 const BROKEN_PICTURE = 0xf11f;
 
@@ -65,7 +66,7 @@ export function ShellHeader({ imageUrl }: { imageUrl: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: Palette.white },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center' },
   // Kept in the tree so that the picture loads, but not drawn until it has.

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY } from '../core/ui/fonts';
-import { sp, w } from '../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
 import type { ShellMessenger, ShellSnackLook } from './ShellMessenger';
 import { type SnackbarLookStyles, SnackbarQueueView } from './SnackbarQueueView';
+import { Palette } from '@/core/ui/palette';
 
 const LOOKS: SnackbarLookStyles<ShellSnackLook> = {
   bar: (look) => [
     styles.snackbar,
     look === 'exitHint'
       ? { backgroundColor: 'rgba(0,0,0,0.5)', margin: w(30) }
-      : { backgroundColor: '#323232', marginHorizontal: 15, marginBottom: 10, marginTop: 5 },
+      : { backgroundColor: Palette.charcoal, marginHorizontal: 15, marginBottom: 10, marginTop: 5 },
   ],
   text: () => [styles.text, { fontSize: sp(14) }],
 };
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     elevation: 6,
   },
-  text: { ...fontFor(FONT_BODY, '400'), color: '#FFFFFF' },
+  text: { ...fontFor(FONT_BODY, '400'), color: Palette.white },
 });

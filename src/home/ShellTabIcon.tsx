@@ -1,9 +1,10 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { BrandColors } from '../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
+import { Palette } from '@/core/ui/palette';
 
 /** The unselected colour of the bottom bar. */
-export const TAB_GREY = '#999999';
+export const TAB_GREY = Palette.grey40;
 
 // The four glyphs of the bottom bar on a 24-unit grid: home, products, bell, person.
 const GLYPHS: readonly string[] = [

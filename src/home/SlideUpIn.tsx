@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { h } from '../core/ui/scaler';
+import { h } from '@/core/ui/scaler';
 
 /** How long each part takes to slide into place. */
 export const SLIDE_UP_DURATION_MS = 1000;

@@ -1,4 +1,4 @@
-import { Controller } from '../core/controllers/Controller';
+import { Controller } from '@/core/controllers/Controller';
 
 /** One snackbar of a queue; `look` says how its view draws it. */
 export type QueuedSnackbar<Look extends string> = {

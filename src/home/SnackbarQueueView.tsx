@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useControllerState } from '../core/controllers/hooks';
+import { useControllerState } from '@/core/controllers/hooks';
 import type { QueuedSnackbar, SnackbarQueue } from './SnackbarQueue';
 
 /** A downward drag this long (points) swipes the snackbar away. */

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appBarPreferredSize } from '../core/ui/appBarPreferredSize';
-import { sp, w } from '../core/ui/scaler';
-import { appTextStyleRegular } from '../core/ui/textStyles';
+import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+import { Palette } from '@/core/ui/palette';
 
-const GREY = '#808080';
+const GREY = Palette.grey50;
 
 export type TextButtonAppBarProps = {
   /** The text button at the start of the bar ("KELUAR", "KEMBALI"). */
@@ -52,7 +53,7 @@ export function TextButtonAppBar({ leadingLabel, onLeadingPress, title }: TextBu
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   leading: { paddingHorizontal: 8, minHeight: 40, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'right', paddingHorizontal: 8 },
 });

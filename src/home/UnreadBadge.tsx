@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../core/ui/fontFor';
-import { FONT_BODY } from '../core/ui/fonts';
-import { sp, w } from '../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
 import { compactNumber } from './compactNumber';
+import { Palette } from '@/core/ui/palette';
 
-const ORANGE = '#FE5000';
+const ORANGE = Palette.brandOrange;
 
 /**
  * The unread count over the bell's top right corner, for a count above 0 (nothing otherwise):
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   disc: {
     backgroundColor: ORANGE,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: Palette.mediumGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...fontFor(FONT_BODY, '400'), color: '#FFFFFF', textAlign: 'center' },
+  count: { ...fontFor(FONT_BODY, '400'), color: Palette.white, textAlign: 'center' },
 });

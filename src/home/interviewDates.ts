@@ -1,7 +1,7 @@
 // Dates of the interview schedule, formatted by hand from the phone's local calendar so that no
 // engine's locale data or time-zone default can change them.
 
-import { ENGLISH_MONTHS } from '../core/util/englishMonths';
+import { ENGLISH_MONTHS } from '@/core/util/englishMonths';
 
 const ENGLISH_WEEKDAYS = [
   'Sunday',

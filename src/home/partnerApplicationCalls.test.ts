@@ -1,9 +1,9 @@
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
-import { PolicyDocumentType, policyDocumentHtml } from '../account/PolicyDocument';
-import { feedbackState } from '../core/feedback/feedbackStore';
-import { AccountRegistrationRepository } from '../registration/AccountRegistrationRepository';
-import { MasterDataRepository } from './MasterDataRepository';
+import { PolicyDocumentType, policyDocumentHtml } from '@/data/policies/PolicyDocument';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 
 // The calls behind the partner application, against the contract fake.
 

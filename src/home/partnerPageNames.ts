@@ -1,5 +1,4 @@
 // Names the root stack registers the partner-application pages under (their class names).
-export const REGISTERED_MEMBER_CHECK_PAGE = 'RegisteredMemberCheckPage';
 export const PARTNER_APPLICATION_PAGE = 'PartnerApplicationPage';
 export const INTERVIEW_SCHEDULE_PICKER = 'InterviewSchedulePicker';
 export const PARTNER_TERMS_PAGE = 'PartnerTermsPage';

@@ -1,7 +1,10 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 
-import { type RegistrationResult, registrationResultFromJson } from './RegistrationResult';
+import {
+  type RegistrationResult,
+  registrationResultFromJson,
+} from '@/data/shared/RegistrationResult';
 
 /** The calls of the agent-assisted registration on the main API. */
 export class BrantuRegistrationRepository extends BaseRepository {

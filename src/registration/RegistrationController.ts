@@ -13,9 +13,10 @@ import {
 import type { OcrToken } from './ocr/OcrToken';
 import type { RegistrationSession } from './ocr/RegistrationSession';
 import { flowPages, type RegistrationFlow } from './RegistrationFlow';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
-const PROGRESS_BLUE = '#3550B4';
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
 
 export const RETAKE_SELFIE_TEXT = 'Silahkan foto ulang menggunakan live camera';
 

@@ -1,12 +1,12 @@
 import { REGISTRATION_SEED } from '../../fake-api/routes/registration';
 import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
-import { MasterDataRepository } from '@/home/MasterDataRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 
 import {
   AccountRegistrationRepository,
   REFERRAL_NOT_FOUND_TEXT,
-} from './AccountRegistrationRepository';
+} from '@/data/shared/AccountRegistrationRepository';
 import { BrantuRegistrationRepository } from './BrantuRegistrationRepository';
 import { isValidDayMonthYear } from './isValidDayMonthYear';
 

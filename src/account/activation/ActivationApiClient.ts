@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { activationBaseUrl, currentConfig } from '../../core/config/flavorConfig';
-import { withTimeouts } from '../../core/network/timeoutAdapter';
+import { activationBaseUrl, currentConfig } from '@/core/config/flavorConfig';
+import { withTimeouts } from '@/core/network/timeoutAdapter';
 
 /**
  * The client of the pension-activation API, a back end of its own beside the main API. Every

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
-import { deleteCapturedFile, readFileAsBase64 } from '../../core/platform/files';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { deleteCapturedFile, readFileAsBase64 } from '@/core/platform/files';
 
 /** The guide picture of the selfie holding the identity card. */
 export const CARD_SELFIE_OVERLAY: ImageSourcePropType = require('../../../assets/images/opencam_foto-diri-ktp.png');

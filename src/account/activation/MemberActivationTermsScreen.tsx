@@ -3,15 +3,16 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '../../core/navigation/navigation';
-import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import { boldHeadingStyle } from '../../core/ui/textStyles';
-import { policyDocumentHtml } from '../PolicyDocument';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
+import { boldHeadingStyle } from '@/core/ui/textStyles';
+import { policyDocumentHtml } from '@/data/policies/PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
+import { Palette } from '@/core/ui/palette';
 
-const GREY = '#808080';
-const TERMS_COLOR = '#333333';
+const GREY = Palette.grey50;
+const TERMS_COLOR = Palette.grey80;
 
 /**
  * The terms and conditions of member activation: the main API's member terms (policy document
@@ -81,8 +82,8 @@ export function MemberActivationTermsScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  bar: { backgroundColor: Palette.white, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 80, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   barText: { color: GREY, fontSize: 14 },
   title: { flex: 1, textAlign: 'right', paddingRight: 16 },

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../../fake-api/server';
-import { fakeFileDeletions, fakeFiles } from '../../core/platform/testing/fakeFiles';
-import { smsRetrieverFake } from '../../core/platform/testing/fakeSmsRetriever';
+import { fakeFileDeletions, fakeFiles } from '@/core/platform/testing/fakeFiles';
+import { smsRetrieverFake } from '@/core/platform/testing/fakeSmsRetriever';
 import {
   PENSION_ACTIVATION_FORM_SCREEN,
   PENSION_ACTIVATION_OTP_SCREEN,
@@ -21,8 +21,8 @@ import {
   withFakeApi,
 } from './testing/activationHarness';
 
-jest.mock('../../core/platform/smsRetriever', () =>
-  jest.requireActual('../../core/platform/testing/fakeSmsRetriever'),
+jest.mock('@/core/platform/smsRetriever', () =>
+  jest.requireActual('@/core/platform/testing/fakeSmsRetriever'),
 );
 
 const server = withFakeApi();

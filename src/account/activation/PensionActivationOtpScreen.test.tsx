@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { emitSmsMessage, smsRetrieverFake } from '../../core/platform/testing/fakeSmsRetriever';
+import { emitSmsMessage, smsRetrieverFake } from '@/core/platform/testing/fakeSmsRetriever';
 import { argsParams } from './activationArgs';
 import {
   PENSION_ACTIVATION_OTP_SCREEN,
@@ -17,8 +17,8 @@ import {
 } from './testing/activationHarness';
 import { CARD_PHOTO, otpStepArgs, SELFIE_PHOTO } from './testing/sampleArgs';
 
-jest.mock('../../core/platform/smsRetriever', () =>
-  jest.requireActual('../../core/platform/testing/fakeSmsRetriever'),
+jest.mock('@/core/platform/smsRetriever', () =>
+  jest.requireActual('@/core/platform/testing/fakeSmsRetriever'),
 );
 
 const server = withFakeApi();

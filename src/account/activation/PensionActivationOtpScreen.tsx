@@ -2,25 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { configuredPictureUrl } from '../../core/config/pictureUrl';
-import { useProvideController } from '../../core/controllers/hooks';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { pushPage, type RouteParams } from '../../core/navigation/navigation';
-import { getAppSignature, listenForSmsCode } from '../../core/platform/smsRetriever';
-import { MobileConfigurationController } from '../../core/remoteConfig/MobileConfigurationController';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_COUNTDOWN } from '../../core/ui/fonts';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { appTextStyleRegular, boldHeadingStyle } from '../../core/ui/textStyles';
-import { WaveHeader } from '../../core/ui/WaveHeader';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
+import { useProvideController } from '@/core/controllers/hooks';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_COUNTDOWN } from '@/core/ui/fonts';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
 import { argsParams, otpStepArgsFromParams, type PasswordStepArgs } from './activationArgs';
 import { PENSION_ACTIVATION_PASSWORD_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import { OTP_CODE_LENGTH, OtpCodeField } from './widgets/OtpCodeField';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
+const WHITE = Palette.white;
 const createConfigurationController = () => new MobileConfigurationController();
 
 /**
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 12,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

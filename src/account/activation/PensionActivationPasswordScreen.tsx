@@ -3,16 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, type RouteParams } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { BulletText } from '../../core/ui/BulletText';
-import { Form, useFormKey } from '../../core/ui/Form';
-import { GradientButton } from '../../core/ui/GradientButton';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { digitsOnlyFormatter } from '../../core/ui/RupiahInputFormatter';
-import { w } from '../../core/ui/scaler';
-import { useTextEditingController } from '../../core/ui/TextEditingController';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { BulletText } from '@/core/ui/BulletText';
+import { Form, useFormKey } from '@/core/ui/Form';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { digitsOnlyFormatter } from '@/core/ui/RupiahInputFormatter';
+import { w } from '@/core/ui/scaler';
+import { useTextEditingController } from '@/core/ui/TextEditingController';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { argsParams, passwordStepArgsFromParams, type ReviewStepArgs } from './activationArgs';
 import {
   MEMBER_ACTIVATION_TERMS_SCREEN,
@@ -28,6 +28,7 @@ import { ActivationSecretField } from './widgets/ActivationSecretField';
 import { ActivationWarningDialog } from './widgets/ActivationWarningDialog';
 import { brandButtonColors } from './widgets/brandButtonColors';
 import { lengthLimitingFormatter } from './widgets/lengthLimitingFormatter';
+import { Palette } from '@/core/ui/palette';
 
 const PIN_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(PIN_LENGTH)];
 
@@ -160,7 +161,7 @@ export function PensionActivationPasswordScreen({
           style={styles.checkRow}
         >
           <View style={[styles.checkBox, termsAccepted && styles.checkBoxOn]}>
-            {termsAccepted ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+            {termsAccepted ? <MaterialIcons name="check" size={16} color={Palette.white} /> : null}
           </View>
           <Text style={[small, styles.checkText]}>
             Saya telah menyetujui Syarat & Ketentuan yang berlaku.
@@ -181,12 +182,12 @@ export function PensionActivationPasswordScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingVertical: 16, gap: 12 },
   fields: { gap: 16, paddingVertical: 8 },
   notes: { gap: 2 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  headingLine: { flex: 1, height: 1, backgroundColor: '#333333' },
+  headingLine: { flex: 1, height: 1, backgroundColor: Palette.grey80 },
   link: { color: BrandColors.focus, fontSize: 12, cursor: 'pointer' },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   checkBox: {
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#666666',
+    borderColor: Palette.grey60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,11 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { installTestSettings } from '../../../jest/testSettings';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { preferences } from '../../core/platform/preferences';
-import { readStoredSessionToken, saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { policyDocumentHtml } from '../PolicyDocument';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { preferences } from '@/core/platform/preferences';
+import { readStoredSessionToken, saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { policyDocumentHtml } from '@/data/policies/PolicyDocument';
 import { PensionActivationRepository } from './PensionActivationRepository';
 
 const fake = withContractFake();

@@ -1,7 +1,11 @@
-import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
-import { BaseRepository } from '../../core/network/BaseRepository';
-import { reportApiError } from '../../core/network/reportApiError';
-import { type PolicyDocument, PolicyDocumentType, policyDocumentFromJson } from '../PolicyDocument';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { reportApiError } from '@/core/network/reportApiError';
+import {
+  type PolicyDocument,
+  PolicyDocumentType,
+  policyDocumentFromJson,
+} from '@/data/policies/PolicyDocument';
 import { ActivationApiClient } from './ActivationApiClient';
 import {
   type AccountActivationRequest,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentStackNames } from '../../core/navigation/navigation';
+import { currentStackNames } from '@/core/navigation/navigation';
 import { argsParams } from './activationArgs';
 import { PENSION_ACTIVATION_REVIEW_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { replaceStack, type RouteParams } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { GradientButton } from '../../core/ui/GradientButton';
-import { sp, w } from '../../core/ui/scaler';
-import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '../../core/ui/textStyles';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { type ActivationPhoto } from './ActivationPhoto';
 import { reviewStepArgsFromParams } from './activationArgs';
 import { birthDateShown, maskEmail, maskPhone, photoFileNames } from './activationFormat';
@@ -15,10 +15,11 @@ import { PensionActivationRepository } from './PensionActivationRepository';
 import { ActivationPhotoPair } from './widgets/ActivationPhotoPair';
 import { ActivationResultDialog } from './widgets/ActivationResultDialog';
 import { brandButtonColors } from './widgets/brandButtonColors';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
-const LABEL_GREY = '#808080';
-const VALUE_GREY = '#333333';
+const WHITE = Palette.white;
+const LABEL_GREY = Palette.grey50;
+const VALUE_GREY = Palette.grey80;
 
 /**
  * The end of the pension-account activation: the collected data with the e-mail address and

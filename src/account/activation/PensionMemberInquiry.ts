@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { readRecord, textOrNumberText } from '@/core/util/jsonSchema';
+
 /** The activation API's answer to the member inquiry: the pension record that was found. */
 export type PensionMemberInquiry = {
   /** The member record's id; sent back as "id" with the activation. */
@@ -10,23 +14,22 @@ export type PensionMemberInquiry = {
   noRekening?: string;
 };
 
-const KEYS = ['id', 'name', 'noPensiun', 'noRekening'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const pensionMemberInquirySchema = z.object({
+  id: textOrNumberText,
+  name: textOrNumberText,
+  noPensiun: textOrNumberText,
+  noRekening: textOrNumberText,
+});
 
 /**
  * Reads the four keys; each one that is missing (or null) is absent. A number is taken as its
  * text, since record ids and numbers travel either way. Fails when the answer is no JSON object.
  */
 export function pensionMemberInquiryFromJson(json: unknown): PensionMemberInquiry {
-  if (!isRecord(json)) throw new Error('PensionMemberInquiry: not a JSON object');
+  const read = readRecord(pensionMemberInquirySchema, json, 'PensionMemberInquiry');
   const inquiry: PensionMemberInquiry = {};
-  for (const key of KEYS) {
-    const value = json[key];
+  for (const [key, value] of Object.entries(read) as [keyof PensionMemberInquiry, unknown][]) {
     if (typeof value === 'string') inquiry[key] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) inquiry[key] = String(value);
   }
   return inquiry;
 }

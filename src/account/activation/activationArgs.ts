@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../core/navigation/navigation';
+import type { RouteParams } from '@/core/navigation/navigation';
 import { type ActivationPhoto, isActivationPhoto } from './ActivationPhoto';
 
 // The activation pages hand their data on as ordered page arguments: the route params carry

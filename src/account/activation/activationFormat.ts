@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../core/util/isoDateTime';
+import { parseIsoDateTime } from '@/core/util/isoDateTime';
 
 // How the activation pages show and send the member's data.
 

@@ -1,4 +1,4 @@
-import type { FieldValidator } from '../../core/ui/LabeledInputField';
+import type { FieldValidator } from '@/core/ui/LabeledInputField';
 
 // The checks of the activation forms, with their messages.
 

@@ -1,15 +1,8 @@
+import { z } from 'zod';
+
+import { jsonPresent, readRecord, textOrNumberText } from '@/core/util/jsonSchema';
+
 // Bodies and answers of the activation API's calls, keys as the server spells them.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text, or a number taken as its text; anything else is missing. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** Query of the member inquiry. */
 export type PensionInquiryQuery = { accountNumber: string; retiredMemberNumber: string };
@@ -24,16 +17,15 @@ export type ActivationOtpRequest = {
 /** What the pages read of the send-one-time-code answer. */
 export type ActivationOtpAnswer = { requestId: string; phoneNumber: string; otpId: string };
 
+const activationOtpAnswerSchema = z.object({
+  requestId: textOrNumberText.pipe(z.string()),
+  phoneNumber: textOrNumberText.pipe(z.string()),
+  otpId: textOrNumberText.pipe(z.string()),
+}) satisfies z.ZodType<ActivationOtpAnswer>;
+
 /** Reads the three keys the pages go on with; an answer without one of them is refused. */
 export function activationOtpAnswerFromJson(json: unknown): ActivationOtpAnswer {
-  if (!isRecord(json)) throw new Error('ActivationOtpAnswer: not a JSON object');
-  const requestId = textOf(json.requestId);
-  const phoneNumber = textOf(json.phoneNumber);
-  const otpId = textOf(json.otpId);
-  if (requestId === undefined || phoneNumber === undefined || otpId === undefined) {
-    throw new Error('ActivationOtpAnswer: "requestId", "phoneNumber" or "otpId" is missing');
-  }
-  return { requestId, phoneNumber, otpId };
+  return readRecord(activationOtpAnswerSchema, json, 'ActivationOtpAnswer');
 }
 
 /** One picture of the upload. */
@@ -45,14 +37,16 @@ export type ActivationImagesRequest = { ktp: ActivationImageFile; photo: Activat
 /** The upload's answer: two values the activation passes on as they came. */
 export type ActivationImagesAnswer = { ktp: unknown; photo: unknown };
 
+const presentValue = jsonPresent.refine((value) => value !== null);
+
+const activationImagesAnswerSchema = z.object({
+  ktp: presentValue,
+  photo: presentValue,
+}) satisfies z.ZodType<ActivationImagesAnswer>;
+
 /** Takes "ktp" and "photo" as they are; an answer lacking either is refused. */
 export function activationImagesAnswerFromJson(json: unknown): ActivationImagesAnswer {
-  if (!isRecord(json)) throw new Error('ActivationImagesAnswer: not a JSON object');
-  const { ktp, photo } = json;
-  if (ktp === undefined || ktp === null || photo === undefined || photo === null) {
-    throw new Error('ActivationImagesAnswer: "ktp" or "photo" is missing');
-  }
-  return { ktp, photo };
+  return readRecord(activationImagesAnswerSchema, json, 'ActivationImagesAnswer');
 }
 
 /** Body of the account activation. */

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp } from '../../core/ui/scaler';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { Palette } from '@/core/ui/palette';
 
-const DASH_GREY = '#9E9E9E';
-const ICON_GREY = '#999999';
+const DASH_GREY = Palette.mediumGrey;
+const ICON_GREY = Palette.grey40;
 const RADIUS = 10;
 const CAMERA_ICON = 0xef1e;
 
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
-  barText: { color: '#FFFFFF' },
+  barText: { color: Palette.white },
 });

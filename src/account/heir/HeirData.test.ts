@@ -1,5 +1,5 @@
 import { familyCardFileName } from './familyCardFileName';
-import { heirDataFromJson, heirDataToJson, heirPictureUri } from './HeirData';
+import { heirDataFromJson, heirDataToJson, heirPictureUri } from '@/data/profile/HeirData';
 
 const FILE = { base64File: 'iVBORw0KGgo=', mimeType: 'image/png' };
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NoticeDialogFrame } from '../../core/feedback/NoticeDialogFrame';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { NoticeDialogFrame } from '@/core/feedback/NoticeDialogFrame';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { Palette } from '@/core/ui/palette';
 
 const NOTICE_ICON = 0xf02a0;
 
@@ -75,7 +76,7 @@ export function HeirDialogButton({ label, filled, onPress }: HeirDialogButtonPro
 const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)', zIndex: 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 28,
     paddingHorizontal: 20,

@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storeHeirRecord } from '../../../fake-api/routes/help';
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { CameraCapturePage } from '../../core/camera/CameraCapturePage';
-import { loadCameraList } from '../../core/camera/cameraList';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { currentStackNames, pushPage, replaceStack } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { fakeCamera } from '../../core/platform/testing/fakeCamera';
-import { fakeFiles } from '../../core/platform/testing/fakeFiles';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { PhotoPreviewPage } from '../../core/ui/PhotoPreviewPage';
+import { RootApp } from '@/core/app/RootApp';
+import { CameraCapturePage } from '@/core/camera/CameraCapturePage';
+import { loadCameraList } from '@/core/camera/cameraList';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { fakeCamera } from '@/core/platform/testing/fakeCamera';
+import { fakeFiles } from '@/core/platform/testing/fakeFiles';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
 import { HEIR_LOAD_FAILED_TEXT, HeirScreen } from './HeirScreen';
 import { HEIR_SCREEN } from './heirPageNames';
 

@@ -2,26 +2,27 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import type { RouteParams } from '../../core/navigation/navigation';
-import { pushPage } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { FILE_PHOTO_PREVIEW_PAGE } from '../../core/ui/FilePhotoPreviewPage';
-import { GradientButton } from '../../core/ui/GradientButton';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { LabeledInputField } from '../../core/ui/LabeledInputField';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { PHOTO_PREVIEW_PAGE } from '../../core/ui/PhotoPreviewPage';
-import { h, sp, w } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import { appTextStyleRegular } from '../../core/ui/textStyles';
-import { SpinningRing } from '../SpinningRing';
-import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
-import { chatNumberDisplay } from '../help/helpContacts';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { FILE_PHOTO_PREVIEW_PAGE } from '@/core/ui/FilePhotoPreviewPage';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { LabeledInputField } from '@/core/ui/LabeledInputField';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { PHOTO_PREVIEW_PAGE } from '@/core/ui/PhotoPreviewPage';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+import { SpinningRing } from '@/core/ui/SpinningRing';
+import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
+import { chatNumberDisplay } from '@/account/help/helpContacts';
 import { FamilyCardBox } from './FamilyCardBox';
-import { heirPictureUri } from './HeirData';
+import { heirPictureUri } from '@/data/profile/HeirData';
 import { HeirDialogButton, HeirNoticeDialog } from './HeirNoticeDialog';
 import { HeirScreenState } from './HeirScreenState';
+import { Palette } from '@/core/ui/palette';
 
 const INFO_ICON = 0xe33d;
 
@@ -165,7 +166,7 @@ export function HeirScreen({ navigation }: NativeStackScreenProps<Record<string,
 HeirScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   action: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { color: greyShade80, textAlign: 'center' },

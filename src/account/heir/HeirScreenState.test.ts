@@ -1,9 +1,9 @@
 import { installTestSettings } from '../../../jest/testSettings';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import type { CapturedFile } from '../../core/platform/camera';
-import { fakeFileDeletions } from '../../core/platform/testing/fakeFiles';
-import { HomeRepository } from '../../home/HomeRepository';
-import type { HeirData, HeirSaveRequest } from './HeirData';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import type { CapturedFile } from '@/core/platform/camera';
+import { fakeFileDeletions } from '@/core/platform/testing/fakeFiles';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 import {
   CLOSE_AFTER_SAVE_MS,
   EMPTY_NAME_TEXT,
@@ -18,7 +18,7 @@ const RECORD: HeirData = { file: { base64File: 'AA==', mimeType: 'image/jpeg' },
 /** A repository answering what the test sets, recording the saves. */
 class StubRepository extends HomeRepository {
   load: HeirData | null | false = null;
-  saveAnswer: unknown = true;
+  saveAnswer = true;
   saved: HeirSaveRequest[] = [];
   override async fetchHeirData() {
     return this.load;
@@ -154,7 +154,7 @@ describe('saving', () => {
     ]);
     expect(feedbackState().dialogs).toEqual([]);
     expect(closed()).toBe(0);
-    repository.saveAnswer = {};
+    repository.saveAnswer = true;
     await state.submitHeirData();
     expect(repository.saved).toHaveLength(2);
     expect(closed()).toBe(1);

@@ -1,18 +1,18 @@
 import { Keyboard } from 'react-native';
 
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { Controller } from '../../core/controllers/Controller';
-import { AppUtils } from '../../core/feedback/AppUtils';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { showErrorSnackbar } from '../../core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import type { CapturedFile } from '../../core/platform/camera';
-import { deleteCapturedFile } from '../../core/platform/files';
-import { FocusNode } from '../../core/ui/FocusNode';
-import { TextEditingController } from '../../core/ui/TextEditingController';
-import { HomeRepository } from '../../home/HomeRepository';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { Controller } from '@/core/controllers/Controller';
+import { AppUtils } from '@/core/feedback/AppUtils';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import type { CapturedFile } from '@/core/platform/camera';
+import { deleteCapturedFile } from '@/core/platform/files';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { familyCardFileName } from './familyCardFileName';
-import type { HeirData, HeirSaveRequest } from './HeirData';
+import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 
 export const EMPTY_NAME_TEXT = 'Nama tidak boleh kosong';
 export const EMPTY_PICTURE_TEXT = 'Gambar tidak boleh kosong';
@@ -152,7 +152,7 @@ export class HeirScreenState extends Controller {
     }
     this.#saving = true;
     this.loadingDialog.show(undefined, '');
-    let answer: unknown = false;
+    let answer = false;
     try {
       let base64File: string | null = null;
       try {

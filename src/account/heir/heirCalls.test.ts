@@ -1,10 +1,10 @@
 import { SEED } from '../../../fake-api/server';
 import { storeHeirRecord } from '../../../fake-api/routes/help';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../../home/HomeRepository';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 
 const fake = withContractFake();
 const HEIR = '/api/v1.0/account/heir';

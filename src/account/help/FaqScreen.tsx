@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { sp } from '../../core/ui/scaler';
-import { MasterDataRepository } from '../../home/MasterDataRepository';
-import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
-import { faqAnswerHtml, type FaqItem } from './FaqItem';
+import { sp } from '@/core/ui/scaler';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
+import { faqAnswerHtml, type FaqItem } from '@/data/help/FaqItem';
 import { HelpContentPage } from './HelpContentPage';
 import type { HelpContentSource } from './HelpContentState';
 import { helpHeaderStyles } from './helpHeaderStyles';

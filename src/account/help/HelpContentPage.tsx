@@ -1,18 +1,19 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import { BrandColors } from '../../core/ui/brandColors';
-import { ExpandableSection } from '../../core/ui/ExpandableSection';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { LoadMoreList } from '../../core/ui/LoadMoreList';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { SkeletonBox, SkeletonParagraph } from '../../core/ui/Skeleton';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
+import { useControllerState } from '@/core/controllers/hooks';
+import { BrandColors } from '@/core/ui/brandColors';
+import { ExpandableSection } from '@/core/ui/ExpandableSection';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { LoadMoreList } from '@/core/ui/LoadMoreList';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonBox, SkeletonParagraph } from '@/core/ui/Skeleton';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { HelpContentState, type HelpContentSource } from './HelpContentState';
+import { Palette } from '@/core/ui/palette';
 
 /** Shown in place of a body whose text cannot be decoded. */
 export const UNREADABLE_CONTENT_TEXT = 'Konten tidak dapat ditampilkan.';
@@ -150,7 +151,7 @@ export function HelpContentPage<T>(props: HelpContentPageProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   header: { paddingVertical: 12, gap: 8 },
   skeleton: { paddingHorizontal: 12 },
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
@@ -160,10 +161,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   pillSelected: { backgroundColor: BrandColors.gradientStart },
-  pillLabel: { ...fontFor(FONT_BODY, '400'), color: '#000000' },
+  pillLabel: { ...fontFor(FONT_BODY, '400'), color: Palette.black },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   entryTitle: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { pushPage, replaceStack } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { EMPTY_LIST_TEXT } from '../../core/ui/LoadMoreListEmpty';
+import { RootApp } from '@/core/app/RootApp';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { FaqScreen } from './FaqScreen';
 import { GuidelinesScreen } from './GuidelinesScreen';
 import { FAQ_SCREEN, GUIDELINES_SCREEN } from './helpPageNames';

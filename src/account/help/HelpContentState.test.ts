@@ -1,5 +1,5 @@
-import type { PagedResponse } from '../../core/network/PagedResponse';
-import type { HelpCategory } from './HelpCategory';
+import type { PagedResponse } from '@/core/network/PagedResponse';
+import type { HelpCategory } from '@/data/help/HelpCategory';
 import { HelpContentState, type HelpContentSource } from './HelpContentState';
 
 const CATEGORIES: HelpCategory[] = [

@@ -1,6 +1,6 @@
-import { Controller } from '../../core/controllers/Controller';
-import type { PagedResponse } from '../../core/network/PagedResponse';
-import type { HelpCategory } from './HelpCategory';
+import { Controller } from '@/core/controllers/Controller';
+import type { PagedResponse } from '@/core/network/PagedResponse';
+import type { HelpCategory } from '@/data/help/HelpCategory';
 
 /** Each load asks for this many items more than the one before. */
 export const HELP_PAGE_STEP = 4;

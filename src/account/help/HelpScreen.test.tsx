@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { crashEntries } from '../../core/platform/testing/fakeCrashReporting';
-import { linkLauncherFake } from '../../core/platform/testing/fakeLinkLauncher';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
+import { linkLauncherFake } from '@/core/platform/testing/fakeLinkLauncher';
 import { installTestSettings } from '../../../jest/testSettings';
 import { chatNumberDisplay, helpChatLink } from './helpContacts';
 import { CALL_UNAVAILABLE_TEXT, CHAT_UNAVAILABLE_TEXT, WEB_UNAVAILABLE_TEXT } from './helpLinks';

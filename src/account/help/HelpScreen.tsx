@@ -2,18 +2,19 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
-import { BrandColors } from '../../core/ui/brandColors';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { sp } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import { appTextStyleBold } from '../../core/ui/textStyles';
-import { WaveHeader } from '../../core/ui/WaveHeader';
-import { FootWave } from '../FootWave';
+import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
+import { BrandColors } from '@/core/ui/brandColors';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { sp } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { appTextStyleBold } from '@/core/ui/textStyles';
+import { WaveHeader } from '@/core/ui/WaveHeader';
+import { FootWave } from '@/core/ui/FootWave';
 import { chatNumberDisplay, helpCallCentreNumber, helpWebHost } from './helpContacts';
 import { callHelpCentre, openHelpChat, openHelpWebSite } from './helpLinks';
+import { Palette } from '@/core/ui/palette';
 
-const CHAT_GREEN = '#25D366';
+const CHAT_GREEN = Palette.chatGreen;
 const PICTURE_SIZE = 25;
 const GAP = 25;
 
@@ -100,7 +101,7 @@ export function HelpScreen() {
 HelpScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   backdropTop: { position: 'absolute', top: 0, left: 0, right: 0 },
   backdropBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
     padding: GAP,
     gap: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

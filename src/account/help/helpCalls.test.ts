@@ -1,6 +1,6 @@
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { MasterDataRepository } from '../../home/MasterDataRepository';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 
 const fake = withContractFake();
 

@@ -1,4 +1,4 @@
-import { appSettings } from '../../core/config/settings';
+import { appSettings } from '@/core/config/settings';
 
 // The cooperative's contact channels for agents, settings of the build: the call centre's chat
 // number, the call-centre telephone number and the public web site. The heir page quotes the

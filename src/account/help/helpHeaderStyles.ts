@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { greyShade80 } from '@/core/ui/ShadePalette';
 
 /** The header texts of the FAQ and guidelines pages. */
 export const helpHeaderStyles = StyleSheet.create({

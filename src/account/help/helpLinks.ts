@@ -1,6 +1,6 @@
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { canOpenLink, openLink } from '../../core/platform/linkLauncher';
-import { crashReporting } from '../../core/platform/crashReporting';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { canOpenLink, openLink } from '@/core/platform/linkLauncher';
+import { crashReporting } from '@/core/platform/crashReporting';
 import { helpCallLink, helpChatLink, helpWebLink } from './helpContacts';
 
 // The tap actions of the help page's cards. A link that no app of the phone opens is told with

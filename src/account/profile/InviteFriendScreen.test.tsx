@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { sharedTexts } from '../../core/platform/testing/fakeShare';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../../home/HomeRepository';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { sharedTexts } from '@/core/platform/testing/fakeShare';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { invitationText } from './invitationText';
 import { InviteFriendScreen, REFERRAL_FIELD_LABEL } from './InviteFriendScreen';
 import { openHost, pressButton, settle } from './testing/profileTestKit';

@@ -10,23 +10,24 @@ import {
   View,
 } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { shareText } from '../../core/platform/share';
-import { MobileConfigurationController } from '../../core/remoteConfig/MobileConfigurationController';
-import { MobileConfigurationRepository } from '../../core/remoteConfig/MobileConfigurationRepository';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { greyShade40, greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { WaveHeader } from '../../core/ui/WaveHeader';
-import { HomeRepository } from '../../home/HomeRepository';
-import { FootWave } from '../FootWave';
-import type { MemberProfile } from '../MemberProfile';
-import { accountMenuScreenOptions } from '../settings/accountMenuScreenOptions';
+import { useProvideController } from '@/core/controllers/hooks';
+import { shareText } from '@/core/platform/share';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade40, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { WaveHeader } from '@/core/ui/WaveHeader';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { FootWave } from '@/core/ui/FootWave';
+import type { MemberProfile } from '@/data/profile/MemberProfile';
+import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
 import { invitationText } from './invitationText';
 import { InviteLogo } from './InviteLogo';
+import { Palette } from '@/core/ui/palette';
 
 const SHARE_ICON = 0xf378;
 export const REFERRAL_FIELD_LABEL = 'Kode Refferal Saya';
@@ -100,12 +101,12 @@ export function InviteFriendScreen() {
               onPress={shareInvitation}
             >
               <LinearGradient
-                colors={['#FE5000', '#FF892A']}
+                colors={[Palette.brandOrange, Palette.brandOrangeLight]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[styles.shareButton, { width: w(52) }]}
               >
-                <IconByCodePoint codePoint={SHARE_ICON} size={24} color="#FFFFFF" />
+                <IconByCodePoint codePoint={SHARE_ICON} size={24} color={Palette.white} />
               </LinearGradient>
             </Pressable>
           </View>
@@ -124,7 +125,7 @@ export function InviteFriendScreen() {
 InviteFriendScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill },
   spacer: { flex: 1 },
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: 1,
     borderColor: greyShade40,
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { configuredPictureUrl } from '../../core/config/pictureUrl';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
 
 /**
  * The partner programme's logo of the remote configuration at a fixed height, drawn from the

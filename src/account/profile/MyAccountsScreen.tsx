@@ -2,19 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import type { RouteParams } from '../../core/navigation/navigation';
-import { completeWithResult } from '../../core/navigation/pageResult';
-import { BackTitleAppBar } from '../../core/ui/BackTitleAppBar';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { formatRupiah } from '../../core/ui/formatRupiah';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { SkeletonBox, SkeletonLine } from '../../core/ui/Skeleton';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { completeWithResult } from '@/core/navigation/pageResult';
+import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { formatRupiah } from '@/core/ui/formatRupiah';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonBox, SkeletonLine } from '@/core/ui/Skeleton';
 import { MyAccountsScreenState } from './MyAccountsScreenState';
 import { SavingAccountCard } from './SavingAccountCard';
 import { totalSavings } from './savingsTotals';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -111,7 +112,7 @@ export function MyAccountsScreen({ route, navigation }: Props) {
 MyAccountsScreen.screenOptions = () => ({ animation: 'default' as const });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '600'), color: greyShade80 },
   total: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   note: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: greyShade60 },

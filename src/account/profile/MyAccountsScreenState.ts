@@ -1,6 +1,6 @@
-import { Controller } from '../../core/controllers/Controller';
-import { HomeRepository } from '../../home/HomeRepository';
-import type { SavingAccount } from './SavingAccount';
+import { Controller } from '@/core/controllers/Controller';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { SavingAccount } from '@/data/savings/SavingAccount';
 
 /**
  * The accounts page's state: the list as last loaded and whether a load runs. The page keeps no

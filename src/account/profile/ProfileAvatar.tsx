@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { r } from '../../core/ui/scaler';
-import { greyShade20 } from '../../core/ui/ShadePalette';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { r } from '@/core/ui/scaler';
+import { greyShade20 } from '@/core/ui/ShadePalette';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import type { ProfilePictureView } from './ProfileScreenState';
+import { Palette } from '@/core/ui/palette';
 
 const ACCOUNT_ICON = 0xe043;
 const CAMERA_ICON = 0xe130;
-const BRAND_ORANGE = '#FE5000';
+const BRAND_ORANGE = Palette.brandOrange;
 
 export type ProfileAvatarProps = {
   picture: ProfilePictureView;
@@ -22,7 +23,7 @@ function CameraBadge() {
       testID="profile-picture-badge"
       style={[styles.badge, { width: r(28), height: r(28), borderRadius: r(14) }]}
     >
-      <IconByCodePoint codePoint={CAMERA_ICON} size={r(16)} color="#FFFFFF" />
+      <IconByCodePoint codePoint={CAMERA_ICON} size={r(16)} color={Palette.white} />
     </View>
   );
 }
@@ -59,12 +60,12 @@ export function ProfileAvatar({ picture, onPress }: ProfileAvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#FFFFFF' },
+  picture: { backgroundColor: Palette.white, borderWidth: 2, borderColor: Palette.white },
   defaultPicture: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 1000,
     overflow: 'hidden',
   },
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
   },
 });

@@ -2,14 +2,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade20, greyShade40, greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade20, greyShade40, greyShade80 } from '@/core/ui/ShadePalette';
+import { Palette } from '@/core/ui/palette';
 
 const CHEVRON = 0xe355;
-const BRAND_ORANGE = '#FE5000';
+const BRAND_ORANGE = Palette.brandOrange;
 
 export type ProfileMenuRowProps = {
   picture: ComponentProps<typeof MaterialIcons>['name'];
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: greyShade20,
   },
-  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF1E8' },
+  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.orangeWash },
   label: { ...fontFor(FONT_BODY, '400'), color: greyShade80, flex: 1 },
 });

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { Palette } from '@/core/ui/palette';
 
 const CAMERA_ICON = 0xe130;
 const GALLERY_ICON = 0xe332;
@@ -98,11 +99,11 @@ const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 8,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 8,

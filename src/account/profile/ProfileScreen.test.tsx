@@ -3,13 +3,13 @@ import { RefreshControl } from 'react-native';
 
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { findController } from '../../core/controllers/registry';
-import { currentStackNames } from '../../core/navigation/navigation';
-import { fakeFiles } from '../../core/platform/testing/fakeFiles';
-import { imagePickerFake } from '../../core/platform/testing/fakeImagePicker';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { NotificationController } from '../../home/NotificationController';
+import { findController } from '@/core/controllers/registry';
+import { currentStackNames } from '@/core/navigation/navigation';
+import { fakeFiles } from '@/core/platform/testing/fakeFiles';
+import { imagePickerFake } from '@/core/platform/testing/fakeImagePicker';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { ProfileScreen } from './ProfileScreen';
 import { openHost, pressButton, settle } from './testing/profileTestKit';
 

@@ -1,18 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState, useProvideController } from '../../core/controllers/hooks';
-import { pushPage } from '../../core/navigation/navigation';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade20, greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
-import { SkeletonBox } from '../../core/ui/Skeleton';
-import { WaveHeader } from '../../core/ui/WaveHeader';
-import { NotificationController } from '../../home/NotificationController';
-import { HELP_SCREEN } from '../help/helpPageNames';
-import type { MemberProfile } from '../MemberProfile';
-import { SETTINGS_SCREEN } from '../settings/settingsPageNames';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { pushPage } from '@/core/navigation/navigation';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade20, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { SkeletonBox } from '@/core/ui/Skeleton';
+import { WaveHeader } from '@/core/ui/WaveHeader';
+import { NotificationController } from '@/data/notifications/NotificationController';
+import { HELP_SCREEN } from '@/account/help/helpPageNames';
+import type { MemberProfile } from '@/data/profile/MemberProfile';
+import { SETTINGS_SCREEN } from '@/account/settings/settingsPageNames';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { HEIR_SCREEN, INVITE_FRIEND_SCREEN } from './profilePageNames';
@@ -20,6 +20,7 @@ import { type PictureSheetChoice, ProfilePictureSheet } from './ProfilePictureSh
 import { ProfileScreenState } from './ProfileScreenState';
 import { membershipStatusText, partnerStatusText, type StatusText } from './profileStatusTexts';
 import { SavingsBalanceCard } from './SavingsBalanceCard';
+import { Palette } from '@/core/ui/palette';
 
 const createNotificationController = () => new NotificationController();
 
@@ -118,8 +119,8 @@ export function ProfileScreen() {
             refreshing={false}
             onRefresh={() => state.refreshProfile()}
             progressViewOffset={40}
-            colors={['#FE5000']}
-            tintColor="#FE5000"
+            colors={[Palette.brandOrange]}
+            tintColor={Palette.brandOrange}
           />
         }
       >
@@ -199,7 +200,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   header: { position: 'relative' },
   wave: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerContent: { alignItems: 'center' },

@@ -1,14 +1,14 @@
-import { Controller } from '../../core/controllers/Controller';
-import { pushPage } from '../../core/navigation/navigation';
-import { PHOTO_PREVIEW_PAGE } from '../../core/ui/PhotoPreviewPage';
-import { HomeRepository } from '../../home/HomeRepository';
-import type { NotificationController } from '../../home/NotificationController';
+import { Controller } from '@/core/controllers/Controller';
+import { pushPage } from '@/core/navigation/navigation';
+import { PHOTO_PREVIEW_PAGE } from '@/core/ui/PhotoPreviewPage';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { NotificationController } from '@/data/notifications/NotificationController';
 import { decodeProfilePicture, type DecodedPicture, pictureUri } from './profilePicture';
 import {
   pickProfilePictureFromGallery,
   takeProfilePictureWithCamera,
 } from './profilePictureChanges';
-import { NO_PICTURE } from './profileStorage';
+import { NO_PICTURE } from '@/data/profile/profileStorage';
 
 /** What the header shows in the picture's place. */
 export type ProfilePictureView =

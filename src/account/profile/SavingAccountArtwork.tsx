@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { type BrandWave, BrandWaves } from '../../core/ui/BrandWaves';
+import { type BrandWave, BrandWaves } from '@/core/ui/BrandWaves';
 
 const VIEW_WIDTH = 400;
 const VIEW_HEIGHT = 190;

@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { formatRupiah } from '../../core/ui/formatRupiah';
-import { sp } from '../../core/ui/scaler';
-import { greyShade20, greyShade80 } from '../../core/ui/ShadePalette';
-import { isMainSavingAccount, type SavingAccount } from './SavingAccount';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { formatRupiah } from '@/core/ui/formatRupiah';
+import { sp } from '@/core/ui/scaler';
+import { greyShade20, greyShade80 } from '@/core/ui/ShadePalette';
+import { isMainSavingAccount, type SavingAccount } from '@/data/savings/SavingAccount';
 import { SavingAccountArtwork } from './SavingAccountArtwork';
+import { Palette } from '@/core/ui/palette';
 
 const COOPERATIVE_LOGO: number = require('../../../assets/images/brantupos.png');
 
@@ -36,7 +37,7 @@ export function SavingAccountCard({ account, onPress }: SavingAccountCardProps) 
       style={[
         styles.card,
         {
-          backgroundColor: main ? '#FFFFFF' : greyShade20,
+          backgroundColor: main ? Palette.white : greyShade20,
           marginHorizontal: sideMargin,
           marginVertical: width * 0.03,
           height: cardWidth * CARD_ASPECT,
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

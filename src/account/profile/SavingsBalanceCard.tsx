@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { formatRupiah } from '../../core/ui/formatRupiah';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { sp, w } from '../../core/ui/scaler';
-import { greyShade60, greyShade80 } from '../../core/ui/ShadePalette';
+import { useControllerState } from '@/core/controllers/hooks';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { formatRupiah } from '@/core/ui/formatRupiah';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { SavingsBalanceCardState } from './SavingsBalanceCardState';
+import { Palette } from '@/core/ui/palette';
 
 /** The balance while it is hidden. */
 export const HIDDEN_BALANCE_TEXT = 'Rp * * * *';
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

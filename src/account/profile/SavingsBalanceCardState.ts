@@ -1,8 +1,8 @@
-import { Controller } from '../../core/controllers/Controller';
-import { openPageForResult } from '../../core/navigation/pageResult';
-import { HomeRepository } from '../../home/HomeRepository';
+import { Controller } from '@/core/controllers/Controller';
+import { openPageForResult } from '@/core/navigation/pageResult';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { MY_ACCOUNTS_SCREEN } from './profilePageNames';
-import type { SavingAccount } from './SavingAccount';
+import type { SavingAccount } from '@/data/savings/SavingAccount';
 import { mainBalanceOf } from './savingsTotals';
 
 /**

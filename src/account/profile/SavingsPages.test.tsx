@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { currentStackNames, navigationRef } from '../../core/navigation/navigation';
-import { openPageForResult } from '../../core/navigation/pageResult';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
+import { openPageForResult } from '@/core/navigation/pageResult';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { NO_ACCOUNTS_TEXT, NOT_MAIN_NOTE_TEXT } from './MyAccountsScreen';
 import { HIDDEN_BALANCE_TEXT, SavingsBalanceCard } from './SavingsBalanceCard';
 import { openHost, pressButton, settle } from './testing/profileTestKit';

@@ -1,4 +1,4 @@
-import { helpWebLink } from '../help/helpContacts';
+import { helpWebLink } from '@/account/help/helpContacts';
 
 /**
  * The text the agent shares to invite a friend: the same for every agent (it carries no

@@ -1,15 +1,15 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { preferences } from '../../core/platform/preferences';
-import { tempFilesFake } from '../../core/platform/testing/fakeTempFiles';
-import { clearAgentData } from '../../core/session/agentDataCleanup';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../../home/HomeRepository';
-import { NotificationController } from '../../home/NotificationController';
-import { PROFILE_CACHE_KEY } from '../../home/profileCache';
-import { NO_PICTURE, PROFILE_PICTURE_FILE } from './profileStorage';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { preferences } from '@/core/platform/preferences';
+import { tempFilesFake } from '@/core/platform/testing/fakeTempFiles';
+import { clearAgentData } from '@/core/session/agentDataCleanup';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { NotificationController } from '@/data/notifications/NotificationController';
+import { PROFILE_CACHE_KEY } from '@/data/profile/profileCache';
+import { NO_PICTURE, PROFILE_PICTURE_FILE } from '@/data/profile/profileStorage';
 
 const fake = withContractFake();
 const PICTURE = '/api/v1.0/account/profile/profile-picture';

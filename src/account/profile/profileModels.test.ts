@@ -6,7 +6,7 @@ import {
   savingAccountFromJson,
   savingAccountListFromJson,
   savingAccountToJson,
-} from './SavingAccount';
+} from '@/data/savings/SavingAccount';
 import { mainBalanceOf, totalSavings } from './savingsTotals';
 
 const account = (no: string, balance: number, status = '0'): SavingAccount =>

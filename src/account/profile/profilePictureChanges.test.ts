@@ -1,20 +1,20 @@
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { fakeFileDeletions, fakeFiles } from '../../core/platform/testing/fakeFiles';
-import { ImagePickerRefusal, imagePickerFake } from '../../core/platform/testing/fakeImagePicker';
-import type { ProfilePictureUpload } from './ProfilePictureUpload';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { fakeFileDeletions, fakeFiles } from '@/core/platform/testing/fakeFiles';
+import { ImagePickerRefusal, imagePickerFake } from '@/core/platform/testing/fakeImagePicker';
+import type { ProfilePictureUpload } from '@/data/profile/ProfilePictureUpload';
 import {
   pickProfilePictureFromGallery,
   takeProfilePictureWithCamera,
 } from './profilePictureChanges';
 
-jest.mock('../../core/camera/openCameraCapture', () => ({ openCameraCapture: jest.fn() }));
+jest.mock('@/core/camera/openCameraCapture', () => ({ openCameraCapture: jest.fn() }));
 const openCamera = jest.mocked(openCameraCapture);
 
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const BASE64 = '/9j/4A==';
 
-function changeContext(answer: unknown = true) {
+function changeContext(answer: boolean = true) {
   const uploads: ProfilePictureUpload[] = [];
   let reloads = 0;
   return {
@@ -106,7 +106,7 @@ describe('takeProfilePictureWithCamera', () => {
   ])('changes nothing after %s', async (_case, answer, uploads) => {
     fakeFiles.set('/c/x.jpg', BYTES);
     openCamera.mockResolvedValueOnce(answer === null ? null : { uri: '/c/x.jpg', kind: 'photo' });
-    const run = changeContext(answer);
+    const run = changeContext(answer ?? true);
     await takeProfilePictureWithCamera(run.context);
     expect(run.uploads).toHaveLength(uploads);
     expect(run.reloads()).toBe(0);

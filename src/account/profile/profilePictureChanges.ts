@@ -1,14 +1,14 @@
-import { openCameraCapture } from '../../core/camera/openCameraCapture';
-import { AppUtils } from '../../core/feedback/AppUtils';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { deleteCapturedFile } from '../../core/platform/files';
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { AppUtils } from '@/core/feedback/AppUtils';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { deleteCapturedFile } from '@/core/platform/files';
 import {
   discardPickedImage,
   ImagePickerRefusal,
   pickGalleryImage,
   type PickedImage,
-} from '../../core/platform/imagePicker';
-import type { HomeRepository } from '../../home/HomeRepository';
+} from '@/core/platform/imagePicker';
+import type { HomeRepository } from '@/data/shared/HomeRepository';
 import { uploadFileNameOf } from './profilePicture';
 
 /** What a picture change needs of the profile page: its repository and the profile's reload. */

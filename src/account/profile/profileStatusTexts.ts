@@ -1,9 +1,11 @@
+import { Palette } from '@/core/ui/palette';
+
 /** A membership status as the profile page writes it: its text and colour. */
 export type StatusText = { text: string; color: string };
 
-const GREEN = '#4CAF50';
-const ORANGE = '#FE5000';
-const RED = '#F44336';
+const GREEN = Palette.green;
+const ORANGE = Palette.brandOrange;
+const RED = Palette.red;
 
 /** The cooperative membership ("status_brantupos"); the first text ends in a blank. */
 export function membershipStatusText(code: string): StatusText {

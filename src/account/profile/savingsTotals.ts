@@ -1,4 +1,4 @@
-import { isMainSavingAccount, type SavingAccount } from './SavingAccount';
+import { isMainSavingAccount, type SavingAccount } from '@/data/savings/SavingAccount';
 
 /** The sum of the balances of all the accounts, the main one included. */
 export function totalSavings(accounts: readonly SavingAccount[]): number {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import { BrandColors } from '../../core/ui/brandColors';
+import { useControllerState } from '@/core/controllers/hooks';
+import { BrandColors } from '@/core/ui/brandColors';
 import { BiometricSwitchState } from './BiometricSwitchState';
 
 const TRACK_WIDTH = 46;

@@ -1,12 +1,12 @@
-import { Controller } from '../../core/controllers/Controller';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { openPageForResult } from '../../core/navigation/pageResult';
-import { isBiometricSupported } from '../../core/platform/biometrics';
-import { preferences } from '../../core/platform/preferences';
-import { BIOMETRIC_KEY } from '../../core/session/sessionStore';
-import { PinMode } from '../PinMode';
-import { PIN_SCREEN } from '../pinScreenName';
-import { SupportState, supportStateOf } from '../SupportState';
+import { Controller } from '@/core/controllers/Controller';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { openPageForResult } from '@/core/navigation/pageResult';
+import { isBiometricSupported } from '@/core/platform/biometrics';
+import { preferences } from '@/core/platform/preferences';
+import { BIOMETRIC_KEY } from '@/core/session/sessionStore';
+import { PinMode } from '@/account/PinMode';
+import { PIN_SCREEN } from '@/account/pinScreenName';
+import { SupportState, supportStateOf } from '@/account/SupportState';
 
 export const BIOMETRIC_UNSUPPORTED_TEXT = 'Biometrik tidak support';
 

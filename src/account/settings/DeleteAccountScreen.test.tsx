@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { currentStackNames, navigationRef } from '../../core/navigation/navigation';
-import { preferences } from '../../core/platform/preferences';
-import { notificationCalls } from '../../core/platform/testing/fakeNotifications';
-import { registerAgentDataCleanup } from '../../core/session/agentDataCleanup';
-import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { PIN_TITLE } from '../PinScreen';
-import { ACCOUNT_DELETED_TEXT } from '../PinScreenState';
+import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
+import { preferences } from '@/core/platform/preferences';
+import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { registerAgentDataCleanup } from '@/core/session/agentDataCleanup';
+import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { PIN_TITLE } from '@/account/PinScreen';
+import { ACCOUNT_DELETED_TEXT } from '@/account/PinScreenState';
 import { CONSENT_TEXT, NO_CONSENT_TEXT } from './DeleteAccountScreen';
 import { openOverShell, press, settle, typePin } from './testing/settingsTestKit';
 

@@ -3,20 +3,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { pushPage, type RouteParams } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { DeleteAccountButton } from '../../core/ui/DeleteAccountButton';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, r, sp, w } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
-import { PinMode } from '../PinMode';
-import { PIN_SCREEN } from '../pinScreenName';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { DeleteAccountButton } from '@/core/ui/DeleteAccountButton';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, r, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { PinMode } from '@/account/PinMode';
+import { PIN_SCREEN } from '@/account/pinScreenName';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -26,7 +27,7 @@ export const NO_CONSENT_TEXT = 'Anda belum menyetujui ketentuan untuk penghapusa
 
 const NOTICE_ICON = 0xe33d;
 const DELETE_ICON = 0xe1bb;
-const NOTICE_BACKGROUND = '#FFEDE5';
+const NOTICE_BACKGROUND = Palette.orangeMist;
 
 function Condition({ heading, text }: { heading: string; text: string }) {
   return (
@@ -53,7 +54,7 @@ function ConsentBox({ checked, onChange }: { checked: boolean; onChange: () => v
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={sp(22)}
-        color={checked ? BrandColors.gradientStart : '#666666'}
+        color={checked ? BrandColors.gradientStart : Palette.grey60}
       />
     </Pressable>
   );
@@ -106,7 +107,7 @@ export function DeleteAccountScreen(_props: Props) {
             startColor={BrandColors.error}
             endColor={BrandColors.error}
             borderColor={BrandColors.error}
-            icon={<IconByCodePoint codePoint={DELETE_ICON} size={sp(20)} color="#FFFFFF" />}
+            icon={<IconByCodePoint codePoint={DELETE_ICON} size={sp(20)} color={Palette.white} />}
             onPressed={deleteAccount}
           />
         </View>
@@ -118,7 +119,7 @@ export function DeleteAccountScreen(_props: Props) {
 DeleteAccountScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(32) },
   text: { ...appTextStyleRegular(sp(14)), lineHeight: sp(20) },
   condition: { marginTop: h(16) },
@@ -139,6 +140,11 @@ const styles = StyleSheet.create({
   noticeText: { ...appTextStyleBold(sp(13)), lineHeight: sp(19), marginTop: h(8) },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: h(20) },
   checkbox: { marginRight: w(6) },
-  consentText: { ...appTextStyleRegular(sp(13)), color: '#000000', flex: 1, lineHeight: sp(19) },
+  consentText: {
+    ...appTextStyleRegular(sp(13)),
+    color: Palette.black,
+    flex: 1,
+    lineHeight: sp(19),
+  },
   button: { marginTop: h(28), alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { SkeletonLine } from '../../core/ui/Skeleton';
+import { SkeletonLine } from '@/core/ui/Skeleton';
 
 const PARAGRAPHS = 3;
 const BARS = 10;

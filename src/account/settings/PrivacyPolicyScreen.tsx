@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '../../core/navigation/navigation';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { sp } from '../../core/ui/scaler';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import { usePolicyDocumentHtml } from '../../home/usePolicyDocumentHtml';
-import { PolicyDocumentType } from '../PolicyDocument';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { sp } from '@/core/ui/scaler';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
+import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
+import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -34,6 +35,6 @@ export function PrivacyPolicyScreen(_props: Props) {
 PrivacyPolicyScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });

@@ -3,14 +3,15 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { BrandColors } from '../../core/ui/brandColors';
-import { r } from '../../core/ui/scaler';
+import { BrandColors } from '@/core/ui/brandColors';
+import { r } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 export type SettingsPictureTone = 'brand' | 'danger';
 
 const TONES: Record<SettingsPictureTone, { start: string; end: string; stroke: string }> = {
-  brand: { start: BrandColors.gradientStart, end: BrandColors.gradientEnd, stroke: '#333333' },
-  danger: { start: BrandColors.error, end: '#E2474E', stroke: BrandColors.error },
+  brand: { start: BrandColors.gradientStart, end: BrandColors.gradientEnd, stroke: Palette.grey80 },
+  danger: { start: BrandColors.error, end: Palette.roseRed, stroke: BrandColors.error },
 };
 
 export type SettingsPictureProps = {

@@ -4,16 +4,16 @@ import { type ComponentProps, type ReactNode, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useControllerState, useProvideController } from '../../core/controllers/hooks';
-import { pushPage, type RouteParams } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { appTextStyleBold, appTextStyleRegular } from '../../core/ui/textStyles';
-import { AppVersionController } from '../../core/version/AppVersionController';
-import { NotificationController } from '../../home/NotificationController';
-import { SupportState } from '../SupportState';
+import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { AppVersionController } from '@/core/version/AppVersionController';
+import { NotificationController } from '@/data/notifications/NotificationController';
+import { SupportState } from '@/account/SupportState';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';
 import {
@@ -25,6 +25,7 @@ import {
 } from './settingsPageNames';
 import { SettingsPicture, type SettingsPictureTone } from './SettingsPicture';
 import { isProductionBuild, SettingsScreenState, versionLine } from './SettingsScreenState';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -33,8 +34,8 @@ export const BIOMETRIC_SUBTITLE = 'Data biometrik tidak akan disimpan oleh Aplik
 export const SIGN_OUT_LABEL = 'Keluar';
 
 const CHEVRON = 0xe09c;
-const SIGN_OUT_RED = '#BB2F2F';
-const RULE_GREY = '#999999';
+const SIGN_OUT_RED = Palette.brickRed;
+const RULE_GREY = Palette.grey40;
 
 type EntryRow = { label: string; page: string; glyph: Glyph; tone?: SettingsPictureTone };
 
@@ -83,7 +84,7 @@ function EntryRowView({ row }: { row: EntryRow }) {
         <Text style={[styles.rowLabel, styles.rowTexts, danger && { color: BrandColors.error }]}>
           {row.label}
         </Text>
-        <IconByCodePoint codePoint={CHEVRON} size={sp(14)} color="#333333" />
+        <IconByCodePoint codePoint={CHEVRON} size={sp(14)} color={Palette.grey80} />
       </RowFrame>
     </Pressable>
   );
@@ -131,7 +132,7 @@ export function SettingsScreen(_props: Props) {
 SettingsScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   content: { paddingVertical: h(8) },
   row: {
@@ -143,11 +144,11 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: w(14) },
   rowTexts: { flex: 1, marginRight: w(8) },
   rowLabel: { ...appTextStyleBold(sp(14)) },
-  rowSubtitle: { ...appTextStyleRegular(sp(11)), color: '#666666', marginTop: 2 },
-  pressed: { backgroundColor: '#F5F5F5' },
+  rowSubtitle: { ...appTextStyleRegular(sp(11)), color: Palette.grey60, marginTop: 2 },
+  pressed: { backgroundColor: Palette.snow },
   version: {
     ...appTextStyleRegular(sp(12)),
-    color: '#666666',
+    color: Palette.grey60,
     paddingHorizontal: w(20),
     marginTop: h(16),
   },
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: RULE_GREY,
     paddingTop: h(14),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   signOutText: { ...appTextStyleBold(sp(15)), color: SIGN_OUT_RED, marginLeft: w(10) },
 });

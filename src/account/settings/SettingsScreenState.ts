@@ -1,13 +1,14 @@
-import { flavorTitle } from '../../core/config/flavorConfig';
-import { Controller } from '../../core/controllers/Controller';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { isBiometricSupported } from '../../core/platform/biometrics';
-import { forceSignOut } from '../../core/session/sessionStore';
-import type { HomeRepository } from '../../home/HomeRepository';
-import { SupportState, supportStateOf } from '../SupportState';
+import { flavorTitle } from '@/core/config/flavorConfig';
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { isBiometricSupported } from '@/core/platform/biometrics';
+import { forceSignOut } from '@/core/session/sessionStore';
+import type { HomeRepository } from '@/data/shared/HomeRepository';
+import { SupportState, supportStateOf } from '@/account/SupportState';
+import { Palette } from '@/core/ui/palette';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
-const DIALOG_PROGRESS = '#3550B4';
+const DIALOG_BACKGROUND = Palette.white;
+const DIALOG_PROGRESS = Palette.progressBlue;
 /** The dialog's caption outside production builds. */
 export const SIGN_OUT_CAPTION = 'Logout ...';
 
@@ -62,7 +63,7 @@ export class SettingsScreenState extends Controller {
       isProductionBuild() ? '' : SIGN_OUT_CAPTION,
       DIALOG_PROGRESS,
     );
-    let result: unknown;
+    let result: boolean;
     try {
       result = await this.repository().signOut();
     } finally {

@@ -2,20 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import type { RouteParams } from '../../core/navigation/navigation';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import type { MenuCategory } from '../../home/menus/MenuCategory';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
-import { legalHtml } from './legalHtml';
+import { legalHtml } from '@/data/policies/legalHtml';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { TermsScreenState } from './TermsScreenState';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -98,7 +99,7 @@ export function TermsScreen(_props: Props) {
 TermsScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   tabs: { paddingHorizontal: w(12), paddingVertical: h(8), gap: w(8) },
   pill: {
     borderWidth: 1,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: h(6),
   },
   pillSelected: { backgroundColor: BrandColors.gradientStart },
-  pillLabel: { ...fontFor(FONT_BODY, '400'), fontSize: sp(13), color: '#000000' },
+  pillLabel: { ...fontFor(FONT_BODY, '400'), fontSize: sp(13), color: Palette.black },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: w(16), paddingVertical: h(12) },
   title: {

@@ -1,8 +1,8 @@
-import { Controller } from '../../core/controllers/Controller';
-import { HomeRepository } from '../../home/HomeRepository';
-import { MasterDataRepository } from '../../home/MasterDataRepository';
-import type { MenuCategory } from '../../home/menus/MenuCategory';
-import type { MenuTerms } from '../../home/menus/MenuTerms';
+import { Controller } from '@/core/controllers/Controller';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
+import type { MenuTerms } from '@/data/menus/MenuTerms';
 
 /** Asked for while no categories are stored. */
 export const DEFAULT_TERMS_MENU_ID = 2;

@@ -9,6 +9,7 @@ import { GradientButton } from '@/core/ui/GradientButton';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { openCheckout } from './checkout/openCheckout';
 import type { PurchaseOrder } from './PurchaseRequest';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -39,7 +40,7 @@ export function InterimPurchasePage(_props: Props) {
             startColor={BrandColors.gradientStart}
             endColor={BrandColors.gradientEnd}
             borderColor={BrandColors.gradientStart}
-            textColor="#FFFFFF"
+            textColor={Palette.white}
             label="Beli"
             verticalPadding={12}
             onPressed={() => openCheckout(INTERIM_ORDER)}
@@ -51,7 +52,7 @@ export function InterimPurchasePage(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { padding: 20, gap: 8 },
-  text: { ...fontFor(FONT_BODY, '400'), fontSize: 14, color: '#333333' },
+  text: { ...fontFor(FONT_BODY, '400'), fontSize: 14, color: Palette.grey80 },
 });

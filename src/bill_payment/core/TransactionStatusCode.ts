@@ -1,3 +1,4 @@
+import { Palette } from '@/core/ui/palette';
 /** How a transaction ended, read from its status code. */
 export type TransactionStatusKind = 'success' | 'pending' | 'failed';
 
@@ -18,9 +19,14 @@ export const TransactionStatusCode = {
 } as const;
 
 const LOOKS: Record<TransactionStatusKind, TransactionStatusLook> = {
-  success: { kind: 'success', receiptWord: 'Berhasil!', listWord: 'Berhasil', color: '#0F752E' },
-  pending: { kind: 'pending', receiptWord: 'Pending!', listWord: 'Pending', color: '#999999' },
-  failed: { kind: 'failed', receiptWord: 'Gagal!', listWord: 'Gagal', color: '#A1131A' },
+  success: {
+    kind: 'success',
+    receiptWord: 'Berhasil!',
+    listWord: 'Berhasil',
+    color: Palette.forestGreen,
+  },
+  pending: { kind: 'pending', receiptWord: 'Pending!', listWord: 'Pending', color: Palette.grey40 },
+  failed: { kind: 'failed', receiptWord: 'Gagal!', listWord: 'Gagal', color: Palette.errorRed },
 };
 
 /** "00" success, "A0" pending, any other code (also none) failed; compared as exact text. */

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '../navigation/navigation';
-import { useRelockGuard } from '../session/useRelockGuard';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { useRelockGuard } from '@/core/session/useRelockGuard';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -28,6 +29,6 @@ export function InterimShellPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 16, color: '#333333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  name: { fontSize: 16, color: Palette.grey80 },
 });

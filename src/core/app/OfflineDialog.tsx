@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconByCodePoint } from '../ui/iconByCodePoint';
-import { sp } from '../ui/scaler';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 /** The dismissible dialog shown when connectivity is lost: a red icon over a dimmed barrier. */
 export function OfflineDialog({ onDismiss }: { onDismiss: () => void }) {
@@ -9,7 +10,7 @@ export function OfflineDialog({ onDismiss }: { onDismiss: () => void }) {
     <View style={styles.layer} testID="offline-dialog" accessibilityViewIsModal>
       <Pressable style={styles.barrier} onPress={onDismiss} testID="offline-dialog-barrier" />
       <View style={styles.dialog} pointerEvents="none">
-        <IconByCodePoint codePoint={0xf4cb} size={sp(60)} color="#F44336" />
+        <IconByCodePoint codePoint={0xf4cb} size={sp(60)} color={Palette.red} />
       </View>
     </View>
   );

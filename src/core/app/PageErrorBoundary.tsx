@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { replaceStack, type RouteParams } from '../navigation/navigation';
-import { LAUNCH_SPLASH_SCREEN } from '../navigation/screenNames';
-import { crashReporting } from '../platform/crashReporting';
-import { AppBarBackButton } from '../ui/AppBarBackButton';
-import { sp } from '../ui/scaler';
+import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { LAUNCH_SPLASH_SCREEN } from '@/core/navigation/screenNames';
+import { crashReporting } from '@/core/platform/crashReporting';
+import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
+import { sp } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 export const PAGE_FAILED_TEXT = 'Oops something went wrong!';
 
@@ -75,8 +76,8 @@ export function guardedPage(page: ComponentType<PageProps>): ComponentType<PageP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: '#333333', textAlign: 'center' },
+  text: { color: Palette.grey80, textAlign: 'center' },
 });

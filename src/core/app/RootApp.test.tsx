@@ -2,18 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { AppRoutes, openNamedRoute, UnknownRouteError } from '../navigation/AppRoutes';
-import { currentStackNames, navigationRef, pushPage, replaceStack } from '../navigation/navigation';
-import { emitAppLifecycle } from '../platform/testing/fakeAppLifecycle';
-import { connectivityFake, emitConnectivity } from '../platform/testing/fakeConnectivity';
-import { crashEntries } from '../platform/testing/fakeCrashReporting';
-import { shownLocalNotifications } from '../platform/testing/fakeNotifications';
+import { AppRoutes, openNamedRoute, UnknownRouteError } from '@/core/navigation/AppRoutes';
+import {
+  currentStackNames,
+  navigationRef,
+  pushPage,
+  replaceStack,
+} from '@/core/navigation/navigation';
+import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
+import { connectivityFake, emitConnectivity } from '@/core/platform/testing/fakeConnectivity';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
+import { shownLocalNotifications } from '@/core/platform/testing/fakeNotifications';
 import {
   emitForegroundMessage,
   emitNotificationOpened,
   fakePush,
-} from '../platform/testing/fakePushMessaging';
-import { crashReporting } from '../platform/crashReporting';
+} from '@/core/platform/testing/fakePushMessaging';
+import { crashReporting } from '@/core/platform/crashReporting';
 import { InterimShellPage } from './InterimPage';
 import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
 import { RootApp } from './RootApp';

@@ -22,34 +22,35 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useProvideController } from '../controllers/hooks';
-import { FeedbackHost } from '../feedback/FeedbackHost';
-import { ForegroundController } from '../lifecycle/ForegroundController';
-import { PrivacyCoverScreen } from '../lifecycle/PrivacyCoverScreen';
-import { AppRoutes } from '../navigation/AppRoutes';
+import { useProvideController } from '@/core/controllers/hooks';
+import { FeedbackHost } from '@/core/feedback/FeedbackHost';
+import { ForegroundController } from '@/core/lifecycle/ForegroundController';
+import { PrivacyCoverScreen } from '@/core/lifecycle/PrivacyCoverScreen';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
 import {
   flushPendingNavigation,
   navigationRef,
   replaceStack,
   type RouteParams,
-} from '../navigation/navigation';
+} from '@/core/navigation/navigation';
 import {
   LAUNCH_SPLASH_SCREEN,
   LOGIN_SCREEN,
   MAIN_SHELL_PAGE,
   SPLASH_SCREEN,
-} from '../navigation/screenNames';
-import { crashReporting } from '../platform/crashReporting';
+} from '@/core/navigation/screenNames';
+import { crashReporting } from '@/core/platform/crashReporting';
 import {
   onForegroundMessage,
   onNotificationOpened,
   requestNotificationPermission,
-} from '../platform/pushMessaging';
+} from '@/core/platform/pushMessaging';
 import { ConnectivityWatch } from './connectivityWatch';
 import { showForegroundNotification } from './foregroundNotification';
 import { InterimPage, InterimShellPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
 import { guardedPage } from './PageErrorBoundary';
+import { Palette } from '@/core/ui/palette';
 
 type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -65,7 +66,7 @@ const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 const createForegroundController = () => new ForegroundController();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.white } };
 
 // Pages opened by name from outside React (sign-in gate, shell) and the pages of the features.
 const GATE_PAGES = [SPLASH_SCREEN, LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN];
@@ -185,6 +186,6 @@ export function RootApp({ app, pages }: RootAppProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Palette.white },
+  blank: { flex: 1, backgroundColor: Palette.white },
 });

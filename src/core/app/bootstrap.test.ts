@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearFlavorCacheForTests } from '../config/flavorConfig';
-import { orientationCalls } from '../platform/testing/fakeOrientation';
-import { createdChannels } from '../platform/testing/fakeNotifications';
-import { fakePush } from '../platform/testing/fakePushMessaging';
-import { screenPrivacyCalls } from '../platform/testing/fakeScreenPrivacy';
+import { clearFlavorCacheForTests } from '@/core/config/flavorConfig';
+import { orientationCalls } from '@/core/platform/testing/fakeOrientation';
+import { createdChannels } from '@/core/platform/testing/fakeNotifications';
+import { fakePush } from '@/core/platform/testing/fakePushMessaging';
+import { screenPrivacyCalls } from '@/core/platform/testing/fakeScreenPrivacy';
 import { bootstrapApp } from './bootstrap';
 
 const flavour = (baseUrl: string) => ({

@@ -1,18 +1,18 @@
 import Constants from 'expo-constants';
 
-import { createBuildMap } from '../config/buildMap';
-import { configurationProblem } from '../config/flavorConfig';
-import { appSettingsFromJson, setAppSettings } from '../config/settings';
-import { loadCameraList } from '../camera/cameraList';
-import { createHighImportanceChannel } from '../platform/notifications';
-import { lockPortrait } from '../platform/orientation';
-import { preferences } from '../platform/preferences';
-import { protectFromScreenCapture } from '../platform/screenPrivacy';
+import { createBuildMap } from '@/core/config/buildMap';
+import { configurationProblem } from '@/core/config/flavorConfig';
+import { appSettingsFromJson, setAppSettings } from '@/core/config/settings';
+import { loadCameraList } from '@/core/camera/cameraList';
+import { createHighImportanceChannel } from '@/core/platform/notifications';
+import { lockPortrait } from '@/core/platform/orientation';
+import { preferences } from '@/core/platform/preferences';
+import { protectFromScreenCapture } from '@/core/platform/screenPrivacy';
 import {
   initializePushMessaging,
   registerBackgroundMessageHandler,
   setForegroundPresentation,
-} from '../platform/pushMessaging';
+} from '@/core/platform/pushMessaging';
 import { routeErrorsToCrashReporting } from './crashRouting';
 
 export type StartState = { app: string | null; problem: string | null };

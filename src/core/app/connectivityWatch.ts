@@ -2,7 +2,7 @@ import {
   type ConnectivityResult,
   currentConnectivity,
   onConnectivityChange,
-} from '../platform/connectivity';
+} from '@/core/platform/connectivity';
 
 /**
  * The root's watch on connectivity: calls `onConnectionLost` once each time the connection is

@@ -1,4 +1,4 @@
-import { crashEntries } from '../platform/testing/fakeCrashReporting';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
 import { resetCrashRoutingForTests, routeErrorsToCrashReporting } from './crashRouting';
 import * as webRouting from './crashRouting.web';
 

@@ -1,4 +1,4 @@
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting } from '@/core/platform/crashReporting';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 

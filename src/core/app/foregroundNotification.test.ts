@@ -1,6 +1,6 @@
-import type { PushMessage } from '../platform/pushMessaging';
-import { crashEntries } from '../platform/testing/fakeCrashReporting';
-import { shownLocalNotifications } from '../platform/testing/fakeNotifications';
+import type { PushMessage } from '@/core/platform/pushMessaging';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
+import { shownLocalNotifications } from '@/core/platform/testing/fakeNotifications';
 import { notificationId, showForegroundNotification } from './foregroundNotification';
 
 describe('showForegroundNotification', () => {

@@ -1,11 +1,11 @@
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting } from '@/core/platform/crashReporting';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   type LocalNotificationRequest,
   NOTIFICATION_SMALL_ICON,
   showLocalNotification,
-} from '../platform/notifications';
-import type { PushMessage, PushNotification } from '../platform/pushMessaging';
+} from '@/core/platform/notifications';
+import type { PushMessage, PushNotification } from '@/core/platform/pushMessaging';
 
 /** Accent colour of the notifications re-shown from push messages (0xAARRGGBB). */
 export const PUSH_NOTIFICATION_ACCENT = 0xffff6e40;

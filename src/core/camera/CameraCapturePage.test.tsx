@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStackNames, navigationRef } from '../navigation/navigation';
-import { fakeCamera, resetFakeCamera } from '../platform/testing/fakeCamera';
-import { systemSettingsFake } from '../platform/testing/fakeSystemSettings';
+import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
+import { fakeCamera, resetFakeCamera } from '@/core/platform/testing/fakeCamera';
+import { systemSettingsFake } from '@/core/platform/testing/fakeSystemSettings';
 import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from './CameraCapturePage';
 import { cameraList, loadCameraList } from './cameraList';
 import { openCameraCapture } from './openCameraCapture';

@@ -1,42 +1,30 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { completeWithResult } from '../navigation/pageResult';
-import type { RouteParams } from '../navigation/navigation';
-import {
-  CameraPreview,
-  requestCameraPermission,
-  requestMicrophonePermission,
-  type CameraCapabilities,
-  type CameraPreviewHandle,
-  type CapturedFile,
-  type FlashMode,
-} from '../platform/camera';
-import { openAppSettings } from '../platform/systemSettings';
-import { fontFor } from '../ui/fontFor';
-import { FONT_TITLE } from '../ui/fonts';
-import { GradientButton } from '../ui/GradientButton';
-import { h, r, sp, w } from '../ui/scaler';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { CameraPreview, type FlashMode } from '@/core/platform/camera';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { h, r, sp, w } from '@/core/ui/scaler';
+import { CameraCaptureState } from './CameraCaptureState';
 import { CameraSlider } from './CameraSlider';
 import { cameraList } from './cameraList';
 import { captureSettingsFromParams } from './captureParams';
+import { Palette } from '@/core/ui/palette';
 import { firstCameraIndex } from './firstCameraIndex';
-import { logCameraError } from './logCameraError';
 
 export const CAMERA_CAPTURE_PAGE = 'CameraCapturePage';
 
-/** A recording ends by itself this long after it started. */
-export const MAX_RECORDING_MS = 15_000;
-
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-type Ranges = Pick<CameraCapabilities, 'minZoom' | 'maxZoom' | 'minExposure' | 'maxExposure'>;
 
-const WHITE = '#FFFFFF';
-const AMBER = '#FFC107';
-const RED = '#F44336';
+const WHITE = Palette.white;
+const AMBER = Palette.amber;
+const RED = Palette.red;
 const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
 const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
 const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
@@ -49,8 +37,6 @@ const FLASH_CHOICES: { mode: FlashMode; icon: IconName; label: string }[] = [
   { mode: 'always', icon: 'flash-on', label: 'Flash on' },
 ];
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
 /**
  * The app's full-screen camera: one photo or, when the opener allows it, one short video. The
  * page closes itself with the captured file as its result; leaving it any other way gives none.
@@ -59,249 +45,51 @@ export function CameraCapturePage({
   route,
   navigation,
 }: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const { resultKey, videoAllowed, overlayPicture, facing } = useMemo(
-    () => captureSettingsFromParams(route.params),
-    [route.params],
-  );
+  const [state] = useState(() => {
+    const { resultKey, videoAllowed, facing } = captureSettingsFromParams(route.params);
+    return new CameraCaptureState(
+      resultKey,
+      videoAllowed,
+      navigation,
+      firstCameraIndex(cameraList.cameras, facing),
+    );
+  });
+  const [{ overlayPicture }] = useState(() => captureSettingsFromParams(route.params));
+  useControllerState(state);
   const cameras = cameraList.cameras;
   const { width } = useWindowDimensions();
-
-  const [asked, setAsked] = useState(false);
-  const [permissionGranted, setPermissionGranted] = useState(false);
-  const [cameraIndex, setCameraIndex] = useState<number | null>(null);
-  // Each initialisation starts a new preview (a new camera session), even of the same camera.
-  const [session, setSession] = useState(0);
-  const [initialised, setInitialised] = useState(false);
-  // The camera opened first: the one of the asked facing, else the first of the list.
-  const [firstIndex] = useState(() => firstCameraIndex(cameraList.cameras, facing));
-  const [rearSelected, setRearSelected] = useState(firstIndex === 0);
-  const [videoMode, setVideoMode] = useState(false);
-  const [recording, setRecording] = useState(false);
-  const [paused, setPaused] = useState(false);
-  const [seconds, setSeconds] = useState(0);
-  const [ranges, setRanges] = useState<Ranges>({
-    minZoom: 1,
-    maxZoom: 1,
-    minExposure: 0,
-    maxExposure: 0,
-  });
-  const [aspectRatio, setAspectRatio] = useState(4 / 3);
-  const [zoom, setZoom] = useState(1);
-  const [exposure, setExposure] = useState(0);
-  const [flashMode, setFlashMode] = useState<FlashMode>('off');
-
-  const preview = useRef<CameraPreviewHandle>(null);
-  const mounted = useRef(true);
-  const closing = useRef(false);
-  const takingPicture = useRef(false);
-  const recordingNow = useRef(false);
-  const pausedNow = useRef(false);
-  const recordedSeconds = useRef(0);
-  const tickTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const clearTimers = useCallback(() => {
-    if (tickTimer.current) clearInterval(tickTimer.current);
-    if (stopTimer.current) clearTimeout(stopTimer.current);
-    tickTimer.current = null;
-    stopTimer.current = null;
-  }, []);
-
-  const initialiseCamera = useCallback((index: number) => {
-    setInitialised(false);
-    // A camera the list does not hold is never opened: the page stays on its loading screen.
-    if (index >= cameraList.cameras.length) return;
-    setZoom(1);
-    setExposure(0);
-    setCameraIndex(index);
-    setSession((value) => value + 1);
-  }, []);
-
-  // Start: the permissions first; the microphone only for a page that may record a video, so
-  // that a photo-only capture works with the microphone refused.
-  const askPermissions = useCallback(async (): Promise<boolean> => {
-    try {
-      const cameraGranted = await requestCameraPermission();
-      const microphoneGranted = videoAllowed ? await requestMicrophonePermission() : true;
-      return cameraGranted && microphoneGranted;
-    } catch (error) {
-      logCameraError('Error requesting camera permission: ', error);
-      return false;
-    }
-  }, [videoAllowed]);
-
-  const applyPermissions = useCallback(
-    async (granted: boolean) => {
-      if (!mounted.current) return;
-      setAsked(true);
-      setPermissionGranted(granted);
-      if (granted) {
-        initialiseCamera(firstIndex);
-        return;
-      }
-      try {
-        await openAppSettings();
-      } catch (error) {
-        logCameraError('Error opening the settings: ', error);
-      }
-    },
-    [initialiseCamera, firstIndex],
-  );
-
-  const start = useCallback(
-    () => askPermissions().then(applyPermissions),
-    [askPermissions, applyPermissions],
-  );
-
-  // Leaving the page ends the recording timers and the opener's wait (without a file when none
-  // was returned before). The wait is ended a moment later, so that an effect pass of the
-  // development build, which unmounts and mounts again at once, does not end it.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimers();
-      setTimeout(() => {
-        if (!mounted.current) completeWithResult(resultKey, null);
-      }, 0);
-    };
-  }, [clearTimers, resultKey]);
+  const {
+    videoAllowed,
+    asked,
+    permissionGranted,
+    cameraIndex,
+    session,
+    initialised,
+    rearSelected,
+    videoMode,
+    recording,
+    paused,
+    seconds,
+    ranges,
+    aspectRatio,
+    zoom,
+    exposure,
+    flashMode,
+    setPreview,
+    onCameraReady,
+    onCameraError,
+    setExposure,
+    setZoom,
+  } = state;
 
   useEffect(() => {
-    void askPermissions().then(applyPermissions);
-  }, [askPermissions, applyPermissions]);
+    state.attach();
+    return () => state.detach();
+  }, [state]);
 
-  const onCameraReady = useCallback((capabilities: CameraCapabilities) => {
-    if (!mounted.current) return;
-    setRanges({
-      minZoom: capabilities.minZoom,
-      maxZoom: capabilities.maxZoom,
-      minExposure: capabilities.minExposure,
-      maxExposure: capabilities.maxExposure,
-    });
-    setZoom((value) => clamp(value, capabilities.minZoom, capabilities.maxZoom));
-    setExposure((value) => clamp(value, capabilities.minExposure, capabilities.maxExposure));
-    setAspectRatio(capabilities.previewAspectRatio);
-    setFlashMode(capabilities.flashMode);
-    setInitialised(true);
-  }, []);
-
-  const onCameraError = useCallback((message: string) => {
-    logCameraError('Error initializing camera: ', message);
-  }, []);
-
-  const finish = useCallback(
-    (file: CapturedFile) => {
-      closing.current = true;
-      clearTimers();
-      completeWithResult(resultKey, file);
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
-    },
-    [clearTimers, navigation, resultKey],
-  );
-
-  const takePhoto = async () => {
-    const handle = preview.current;
-    if (!handle || takingPicture.current || closing.current) return;
-    takingPicture.current = true;
-    let file: CapturedFile;
-    try {
-      file = await handle.takePicture();
-    } catch (error) {
-      takingPicture.current = false;
-      logCameraError('Error occured while taking picture: ', error);
-      return;
-    }
-    finish(file);
-  };
-
-  const stopRecording = async (): Promise<CapturedFile | null> => {
-    const handle = preview.current;
-    if (!recordingNow.current || !handle) return null;
-    recordingNow.current = false;
-    clearTimers();
-    let file: CapturedFile | null;
-    try {
-      file = await handle.stopRecording();
-    } catch (error) {
-      logCameraError('Error stopping video recording: ', error);
-      file = null;
-    }
-    pausedNow.current = false;
-    if (mounted.current) {
-      setRecording(false);
-      setPaused(false);
-    }
-    if (file) finish(file);
-    return file;
-  };
-  const stopRecordingLatest = useRef(stopRecording);
   useEffect(() => {
-    stopRecordingLatest.current = stopRecording;
-  });
-
-  const startRecording = async () => {
-    const handle = preview.current;
-    if (!handle || recordingNow.current || closing.current) return;
-    recordingNow.current = true;
-    try {
-      await handle.startRecording();
-    } catch (error) {
-      recordingNow.current = false;
-      logCameraError('Error starting to record video: ', error);
-      return;
-    }
-    if (!mounted.current) return;
-    setRecording(true);
-    clearTimers();
-    tickTimer.current = setInterval(() => {
-      if (recordedSeconds.current <= 60) {
-        recordedSeconds.current += 1;
-        setSeconds(recordedSeconds.current);
-      }
-      if (recordedSeconds.current > 60 && tickTimer.current) {
-        clearInterval(tickTimer.current);
-        tickTimer.current = null;
-      }
-    }, 1000);
-    stopTimer.current = setTimeout(() => {
-      stopTimer.current = null;
-      void stopRecordingLatest.current();
-    }, MAX_RECORDING_MS);
-  };
-
-  const onShutter = () => {
-    if (!videoMode) void takePhoto();
-    else if (recordingNow.current) void stopRecording();
-    else void startRecording();
-  };
-
-  const onLeftControl = async () => {
-    const handle = preview.current;
-    if (recordingNow.current && handle) {
-      if (pausedNow.current) {
-        try {
-          await handle.resumeRecording();
-          pausedNow.current = false;
-          if (mounted.current) setPaused(false);
-        } catch (error) {
-          logCameraError('Error resuming video recording: ', error);
-        }
-      } else {
-        try {
-          await handle.pauseRecording();
-          pausedNow.current = true;
-          if (mounted.current) setPaused(true);
-        } catch (error) {
-          logCameraError('Error pausing video recording: ', error);
-        }
-      }
-      return;
-    }
-    if (cameraList.cameras.length < 2) return;
-    initialiseCamera(rearSelected ? 1 : 0);
-    setRearSelected(!rearSelected);
-  };
+    void state.start();
+  }, [state]);
 
   if (!asked && !permissionGranted) {
     return <LoadingScreen />;
@@ -315,13 +103,13 @@ export function CameraCapturePage({
         <View style={{ height: h(48) }} />
         <View style={{ alignSelf: 'stretch', paddingHorizontal: width * 0.03 }}>
           <GradientButton
-            startColor="#FE5000"
-            endColor="#FF892A"
-            borderColor="#FE5000"
+            startColor={Palette.brandOrange}
+            endColor={Palette.brandOrangeLight}
+            borderColor={Palette.brandOrange}
             textColor={WHITE}
             label="Give permission"
             verticalPadding={13}
-            onPressed={() => void start()}
+            onPressed={() => void state.start()}
             style={styles.permissionButton}
           />
         </View>
@@ -352,7 +140,7 @@ export function CameraCapturePage({
         {camera ? (
           <CameraPreview
             key={`${session}:${camera.id}`}
-            ref={preview}
+            ref={setPreview}
             camera={camera}
             flashMode={flashMode}
             zoom={zoom}
@@ -408,7 +196,7 @@ export function CameraCapturePage({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={leftLabel}
-                onPress={() => void onLeftControl()}
+                onPress={() => void state.onLeftControl()}
                 style={styles.leftControl}
               >
                 <MaterialIcons name={leftIcon} size={r(60)} color={WHITE} />
@@ -419,7 +207,7 @@ export function CameraCapturePage({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={shutterLabel}
-              onPress={onShutter}
+              onPress={() => state.onShutter()}
               style={[styles.shutter, { backgroundColor: videoMode ? WHITE : WHITE_38 }]}
             >
               <View style={[styles.shutterCore, { backgroundColor: videoMode ? RED : WHITE }]}>
@@ -432,7 +220,7 @@ export function CameraCapturePage({
               accessibilityRole="button"
               accessibilityLabel="Torch"
               accessibilityState={{ selected: flashMode === 'torch' }}
-              onPress={() => setFlashMode('torch')}
+              onPress={() => state.setFlashMode('torch')}
             >
               <MaterialIcons
                 name="highlight"
@@ -449,9 +237,9 @@ export function CameraCapturePage({
             label="IMAGE"
             selected={!videoMode}
             disabled={recording}
-            onPress={() => setVideoMode(false)}
+            onPress={() => state.setVideoMode(false)}
           />
-          <ModeButton label="VIDEO" selected={videoMode} onPress={() => setVideoMode(true)} />
+          <ModeButton label="VIDEO" selected={videoMode} onPress={() => state.setVideoMode(true)} />
         </View>
       ) : (
         <Pressable accessibilityRole="button" style={styles.cameraLabel}>
@@ -465,7 +253,7 @@ export function CameraCapturePage({
             accessibilityRole="button"
             accessibilityLabel={choice.label}
             accessibilityState={{ selected: flashMode === choice.mode }}
-            onPress={() => setFlashMode(choice.mode)}
+            onPress={() => state.setFlashMode(choice.mode)}
           >
             <MaterialIcons
               name={choice.icon}
@@ -507,13 +295,13 @@ function ModeButton({ label, selected, disabled = false, onPress }: ModeButtonPr
       }}
       style={[styles.modeButton, { backgroundColor: selected ? WHITE : WHITE_30 }]}
     >
-      <Text style={[styles.modeText, { color: selected ? '#000000' : BLACK_54 }]}>{label}</Text>
+      <Text style={[styles.modeText, { color: selected ? Palette.black : BLACK_54 }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   centred: { alignItems: 'center', justifyContent: 'center' },
   permissionButton: { borderRadius: 13 },
   denied: { ...fontFor(FONT_TITLE, '400'), fontSize: sp(48), color: WHITE, textAlign: 'center' },
@@ -551,7 +339,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   whiteText: { color: WHITE, fontSize: sp(14) },
-  blackText: { color: '#000000', fontSize: sp(14) },
+  blackText: { color: Palette.black, fontSize: sp(14) },
   buttonRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -583,7 +371,7 @@ const styles = StyleSheet.create({
   },
   modeRow: { flexDirection: 'row' },
   modeButton: { flex: 1, alignItems: 'center', paddingVertical: h(10) },
-  modeText: { ...fontFor(FONT_TITLE, '600'), color: '#000000', fontSize: sp(14) },
+  modeText: { ...fontFor(FONT_TITLE, '600'), color: Palette.black, fontSize: sp(14) },
   cameraLabel: { backgroundColor: WHITE, alignItems: 'center', paddingVertical: h(10) },
   flashRow: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '@/core/ui/palette';
 
 export type CameraSliderProps = {
   min: number;
@@ -23,7 +24,7 @@ export type CameraSliderProps = {
 const THUMB = 20;
 const TRACK = 4;
 const SIDE = (40 - THUMB) / 2;
-const ACTIVE = '#FFFFFF';
+const ACTIVE = Palette.white;
 const INACTIVE = 'rgba(255, 255, 255, 0.3)';
 
 /** A thin slider over the camera picture; an empty range (max = min) takes no input. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentStackNames, navigationRef } from '../navigation/navigation';
-import { fakeCamera, resetFakeCamera, scanBarcode } from '../platform/testing/fakeCamera';
+import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
+import { fakeCamera, resetFakeCamera, scanBarcode } from '@/core/platform/testing/fakeCamera';
 import { loadCameraList } from './cameraList';
 import { METER_SCAN_PAGE, MeterScanPage, openMeterScan, SCAN_INSTRUCTION } from './MeterScanPage';
 import { openFromOpener, renderStack, settled } from './testHarness';

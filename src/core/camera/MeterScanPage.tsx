@@ -11,13 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RouteParams } from '../navigation/navigation';
-import { completeWithResult, openPageForResult } from '../navigation/pageResult';
-import { usePageLeft } from '../navigation/usePageLeft';
-import type { ScannedCode } from '../platform/camera';
-import { h, r, sp } from '../ui/scaler';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
+import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { ScannedCode } from '@/core/platform/camera';
+import { h, r, sp } from '@/core/ui/scaler';
 import { flipScannerCamera, toggleScannerFlash, type ScannerController } from './ScannerController';
 import { ScannerView } from './ScannerView';
+import { Palette } from '@/core/ui/palette';
 
 export const METER_SCAN_PAGE = 'MeterScanPage';
 export const SCAN_INSTRUCTION =
@@ -26,7 +27,7 @@ export const NO_PERMISSION_TEXT = 'no Permission';
 const NO_PERMISSION_MS = 4000;
 
 const DIM = 'rgba(0, 0, 0, 0.69)';
-const CORNER_COLOUR = '#FF0000';
+const CORNER_COLOUR = Palette.pureRed;
 const CORNER_WIDTH = 10;
 const CORNER_LENGTH = 30;
 const CORNER_RADIUS = 10;
@@ -96,7 +97,7 @@ export function MeterScanPage({
             { paddingHorizontal: width * 0.04, paddingVertical: height * 0.04 },
           ]}
         >
-          <MaterialIcons name="flash-off" size={r(60)} color="#FFFFFF" />
+          <MaterialIcons name="flash-off" size={r(60)} color={Palette.white} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -107,7 +108,7 @@ export function MeterScanPage({
             { paddingHorizontal: width * 0.04, paddingVertical: height * 0.04 },
           ]}
         >
-          <MaterialIcons name="flip-camera-ios" size={r(60)} color="#FFFFFF" />
+          <MaterialIcons name="flip-camera-ios" size={r(60)} color={Palette.white} />
         </Pressable>
       </View>
       {noPermission ? <NoPermissionSnackbar onDismiss={hideNoPermission} /> : null}
@@ -185,7 +186,7 @@ function NoPermissionSnackbar({ onDismiss }: { onDismiss: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   dim: { backgroundColor: DIM },
   corner: {
     position: 'absolute',
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: sp(18),
     textAlign: 'center',
   },
@@ -214,9 +215,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: Palette.charcoal,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  snackbarText: { color: '#FFFFFF', fontSize: 14 },
+  snackbarText: { color: Palette.white, fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import type { CameraFacing, ScannedCode } from '../platform/camera';
+import type { CameraFacing, ScannedCode } from '@/core/platform/camera';
 
 export type ScannerFacing = CameraFacing | 'unknown';
 

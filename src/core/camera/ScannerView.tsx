@@ -7,7 +7,7 @@ import {
   type CameraDescription,
   type CameraFacing,
   type ScannedCode,
-} from '../platform/camera';
+} from '@/core/platform/camera';
 import { cameraList } from './cameraList';
 import { logCameraError } from './logCameraError';
 import { ScannerController, type ScannerFacing } from './ScannerController';

@@ -1,4 +1,4 @@
-import { readAvailableCameras, type CameraDescription } from '../platform/camera';
+import { readAvailableCameras, type CameraDescription } from '@/core/platform/camera';
 
 // The phone's cameras, read once at start-up and kept for the whole process. Empty until read,
 // and empty when reading failed.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CameraFacing } from '../platform/camera';
+import type { CameraFacing } from '@/core/platform/camera';
 
 export type CameraCaptureParams = {
   /** Key of the opener's wait for the captured file (see pageResult). */

@@ -1,4 +1,4 @@
-import type { CameraDescription, CameraFacing } from '../platform/camera';
+import type { CameraDescription, CameraFacing } from '@/core/platform/camera';
 
 /** The list position of the first camera of a facing; 0 when none has it or none is asked. */
 export function firstCameraIndex(

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { openPageForResult } from '../navigation/pageResult';
-import type { CameraFacing, CapturedFile } from '../platform/camera';
+import { openPageForResult } from '@/core/navigation/pageResult';
+import type { CameraFacing, CapturedFile } from '@/core/platform/camera';
 import { CAMERA_CAPTURE_PAGE } from './CameraCapturePage';
 
 export type CameraCaptureOptions = {

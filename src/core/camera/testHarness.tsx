@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, type RouteParams } from '../navigation/navigation';
+import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
 
 // A root stack for the camera pages' tests: an opener page below the page under test, with the
 // app's navigator handle, so that results travel as they do in the app.

@@ -1,4 +1,4 @@
-import { utf8Encode } from '../util/utf8';
+import { utf8Encode } from '@/core/util/utf8';
 import { readBuildMap } from './buildMap';
 import DEVELOPMENT from './developmentDefaults.json';
 import { appSettings } from './settings';

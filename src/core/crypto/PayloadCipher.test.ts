@@ -2,7 +2,7 @@ import { base64 } from '@scure/base';
 import { ctr } from '@noble/ciphers/aes.js';
 
 import { installTestSettings, TEST_KEYS } from '../../../jest/testSettings';
-import { utf8Encode } from '../util/utf8';
+import { utf8Encode } from '@/core/util/utf8';
 import { newPayloadCipher, PayloadCipher } from './PayloadCipher';
 
 beforeEach(() => installTestSettings());

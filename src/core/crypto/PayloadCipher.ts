@@ -1,9 +1,9 @@
 import { ctr } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
-import { currentConfig, currentFlavor, flavorConfig } from '../config/flavorConfig';
-import { randomBytes } from '../platform/random';
-import { utf8Decode, utf8Encode } from '../util/utf8';
+import { currentConfig, currentFlavor, flavorConfig } from '@/core/config/flavorConfig';
+import { randomBytes } from '@/core/platform/random';
+import { utf8Decode, utf8Encode } from '@/core/util/utf8';
 
 const IV_LENGTH = 16;
 

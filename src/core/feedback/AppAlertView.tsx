@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BODY, FONT_TITLE } from '../ui/fonts';
-import { IconByCodePoint } from '../ui/iconByCodePoint';
-import { h, sp, w } from '../ui/scaler';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, sp, w } from '@/core/ui/scaler';
 import type { AlertEntry } from './feedbackStore';
 import { ModalBarrier } from './ModalBarrier';
+import { Palette } from '@/core/ui/palette';
 
-const BRAND_ORANGE = '#FE5000';
-const BRAND_ORANGE_LIGHT = '#FF892A';
+const BRAND_ORANGE = Palette.brandOrange;
+const BRAND_ORANGE_LIGHT = Palette.brandOrangeLight;
 const ICON_ATTENTION = 0xf02a0;
 
 /** The "Perhatian" alert with its one "OK" button. */
@@ -51,29 +52,29 @@ export function AppAlertView({ alert }: { alert: AlertEntry }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 40,
     paddingTop: 4,
     alignItems: 'center',
     minWidth: 280,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
   icon: { padding: 20 },
-  title: { fontFamily: FONT_TITLE, fontSize: 22, color: '#333333' },
+  title: { fontFamily: FONT_TITLE, fontSize: 22, color: Palette.grey80 },
   message: {
     fontFamily: FONT_BODY,
     fontSize: 14,
-    color: '#333333',
+    color: Palette.grey80,
     textAlign: 'center',
     marginTop: 16,
     paddingHorizontal: 24,
   },
   button: { borderRadius: 13, borderWidth: 1, borderColor: BRAND_ORANGE, overflow: 'hidden' },
   buttonTap: { paddingVertical: 13, alignItems: 'center' },
-  buttonLabel: { fontFamily: FONT_TITLE, fontWeight: '700', color: '#FFFFFF' },
+  buttonLabel: { fontFamily: FONT_TITLE, fontWeight: '700', color: Palette.white },
 });

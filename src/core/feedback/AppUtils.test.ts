@@ -1,8 +1,8 @@
-import { fakeFiles } from '../platform/testing/fakeFiles';
+import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { AppUtils } from './AppUtils';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../platform/files', () => require('../platform/testing/fakeFiles'));
+jest.mock('@/core/platform/files', () => require('@/core/platform/testing/fakeFiles'));
 
 afterEach(() => fakeFiles.clear());
 

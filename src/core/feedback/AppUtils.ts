@@ -1,6 +1,6 @@
-import { replaceStack } from '../navigation/navigation';
-import { readFileAsBase64 } from '../platform/files';
-import { decodeBase64Url } from '../util/base64url';
+import { replaceStack } from '@/core/navigation/navigation';
+import { readFileAsBase64 } from '@/core/platform/files';
+import { decodeBase64Url } from '@/core/util/base64url';
 import { feedbackStore } from './feedbackStore';
 
 /** Static helpers shared by the registration flows. */

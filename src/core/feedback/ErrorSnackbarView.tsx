@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LottieAnimation } from '../platform/animation';
-import { FONT_BODY } from '../ui/fonts';
-import { h, w } from '../ui/scaler';
+import { LottieAnimation } from '@/core/platform/animation';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { h, w } from '@/core/ui/scaler';
 import { EASE_OUT_CIRC, USE_NATIVE_DRIVER } from './feedbackMotion';
 import { SNACKBAR_ANIMATION_MS, type SnackbarEntry, feedbackStore } from './feedbackStore';
+import { Palette } from '@/core/ui/palette';
 
 const ERROR_ANIMATION: object = require('../../../assets/lottie/error-x.json');
 
-const SNACKBAR_RED = '#A1131A';
+const SNACKBAR_RED = Palette.errorRed;
 /** How far a swipe must go before it takes the snackbar away. */
 const SWIPE_DISTANCE = 60;
 
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: '#FFFFFF', fontFamily: FONT_BODY, fontSize: 16, fontWeight: '800' },
-  message: { color: '#FFFFFF', fontFamily: FONT_BODY, fontSize: 14, fontWeight: '300' },
+  title: { color: Palette.white, fontFamily: FONT_BODY, fontSize: 16, fontWeight: '800' },
+  message: { color: Palette.white, fontFamily: FONT_BODY, fontSize: 14, fontWeight: '300' },
 });

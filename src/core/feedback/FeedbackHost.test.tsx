@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { replaceStack } from '../navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { AppUtils } from './AppUtils';
 import { FeedbackHost } from './FeedbackHost';
 import { resetFeedbackForTests } from './feedbackStore';
@@ -10,7 +10,7 @@ import { LoadingDialog } from './LoadingDialog';
 import { showErrorSnackbar } from './showErrorSnackbar';
 import { showToast } from './showToast';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 beforeAll(async () => {
   // Icons load their font first; loaded up front they draw at once.

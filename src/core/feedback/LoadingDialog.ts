@@ -1,7 +1,8 @@
 import { feedbackStore } from './feedbackStore';
+import { Palette } from '@/core/ui/palette';
 
-const WHITE = '#FFFFFF';
-const PROGRESS_BLUE = '#3550B4';
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
 
 /**
  * The modal "Menunggu..." dialog a page shows around a call. Each page state owns one; `hide`

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BODY } from '../ui/fonts';
+import { FONT_BODY } from '@/core/ui/fonts';
 import type { DialogEntry } from './feedbackStore';
 import { ModalBarrier } from './ModalBarrier';
 import { ProgressRing } from './ProgressRing';
+import { Palette } from '@/core/ui/palette';
 
 const LOADING_PICTURE: number = require('../../../assets/images/gif_loading.gif');
 
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
     minWidth: 280,
     // Elevation 5, with the matching shadow where elevation is not drawn.
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
   box: { width: BOX, height: BOX, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 96, height: 96 },
-  waiting: { fontFamily: FONT_BODY, fontSize: 22, fontWeight: '700', color: '#333333' },
-  message: { fontFamily: FONT_BODY, fontSize: 14, color: '#333333', textAlign: 'center' },
+  waiting: { fontFamily: FONT_BODY, fontSize: 22, fontWeight: '700', color: Palette.grey80 },
+  message: { fontFamily: FONT_BODY, fontSize: 14, color: Palette.grey80, textAlign: 'center' },
 });

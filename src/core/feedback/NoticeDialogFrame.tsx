@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { subscribeBackPress } from '../platform/backButton';
+import { subscribeBackPress } from '@/core/platform/backButton';
 import { ModalBarrier } from './ModalBarrier';
 
 /** The styles of a notice dialog's parts; each dialog family has its own. */

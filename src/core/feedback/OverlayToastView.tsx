@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BODY } from '../ui/fonts';
-import { IconByCodePoint } from '../ui/iconByCodePoint';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import type { ToastEntry } from './feedbackStore';
+import { Palette } from '@/core/ui/palette';
 
 /** One toast across the width, 2 % of the screen height above the bottom edge. */
 export function OverlayToastView({
@@ -24,7 +25,7 @@ export function OverlayToastView({
         aria-label={toast.text}
         style={[styles.box, { backgroundColor: toast.colour, marginHorizontal: inset }]}
       >
-        <IconByCodePoint codePoint={toast.icon} size={22} color="#FFFFFF" />
+        <IconByCodePoint codePoint={toast.icon} size={22} color={Palette.white} />
         <View style={[styles.textBox, { width: screenWidth * 0.75 }]}>
           <Text style={styles.text}>{toast.text}</Text>
         </View>
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   textBox: { paddingHorizontal: 10 },
-  text: { color: '#FFFFFF', fontFamily: FONT_BODY, fontSize: 12, textAlign: 'justify' },
+  text: { color: Palette.white, fontFamily: FONT_BODY, fontSize: 12, textAlign: 'justify' },
 });

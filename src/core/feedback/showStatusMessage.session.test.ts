@@ -1,11 +1,11 @@
-import { replaceStack } from '../navigation/navigation';
-import { notificationCalls } from '../platform/testing/fakeNotifications';
-import { preferences } from '../platform/preferences';
-import { registerAgentDataCleanup } from '../session/agentDataCleanup';
+import { replaceStack } from '@/core/navigation/navigation';
+import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { preferences } from '@/core/platform/preferences';
+import { registerAgentDataCleanup } from '@/core/session/agentDataCleanup';
 import { feedbackState, resetFeedbackForTests } from './feedbackStore';
 import { showStatusMessage } from './showStatusMessage';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 afterEach(() => resetFeedbackForTests());
 

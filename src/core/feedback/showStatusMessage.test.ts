@@ -1,9 +1,9 @@
-import { endSessionFromStatusMessage } from '../session/sessionStore';
+import { endSessionFromStatusMessage } from '@/core/session/sessionStore';
 import { feedbackState, resetFeedbackForTests } from './feedbackStore';
 import { showStatusMessage } from './showStatusMessage';
 import { showToast } from './showToast';
 
-jest.mock('../session/sessionStore', () => ({
+jest.mock('@/core/session/sessionStore', () => ({
   endSessionFromStatusMessage: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,8 +1,9 @@
-import { endSessionFromStatusMessage } from '../session/sessionStore';
+import { endSessionFromStatusMessage } from '@/core/session/sessionStore';
 import { showToast } from './showToast';
+import { Palette } from '@/core/ui/palette';
 
-const GREEN = '#0F752E';
-const RED = '#FF5252';
+const GREEN = Palette.forestGreen;
+const RED = Palette.redAccent;
 
 const ICON_SUCCESS = 0xe156;
 const ICON_WARNING = 0xe6cc;

@@ -1,5 +1,5 @@
-import { Controller } from '../controllers/Controller';
-import { type AppLifecycleState, subscribeAppLifecycle } from '../platform/appLifecycle';
+import { Controller } from '@/core/controllers/Controller';
+import { type AppLifecycleState, subscribeAppLifecycle } from '@/core/platform/appLifecycle';
 
 /**
  * True while the app is in the foreground. The root registers the one instance and draws the

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useProvideController } from '../controllers/hooks';
-import { MobileConfigurationController } from '../remoteConfig/MobileConfigurationController';
-import { IconByCodePoint } from '../ui/iconByCodePoint';
-import { sp, w } from '../ui/scaler';
+import { useProvideController } from '@/core/controllers/hooks';
+import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp, w } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
-const ORANGE = '#FE5000';
-const ORANGE_LIGHT = '#FF892A';
+const ORANGE = Palette.brandOrange;
+const ORANGE_LIGHT = Palette.brandOrangeLight;
 
 function Wave({ viewHeight, path, id }: { viewHeight: number; path: string; id: string }) {
   return (
@@ -53,6 +54,10 @@ export function PrivacyCoverScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  page: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Palette.white,
+    justifyContent: 'space-between',
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

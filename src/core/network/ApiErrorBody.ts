@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { jsonInt, readRecord } from '@/core/util/jsonSchema';
+
 // The server's error body, for the calls that report through the status toast.
 export type ApiErrorBody = {
   status: number;
@@ -5,23 +9,16 @@ export type ApiErrorBody = {
   path: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const apiErrorBodySchema = z.object({
+  timestamp: z.string(),
+  status: jsonInt,
+  error: z.string(),
+  message: z.string(),
+  path: z.string(),
+});
 
 /** Reads the five keys of an error body; fails when one is missing or mistyped. */
 export function apiErrorBodyFromJson(json: unknown): ApiErrorBody {
-  if (!isRecord(json)) throw new Error('ApiErrorBody: not a JSON object');
-  const { timestamp, status, error, message, path } = json;
-  if (
-    typeof timestamp !== 'string' ||
-    typeof status !== 'number' ||
-    !Number.isInteger(status) ||
-    typeof error !== 'string' ||
-    typeof message !== 'string' ||
-    typeof path !== 'string'
-  ) {
-    throw new Error('ApiErrorBody: missing or mistyped field');
-  }
+  const { status, message, path } = readRecord(apiErrorBodySchema, json, 'ApiErrorBody');
   return { status, message, path };
 }

@@ -1,4 +1,4 @@
-import { flavorTitle } from '../config/flavorConfig';
+import { flavorTitle } from '@/core/config/flavorConfig';
 import { clientErrorKind, errorResponse } from './clientError';
 
 /** The API layer's error value: one message for the user, chosen from a failed call. */

@@ -1,8 +1,8 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import { currentConfig } from '../config/flavorConfig';
-import { crashReporting } from '../platform/crashReporting';
-import { forceSignOut, readStoredSessionToken } from '../session/sessionStore';
+import { currentConfig } from '@/core/config/flavorConfig';
+import { crashReporting } from '@/core/platform/crashReporting';
+import { forceSignOut, readStoredSessionToken } from '@/core/session/sessionStore';
 import { isOfflineRefusal, offlineRefusal } from './clientError';
 import { ConnectivityProbe } from './ConnectivityProbe';
 

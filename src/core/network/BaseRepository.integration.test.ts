@@ -2,16 +2,16 @@ import { base64 } from '@scure/base';
 
 import { startFakeApi } from '../../../fake-api/server';
 import { installTestSettings } from '../../../jest/testSettings';
-import { feedbackState, resetFeedbackForTests } from '../feedback/feedbackStore';
-import { replaceStack } from '../navigation/navigation';
-import { crashEntries } from '../platform/testing/fakeCrashReporting';
-import { preferences } from '../platform/preferences';
-import { sessionTokenFromJson } from '../session/SessionToken';
-import { saveSessionToken } from '../session/sessionStore';
+import { feedbackState, resetFeedbackForTests } from '@/core/feedback/feedbackStore';
+import { replaceStack } from '@/core/navigation/navigation';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
+import { preferences } from '@/core/platform/preferences';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { saveSessionToken } from '@/core/session/sessionStore';
 import { BaseRepository } from './BaseRepository';
 import { reportApiError } from './reportApiError';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 type Fake = Awaited<ReturnType<typeof startFakeApi>>;
 let fake: Fake;

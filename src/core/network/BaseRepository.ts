@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
-import { apiBaseUrl } from '../config/flavorConfig';
+import { apiBaseUrl } from '@/core/config/flavorConfig';
 import { sharedApiInterceptor } from './ApiInterceptor';
 import { withTimeouts } from './timeoutAdapter';
 
@@ -12,7 +12,7 @@ export class BaseRepository {
   protected readonly client: AxiosInstance;
 
   constructor() {
-    this.client = axios.create({
+    this.client = create({
       baseURL: apiBaseUrl(),
       responseType: 'json',
       adapter: withTimeouts(),

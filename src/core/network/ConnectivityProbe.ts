@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { appSettings } from '../config/settings';
-import { lookupHost } from '../platform/nameLookup';
+import { appSettings } from '@/core/config/settings';
+import { lookupHost } from '@/core/platform/nameLookup';
 import { withTimeouts } from './timeoutAdapter';
 
 const PROBE_TIMEOUT_MS = 10000;

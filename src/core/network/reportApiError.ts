@@ -1,4 +1,4 @@
-import { showErrorSnackbar } from '../feedback/showErrorSnackbar';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { apiExceptionFromClientError } from './ApiException';
 
 /** The repositories' way of telling a failed call: the red snackbar titled "error". */

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { BIOMETRIC_PROMPT_SETTINGS } from '../../account/biometricPromptSettings';
+import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
 
 // The phones' module itself (tests otherwise get its fake), over a stand-in secure store.
 const secret: typeof import('./biometricSecret') = jest.requireActual('./biometricSecret');

@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
 
-import { BIOMETRIC_PROMPT_SETTINGS } from '../../account/biometricPromptSettings';
+import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
 import type * as Biometrics from './biometrics';
 
 // The phone's module, with expo-local-authentication standing in for the platform.

@@ -1,5 +1,5 @@
 import { installTestSettings } from '../../../jest/testSettings';
-import { BIOMETRIC_PROMPT_SETTINGS } from '../../account/biometricPromptSettings';
+import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
 import {
   authenticateWithBiometrics,
   availableBiometrics,

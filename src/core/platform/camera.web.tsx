@@ -8,6 +8,7 @@ import type {
   CapturedFile,
 } from './camera';
 import { webTestHooksAllowed } from './webTestHooks';
+import { Palette } from '@/core/ui/palette';
 
 export type {
   CameraCapabilities,
@@ -128,15 +129,15 @@ export function CameraPreview({
 }
 
 const styles = StyleSheet.create({
-  preview: { backgroundColor: '#1E1E1E', alignItems: 'center', justifyContent: 'center' },
+  preview: { backgroundColor: Palette.nearBlack, alignItems: 'center', justifyContent: 'center' },
   frame: {
     width: '60%',
     aspectRatio: 3 / 4,
     borderWidth: 2,
-    borderColor: '#8A8A8A',
+    borderColor: Palette.midGrey,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lens: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: '#8A8A8A' },
+  lens: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: Palette.midGrey },
 });

@@ -13,6 +13,7 @@ import {
   type TempCopy,
 } from './fileSaveTypes';
 import { preferences } from './preferences';
+import { Palette } from '@/core/ui/palette';
 
 export * from './fileSaveTypes';
 
@@ -30,7 +31,7 @@ export * from './fileSaveTypes';
 const DOWNLOAD_FOLDER_KEY = 'downloadFolder';
 const DOWNLOAD_CHANNEL = 'progress channel';
 const DOWNLOAD_DATA_KEY = 'savedFileUri';
-const BRAND_COLOUR = '#FFFE5000';
+const BRAND_COLOUR = Palette.notificationBrandOrange;
 
 let tapHandlerInstalled = false;
 

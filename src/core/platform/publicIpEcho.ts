@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { appSettings } from '../config/settings';
-import { withTimeouts } from '../network/timeoutAdapter';
+import { appSettings } from '@/core/config/settings';
+import { withTimeouts } from '@/core/network/timeoutAdapter';
 
 // The public IP echo services: a GET answered with the caller's public address as plain text.
 // The IPv4 service answers the IPv4 address; the dual-stack one the IPv6 address when the phone

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { BIOMETRIC_PROMPT_SETTINGS } from '../../account/biometricPromptSettings';
+import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
 // The web variants are imported by their own paths: tests otherwise get the fakes.
 import { authenticateWithBiometrics } from './biometrics.web';
 import { CameraPreview } from './camera.web';

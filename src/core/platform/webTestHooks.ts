@@ -1,4 +1,4 @@
-import { appSettings } from '../config/settings';
+import { appSettings } from '@/core/config/settings';
 
 /**
  * Whether the browser stand-ins may install and read `window.__vemo…` hooks: only in a browser,

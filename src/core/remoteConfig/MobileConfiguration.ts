@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { optionalBoolean, optionalText, readRecord } from '@/core/util/jsonSchema';
+
 /** The server's branding configuration; every field may be absent. */
 export type MobileConfiguration = {
   logoUrl?: string;
@@ -9,22 +13,15 @@ export type MobileConfiguration = {
 
 export const ACTIVATION_FLAG_KEY = 'vrqActivationFlag';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const mobileConfigurationSchema = z.object({
+  logoUrl: optionalText,
+  logo2Url: optionalText,
+  footerLogoUrl: optionalText,
+  [ACTIVATION_FLAG_KEY]: optionalBoolean,
+}) satisfies z.ZodType<MobileConfiguration>;
 
 export function mobileConfigurationFromJson(json: unknown): MobileConfiguration {
-  if (!isRecord(json)) throw new Error('MobileConfiguration: not a JSON object');
-  const flag = json[ACTIVATION_FLAG_KEY];
-  return {
-    logoUrl: optionalText(json.logoUrl),
-    logo2Url: optionalText(json.logo2Url),
-    footerLogoUrl: optionalText(json.footerLogoUrl),
-    vrqActivationFlag: typeof flag === 'boolean' ? flag : undefined,
-  };
+  return readRecord(mobileConfigurationSchema, json, 'MobileConfiguration');
 }
 
 /** The JSON form written to the cache; it needs all four values, else it is null. */

@@ -1,5 +1,5 @@
 import { withContractFake } from '../../../jest/contractFake';
-import { preferences } from '../platform/preferences';
+import { preferences } from '@/core/platform/preferences';
 import { showsActivationLink } from './MobileConfiguration';
 import { CONFIG_CACHE_KEY, MobileConfigurationController } from './MobileConfigurationController';
 

@@ -1,6 +1,6 @@
-import { Controller } from '../controllers/Controller';
-import { newPayloadCipher } from '../crypto/PayloadCipher';
-import { preferences } from '../platform/preferences';
+import { Controller } from '@/core/controllers/Controller';
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { preferences } from '@/core/platform/preferences';
 import {
   type MobileConfiguration,
   mobileConfigurationFromJson,

@@ -1,4 +1,4 @@
-import { BaseRepository } from '../network/BaseRepository';
+import { BaseRepository } from '@/core/network/BaseRepository';
 import { type MobileConfiguration, mobileConfigurationFromJson } from './MobileConfiguration';
 
 export class MobileConfigurationRepository extends BaseRepository {

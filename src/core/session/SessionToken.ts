@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { readRecord } from '@/core/util/jsonSchema';
+
 // The signed-in session as the server issues it and as it is stored.
 export type SessionToken = {
   /** The bearer token: a JSON web token whose payload carries "exp". */
@@ -7,25 +11,25 @@ export type SessionToken = {
   expired_date: Date;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Parses the server's date-time text; fails on a text that is not one. */
-function parseDateTime(text: string): Date {
+/** The server's date-time text; a text that is not one fails. */
+const dateTime = z.string().transform((text, context) => {
   const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new Error(`Invalid date-time: ${text}`);
+  if (Number.isNaN(date.getTime())) {
+    context.issues.push({ code: 'custom', message: `Invalid date-time: ${text}`, input: text });
+    return z.NEVER;
+  }
   return date;
-}
+});
+
+const sessionTokenSchema = z.object({
+  token: z.string(),
+  type: z.string(),
+  expired_date: dateTime,
+}) satisfies z.ZodType<SessionToken>;
 
 /** Reads a `SessionToken`; all three keys are required. */
 export function sessionTokenFromJson(json: unknown): SessionToken {
-  if (!isRecord(json)) throw new Error('SessionToken: not a JSON object');
-  const { token, type, expired_date: expiredDate } = json;
-  if (typeof token !== 'string' || typeof type !== 'string' || typeof expiredDate !== 'string') {
-    throw new Error('SessionToken: missing or mistyped field');
-  }
-  return { token, type, expired_date: parseDateTime(expiredDate) };
+  return readRecord(sessionTokenSchema, json, 'SessionToken');
 }
 
 /** Date-time text with milliseconds and microseconds and "Z" for UTC. */

@@ -1,4 +1,4 @@
-import { FAKE_CACHE, fakeFileDeletions, fakeFiles } from '../platform/testing/fakeFiles';
+import { FAKE_CACHE, fakeFileDeletions, fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { clearAgentData, registerAgentDataCleanup } from './agentDataCleanup';
 
 describe('the end of a session', () => {

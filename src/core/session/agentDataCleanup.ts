@@ -1,4 +1,4 @@
-import { deleteAllCapturedFiles } from '../platform/files';
+import { deleteAllCapturedFiles } from '@/core/platform/files';
 
 /**
  * What the signed-in agent leaves on the phone besides the token (the profile cache, the

@@ -1,13 +1,13 @@
 import { base64 } from '@scure/base';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { replaceStack } from '../navigation/navigation';
-import { preferences } from '../platform/preferences';
+import { replaceStack } from '@/core/navigation/navigation';
+import { preferences } from '@/core/platform/preferences';
 import { sessionTokenFromJson } from './SessionToken';
 import { saveSessionToken } from './sessionStore';
 import { BACKGROUNDED_TIME_KEY, createLifecycleHandler, LAST_KNOWN_STATE_KEY } from './relock';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 const T0 = Date.UTC(2026, 11, 21, 8, 0, 0);
 

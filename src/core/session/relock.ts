@@ -1,8 +1,8 @@
-import { replaceStack } from '../navigation/navigation';
-import { LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN } from '../navigation/screenNames';
-import type { AppLifecycleState } from '../platform/appLifecycleMapping';
-import { monotonicNow } from '../platform/monotonicClock';
-import { preferences } from '../platform/preferences';
+import { replaceStack } from '@/core/navigation/navigation';
+import { LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import type { AppLifecycleState } from '@/core/platform/appLifecycleMapping';
+import { monotonicNow } from '@/core/platform/monotonicClock';
+import { preferences } from '@/core/platform/preferences';
 import { isStoredTokenExpired } from './sessionStore';
 
 export const LAST_KNOWN_STATE_KEY = 'lastKnownStateKey';

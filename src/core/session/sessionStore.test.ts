@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { base64 } from '@scure/base';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { newPayloadCipher } from '../crypto/PayloadCipher';
-import { replaceStack } from '../navigation/navigation';
-import { notificationCalls } from '../platform/testing/fakeNotifications';
-import { preferences } from '../platform/preferences';
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { replaceStack } from '@/core/navigation/navigation';
+import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { preferences } from '@/core/platform/preferences';
 import { sessionTokenFromJson, sessionTokenToJson } from './SessionToken';
 import {
   endSessionFromStatusMessage,
@@ -15,7 +15,7 @@ import {
   saveSessionToken,
 } from './sessionStore';
 
-jest.mock('../navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 const b64url = (value: object) =>
   base64

@@ -1,10 +1,10 @@
-import { newPayloadCipher } from '../crypto/PayloadCipher';
-import { replaceStack } from '../navigation/navigation';
-import { LOGIN_SCREEN } from '../navigation/screenNames';
-import { removeBiometricSecret } from '../platform/biometricSecret';
-import { cancelAllLocalNotifications, removeBadge } from '../platform/notifications';
-import { preferences } from '../platform/preferences';
-import { decodeBase64Url } from '../util/base64url';
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { removeBiometricSecret } from '@/core/platform/biometricSecret';
+import { cancelAllLocalNotifications, removeBadge } from '@/core/platform/notifications';
+import { preferences } from '@/core/platform/preferences';
+import { decodeBase64Url } from '@/core/util/base64url';
 import { clearAgentData } from './agentDataCleanup';
 import { type SessionToken, sessionTokenFromJson, sessionTokenToJson } from './SessionToken';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { subscribeAppLifecycle } from '../platform/appLifecycle';
+import { subscribeAppLifecycle } from '@/core/platform/appLifecycle';
 import { createLifecycleHandler } from './relock';
 
 /**

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconByCodePoint } from './iconByCodePoint';
 import { sp } from './scaler';
+import { Palette } from './palette';
 
 const BACK_CHEVRON = 0xe093;
 /** Width of the leading area, as the toolkit's bars have it. */
@@ -18,7 +19,7 @@ export function AppBarBackButton({ onBack }: { onBack: () => void }) {
         hitSlop={4}
         style={styles.backButton}
       >
-        <IconByCodePoint codePoint={BACK_CHEVRON} size={sp(18)} color="#000000" />
+        <IconByCodePoint codePoint={BACK_CHEVRON} size={sp(18)} color={Palette.black} />
       </Pressable>
     </View>
   );

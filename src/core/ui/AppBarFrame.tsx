@@ -7,6 +7,7 @@ import { appBarPreferredSize } from './appBarPreferredSize';
 import { sp } from './scaler';
 import { greyShade80 } from './ShadePalette';
 import { boldHeadingStyle } from './textStyles';
+import { Palette } from './palette';
 
 /** Space kept between the centred title and the areas beside it. */
 const MIDDLE_SPACING = 16;
@@ -54,7 +55,7 @@ export function AppBarFrame({ title, onBack, action }: AppBarFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', overflow: 'hidden', justifyContent: 'center' },
+  bar: { backgroundColor: Palette.white, overflow: 'hidden', justifyContent: 'center' },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   title: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Palette } from './palette';
 
 /** One wave: its outline in the picture's own units and how opaque its gradient is. */
 export type BrandWave = { readonly d: string; readonly opacity: number };
@@ -45,8 +46,8 @@ export function BrandWaves({
     >
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FE5000" />
-          <Stop offset="1" stopColor="#FF892A" />
+          <Stop offset="0" stopColor={Palette.brandOrange} />
+          <Stop offset="1" stopColor={Palette.brandOrangeLight} />
         </LinearGradient>
       </Defs>
       {children}

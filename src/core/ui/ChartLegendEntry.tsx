@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFor } from './fontFor';
 import { FONT_BODY } from './fonts';
 import { sp } from './scaler';
+import { Palette } from './palette';
 
 export type ChartLegendEntryProps = { title: string; color: string };
 
@@ -19,5 +20,5 @@ export function ChartLegendEntry({ title, color }: ChartLegendEntryProps) {
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, gap: 4 },
   square: { width: 16, height: 16, borderRadius: 5 },
-  title: { ...fontFor(FONT_BODY, '400'), color: '#505050' },
+  title: { ...fontFor(FONT_BODY, '400'), color: Palette.davysGrey },
 });

@@ -5,6 +5,7 @@ import { RaisedButton } from './buttonBase';
 import { fontFor } from './fontFor';
 import { FONT_TITLE } from './fonts';
 import { PillBox } from './PillBox';
+import { Palette } from './palette';
 
 export type DeleteAccountButtonProps = {
   startColor: string;
@@ -47,5 +48,5 @@ export function DeleteAccountButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  text: { ...fontFor(FONT_TITLE, '400'), fontSize: 16, color: '#FFFFFF' },
+  text: { ...fontFor(FONT_TITLE, '400'), fontSize: 16, color: Palette.white },
 });

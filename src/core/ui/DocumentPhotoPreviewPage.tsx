@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RouteParams } from '../navigation/navigation';
+import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 
 export const DOCUMENT_PHOTO_PREVIEW_PAGE = 'DocumentPhotoPreviewPage';

@@ -3,11 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sp } from './scaler';
+import { Palette } from './palette';
 
 // The toolkit's default light colours for a collapsible tile.
-const DIVIDER = '#CAC4D0';
-const ICON_COLLAPSED = '#49454F';
-const ICON_EXPANDED = '#6750A4';
+const DIVIDER = Palette.lavenderGrey;
+const ICON_COLLAPSED = Palette.taupe;
+const ICON_EXPANDED = Palette.violet;
 
 export type ExpandableSectionProps = {
   /** Whether the section starts open; the app's pages start it closed. */

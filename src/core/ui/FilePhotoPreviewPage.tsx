@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RouteParams } from '../navigation/navigation';
+import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
+import { Palette } from './palette';
 
 export const FILE_PHOTO_PREVIEW_PAGE = 'FilePhotoPreviewPage';
 
@@ -22,5 +23,5 @@ export function FilePhotoPreviewPage(props: NativeStackScreenProps<Record<string
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: 100, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, padding: 100, backgroundColor: Palette.white },
 });

@@ -14,11 +14,12 @@ import {
 } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { ProgressRing } from '../feedback/ProgressRing';
+import { ProgressRing } from '@/core/feedback/ProgressRing';
 import { BrandColors } from './brandColors';
 import { h, sp, w } from './scaler';
 import { greyShade20 } from './ShadePalette';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from './textStyles';
+import { Palette } from './palette';
 
 export enum StepsState {
   indexed = 'StepsState.indexed',
@@ -72,7 +73,7 @@ export type FormStepperProps = {
 const BRAND_ORANGE = BrandColors.gradientStart;
 const RING_TRACK = greyShade20;
 const ERROR_RED = BrandColors.error;
-const CONNECTOR_GREY = '#BDBDBD';
+const CONNECTOR_GREY = Palette.paleGrey;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const MOTION_MS = 200;
 
@@ -334,7 +335,7 @@ function StepCircle({ step, index }: { step: FormStep; index: number }) {
     case StepsState.editing:
       return (
         <View style={[styles.circle, { backgroundColor: fill }]}>
-          <MaterialIcons name="edit" size={18} color="#FFFFFF" />
+          <MaterialIcons name="edit" size={18} color={Palette.white} />
         </View>
       );
     case StepsState.complete:
@@ -359,7 +360,14 @@ function ErrorTriangle() {
   return (
     <Svg width={24} height={20.7846} viewBox="0 0 24 20.7846" testID="step-error">
       <Path d="M12 0 L24 20.7846 L0 20.7846 Z" fill={ERROR_RED} />
-      <SvgText x={12} y={18} fontSize={14} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={12}
+        y={18}
+        fontSize={14}
+        fontWeight="bold"
+        fill={Palette.white}
+        textAnchor="middle"
+      >
         !
       </SvgText>
     </Svg>
@@ -383,7 +391,7 @@ function FadeIn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.2)',
     elevation: 7,
     zIndex: 1,
@@ -396,7 +404,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringText: { color: '#000000' },
+  ringText: { color: Palette.black },
   titles: { flex: 1, alignItems: 'flex-end' },
   alignRight: { textAlign: 'right' },
   body: { padding: 1 },
@@ -414,7 +422,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleNumber: { color: '#FFFFFF' },
+  circleNumber: { color: Palette.white },
   stepTitle: {
     ...appTextStyleRegular(16),
     marginStart: 12,

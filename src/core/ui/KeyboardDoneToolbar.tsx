@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Palette } from './palette';
 
-const BAR = '#EEEEEE';
-const SEPARATOR = '#9E9E9E';
-const DISABLED_ARROW = '#BDBDBD';
+const BAR = Palette.whiteSmoke;
+const SEPARATOR = Palette.mediumGrey;
+const DISABLED_ARROW = Palette.paleGrey;
 
 export type KeyboardDoneToolbarProps = {
   /** The id the field passes as its inputAccessoryViewID. */
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   done: { paddingHorizontal: 12, paddingVertical: 8 },
-  doneText: { fontSize: 16, fontWeight: '700', color: '#000000' },
+  doneText: { fontSize: 16, fontWeight: '700', color: Palette.black },
 });

@@ -18,6 +18,7 @@ import { HAS_KEYBOARD_TOOLBAR, KeyboardDoneToolbar } from './KeyboardDoneToolbar
 import { r, sp } from './scaler';
 import { greyShade60 } from './ShadePalette';
 import { appTextStyleRegular } from './textStyles';
+import { Palette } from './palette';
 
 /** The colour of the field's 1-wide outline: red with an error, orange with the focus. */
 export function fieldBorderColor(state: { focused: boolean; error: boolean }): string {
@@ -178,10 +179,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   input: { flex: 1 },
   suffix: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', color: greyShade60, backgroundColor: '#FFFFFF' },
+  label: { position: 'absolute', color: greyShade60, backgroundColor: Palette.white },
   error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
 });

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { feedbackStore, resetFeedbackForTests } from '../feedback/feedbackStore';
-import { navigationRef, pushPage, type RouteParams } from '../navigation/navigation';
+import { feedbackStore, resetFeedbackForTests } from '@/core/feedback/feedbackStore';
+import { navigationRef, pushPage, type RouteParams } from '@/core/navigation/navigation';
 import { appBarPreferredSize } from './appBarPreferredSize';
 import { BackTitleAppBar } from './BackTitleAppBar';
 import { PageAppBar } from './PageAppBar';

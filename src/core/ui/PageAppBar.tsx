@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { feedbackStore } from '../feedback/feedbackStore';
-import { navigationRef } from '../navigation/navigation';
+import { feedbackStore } from '@/core/feedback/feedbackStore';
+import { navigationRef } from '@/core/navigation/navigation';
 import { AppBarFrame } from './AppBarFrame';
 
 /**

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '../navigation/navigation';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { Palette } from './palette';
 
 /** Route params of the photo preview pages: "photo", the URI of the image file. */
 export type PhotoPreviewParams = { photo: string };
@@ -80,9 +81,9 @@ export function PhotoPreviewScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   bar: { backgroundColor: 'transparent', flexDirection: 'row' },
   leading: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  back: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  back: { color: Palette.white, fontSize: 14, textAlign: 'center' },
   body: { flex: 1 },
 });

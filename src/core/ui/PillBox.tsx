@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Palette } from './palette';
 
 /** The fill and border of a pill-shaped box: a gradient or a flat colour, and a border or none. */
 export type PillDecoration =
@@ -10,8 +11,8 @@ export type PillDecoration =
 /** The brand gradient fill, without a border. */
 export const BRAND_GRADIENT: PillDecoration = {
   kind: 'gradient',
-  start: '#FE5000',
-  end: '#FF892A',
+  start: Palette.brandOrange,
+  end: Palette.brandOrangeLight,
 };
 
 export type PillBoxProps = {

@@ -8,10 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from './palette';
 
 // Grey placeholder shapes shown in place of content that is still loading. Every shape pulses
 // its opacity slowly so the page looks busy without a spinner.
-const SKELETON_GREY = '#E0E0E0';
+const SKELETON_GREY = Palette.lightGrey;
 const PULSE_MS = 800;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 

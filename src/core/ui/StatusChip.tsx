@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { fontFor } from './fontFor';
 import { FONT_TITLE } from './fonts';
 import { sp } from './scaler';
+import { Palette } from './palette';
 
 export type StatusChipProps = {
   color: string;
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  text: { ...fontFor(FONT_TITLE, '400'), color: '#FFFFFF', includeFontPadding: false },
+  text: { ...fontFor(FONT_TITLE, '400'), color: Palette.white, includeFontPadding: false },
 });

@@ -18,19 +18,20 @@ import { h, sp, w } from './scaler';
 import { greyShade20, greyShade5 } from './ShadePalette';
 import { boldHeadingStyle } from './textStyles';
 import { TypeButton } from './TypeButton';
+import { Palette } from './palette';
 
 const FORWARD_CHEVRON = 0xe09c;
 const BACK_CHEVRON = 0xe093;
 const PLUS = 0xe047;
 const ICON_SIZE = 18;
 
-const ORANGE = '#FF892A';
-const RED = '#A1131A';
-const WHITE = '#FFFFFF';
+const ORANGE = Palette.brandOrangeLight;
+const RED = Palette.errorRed;
+const WHITE = Palette.white;
 
 // The six looks of a ThemedButton's box, all with corner radius 100.
 const DECORATIONS = {
-  gradient: { kind: 'gradient', start: '#FE5000', end: ORANGE },
+  gradient: { kind: 'gradient', start: Palette.brandOrange, end: ORANGE },
   outline: { kind: 'flat', fill: WHITE, border: ORANGE },
   greyFill: { kind: 'flat', fill: greyShade20 },
   greyOutline: { kind: 'flat', fill: WHITE, border: greyShade20 },
@@ -39,7 +40,7 @@ const DECORATIONS = {
 } as const satisfies Record<string, PillDecoration>;
 
 /** The step buttons' box: the brand gradient with a 1-wide 0xFE5000 border. */
-const STEP_DECORATION: PillDecoration = { ...DECORATIONS.gradient, border: '#FE5000' };
+const STEP_DECORATION: PillDecoration = { ...DECORATIONS.gradient, border: Palette.brandOrange };
 
 /** The box of a textButton or iconTextButton in a theme; no theme gives a plain box. */
 export function themedDecoration(

@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { type BrandWave, BrandWaves } from './BrandWaves';
+import { Palette } from './palette';
 
 const VIEW_WIDTH = 414;
 const VIEW_HEIGHT = 143;
@@ -29,7 +30,7 @@ export function WaveHeader() {
       width={width}
       height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
     >
-      <Path d={FLAT_WAVE} fill="#FFB382" />
+      <Path d={FLAT_WAVE} fill={Palette.peach} />
     </BrandWaves>
   );
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, pushPage, type RouteParams } from '../navigation/navigation';
+import { navigationRef, pushPage, type RouteParams } from '@/core/navigation/navigation';
 import { DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage } from './DocumentPhotoPreviewPage';
 import { FILE_PHOTO_PREVIEW_PAGE, FilePhotoPreviewPage } from './FilePhotoPreviewPage';
 import { PHOTO_PREVIEW_PAGE, PhotoPreviewPage } from './PhotoPreviewPage';

@@ -1,8 +1,8 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useProvideController } from '../controllers/hooks';
-import { appInfoFake } from '../platform/testing/fakeAppInfo';
+import { useProvideController } from '@/core/controllers/hooks';
+import { appInfoFake } from '@/core/platform/testing/fakeAppInfo';
 import { AppVersionController, forgetAppVersionForTests } from './AppVersionController';
 
 function VersionLine() {

@@ -1,5 +1,5 @@
-import { Controller } from '../controllers/Controller';
-import { type InstalledPackage, readInstalledPackage } from '../platform/appInfo';
+import { Controller } from '@/core/controllers/Controller';
+import { type InstalledPackage, readInstalledPackage } from '@/core/platform/appInfo';
 
 // The platform is asked once per process; every later controller gets the same answer at once.
 let cached: InstalledPackage | null = null;

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AgentFeeSummaryView, FEE_HEADING } from './AgentFeeSummaryView';
+import { Palette } from '@/core/ui/palette';
 
 export type AgentFeeSummaryDialogProps = {
   /** The month shown, "MM-yyyy"; null closes the dialog. */
@@ -40,5 +41,5 @@ export function AgentFeeSummaryDialog({ period, onClose }: AgentFeeSummaryDialog
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.87)' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  dialog: { backgroundColor: Palette.white, borderRadius: 4, overflow: 'hidden' },
 });

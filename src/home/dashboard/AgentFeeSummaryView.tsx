@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { formatRupiah } from '../../core/ui/formatRupiah';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import { HomeRepository } from '../HomeRepository';
-import type { AgentFeeReport } from './AgentFeeReport';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { formatRupiah } from '@/core/ui/formatRupiah';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 import { formatFeePercentage } from './formatFeePercentage';
+import { Palette } from '@/core/ui/palette';
 
 export const FEE_HEADING = 'Total Pencapaian Fee Partner';
 
@@ -64,7 +65,7 @@ export function AgentFeeSummaryView({ period }: AgentFeeSummaryViewProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF', flexShrink: 1 },
+  surface: { backgroundColor: Palette.white, flexShrink: 1 },
   heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   title: { ...fontFor(FONT_TITLE, '400'), fontSize: 16, color: greyShade80 },
   total: { ...fontFor(FONT_TITLE, '400'), fontSize: 18, color: greyShade80, marginTop: 4 },

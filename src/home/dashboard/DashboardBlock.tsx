@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { BrandColors } from '../../core/ui/brandColors';
-import { greyShade80 } from '../../core/ui/ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { BrandColors } from '@/core/ui/brandColors';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import { Palette } from '@/core/ui/palette';
 
 /** Inner space of a dashboard panel, left and right. */
 export const BLOCK_PADDING = 16;
@@ -41,7 +42,7 @@ export function DashboardBlock({ heading, link, onLink, children, testID }: Dash
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: BLOCK_PADDING,
     paddingVertical: 12,
     marginBottom: 8,

@@ -1,8 +1,9 @@
-import { Controller } from '../../core/controllers/Controller';
-import { HomeRepository } from '../HomeRepository';
-import type { FavoriteMenuGroup } from '../menus/FavoriteMenuGroup';
-import { buildMenuTiles, type MenuTile } from '../menus/MenuTile';
-import type { AgentFeeReport } from './AgentFeeReport';
+import { Controller } from '@/core/controllers/Controller';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
+import { buildMenuTiles, type MenuTile } from '@/data/menus/MenuTile';
+import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
+import { Palette } from '@/core/ui/palette';
 
 /** How many fee entries the chart draws, from the top of the report. */
 export const CHART_ENTRY_COUNT = 5;
@@ -19,22 +20,22 @@ export const PLACEHOLDER_PIE_DATA: ReadonlyMap<string, number> = new Map([
 
 /** Slice colours of a report's chart, slice by slice. */
 export const PIE_COLORS: readonly string[] = [
-  '#FA9396',
-  '#FBD0A5',
-  '#C5DBD8',
-  '#91C5B9',
-  '#6C8A94',
-  '#8E6C94',
+  Palette.salmon,
+  Palette.apricot,
+  Palette.mintGrey,
+  Palette.sage,
+  Palette.slateTeal,
+  Palette.mauve,
 ];
 
 /** Slice colours of the placeholder chart. */
 export const PLACEHOLDER_PIE_COLORS: readonly string[] = [
-  '#999999',
-  '#808080',
-  '#B3B3B3',
-  '#CCCCCC',
-  '#E5E5E5',
-  '#B3B3B3',
+  Palette.grey40,
+  Palette.grey50,
+  Palette.silver,
+  Palette.grey20,
+  Palette.gainsboro,
+  Palette.silver,
 ];
 
 /**

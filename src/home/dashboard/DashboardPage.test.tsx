@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SEED_FAVORITE_GROUPS, SEED_MENUS } from '../../../fake-api/menusSeed';
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { InterimPage } from '../../core/app/InterimPage';
-import { RootApp } from '../../core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '../../core/navigation/navigation';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { menuNotices } from '../menus/menuNotices';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp } from '@/core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { menuNotices } from '@/home/menus/menuNotices';
 import { DashboardPage } from './DashboardPage';
 
 const fake = withContractFake();

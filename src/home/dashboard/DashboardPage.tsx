@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { pushPage } from '../../core/navigation/navigation';
-import { FAVORITE_MENUS_EDITOR_PAGE } from '../menus/menuPageNames';
-import { MenuNoticeHost } from '../menus/MenuNoticeHost';
-import type { MenuTile } from '../menus/MenuTile';
-import { openMenu } from '../menus/openMenu';
-import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from '../news/newsPageNames';
-import { SharedDataController } from '../SharedDataController';
+import { useProvideController } from '@/core/controllers/hooks';
+import { pushPage } from '@/core/navigation/navigation';
+import { FAVORITE_MENUS_EDITOR_PAGE } from '@/home/menus/menuPageNames';
+import { MenuNoticeHost } from '@/home/menus/MenuNoticeHost';
+import type { MenuTile } from '@/data/menus/MenuTile';
+import { openMenu } from '@/home/menus/openMenu';
+import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from '@/home/news/newsPageNames';
+import { SharedDataController } from '@/data/shared/SharedDataController';
 import { AgentFeeSummaryDialog } from './AgentFeeSummaryDialog';
 import { FEE_HEADING } from './AgentFeeSummaryView';
 import { buildFeePeriods } from './buildFeePeriods';
@@ -21,6 +21,7 @@ import type { PeriodOption } from './PeriodOption';
 import { PeriodSelector } from './PeriodSelector';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
 import { refreshDashboard } from './refreshDashboard';
+import { Palette } from '@/core/ui/palette';
 
 export const FAVORITES_HEADING = 'Menu Favorit';
 export const NEWS_HEADING = 'Berita Vemo Partner';
@@ -132,7 +133,7 @@ export function DashboardPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E9E9E9' },
+  page: { flex: 1, backgroundColor: Palette.mistGrey },
   selector: { alignSelf: 'flex-start' },
   // The news cards bring their own side margins.
   news: { marginHorizontal: -16 },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
-import { SkeletonBox } from '../../core/ui/Skeleton';
-import type { MenuTile } from '../menus/MenuTile';
-import { MenuTileView } from '../menus/MenuTileView';
-import { UnderlineTab } from '../menus/UnderlineTab';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { SkeletonBox } from '@/core/ui/Skeleton';
+import type { MenuTile } from '@/data/menus/MenuTile';
+import { MenuTileView } from '@/home/menus/MenuTileView';
+import { UnderlineTab } from '@/home/menus/UnderlineTab';
+import { Palette } from '@/core/ui/palette';
 
 export const APPLICATIONS_TAB = 'Pengajuan';
 export const PURCHASES_TAB = 'Pembelian/Pembayaran';
@@ -114,7 +115,7 @@ export function FavoriteMenusTabs({
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tabLabel: { ...fontFor(FONT_TITLE, '600'), fontSize: 13, textAlign: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lightGrey },
   panel: { overflow: 'hidden', paddingTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingHorizontal: 2, paddingTop: 4 },

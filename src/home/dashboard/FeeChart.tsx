@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatRupiah } from '../../core/ui/formatRupiah';
+import { formatRupiah } from '@/core/ui/formatRupiah';
 import type { DashboardController } from './DashboardController';
 import { FeeRingChart } from './FeeRingChart';
 

@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { ChartLegendEntry } from '../../core/ui/ChartLegendEntry';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { sp, w } from '../../core/ui/scaler';
+import { ChartLegendEntry } from '@/core/ui/ChartLegendEntry';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp, w } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 /** The ring drawn when every slice is 0: nothing to share out. */
-const EMPTY_RING_COLOR = '#E0E0E0';
+const EMPTY_RING_COLOR = Palette.lightGrey;
 const ANIMATION_MS = 1000;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Room around the ring for the slice values drawn outside it. */
@@ -130,7 +131,7 @@ export function FeeRingChart({ data, colors, centerText }: FeeRingChartProps) {
             radius={radius}
             innerRadius={radius - ringWidth}
             initialAngle={Math.PI / 2}
-            innerCircleColor="#FFFFFF"
+            innerCircleColor={Palette.white}
             centerLabelComponent={() => null}
           />
         </View>
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centerText: { ...fontFor(FONT_BODY, '700'), color: '#000000', textAlign: 'center' },
+  centerText: { ...fontFor(FONT_BODY, '700'), color: Palette.black, textAlign: 'center' },
   value: {
     position: 'absolute',
     backgroundColor: 'rgba(0,0,0,0.55)',
@@ -203,5 +204,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  valueText: { ...fontFor(FONT_BODY, '700'), color: '#FFFFFF', fontSize: 12 },
+  valueText: { ...fontFor(FONT_BODY, '700'), color: Palette.white, fontSize: 12 },
 });

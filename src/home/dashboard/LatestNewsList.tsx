@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import type { NewsItem } from '../NewsItem';
-import { NewsCard } from '../news/NewsCard';
-import { NewsCardSkeleton } from '../news/NewsCardSkeleton';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import type { NewsItem } from '@/data/news/NewsItem';
+import { NewsCard } from '@/home/news/NewsCard';
+import { NewsCardSkeleton } from '@/home/news/NewsCardSkeleton';
 
 const SKELETON_CARDS = 3;
 

@@ -10,9 +10,10 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
 import type { PeriodOption } from './PeriodOption';
+import { Palette } from '@/core/ui/palette';
 
 export const PERIOD_HINT = 'Select';
 
@@ -58,7 +59,7 @@ export function PeriodSelector({ options, selected, onSelect }: PeriodSelectorPr
         <Text style={styles.text} numberOfLines={1}>
           {chosen?.label ?? PERIOD_HINT}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={Palette.dimGrey} />
       </Pressable>
       <Modal transparent visible={opened} animationType="none" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" />
@@ -96,18 +97,18 @@ export function PeriodSelector({ options, selected, onSelect }: PeriodSelectorPr
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { ...fontFor(FONT_TITLE, '400'), fontSize: 14, color: '#999999', flexShrink: 1 },
+  text: { ...fontFor(FONT_TITLE, '400'), fontSize: 14, color: Palette.grey40, flexShrink: 1 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: Palette.whiteSmoke },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
 
 export type PullToRefreshScrollViewProps = {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import type { SharedDataController } from '../SharedDataController';
+import type { SharedDataController } from '@/data/shared/SharedDataController';
 import type { DashboardController } from './DashboardController';
 
 /**

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { currentStackNames, navigationRef, replaceStack } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import {
   NOTIFICATION_DETAIL_TITLE,
   NotificationDetailPage,

@@ -3,19 +3,20 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import type { RouteParams } from '../../core/navigation/navigation';
-import { completeWithResult, openPageForResult } from '../../core/navigation/pageResult';
-import { usePageLeft } from '../../core/navigation/usePageLeft';
-import { AppBarBackButton } from '../../core/ui/AppBarBackButton';
-import { appBarPreferredSize } from '../../core/ui/appBarPreferredSize';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '../../core/ui/fonts';
-import { h, sp } from '../../core/ui/scaler';
-import { SkeletonLine } from '../../core/ui/Skeleton';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
+import { usePageLeft } from '@/core/navigation/usePageLeft';
+import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
+import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { h, sp } from '@/core/ui/scaler';
+import { SkeletonLine } from '@/core/ui/Skeleton';
 import { formatReceivedDate } from './formatReceivedDate';
 import { NotificationDetailState } from './NotificationDetailState';
 import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
+import { Palette } from '@/core/ui/palette';
 
 export const NOTIFICATION_DETAIL_TITLE = 'Pemberitahuan';
 
@@ -116,9 +117,9 @@ function DetailAppBar({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  barTitle: { ...fontFor(FONT_TITLE, '700'), color: '#000000', flexShrink: 1 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  barTitle: { ...fontFor(FONT_TITLE, '700'), color: Palette.black, flexShrink: 1 },
   column: { alignItems: 'stretch' },
   title: { ...fontFor(FONT_BODY, '700'), color: TEXT, textAlign: 'left' },
   date: { ...fontFor(FONT_BODY, '400'), color: TEXT, textAlign: 'left' },

@@ -1,6 +1,6 @@
-import { Controller } from '../../core/controllers/Controller';
-import { HomeRepository } from '../HomeRepository';
-import type { NotificationDetail } from '../NotificationDetail';
+import { Controller } from '@/core/controllers/Controller';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { NotificationDetail } from '@/data/notifications/NotificationDetail';
 
 /**
  * The detail page's state: not loading and no record at first; `loadNotificationDetail` shows

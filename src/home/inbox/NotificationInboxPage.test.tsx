@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { findController } from '../../core/controllers/registry';
-import { feedbackState, feedbackStore } from '../../core/feedback/feedbackStore';
-import { navigationRef, replaceStack } from '../../core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '../../core/navigation/screenNames';
-import { badgeCounts, notificationCalls } from '../../core/platform/testing/fakeNotifications';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { READ_ALL_DONE_TEXT } from '../HomeRepository';
-import { MainShellPage } from '../MainShellPage';
-import { NotificationController } from '../NotificationController';
+import { RootApp } from '@/core/app/RootApp';
+import { findController } from '@/core/controllers/registry';
+import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
+import { navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { badgeCounts, notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { READ_ALL_DONE_TEXT } from '@/data/shared/HomeRepository';
+import { MainShellPage } from '@/home/MainShellPage';
+import { NotificationController } from '@/data/notifications/NotificationController';
 import { NotificationDetailPage } from './NotificationDetailPage';
 import { READ_ALL_LABEL } from './NotificationInboxPage';
 import { READ_DOT, UNREAD_DOT } from './NotificationRow';

@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { LoadingDialog } from '../../core/feedback/LoadingDialog';
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { LoadMoreList } from '../../core/ui/LoadMoreList';
-import { h, sp, w } from '../../core/ui/scaler';
-import { HomeRepository } from '../HomeRepository';
-import { NotificationController } from '../NotificationController';
-import type { NotificationSummary } from '../NotificationSummary';
+import { useProvideController } from '@/core/controllers/hooks';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { LoadMoreList } from '@/core/ui/LoadMoreList';
+import { h, sp, w } from '@/core/ui/scaler';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { NotificationController } from '@/data/notifications/NotificationController';
+import type { NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { openNotificationDetail } from './NotificationDetailPage';
 import { NotificationRow } from './NotificationRow';
+import { Palette } from '@/core/ui/palette';
 
 export const READ_ALL_LABEL = 'Tandai Sudah Baca Semua';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
-const DIALOG_PROGRESS = '#3550B4';
+const DIALOG_BACKGROUND = Palette.white;
+const DIALOG_PROGRESS = Palette.progressBlue;
 /** Screens of rows kept built around the visible ones; the footer loads when it is among them. */
 const LIST_WINDOW = 5;
 
@@ -60,7 +61,7 @@ export function NotificationInboxPage() {
 
   const readAll = async () => {
     dialog.show(DIALOG_BACKGROUND, '', DIALOG_PROGRESS);
-    let result: unknown = false;
+    let result = false;
     try {
       result = await repository.markAllNotificationsRead();
     } finally {
@@ -118,7 +119,7 @@ export function NotificationInboxPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   actions: { alignItems: 'flex-end' },
   readAll: {
     ...fontFor(FONT_BODY, '400'),

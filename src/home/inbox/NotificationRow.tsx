@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { h, sp, w } from '../../core/ui/scaler';
-import { isUnread, type NotificationSummary } from '../NotificationSummary';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, sp, w } from '@/core/ui/scaler';
+import { isUnread, type NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { formatReceivedDate } from './formatReceivedDate';
+import { Palette } from '@/core/ui/palette';
 
-export const UNREAD_DOT = '#EB5757';
-export const READ_DOT = '#9E9E9E';
-const ARROW_GREY = '#999999';
+export const UNREAD_DOT = Palette.softRed;
+export const READ_DOT = Palette.mediumGrey;
+const ARROW_GREY = Palette.grey40;
 const FORWARD_ARROW = 0xe09c;
 const TEXT = 'rgba(0,0,0,0.87)';
 const DOT_SIZE = 16;
@@ -50,7 +51,7 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   texts: { flexShrink: 1 },
   title: { ...fontFor(FONT_BODY, '700'), color: TEXT, textAlign: 'left' },

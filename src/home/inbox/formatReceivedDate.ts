@@ -1,4 +1,4 @@
-import { ENGLISH_MONTHS } from '../../core/util/englishMonths';
+import { ENGLISH_MONTHS } from '@/core/util/englishMonths';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,9 +1,9 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { badgeCounts, notificationCalls } from '../../core/platform/testing/fakeNotifications';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { NotificationController } from '../NotificationController';
+import { badgeCounts, notificationCalls } from '@/core/platform/testing/fakeNotifications';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { NotificationController } from '@/data/notifications/NotificationController';
 
 // The inbox loads that overlap (a refresh, a reload and the list's own loads) and the reloads
 // after the agent changed what is unread.

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform } from 'react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { currentStackNames, pushPage } from '../../core/navigation/navigation';
-import { connectivityFake } from '../../core/platform/testing/fakeConnectivity';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../HomeRepository';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, pushPage } from '@/core/navigation/navigation';
+import { connectivityFake } from '@/core/platform/testing/fakeConnectivity';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { FavoriteMenusEditorPage } from './FavoriteMenusEditorPage';
 import { FavoriteMenusEditorState } from './FavoriteMenusEditorState';
 import { withInstantLayoutAnimations } from './instantLayoutAnimations';
-import type { MenuCategory } from './MenuCategory';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { testCategory, testMenu } from './testMenus';
 
 const fake = withContractFake();

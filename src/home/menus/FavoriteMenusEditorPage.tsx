@@ -3,27 +3,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import type { RouteParams } from '../../core/navigation/navigation';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { useControllerState } from '@/core/controllers/hooks';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import { FavoriteMenusEditorState, type FavoritesTab } from './FavoriteMenusEditorState';
-import { isMenuAvailable } from './isMenuAvailable';
+import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import { MenuCategoryPanel } from './MenuCategoryPanel';
 import { MenuGrid } from './MenuGrid';
-import type { MenuItem } from './MenuItem';
-import type { MenuTile } from './MenuTile';
+import type { MenuItem } from '@/data/menus/MenuItem';
+import type { MenuTile } from '@/data/menus/MenuTile';
 import { MenuTileView } from './MenuTileView';
 import { UnderlineTab } from './UnderlineTab';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
-const REMOVE_RED = '#ED8080';
-const ADD_GREEN = '#90CAA9';
+const REMOVE_RED = Palette.lightCoral;
+const ADD_GREEN = Palette.mintGreen;
 
 const TABS: readonly { tab: FavoritesTab; label: string }[] = [
   { tab: 'applications', label: 'Pengajuan' },
@@ -69,7 +70,7 @@ function RoundButton({
       hitSlop={4}
       style={[styles.roundButton, { backgroundColor: colour }]}
     >
-      <MaterialIcons name={icon} size={18} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={18} color={Palette.white} />
     </Pressable>
   );
 }
@@ -235,11 +236,11 @@ FavoriteMenusEditorPage.screenOptions = () => ({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   // A text button: its own padding keeps the label off the bar's edge.
   saveButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  save: { ...fontFor(FONT_BODY, '400'), fontSize: sp(14), color: '#000000' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  save: { ...fontFor(FONT_BODY, '400'), fontSize: sp(14), color: Palette.black },
+  tabBar: { flexDirection: 'row', backgroundColor: Palette.white },
   tabLabel: { fontSize: sp(12) },
   selectedTile: { alignItems: 'center', paddingTop: 4 },
   catalogueTile: { paddingTop: 6, paddingHorizontal: w(10), alignItems: 'center' },

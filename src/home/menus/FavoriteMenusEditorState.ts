@@ -1,12 +1,12 @@
-import { Controller } from '../../core/controllers/Controller';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { replaceStack } from '../../core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '../../core/navigation/screenNames';
-import { HomeRepository } from '../HomeRepository';
-import type { FavoriteMenuGroup } from './FavoriteMenuGroup';
-import { favoriteMenusSaveBody } from './FavoriteMenusSaveBody';
-import type { MenuCategory } from './MenuCategory';
-import { buildMenuTiles, type MenuTile, menuTileFromMenu } from './MenuTile';
+import { Controller } from '@/core/controllers/Controller';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { replaceStack } from '@/core/navigation/navigation';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
+import { favoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
+import { buildMenuTiles, type MenuTile, menuTileFromMenu } from '@/data/menus/MenuTile';
 import { warnIfOffline } from './warnIfOffline';
 
 /** The editor's two tabs: applications ("Pengajuan") and purchases ("Pembelian/Pembayaran"). */

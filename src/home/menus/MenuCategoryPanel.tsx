@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_TITLE } from '../../core/ui/fonts';
-import { h, sp } from '../../core/ui/scaler';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_TITLE } from '@/core/ui/fonts';
+import { h, sp } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 /** Opening and closing a category take this long. */
 export const PANEL_ANIMATION_MS = 1000;
-const DIVIDER_GREY = '#9E9E9E';
+const DIVIDER_GREY = Palette.mediumGrey;
 
 export type MenuCategoryPanelProps = {
   title: string;
@@ -79,7 +80,7 @@ export function MenuCategoryPanel({
               ],
             }}
           >
-            <MaterialIcons name="expand-more" size={24} color="#000000" />
+            <MaterialIcons name="expand-more" size={24} color={Palette.black} />
           </Animated.View>
         </Pressable>
       </View>
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     ...fontFor(FONT_TITLE, '700'),
     flex: 1,
     fontSize: sp(18),
-    color: '#000000',
+    color: Palette.black,
   },
   clip: { overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, top: 0 },

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { h, w } from '../../core/ui/scaler';
-import { SkeletonBox } from '../../core/ui/Skeleton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, w } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
 import { menuIconUrl } from './menuIconUrl';
+import { Palette } from '@/core/ui/palette';
 
 /** The grey of a tile that cannot be opened where it is shown. */
-export const MENU_GREY = '#9E9E9E';
+export const MENU_GREY = Palette.mediumGrey;
 /** Material "image not supported", shown when a picture does not load. */
 const BROKEN_PICTURE_CODE_POINT = 0xf11f;
 const PICTURE_SIZE = 32;
@@ -39,7 +40,7 @@ function Picture({ uri, grey }: { uri: string; grey: boolean }) {
         <IconByCodePoint
           codePoint={BROKEN_PICTURE_CODE_POINT}
           size={w(PICTURE_SIZE)}
-          color={grey ? MENU_GREY : '#000000'}
+          color={grey ? MENU_GREY : Palette.black}
         />
       </View>
     );

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { sp } from '../../core/ui/scaler';
-import { type SnackbarLookStyles, SnackbarQueueView } from '../SnackbarQueueView';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { sp } from '@/core/ui/scaler';
+import { type SnackbarLookStyles, SnackbarQueueView } from '@/home/SnackbarQueueView';
 import { type MenuNoticeStyle, menuNotices } from './menuNotices';
+import { Palette } from '@/core/ui/palette';
 
 const LOOKS: SnackbarLookStyles<MenuNoticeStyle> = {
   bar: () => styles.bar,
@@ -21,12 +22,12 @@ export function MenuNoticeHost() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#323232',
+    backgroundColor: Palette.charcoal,
     paddingHorizontal: 16,
     paddingVertical: 14,
     overflow: 'hidden',
     elevation: 6,
   },
-  defaultText: { color: '#FFFFFF', fontSize: 14 },
-  dashboardText: { ...fontFor(FONT_BODY, '400'), fontSize: sp(12), color: '#FFFFFF' },
+  defaultText: { color: Palette.white, fontSize: 14 },
+  dashboardText: { ...fontFor(FONT_BODY, '400'), fontSize: sp(12), color: Palette.white },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sp } from '../../core/ui/scaler';
+import { sp } from '@/core/ui/scaler';
 import { MenuIconPicture } from './MenuIconPicture';
 import { argbToCss, menuTileColor } from './menuTileColor';
+import { Palette } from '@/core/ui/palette';
 
 /** What a tile shows of a menu; a `MenuItem` and a `MenuTile` both fit. */
 export type MenuTileContent = { name: string; color: string; icon: string };
@@ -59,6 +60,6 @@ export function MenuTileView({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   box: { borderRadius: 10, padding: 1 },
-  name: { marginTop: 6, textAlign: 'center', color: '#000000' },
+  name: { marginTop: 6, textAlign: 'center', color: Palette.black },
   plainName: { margin: 4.1 },
 });

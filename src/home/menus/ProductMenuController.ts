@@ -1,6 +1,6 @@
-import { Controller } from '../../core/controllers/Controller';
-import { HomeRepository } from '../HomeRepository';
-import type { MenuCategory } from './MenuCategory';
+import { Controller } from '@/core/controllers/Controller';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
 
 /** The product tab's data: the whole menu catalogue (menu type 0). */
 export class ProductMenuController extends Controller {

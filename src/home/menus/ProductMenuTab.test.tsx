@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { SEED_MENU_CATEGORIES } from '../../../fake-api/menusSeed';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { connectivityFake } from '../../core/platform/testing/fakeConnectivity';
-import { HomeRepository } from '../HomeRepository';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { connectivityFake } from '@/core/platform/testing/fakeConnectivity';
+import { HomeRepository } from '@/data/shared/HomeRepository';
 import { withInstantLayoutAnimations } from './instantLayoutAnimations';
-import type { MenuCategory } from './MenuCategory';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { menuNotices } from './menuNotices';
 import { ProductMenuController } from './ProductMenuController';
 import { ProductMenuTab } from './ProductMenuTab';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useProvideController } from '../../core/controllers/hooks';
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import { h, w } from '../../core/ui/scaler';
-import { SkeletonBox } from '../../core/ui/Skeleton';
-import { isMenuAvailable } from './isMenuAvailable';
+import { useProvideController } from '@/core/controllers/hooks';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import { h, w } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
+import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import { MenuCategoryPanel } from './MenuCategoryPanel';
 import { MenuGrid } from './MenuGrid';
 import { MenuNoticeHost } from './MenuNoticeHost';
@@ -13,6 +13,7 @@ import { MenuTileView } from './MenuTileView';
 import { openMenu } from './openMenu';
 import { ProductMenuController } from './ProductMenuController';
 import { warnIfOffline } from './warnIfOffline';
+import { Palette } from '@/core/ui/palette';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
 
@@ -98,7 +99,7 @@ export function ProductMenuTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   placeholderRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
+import { Palette } from '@/core/ui/palette';
 
 export type UnderlineTabProps = {
   label: string;
@@ -31,7 +32,7 @@ export function UnderlineTab({
       style={[styles.tab, selected ? styles.selected : null]}
     >
       <Text
-        style={[labelStyle, { color: selected ? '#000000' : BrandColors.inactive }]}
+        style={[labelStyle, { color: selected ? Palette.black : BrandColors.inactive }]}
         numberOfLines={numberOfLines}
       >
         {label}

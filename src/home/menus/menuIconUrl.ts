@@ -1,4 +1,4 @@
-import { imageBaseUrl } from '../../core/config/flavorConfig';
+import { imageBaseUrl } from '@/core/config/flavorConfig';
 
 /**
  * The address of a menu picture: the server's image folder followed by the icon's file name.

@@ -1,4 +1,4 @@
-import { SnackbarQueue } from '../SnackbarQueue';
+import { SnackbarQueue } from '@/home/SnackbarQueue';
 
 /** How the text of a notice is set: the dashboard's Lato 12, or the snackbar's default. */
 export type MenuNoticeStyle = 'dashboard' | 'default';

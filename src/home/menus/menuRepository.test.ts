@@ -1,14 +1,14 @@
 import { SEED_FAVORITE_GROUPS, SEED_MENU_CATEGORIES } from '../../../fake-api/menusSeed';
 import { withContractFake } from '../../../jest/contractFake';
-import { newPayloadCipher } from '../../core/crypto/PayloadCipher';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { preferences } from '../../core/platform/preferences';
-import { saveSessionToken } from '../../core/session/sessionStore';
-import { sessionTokenFromJson } from '../../core/session/SessionToken';
-import { HomeRepository } from '../HomeRepository';
-import { MasterDataRepository } from '../MasterDataRepository';
-import { favoriteGroupMenus } from './FavoriteMenuGroup';
-import { FAVORITE_MENUS_CACHE_KEY, MENU_CATEGORIES_CACHE_KEY } from './menuCaches';
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { preferences } from '@/core/platform/preferences';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { favoriteGroupMenus } from '@/data/menus/FavoriteMenuGroup';
+import { FAVORITE_MENUS_CACHE_KEY, MENU_CATEGORIES_CACHE_KEY } from '@/data/menus/menuCaches';
 
 const fake = withContractFake();
 const FAVORITES = '/api/v1.0/account/favorite-menus';

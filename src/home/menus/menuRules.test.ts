@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { favoriteMenuGroupFromJson, favoriteMenuGroupToJson } from './FavoriteMenuGroup';
-import { isMenuAvailable } from './isMenuAvailable';
-import { menuCategoryFromJson, menuCategoryToJson } from './MenuCategory';
-import { menuItemFromJson } from './MenuItem';
-import { menuTermsFromJson, menuTermsToJson } from './MenuTerms';
-import { buildMenuTiles, type MenuTile } from './MenuTile';
+import { favoriteMenuGroupFromJson, favoriteMenuGroupToJson } from '@/data/menus/FavoriteMenuGroup';
+import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
+import { menuCategoryFromJson, menuCategoryToJson } from '@/data/menus/MenuCategory';
+import { menuItemFromJson } from '@/data/menus/MenuItem';
+import { menuTermsFromJson, menuTermsToJson } from '@/data/menus/MenuTerms';
+import { buildMenuTiles, type MenuTile } from '@/data/menus/MenuTile';
 import { argbToCss, menuTileColor } from './menuTileColor';
 import { testCategory, testGroup, testMenu } from './testMenus';
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { RootApp } from '../../core/app/RootApp';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { currentStackNames } from '../../core/navigation/navigation';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames } from '@/core/navigation/navigation';
 import { MenuNoticeHost } from './MenuNoticeHost';
 import { menuNotices } from './menuNotices';
 import { openMenu } from './openMenu';

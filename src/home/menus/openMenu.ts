@@ -1,7 +1,7 @@
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { openNamedRoute } from '../../core/navigation/AppRoutes';
-import { isMenuAvailable } from './isMenuAvailable';
-import type { MenuItem } from './MenuItem';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { openNamedRoute } from '@/core/navigation/AppRoutes';
+import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
+import type { MenuItem } from '@/data/menus/MenuItem';
 import { type MenuNoticeStyle, menuNotices } from './menuNotices';
 
 /** How long the not-available notice stays. */

@@ -1,6 +1,7 @@
-import type { FavoriteMenuGroup } from './FavoriteMenuGroup';
-import type { MenuCategory } from './MenuCategory';
-import type { MenuItem } from './MenuItem';
+import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
+import type { MenuCategory } from '@/data/menus/MenuCategory';
+import type { MenuItem } from '@/data/menus/MenuItem';
+import { Palette } from '@/core/ui/palette';
 
 /** A menu for tests; the fields not given are plain and available. */
 export function testMenu(id: number, overrides: Partial<MenuItem> = {}): MenuItem {
@@ -8,7 +9,7 @@ export function testMenu(id: number, overrides: Partial<MenuItem> = {}): MenuIte
     id,
     name: `Menu ${id}`,
     code: `C${id}`,
-    color: '#FE5000',
+    color: Palette.brandOrange,
     icon: `menu-${id}.png`,
     url: '/pln',
     visible: true,
@@ -36,7 +37,7 @@ export function testCategory(id: number, name: string, subMenus: MenuItem[]): Me
   return {
     id,
     name,
-    color: '#000000',
+    color: Palette.black,
     category: { id, parentId: null, name, description: '' },
     subMenus,
   };

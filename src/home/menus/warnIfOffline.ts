@@ -1,5 +1,5 @@
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { currentConnectivity } from '../../core/platform/connectivity';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { currentConnectivity } from '@/core/platform/connectivity';
 
 export const NO_INTERNET_TEXT = 'No Internet';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { sp, w } from '../../core/ui/scaler';
-import { appTextStyleBold } from '../../core/ui/textStyles';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import { newsContentHtml } from '../NewsItem';
+import { sp, w } from '@/core/ui/scaler';
+import { appTextStyleBold } from '@/core/ui/textStyles';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
+import { newsContentHtml } from '@/data/news/NewsItem';
 import { newsCardStyles } from './newsCardStyles';
 import { NewsPicture } from './NewsPicture';
 import { newsPreviewHtml } from './newsPreview';

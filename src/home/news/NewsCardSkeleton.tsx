@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../core/ui/scaler';
-import { SkeletonLine, SkeletonParagraph } from '../../core/ui/Skeleton';
+import { h, w } from '@/core/ui/scaler';
+import { SkeletonLine, SkeletonParagraph } from '@/core/ui/Skeleton';
 import { newsCardStyles } from './newsCardStyles';
 import { NewsPicturePlaceholder } from './NewsPicture';
 

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { pushPage, replaceStack } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
+import { RootApp } from '@/core/app/RootApp';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NEWS_DETAIL_PAGE } from './newsPageNames';
 

@@ -2,17 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '../../core/navigation/navigation';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h, sp, w } from '../../core/ui/scaler';
-import { SkeletonLine, SkeletonParagraph } from '../../core/ui/Skeleton';
-import { appTextStyleRegular } from '../../core/ui/textStyles';
-import { HtmlContent } from '../../core/ui/html/HtmlContent';
-import { MasterDataRepository } from '../MasterDataRepository';
-import { type NewsItem, newsContentHtml } from '../NewsItem';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, sp, w } from '@/core/ui/scaler';
+import { SkeletonLine, SkeletonParagraph } from '@/core/ui/Skeleton';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+import { HtmlContent } from '@/core/ui/html/HtmlContent';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { type NewsItem, newsContentHtml } from '@/data/news/NewsItem';
 import { loadNewsDetail, newsIdFromParams } from './loadNewsDetail';
 import { NEWS_PAGE_TITLE } from './NewsListPage';
 import { NewsPicture, NewsPicturePlaceholder } from './NewsPicture';
+import { Palette } from '@/core/ui/palette';
 
 /**
  * One news item in full: its picture, its title and its whole text. Until the item has loaded,
@@ -59,7 +60,7 @@ export function NewsDetailPage({ route }: NativeStackScreenProps<Record<string, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(16), paddingVertical: h(12) },
   title: { marginTop: h(12), marginBottom: h(10) },
 });

@@ -1,9 +1,9 @@
-import { currentConfig } from '../../core/config/flavorConfig';
-import { showStatusMessage } from '../../core/feedback/showStatusMessage';
-import { apiErrorBodyFromJson } from '../../core/network/ApiErrorBody';
-import { BaseRepository } from '../../core/network/BaseRepository';
-import { errorResponse } from '../../core/network/clientError';
-import { type PagedResponse, pagedResponseFromJson } from '../../core/network/PagedResponse';
+import { currentConfig } from '@/core/config/flavorConfig';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { errorResponse } from '@/core/network/clientError';
+import { type PagedResponse, pagedResponseFromJson } from '@/core/network/PagedResponse';
 import { NEWS_SEARCH_SIZE } from './newsSearchRule';
 import { type NewsRow, newsRowFromJson } from './NewsRow';
 

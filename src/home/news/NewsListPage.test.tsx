@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
-import { RootApp } from '../../core/app/RootApp';
-import { currentStackNames, pushPage, replaceStack } from '../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../core/navigation/screenNames';
-import { EMPTY_LIST_TEXT } from '../../core/ui/LoadMoreListEmpty';
+import { RootApp } from '@/core/app/RootApp';
+import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NewsListPage } from './NewsListPage';
 import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from './newsPageNames';

@@ -2,17 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useControllerState } from '../../core/controllers/hooks';
-import { type RouteParams, pushPage } from '../../core/navigation/navigation';
-import { EmptyListNotice } from '../../core/ui/LoadMoreListEmpty';
-import { PageAppBar } from '../../core/ui/PageAppBar';
-import { h } from '../../core/ui/scaler';
+import { useControllerState } from '@/core/controllers/hooks';
+import { type RouteParams, pushPage } from '@/core/navigation/navigation';
+import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h } from '@/core/ui/scaler';
 import { NewsCard } from './NewsCard';
 import { NewsCardSkeleton } from './NewsCardSkeleton';
 import { NewsListState } from './NewsListState';
 import { NEWS_DETAIL_PAGE } from './newsPageNames';
 import { type NewsCardData, newsCardData } from './NewsRow';
 import { NewsSearchBox } from './NewsSearchBox';
+import { Palette } from '@/core/ui/palette';
 
 export const NEWS_PAGE_TITLE = 'Berita Vemo Partner';
 
@@ -91,7 +92,7 @@ NewsListPage.screenOptions = () => ({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingVertical: h(8) },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -2,14 +2,14 @@ import { newsJson } from '../../../fake-api/routes/home';
 import { pageRecord } from '../../../fake-api/paging';
 import { allSeedNews } from '../../../fake-api/routes/news';
 import { withContractFake } from '../../../jest/contractFake';
-import { feedbackState } from '../../core/feedback/feedbackStore';
-import { SESSION_EXPIRED_TEXT } from '../../core/feedback/showStatusMessage';
-import { replaceStack } from '../../core/navigation/navigation';
-import { preferences } from '../../core/platform/preferences';
-import { registerAgentDataCleanup } from '../../core/session/agentDataCleanup';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { SESSION_EXPIRED_TEXT } from '@/core/feedback/showStatusMessage';
+import { replaceStack } from '@/core/navigation/navigation';
+import { preferences } from '@/core/platform/preferences';
+import { registerAgentDataCleanup } from '@/core/session/agentDataCleanup';
 import { NewsListState } from './NewsListState';
 
-jest.mock('../../core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
 const fake = withContractFake();
 

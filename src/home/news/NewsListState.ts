@@ -1,5 +1,5 @@
-import { Controller } from '../../core/controllers/Controller';
-import { TextEditingController } from '../../core/ui/TextEditingController';
+import { Controller } from '@/core/controllers/Controller';
+import { TextEditingController } from '@/core/ui/TextEditingController';
 import { keepNewsPage, type NewsRowsHeld } from './keepNewsPage';
 import { NewsListClient } from './NewsListClient';
 import { NEWS_PAGE_SIZE, startsNewsSearch } from './newsSearchRule';

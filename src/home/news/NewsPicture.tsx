@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { h } from '../../core/ui/scaler';
-import { SkeletonBox } from '../../core/ui/Skeleton';
-import { newsImageUrl } from '../NewsItem';
+import { BrandColors } from '@/core/ui/brandColors';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h } from '@/core/ui/scaler';
+import { SkeletonBox } from '@/core/ui/Skeleton';
+import { newsImageUrl } from '@/data/news/NewsItem';
 
 const BROKEN_PICTURE_ICON = 0xf11f;
 

@@ -1,4 +1,4 @@
-import type { NewsItem } from '../NewsItem';
+import type { NewsItem } from '@/data/news/NewsItem';
 
 /** A news object of the list's answers, kept as the server sent it. */
 export type NewsRow = Record<string, unknown>;

@@ -1,19 +1,20 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { BrandColors } from '../../core/ui/brandColors';
-import { fontFor } from '../../core/ui/fontFor';
-import { FONT_BODY } from '../../core/ui/fonts';
-import { IconByCodePoint } from '../../core/ui/iconByCodePoint';
-import { h, sp, w } from '../../core/ui/scaler';
-import { greyShade80 } from '../../core/ui/ShadePalette';
-import type { TextEditingController } from '../../core/ui/TextEditingController';
+import { BrandColors } from '@/core/ui/brandColors';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { h, sp, w } from '@/core/ui/scaler';
+import { greyShade80 } from '@/core/ui/ShadePalette';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { Palette } from '@/core/ui/palette';
 
 const SEARCH_ICON = 0xe567;
 const CLEAR_ICON = 0xe139;
-const ICON_GREY = '#999999';
-const HINT_GREY = '#666666';
-const OUTLINE_GREY = '#CCCCCC';
+const ICON_GREY = Palette.grey40;
+const HINT_GREY = Palette.grey60;
+const OUTLINE_GREY = Palette.grey20;
 // On the web the outline shows the focus, not the browser's focus ring.
 const NO_FOCUS_RING =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -79,10 +80,10 @@ export function NewsSearchBox({
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: w(16),
     paddingVertical: w(10),
-    shadowColor: '#E9E9E9',
+    shadowColor: Palette.mistGrey,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

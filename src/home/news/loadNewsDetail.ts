@@ -1,6 +1,6 @@
-import type { RouteParams } from '../../core/navigation/navigation';
-import type { MasterDataRepository } from '../MasterDataRepository';
-import type { NewsItem } from '../NewsItem';
+import type { RouteParams } from '@/core/navigation/navigation';
+import type { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import type { NewsItem } from '@/data/news/NewsItem';
 
 /** The article id of the detail page's arguments {"id": id}; null unless it is an integer. */
 export function newsIdFromParams(params: RouteParams): number | null {

@@ -1,4 +1,4 @@
-import { htmlToBlocks } from '../../core/ui/html/htmlBlocks';
+import { htmlToBlocks } from '@/core/ui/html/htmlBlocks';
 import { newsPreviewHtml } from './newsPreview';
 
 /** What a card draws of the preview: each paragraph's text, and the bold runs. */

@@ -1,4 +1,4 @@
-import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from '../../core/ui/html/htmlBlocks';
+import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from '@/core/ui/html/htmlBlocks';
 
 /** How many characters of an article's text a news card shows. */
 export const NEWS_PREVIEW_LENGTH = 100;

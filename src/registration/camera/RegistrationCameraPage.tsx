@@ -13,12 +13,13 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, r, sp, w } from '@/core/ui/scaler';
 
-import { RegistrationLeaveDialog } from '../widgets/RegistrationLeaveDialog';
+import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';
 import {
   NO_CAMERA_TEXT,
   type RegistrationCameraKind,
   RegistrationCameraState,
 } from './RegistrationCameraState';
+import { Palette } from '@/core/ui/palette';
 
 const WHITE_38 = 'rgba(255, 255, 255, 0.38)';
 
@@ -49,7 +50,7 @@ function CameraGuideDialog({
         ) : null}
         {kind.guideLines.map((line) => (
           <View key={line} style={styles.guideLine}>
-            <MaterialIcons name="check" size={r(20)} color="#000000" />
+            <MaterialIcons name="check" size={r(20)} color={Palette.black} />
             <Text style={[styles.guideText, styles.guideLineText, { fontSize: sp(14) }]}>
               {line}
             </Text>
@@ -143,14 +144,14 @@ export function RegistrationCameraPage({ kind, onPhoto, exitPage }: Registration
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  box: { width: '100%', backgroundColor: '#1E1E1E' },
+  page: { flex: 1, backgroundColor: Palette.black },
+  box: { width: '100%', backgroundColor: Palette.nearBlack },
   hint: {
     ...fontFor(FONT_TITLE, '400'),
     position: 'absolute',
     left: 0,
     right: 0,
-    color: '#FFFFFF',
+    color: Palette.white,
     textAlign: 'center',
   },
   controls: {
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   shutter: { backgroundColor: WHITE_38, alignItems: 'center', justifyContent: 'center' },
-  shutterCore: { backgroundColor: '#FFFFFF' },
-  noCamera: { ...fontFor(FONT_BODY, '400'), color: '#FFFFFF', textAlign: 'center' },
+  shutterCore: { backgroundColor: Palette.white },
+  noCamera: { ...fontFor(FONT_BODY, '400'), color: Palette.white, textAlign: 'center' },
   dim: {
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
     justifyContent: 'center',
@@ -170,14 +171,14 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   guide: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 28,
     padding: 20,
     alignSelf: 'stretch',
   },
-  guideTitle: { ...fontFor(FONT_TITLE, '700'), color: '#333333', marginBottom: 12 },
-  guideText: { ...fontFor(FONT_BODY, '400'), color: '#333333' },
+  guideTitle: { ...fontFor(FONT_TITLE, '700'), color: Palette.grey80, marginBottom: 12 },
+  guideText: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80 },
   guideLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   guideLineText: { flex: 1, marginLeft: w(8) },
   guideButton: {
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  guideButtonLabel: { ...fontFor(FONT_TITLE, '700'), color: '#FFFFFF' },
+  guideButtonLabel: { ...fontFor(FONT_TITLE, '700'), color: Palette.white },
 });

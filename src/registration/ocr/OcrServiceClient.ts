@@ -10,7 +10,7 @@ import { errorResponse } from '@/core/network/clientError';
 import { ConnectivityProbe } from '@/core/network/ConnectivityProbe';
 import { withTimeouts } from '@/core/network/timeoutAdapter';
 
-import { flowPages, type RegistrationFlow } from '../RegistrationFlow';
+import { flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { type OcrResult, ocrResultFromJson } from './OcrResult';
 import { type OcrToken, ocrTokenFromJson } from './OcrToken';
 import { type RegistrationSession, registrationSessionFromJson } from './RegistrationSession';

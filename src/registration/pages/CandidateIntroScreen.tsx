@@ -10,10 +10,11 @@ import { GradientButton } from '@/core/ui/GradientButton';
 import { h, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { ImageRepository } from '../ImageRepository';
-import { AGENT_FLOW, flowPages, type RegistrationFlow } from '../RegistrationFlow';
-import { RegistrationAppBar } from '../widgets/RegistrationAppBar';
-import { RegistrationLeaveDialog } from '../widgets/RegistrationLeaveDialog';
+import { ImageRepository } from '@/registration/ImageRepository';
+import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
+import { RegistrationAppBar } from '@/registration/widgets/RegistrationAppBar';
+import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';
+import { Palette } from '@/core/ui/palette';
 
 export type IntroPageTexts = { instruction: string; leaveMessage: string };
 
@@ -119,9 +120,9 @@ export function CandidateIntroScreen(_props: NativeStackScreenProps<Record<strin
 CandidateIntroScreen.screenOptions = () => ({ gestureEnabled: false });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingTop: 16, paddingBottom: 32 },
   pictures: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   picture: { margin: 8, minHeight: 80, alignItems: 'center', justifyContent: 'center' },
-  instruction: { textAlign: 'center', color: '#333333', marginTop: 24 },
+  instruction: { textAlign: 'center', color: Palette.grey80, marginTop: 24 },
 });

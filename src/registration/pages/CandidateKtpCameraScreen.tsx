@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { pushPage, type RouteParams } from '@/core/navigation/navigation';
 
-import { CANDIDATE_KTP_CAMERA } from '../camera/candidateCameraKinds';
-import { RegistrationCameraPage } from '../camera/RegistrationCameraPage';
-import { AGENT_FLOW, flowPages } from '../RegistrationFlow';
-import { useRegistrationController } from '../useRegistrationController';
+import { CANDIDATE_KTP_CAMERA } from '@/registration/camera/candidateCameraKinds';
+import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
+import { AGENT_FLOW, flowPages } from '@/registration/RegistrationFlow';
+import { useRegistrationController } from '@/registration/useRegistrationController';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
 /**

@@ -12,16 +12,17 @@ import { h, r, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { GradientButton } from '@/core/ui/GradientButton';
 
-import type { OcrResult } from '../ocr/OcrResult';
-import { AGENT_FLOW, flowPages, type RegistrationFlow } from '../RegistrationFlow';
-import { useRegistrationController } from '../useRegistrationController';
-import { Base64Photo } from '../widgets/Base64Photo';
-import { RegistrationBackground } from '../widgets/RegistrationBackground';
-import { RegistrationLeaveDialog } from '../widgets/RegistrationLeaveDialog';
+import type { OcrResult } from '@/registration/ocr/OcrResult';
+import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
+import { useRegistrationController } from '@/registration/useRegistrationController';
+import { Base64Photo } from '@/registration/widgets/Base64Photo';
+import { RegistrationBackground } from '@/registration/widgets/RegistrationBackground';
+import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
+import { Palette } from '@/core/ui/palette';
 
-const VALUE_GREY = '#7B7B7C';
-const OUTLINE_GREY = '#9E9E9E';
+const VALUE_GREY = Palette.sonicGrey;
+const OUTLINE_GREY = Palette.mediumGrey;
 
 export const OCR_CONFIRM_PRIVACY_TEXT =
   'Kami akan menggunakan foto ini hanya untuk kebutuhan aplikasi Vemo Partner dan datamu akan tetap aman.';

@@ -21,10 +21,11 @@ import { FONT_COUNTDOWN } from '@/core/ui/fonts';
 import { sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
-import { AGENT_FLOW, type RegistrationFlow } from '../RegistrationFlow';
-import { usePageContext } from '../usePageContext';
-import { useRegistrationController } from '../useRegistrationController';
-import { RegistrationBackground } from '../widgets/RegistrationBackground';
+import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFlow';
+import { usePageContext } from '@/registration/usePageContext';
+import { useRegistrationController } from '@/registration/useRegistrationController';
+import { RegistrationBackground } from '@/registration/widgets/RegistrationBackground';
+import { Palette } from '@/core/ui/palette';
 
 const CODE_LENGTH = 6;
 /** The code is never drawn in clear text. */
@@ -192,7 +193,7 @@ export function CandidateOtpScreen(props: NativeStackScreenProps<Record<string, 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  instruction: { marginTop: 16, marginBottom: 32, color: '#333333' },
+  instruction: { marginTop: 16, marginBottom: 32, color: Palette.grey80 },
   codeRow: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
     borderBottomWidth: 2,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 6,
   },
-  cellText: { color: '#333333' },
+  cellText: { color: Palette.grey80 },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -212,6 +213,6 @@ const styles = StyleSheet.create({
     opacity: 0.011,
   },
   resendRow: { marginTop: 32, minHeight: 24, alignItems: 'center' },
-  countdown: { ...fontFor(FONT_COUNTDOWN, '400'), color: '#000000' },
-  link: { textDecorationLine: 'underline', color: '#333333' },
+  countdown: { ...fontFor(FONT_COUNTDOWN, '400'), color: Palette.black },
+  link: { textDecorationLine: 'underline', color: Palette.grey80 },
 });

@@ -12,12 +12,13 @@ import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
 import { h, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
-import { checkPhoneNumber, nationalPhoneNumber } from '../phoneNumberCheck';
-import type { RegistrationController } from '../RegistrationController';
-import { AGENT_FLOW, flowPages, type RegistrationFlow } from '../RegistrationFlow';
-import { usePageContext } from '../usePageContext';
-import { useRegistrationController } from '../useRegistrationController';
-import { RegistrationAppBar } from '../widgets/RegistrationAppBar';
+import { checkPhoneNumber, nationalPhoneNumber } from '@/registration/phoneNumberCheck';
+import type { RegistrationController } from '@/registration/RegistrationController';
+import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
+import { usePageContext } from '@/registration/usePageContext';
+import { useRegistrationController } from '@/registration/useRegistrationController';
+import { RegistrationAppBar } from '@/registration/widgets/RegistrationAppBar';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -133,8 +134,8 @@ export function CandidatePhoneScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingTop: 24, paddingBottom: 32 },
-  heading: { color: '#333333' },
-  explanation: { color: '#666666', marginTop: 8, marginBottom: 24 },
+  heading: { color: Palette.grey80 },
+  explanation: { color: Palette.grey60, marginTop: 8, marginBottom: 24 },
 });

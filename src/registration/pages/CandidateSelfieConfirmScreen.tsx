@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { AGENT_FLOW } from '../RegistrationFlow';
-import { usePageContext } from '../usePageContext';
-import { useRegistrationController } from '../useRegistrationController';
-import { PhotoConfirmPage } from '../widgets/PhotoConfirmPage';
+import { AGENT_FLOW } from '@/registration/RegistrationFlow';
+import { usePageContext } from '@/registration/usePageContext';
+import { useRegistrationController } from '@/registration/useRegistrationController';
+import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
 /** The selfie just taken; "Selanjutnya" sends it to the liveness check. */

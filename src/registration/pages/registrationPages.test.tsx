@@ -9,7 +9,7 @@ import { findController } from '@/core/controllers/registry';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
 import { pressBack } from '@/core/platform/testing/fakeBackButton';
 
-import { RegistrationController } from '../RegistrationController';
+import { RegistrationController } from '@/registration/RegistrationController';
 import { CandidateIntroScreen } from './CandidateIntroScreen';
 import { CandidateOcrConfirmScreen } from './CandidateOcrConfirmScreen';
 import { CandidateOtpScreen } from './CandidateOtpScreen';

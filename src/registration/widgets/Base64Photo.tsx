@@ -1,4 +1,5 @@
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
+import { Palette } from '@/core/ui/palette';
 
 /** The image type of Base64 picture bytes: PNG by its signature, JPEG otherwise. */
 export function photoDataUri(base64: string): string {
@@ -17,7 +18,9 @@ export function Base64Photo({
   label: string;
 }) {
   if (!base64) {
-    return <View accessibilityLabel={label} style={[style, { backgroundColor: '#E0E0E0' }]} />;
+    return (
+      <View accessibilityLabel={label} style={[style, { backgroundColor: Palette.lightGrey }]} />
+    );
   }
   return (
     <Image

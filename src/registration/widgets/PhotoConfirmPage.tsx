@@ -9,6 +9,7 @@ import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { Base64Photo } from './Base64Photo';
 import { RegistrationBackground } from './RegistrationBackground';
+import { Palette } from '@/core/ui/palette';
 
 export type PhotoConfirmPageProps = {
   title: string;
@@ -74,7 +75,7 @@ function ConfirmButton({
 const styles = StyleSheet.create({
   body: { paddingTop: 120, paddingBottom: 140 },
   centred: { textAlign: 'center' },
-  question: { color: '#333333', marginTop: 8, marginBottom: 16 },
+  question: { color: Palette.grey80, marginTop: 8, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     borderRadius: 999,

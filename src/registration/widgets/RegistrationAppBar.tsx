@@ -5,6 +5,7 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { h, sp, w } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 const ARROW_BACK = 0xe093;
 
@@ -23,14 +24,14 @@ export function RegistrationAppBar({ title, onBack }: { title: string; onBack: (
         hitSlop={12}
         style={[styles.back, { top: insets.top, width: w(56), height: h(56) }]}
       >
-        <IconByCodePoint codePoint={ARROW_BACK} size={18} color="#000000" />
+        <IconByCodePoint codePoint={ARROW_BACK} size={18} color={Palette.black} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
-  title: { ...fontFor(FONT_BODY, '700'), color: '#333333', textAlign: 'center' },
+  bar: { backgroundColor: Palette.white, justifyContent: 'center', alignItems: 'center' },
+  title: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80, textAlign: 'center' },
   back: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type BrandWave, BrandWaves } from '@/core/ui/BrandWaves';
+import { Palette } from '@/core/ui/palette';
 
 const TOP_WAVES: readonly BrandWave[] = [
   { d: 'M0 0H414V118C342 98 272 134 202 119C132 104 62 112 0 128Z', opacity: 0.25 },
@@ -48,7 +49,7 @@ export function RegistrationBackground({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

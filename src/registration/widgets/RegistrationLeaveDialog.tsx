@@ -7,6 +7,7 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { sp, w } from '@/core/ui/scaler';
+import { Palette } from '@/core/ui/palette';
 
 const ATTENTION = 0xf02a0;
 
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   layer: { zIndex: 10, justifyContent: 'center', alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 28,
     paddingHorizontal: 20,
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   icon: { paddingTop: 20, paddingBottom: 12 },
-  title: { ...fontFor(FONT_TITLE, '700'), color: '#333333' },
+  title: { ...fontFor(FONT_TITLE, '700'), color: Palette.grey80 },
   message: {
     ...fontFor(FONT_BODY, '400'),
-    color: '#333333',
+    color: Palette.grey80,
     textAlign: 'center',
     marginTop: 12,
     lineHeight: 20,

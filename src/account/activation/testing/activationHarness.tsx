@@ -5,34 +5,30 @@ import { Text } from 'react-native';
 
 import { startFakeApi } from '../../../../fake-api/server';
 import { installTestSettings } from '../../../../jest/testSettings';
-import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from '../../../core/camera/CameraCapturePage';
-import { loadCameraList } from '../../../core/camera/cameraList';
-import { feedbackState } from '../../../core/feedback/feedbackStore';
-import {
-  currentStackNames,
-  navigationRef,
-  type RouteParams,
-} from '../../../core/navigation/navigation';
-import { LOGIN_SCREEN } from '../../../core/navigation/screenNames';
-import { fakeCamera } from '../../../core/platform/testing/fakeCamera';
-import { fakeFiles } from '../../../core/platform/testing/fakeFiles';
+import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from '@/core/camera/CameraCapturePage';
+import { loadCameraList } from '@/core/camera/cameraList';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, navigationRef, type RouteParams } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { fakeCamera } from '@/core/platform/testing/fakeCamera';
+import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import {
   DOCUMENT_PHOTO_PREVIEW_PAGE,
   DocumentPhotoPreviewPage,
-} from '../../../core/ui/DocumentPhotoPreviewPage';
-import type { ActivationPhoto } from '../ActivationPhoto';
+} from '@/core/ui/DocumentPhotoPreviewPage';
+import type { ActivationPhoto } from '@/account/activation/ActivationPhoto';
 import {
   MEMBER_ACTIVATION_TERMS_SCREEN,
   PENSION_ACTIVATION_FORM_SCREEN,
   PENSION_ACTIVATION_OTP_SCREEN,
   PENSION_ACTIVATION_PASSWORD_SCREEN,
   PENSION_ACTIVATION_REVIEW_SCREEN,
-} from '../activationPageNames';
-import { MemberActivationTermsScreen } from '../MemberActivationTermsScreen';
-import { PensionActivationFormScreen } from '../PensionActivationFormScreen';
-import { PensionActivationOtpScreen } from '../PensionActivationOtpScreen';
-import { PensionActivationPasswordScreen } from '../PensionActivationPasswordScreen';
-import { PensionActivationReviewScreen } from '../PensionActivationReviewScreen';
+} from '@/account/activation/activationPageNames';
+import { MemberActivationTermsScreen } from '@/account/activation/MemberActivationTermsScreen';
+import { PensionActivationFormScreen } from '@/account/activation/PensionActivationFormScreen';
+import { PensionActivationOtpScreen } from '@/account/activation/PensionActivationOtpScreen';
+import { PensionActivationPasswordScreen } from '@/account/activation/PensionActivationPasswordScreen';
+import { PensionActivationReviewScreen } from '@/account/activation/PensionActivationReviewScreen';
 
 // The activation pages' tests: the pages on a root stack of their own (with the camera and the
 // photo preview), talking to the contract fake over HTTP.

@@ -1,6 +1,10 @@
 import { SEED } from '../../../../fake-api/seed';
-import type { ActivationPhoto } from '../ActivationPhoto';
-import type { OtpStepArgs, PasswordStepArgs, ReviewStepArgs } from '../activationArgs';
+import type { ActivationPhoto } from '@/account/activation/ActivationPhoto';
+import type {
+  OtpStepArgs,
+  PasswordStepArgs,
+  ReviewStepArgs,
+} from '@/account/activation/activationArgs';
 
 // Arguments of the activation steps for a member of the fake's seed.
 

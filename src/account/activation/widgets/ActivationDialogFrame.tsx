@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Palette } from '@/core/ui/palette';
 
 export type ActivationDialogFrameProps = {
   /** The dialog's accessible name. */
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 40,
     paddingHorizontal: 24,
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: 320,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { h } from '../../../core/ui/scaler';
-import { appTextStyleRegular } from '../../../core/ui/textStyles';
-import type { ActivationPhoto } from '../ActivationPhoto';
+import { h } from '@/core/ui/scaler';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+import type { ActivationPhoto } from '@/account/activation/ActivationPhoto';
+import { Palette } from '@/core/ui/palette';
 
-const GREY = '#9E9E9E';
+const GREY = Palette.mediumGrey;
 const RADIUS = 7;
 
 export type ActivationPhotoBoxProps = {
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
-  link: { color: '#FFFFFF' },
+  link: { color: Palette.white },
 });

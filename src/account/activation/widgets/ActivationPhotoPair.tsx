@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushPage } from '../../../core/navigation/navigation';
-import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '../../../core/ui/DocumentPhotoPreviewPage';
-import { h } from '../../../core/ui/scaler';
-import { type ActivationPhoto, CARD_SELFIE_OVERLAY, takeActivationPhoto } from '../ActivationPhoto';
+import { pushPage } from '@/core/navigation/navigation';
+import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '@/core/ui/DocumentPhotoPreviewPage';
+import { h } from '@/core/ui/scaler';
+import {
+  type ActivationPhoto,
+  CARD_SELFIE_OVERLAY,
+  takeActivationPhoto,
+} from '@/account/activation/ActivationPhoto';
 import { ActivationPhotoBox } from './ActivationPhotoBox';
 
 export type ActivationPhotoPairProps = {

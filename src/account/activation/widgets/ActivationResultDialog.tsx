@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../../../core/ui/GradientButton';
-import { IconByCodePoint } from '../../../core/ui/iconByCodePoint';
-import { sp } from '../../../core/ui/scaler';
-import { appTextStyleRegular, boldHeadingStyle } from '../../../core/ui/textStyles';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { sp } from '@/core/ui/scaler';
+import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 import { brandButtonColors } from './brandButtonColors';
+import { Palette } from '@/core/ui/palette';
 
-const GREEN = '#4CAF50';
+const GREEN = Palette.green;
 const CHECK_ICON = 0xe156;
 
 export type ActivationResultDialogProps = {

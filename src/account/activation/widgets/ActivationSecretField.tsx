@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { OutlinedTextInput } from '../../../core/ui/OutlinedTextInput';
+import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
 import {
   applyInputFormatters,
   editedValue,
   type TextInputFormatter,
-} from '../../../core/ui/RupiahInputFormatter';
-import type { TextEditingController } from '../../../core/ui/TextEditingController';
-import { useFieldValidation, type FieldValidator } from '../../../core/ui/useFieldValidation';
+} from '@/core/ui/RupiahInputFormatter';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { useFieldValidation, type FieldValidator } from '@/core/ui/useFieldValidation';
 
 export type ActivationSecretFieldProps = {
   label: string;

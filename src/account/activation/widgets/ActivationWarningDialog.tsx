@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../../../core/ui/GradientButton';
-import { IconByCodePoint } from '../../../core/ui/iconByCodePoint';
-import { appTextStyleBold, appTextStyleRegular } from '../../../core/ui/textStyles';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
 import { brandButtonColors } from './brandButtonColors';
+import { Palette } from '@/core/ui/palette';
 
-const AMBER = '#FFC107';
+const AMBER = Palette.amber;
 const WARNING_ICON = 0xe6cc;
 
 export type ActivationWarningDialogProps = { message: string; onClose: () => void };

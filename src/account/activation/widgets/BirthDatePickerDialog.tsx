@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '../../../core/ui/brandColors';
-import { ENGLISH_MONTHS } from '../../../core/util/englishMonths';
-import { boldHeadingStyle, appTextStyleRegular } from '../../../core/ui/textStyles';
+import { BrandColors } from '@/core/ui/brandColors';
+import { ENGLISH_MONTHS } from '@/core/util/englishMonths';
+import { boldHeadingStyle, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ActivationDialogFrame } from './ActivationDialogFrame';
+import { Palette } from '@/core/ui/palette';
 
 /** English month names, as the app's date picker shows them. */
 export const MONTH_NAMES = ENGLISH_MONTHS;
@@ -167,8 +168,8 @@ const styles = StyleSheet.create({
   columnContent: { paddingVertical: 4 },
   choice: { paddingVertical: 8, alignItems: 'center', borderRadius: 16 },
   selected: { backgroundColor: BrandColors.focus },
-  selectedText: { color: '#FFFFFF', fontWeight: '700' },
-  disabledText: { color: '#BDBDBD' },
+  selectedText: { color: Palette.white, fontWeight: '700' },
+  disabledText: { color: Palette.paleGrey },
   actions: { flexDirection: 'row', alignSelf: 'flex-end', gap: 24, marginTop: 12 },
   action: { color: BrandColors.focus, fontWeight: '700', fontSize: 14, paddingVertical: 6 },
 });

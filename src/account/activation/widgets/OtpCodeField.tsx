@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { BrandColors } from '../../../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
+import { Palette } from '@/core/ui/palette';
 
 export const OTP_CODE_LENGTH = 6;
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 4,
   },
-  digit: { fontSize: 20, color: '#000000' },
+  digit: { fontSize: 20, color: Palette.black },
   input: {
     ...StyleSheet.absoluteFill,
     color: 'transparent',

@@ -1,4 +1,4 @@
-import { BrandColors } from '../../../core/ui/brandColors';
+import { BrandColors } from '@/core/ui/brandColors';
 
 /** The brand look of a GradientButton: orange gradient, orange border, white label. */
 export const brandButtonColors = {

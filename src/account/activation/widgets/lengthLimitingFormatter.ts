@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../core/ui/RupiahInputFormatter';
+import type { TextInputFormatter } from '@/core/ui/RupiahInputFormatter';
 
 /** Cuts the text to at most `max` characters (a seventh digit of a PIN cannot be typed). */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { InterimPage } from '../../../core/app/InterimPage';
-import { RootApp, type PageComponent } from '../../../core/app/RootApp';
-import { replaceStack } from '../../../core/navigation/navigation';
-import { PhotoPreviewPage } from '../../../core/ui/PhotoPreviewPage';
-import { InviteFriendScreen } from '../InviteFriendScreen';
-import { MyAccountsScreen } from '../MyAccountsScreen';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp, type PageComponent } from '@/core/app/RootApp';
+import { replaceStack } from '@/core/navigation/navigation';
+import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
+import { InviteFriendScreen } from '@/account/profile/InviteFriendScreen';
+import { MyAccountsScreen } from '@/account/profile/MyAccountsScreen';
 
 // Steps the tests of the profile pages share: the root with the pages of the profile tab, and a
 // host page that shows one component as the shell's tab would.

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InterimPage } from '../../../core/app/InterimPage';
-import { RootApp, type PageComponent } from '../../../core/app/RootApp';
-import { MAIN_SHELL_PAGE } from '../../../core/navigation/screenNames';
-import { pushPage, replaceStack } from '../../../core/navigation/navigation';
-import { PinScreen } from '../../PinScreen';
-import { DeleteAccountScreen } from '../DeleteAccountScreen';
-import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
-import { SettingsScreen } from '../SettingsScreen';
-import { TermsScreen } from '../TermsScreen';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp, type PageComponent } from '@/core/app/RootApp';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { PinScreen } from '@/account/PinScreen';
+import { DeleteAccountScreen } from '@/account/settings/DeleteAccountScreen';
+import { PrivacyPolicyScreen } from '@/account/settings/PrivacyPolicyScreen';
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
+import { TermsScreen } from '@/account/settings/TermsScreen';
 
 // Steps the tests of the settings pages share: the root with the real pages, and the PIN pad.
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SpinningRing } from '@/account/SpinningRing';
+import { SpinningRing } from '@/core/ui/SpinningRing';
 import { useControllerState } from '@/core/controllers/hooks';
 import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -23,9 +23,10 @@ import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { formatRupiah } from '@/core/ui/formatRupiah';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { sp, w } from '@/core/ui/scaler';
-import type { PurchaseOrder } from '../PurchaseRequest';
+import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { heldOrder, releaseOrder } from './heldOrders';
 import { ACCOUNTS_FAILED_TEXT, CheckoutSheetState, RETRY_TEXT } from './CheckoutSheetState';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -54,7 +55,7 @@ function AccountPicker({ state }: { state: CheckoutSheetState }) {
   const [open, setOpen] = useState(false);
   const selected = state.accounts.find((a) => a.no_rekening === state.selectedAccountNumber);
   const error = state.accountError;
-  const borderColor = error ? BrandColors.error : open ? BrandColors.focus : '#999999';
+  const borderColor = error ? BrandColors.error : open ? BrandColors.focus : Palette.grey40;
   return (
     <View style={{ marginTop: w(16) }}>
       <Pressable
@@ -64,13 +65,13 @@ function AccountPicker({ state }: { state: CheckoutSheetState }) {
         onPress={() => setOpen((value) => !value)}
         style={[styles.picker, { borderColor }]}
       >
-        <Text style={[styles.pickerLabel, { color: error ? BrandColors.error : '#666666' }]}>
+        <Text style={[styles.pickerLabel, { color: error ? BrandColors.error : Palette.grey60 }]}>
           {ACCOUNT_PICKER_LABEL}
         </Text>
         <Text style={[styles.pickerValue, { fontSize: sp(14) }]} numberOfLines={1}>
           {selected ? `${selected.no_rekening} - ${selected.name}` : ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={Palette.grey60} />
       </Pressable>
       {open ? (
         <View role="menu" style={styles.options}>
@@ -85,7 +86,9 @@ function AccountPicker({ state }: { state: CheckoutSheetState }) {
               }}
               style={styles.option}
             >
-              <Text style={{ ...fontFor(FONT_BODY, '400'), fontSize: sp(14), color: '#333333' }}>
+              <Text
+                style={{ ...fontFor(FONT_BODY, '400'), fontSize: sp(14), color: Palette.grey80 }}
+              >
                 {`${account.no_rekening} - ${account.name}`}
               </Text>
             </Pressable>
@@ -204,7 +207,7 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
               startColor={BrandColors.gradientStart}
               endColor={BrandColors.gradientEnd}
               borderColor={BrandColors.gradientStart}
-              textColor="#FFFFFF"
+              textColor={Palette.white}
               label="Bayar"
               verticalPadding={12}
               onPressed={() => state.pay()}
@@ -226,7 +229,7 @@ const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -239,10 +242,10 @@ const styles = StyleSheet.create({
     width: 80,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#999999',
+    backgroundColor: Palette.grey40,
   },
-  title: { ...fontFor(FONT_BODY, '700'), color: '#333333', marginTop: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginTop: 8 },
+  title: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80, marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey20, marginTop: 8 },
   picker: {
     borderWidth: 1,
     borderRadius: 8,
@@ -259,13 +262,13 @@ const styles = StyleSheet.create({
     top: 4,
     fontSize: 11,
   },
-  pickerValue: { ...fontFor(FONT_BODY, '400'), flex: 1, color: '#333333' },
+  pickerValue: { ...fontFor(FONT_BODY, '400'), flex: 1, color: Palette.grey80 },
   options: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: Palette.grey20,
     borderRadius: 8,
     marginTop: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   option: { paddingHorizontal: 12, paddingVertical: 12 },
   error: { ...fontFor(FONT_BODY, '400'), color: BrandColors.error, marginTop: 4, marginLeft: 12 },
@@ -281,6 +284,11 @@ const styles = StyleSheet.create({
   },
   retryText: { ...fontFor(FONT_TITLE, '700'), color: BrandColors.focus },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  rowLabel: { ...fontFor(FONT_BODY, '400'), color: '#666666' },
-  rowValue: { ...fontFor(FONT_BODY, '700'), color: '#333333', flexShrink: 1, textAlign: 'right' },
+  rowLabel: { ...fontFor(FONT_BODY, '400'), color: Palette.grey60 },
+  rowValue: {
+    ...fontFor(FONT_BODY, '700'),
+    color: Palette.grey80,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
 });

@@ -1,10 +1,10 @@
 import { Controller } from '@/core/controllers/Controller';
 import { pushPage } from '@/core/navigation/navigation';
 // The agent's savings accounts are read where the account feature keeps them today.
-import type { SavingAccount } from '@/account/profile/SavingAccount';
-import { HomeRepository } from '@/home/HomeRepository';
-import { PURCHASE_PIN_PAGE } from '../pageNames';
-import type { PurchaseOrder } from '../PurchaseRequest';
+import type { SavingAccount } from '@/data/savings/SavingAccount';
+import { HomeRepository } from '@/data/shared/HomeRepository';
+import { PURCHASE_PIN_PAGE } from '@/bill_payment/core/pageNames';
+import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { holdConfirmation } from './heldOrders';
 
 export const ACCOUNT_REQUIRED_TEXT = 'Rekening tidak boleh kosong';

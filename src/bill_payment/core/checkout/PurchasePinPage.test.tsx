@@ -11,13 +11,13 @@ import {
 } from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { PURCHASE_PIN_PAGE, TRANSACTION_RECEIPT_PAGE } from '../pageNames';
-import type { PurchaseOrder } from '../PurchaseRequest';
+import { PURCHASE_PIN_PAGE, TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
+import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { holdConfirmation } from './heldOrders';
 import { PURCHASE_PIN_HINT, PurchasePinPage } from './PurchasePinPage';
 
 // The network's limits are shortened here so that a stalled purchase runs into them quickly.
-jest.mock('../../../core/network/timeoutAdapter', () => {
+jest.mock('@/core/network/timeoutAdapter', () => {
   const actual = jest.requireActual('../../../core/network/timeoutAdapter');
   return { ...actual, withTimeouts: () => actual.withTimeouts(undefined, 400, 400) };
 });

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FootWave } from '@/account/FootWave';
-import { PinField } from '@/account/PinField';
-import { SecureKeyboardHost } from '@/account/secureKeypad/SecureKeyboardHost';
-import { SpinningRing } from '@/account/SpinningRing';
+import { FootWave } from '@/core/ui/FootWave';
+import { PinField } from '@/core/ui/PinField';
+import { SecureKeyboardHost } from '@/core/ui/secureKeypad/SecureKeyboardHost';
+import { SpinningRing } from '@/core/ui/SpinningRing';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
 import { subscribeBackPress } from '@/core/platform/backButton';
@@ -15,6 +15,7 @@ import { WaveHeader } from '@/core/ui/WaveHeader';
 import { AppVersionController } from '@/core/version/AppVersionController';
 import { type HeldConfirmation, heldConfirmation, releaseConfirmation } from './heldOrders';
 import { PurchasePinPageState } from './PurchasePinPageState';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -81,7 +82,7 @@ function PurchasePinBody({ confirmation }: { confirmation: HeldConfirmation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, alignItems: 'stretch' },
   title: { ...boldHeadingStyle(24), textAlign: 'center' },
   progress: { alignItems: 'center', marginTop: 16 },

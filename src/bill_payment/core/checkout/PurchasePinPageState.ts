@@ -1,5 +1,5 @@
-import { SecureKeyboardController } from '@/account/secureKeypad/SecureKeyboardController';
-import { PIN_LENGTH, showPinKeyboard } from '@/account/secureKeypad/showPinKeyboard';
+import { SecureKeyboardController } from '@/core/ui/secureKeypad/SecureKeyboardController';
+import { PIN_LENGTH, showPinKeyboard } from '@/core/ui/secureKeypad/showPinKeyboard';
 import { Controller } from '@/core/controllers/Controller';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { CommonActions } from '@react-navigation/native';
@@ -8,14 +8,17 @@ import { navigationRef, replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { BillPaymentRepository, type PurchaseOutcome } from '../BillPaymentRepository';
-import { newIdempotencyKey } from '../idempotencyKey';
+import {
+  BillPaymentRepository,
+  type PurchaseOutcome,
+} from '@/bill_payment/core/BillPaymentRepository';
+import { newIdempotencyKey } from '@/bill_payment/core/idempotencyKey';
 import {
   PAYMENT_HISTORY_ROUTE,
   PURCHASE_HISTORY_ROUTE,
   TRANSACTION_RECEIPT_PAGE,
-} from '../pageNames';
-import { buildPurchaseRequest } from '../PurchaseRequest';
+} from '@/bill_payment/core/pageNames';
+import { buildPurchaseRequest } from '@/bill_payment/core/PurchaseRequest';
 import type { HeldConfirmation } from './heldOrders';
 
 /** Told when the server took the purchase but its answer names no transaction. */

@@ -1,4 +1,4 @@
-import type { PurchaseOrder } from '../PurchaseRequest';
+import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 
 // What the checkout and the PIN page work on is handed from page to page here, under an opaque
 // key: the customer's number and the paying account never travel in route params.

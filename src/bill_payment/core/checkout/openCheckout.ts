@@ -1,6 +1,6 @@
 import { pushPage } from '@/core/navigation/navigation';
-import { CHECKOUT_SHEET } from '../pageNames';
-import type { PurchaseOrder } from '../PurchaseRequest';
+import { CHECKOUT_SHEET } from '@/bill_payment/core/pageNames';
+import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { holdOrder } from './heldOrders';
 
 /** Opens the checkout sheet over the current page for what a product page sells. */

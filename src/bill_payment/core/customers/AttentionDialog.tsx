@@ -7,6 +7,7 @@ import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
+import { Palette } from '@/core/ui/palette';
 
 const ICON_ATTENTION = 0xf02a0;
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   buttonLabel: { ...fontFor(FONT_TITLE, '700') },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     marginHorizontal: 32,
     paddingTop: 4,

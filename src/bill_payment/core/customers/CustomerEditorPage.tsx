@@ -26,6 +26,7 @@ import {
 } from './CustomerEditorState';
 import { LookupPicker } from './LookupPicker';
 import { textArg } from './pageArgs';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -235,7 +236,7 @@ function NumberRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   failed: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blockTitle: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { BillPaymentRepository } from '../BillPaymentRepository';
+import type { BillPaymentRepository } from '@/bill_payment/core/BillPaymentRepository';
 import {
   AREA_EMPTY_TEXT,
   CustomerEditorState,

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 
-import { BillPaymentRepository } from '../BillPaymentRepository';
+import { BillPaymentRepository } from '@/bill_payment/core/BillPaymentRepository';
 import {
   customerCategoryTable,
   EWALLET_CATEGORY_ID,
@@ -10,6 +10,7 @@ import {
 import { EditorLookupRepository } from './EditorLookupRepository';
 import type { EWalletProvider, WaterArea } from './lookupModels';
 import { type CustomerNumber, customerNumbersEntryToJson, numberRefId } from './models';
+import { Palette } from '@/core/ui/palette';
 
 export type EditorVariant = 'add' | 'edit';
 
@@ -215,7 +216,7 @@ export class CustomerEditorState extends Controller {
     if (!this.validate()) return false;
     const body = this.requestBody();
     this.busy = true;
-    this.dialog.showLoadingDialog('#FFFFFF', '', '#3550B4');
+    this.dialog.showLoadingDialog(Palette.white, '', Palette.progressBlue);
     const result =
       this.variant === 'add'
         ? await this.repository.createCustomer(body)
@@ -241,7 +242,7 @@ export class CustomerEditorState extends Controller {
     this.notify();
     if (this.busy) return false;
     this.busy = true;
-    this.dialog.showLoadingDialog('#FFFFFF', '', '#3550B4');
+    this.dialog.showLoadingDialog(Palette.white, '', Palette.progressBlue);
     const result = await this.repository.deleteCustomer(this.customerId);
     this.dialog.hideLoadingDialog();
     this.busy = false;

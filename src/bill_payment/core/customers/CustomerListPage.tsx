@@ -33,6 +33,7 @@ import { eWalletProviderOrNull, waterAreaOrNull } from './lookupModels';
 import type { CustomerSummary } from './models';
 import { replaceCurrentPage } from './navigateCustomerBook';
 import { integerArg, textArg } from './pageArgs';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -179,17 +180,17 @@ function PlaceholderCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Palette.lightGrey,
     paddingHorizontal: 10,
   },
   searchInput: { flex: 1, paddingVertical: 10, marginLeft: 6 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   failed: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  placeholder: { backgroundColor: '#F5F5F5' },
+  placeholder: { backgroundColor: Palette.snow },
 });

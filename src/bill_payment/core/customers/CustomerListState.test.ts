@@ -1,4 +1,4 @@
-import type { BillPaymentRepository } from '../BillPaymentRepository';
+import type { BillPaymentRepository } from '@/bill_payment/core/BillPaymentRepository';
 import { CustomerListState, SEARCH_PAUSE_MS } from './CustomerListState';
 import type { CustomerPage } from './models';
 

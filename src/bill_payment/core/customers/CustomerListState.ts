@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 
-import { BillPaymentRepository } from '../BillPaymentRepository';
+import { BillPaymentRepository } from '@/bill_payment/core/BillPaymentRepository';
 import type { CustomerPage } from './models';
 
 /** The first page size of the list, and how much each scroll to its end adds. */

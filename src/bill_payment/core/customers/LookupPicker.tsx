@@ -20,6 +20,7 @@ import { greyShade20, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
 import type { LookupList } from './CustomerEditorState';
+import { Palette } from '@/core/ui/palette';
 
 export const LOOKUP_FAILED_TEXT = 'Daftar gagal dimuat.';
 
@@ -159,13 +160,18 @@ export function LookupPicker<T extends { id: number; name: string }>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: '#FFFFFF' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    backgroundColor: Palette.white,
+  },
   value: { flex: 1, color: greyShade80 },
   hint: { color: greyShade60 },
   error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
   stage: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -18,7 +18,8 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20 } from '@/core/ui/ShadePalette';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
-import { BillPaymentRepository } from '../BillPaymentRepository';
+import { BillPaymentRepository } from '@/bill_payment/core/BillPaymentRepository';
+import { Palette } from '@/core/ui/palette';
 
 export const NEW_CUSTOMER_NAME_EMPTY = 'Nama pelanggan tidak boleh kosong';
 
@@ -103,7 +104,7 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
     }
     setError(null);
     setSaving(true);
-    dialog.showLoadingDialog('#FFFFFF', '', '#3550B4');
+    dialog.showLoadingDialog(Palette.white, '', Palette.progressBlue);
     const result = await repository.createCustomer(
       newCustomerBody(categoryCode, number, numberRefId, name),
     );
@@ -158,7 +159,7 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -12,6 +12,7 @@ import { eWalletProviderOrNull, waterAreaOrNull } from './lookupModels';
 import { integerArg, textArg, textListArg } from './pageArgs';
 import { pickHeading, pickTarget } from './pickTarget';
 import { openProductTarget } from './productTargets';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -57,7 +58,7 @@ export function PickCustomerNumberPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

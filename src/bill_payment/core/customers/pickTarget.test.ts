@@ -1,9 +1,9 @@
-import { recentTarget } from '../recent/recentTarget';
+import { recentTarget } from '@/bill_payment/core/recent/recentTarget';
 import {
   recentTransactionLabel,
   recentTransactionListFromJson,
   recentTransactionToJson,
-} from '../recent/RecentTransaction';
+} from '@/bill_payment/core/recent/RecentTransaction';
 import { pickHeading, pickTarget } from './pickTarget';
 import { productDestination } from './productTargets';
 

@@ -6,6 +6,7 @@ import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { monthLabel } from './historyDates';
+import { Palette } from '@/core/ui/palette';
 
 export type DatePickerDialogProps = {
   visible: boolean;
@@ -64,7 +65,7 @@ function Calendar({ initialDate, firstDate, lastDate, onCancel, onPick }: DatePi
               <MaterialIcons
                 name="chevron-left"
                 size={28}
-                color={canGoBack ? '#333333' : '#CCCCCC'}
+                color={canGoBack ? Palette.grey80 : Palette.grey20}
               />
             </Pressable>
             <Text style={styles.month}>{monthLabel(shown)}</Text>
@@ -77,7 +78,7 @@ function Calendar({ initialDate, firstDate, lastDate, onCancel, onPick }: DatePi
               <MaterialIcons
                 name="chevron-right"
                 size={28}
-                color={canGoOn ? '#333333' : '#CCCCCC'}
+                color={canGoOn ? Palette.grey80 : Palette.grey20}
               />
             </Pressable>
           </View>
@@ -145,16 +146,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: 308 },
+  dialog: { backgroundColor: Palette.white, borderRadius: 8, padding: 16, width: 308 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  month: { ...fontFor(FONT_TITLE, '700'), fontSize: 16, color: '#333333' },
+  month: { ...fontFor(FONT_TITLE, '700'), fontSize: 16, color: Palette.grey80 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   cell: { width: '14.28%', height: 36, alignItems: 'center', justifyContent: 'center' },
-  weekday: { ...fontFor(FONT_BODY, '700'), fontSize: 12, color: '#999999', textAlign: 'center' },
-  day: { ...fontFor(FONT_BODY, '400'), fontSize: 14, color: '#333333' },
-  disabled: { color: '#CCCCCC' },
+  weekday: {
+    ...fontFor(FONT_BODY, '700'),
+    fontSize: 12,
+    color: Palette.grey40,
+    textAlign: 'center',
+  },
+  day: { ...fontFor(FONT_BODY, '400'), fontSize: 14, color: Palette.grey80 },
+  disabled: { color: Palette.grey20 },
   selected: { backgroundColor: BrandColors.focus, borderRadius: 18 },
-  selectedText: { color: '#FFFFFF' },
+  selectedText: { color: Palette.white },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
   actionText: { ...fontFor(FONT_TITLE, '700'), fontSize: 14, color: BrandColors.focus },

@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
-import { transactionStatusLook, type TransactionStatusLook } from '../TransactionStatusCode';
+import {
+  transactionStatusLook,
+  type TransactionStatusLook,
+} from '@/bill_payment/core/TransactionStatusCode';
 
 /** One transaction of a history list, as the tile shows it. */
 export type HistoryItem = {

@@ -23,10 +23,11 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { sp, w } from '@/core/ui/scaler';
 import { SkeletonParagraph } from '@/core/ui/Skeleton';
 import { StatusChip } from '@/core/ui/StatusChip';
-import { TRANSACTION_RECEIPT_PAGE } from '../pageNames';
+import { TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import type { HistoryItem } from './HistoryItem';
 import { HistoryFilterSheet, HistorySortSheet } from './HistorySheets';
 import { FIRST_PAGE_SIZE, type HistoryKind, HistoryState } from './HistoryState';
+import { Palette } from '@/core/ui/palette';
 
 export const SEARCH_HINT = 'No. Handphone/No. Transaksi';
 export const HISTORY_FAILED_TEXT = 'Riwayat tidak dapat dimuat';
@@ -174,11 +175,11 @@ export function HistoryPage({ kind }: { kind: HistoryKind }) {
       <View style={styles.page}>
         <PageAppBar title={TITLES[kind]} action={<Text />} />
         <View style={[styles.searchBox, { margin: height * 0.02 }]}>
-          <MaterialIcons name="search" size={22} color="#999999" />
+          <MaterialIcons name="search" size={22} color={Palette.grey40} />
           <TextInput
             accessibilityLabel={SEARCH_HINT}
             placeholder={SEARCH_HINT}
-            placeholderTextColor="#999999"
+            placeholderTextColor={Palette.grey40}
             value={search}
             onChangeText={(text) => {
               setSearch(text);
@@ -211,14 +212,14 @@ export function HistoryPage({ kind }: { kind: HistoryKind }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     paddingHorizontal: 12,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -229,31 +230,31 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 12,
     marginLeft: 8,
-    color: '#333333',
+    color: Palette.grey80,
   },
   placeholder: { flexDirection: 'row' },
   tile: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: Palette.mediumGrey,
     padding: 22,
   },
   column: { gap: 5 },
-  tileTitle: { ...fontFor(FONT_BODY, '700'), color: '#333333' },
-  customer: { ...fontFor(FONT_BODY, '400'), color: '#333333' },
-  transactionId: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: '#333333' },
-  amount: { ...fontFor(FONT_BODY, '700'), color: '#333333' },
+  tileTitle: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80 },
+  customer: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80 },
+  transactionId: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: Palette.grey80 },
+  amount: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80 },
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderTopWidth: 1,
-    borderTopColor: '#CCCCCC',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: Palette.grey20,
+    backgroundColor: Palette.white,
   },
   action: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   actionText: { ...fontFor(FONT_BODY, '700'), color: BrandColors.focus },
   failure: { alignItems: 'center', padding: w(24), gap: 12 },
-  failureText: { ...fontFor(FONT_BODY, '400'), color: '#333333', textAlign: 'center' },
+  failureText: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80, textAlign: 'center' },
   retry: {
     borderWidth: 1,
     borderColor: BrandColors.focus,

@@ -19,6 +19,7 @@ import { h, sp } from '@/core/ui/scaler';
 import { DatePickerDialog } from './DatePickerDialog';
 import { ALL_TYPES, ALL_TYPES_OPTION } from './HistoryFilterOption';
 import type { HistoryState } from './HistoryState';
+import { Palette } from '@/core/ui/palette';
 
 const FIRST_SELECTABLE = new Date(1900, 0, 1);
 
@@ -101,7 +102,7 @@ function Radio({ text, on, onPress }: { text: string; on: boolean; onPress: () =
       <MaterialIcons
         name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={20}
-        color={on ? BrandColors.focus : '#666666'}
+        color={on ? BrandColors.focus : Palette.grey60}
       />
       <Text style={[styles.radioText, { fontSize: sp(14) }]}>{text}</Text>
     </Pressable>
@@ -144,7 +145,7 @@ function DateField({ label, text, onOpen }: { label: string; text: string; onOpe
         </Text>
       </View>
       <Pressable role="button" accessibilityLabel={`Pilih ${label}`} hitSlop={8} onPress={onOpen}>
-        <MaterialIcons name="calendar-today" size={20} color="#999999" />
+        <MaterialIcons name="calendar-today" size={20} color={Palette.grey40} />
       </Pressable>
     </View>
   );
@@ -165,7 +166,7 @@ function MonthDropdown({ state }: { state: HistoryState }) {
         <Text style={[styles.fieldText, { fontSize: sp(14), flex: 1 }]}>
           {shown ? shown.label : 'Pilih Bulan'}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={Palette.grey60} />
       </Pressable>
       {open ? (
         <View role="menu">
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 10,
@@ -289,17 +290,17 @@ const styles = StyleSheet.create({
     width: 80,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#999999',
+    backgroundColor: Palette.grey40,
   },
   title: {
     ...fontFor(FONT_BODY, '700'),
-    color: '#333333',
+    color: Palette.grey80,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: Palette.silverSand,
   },
   content: { paddingVertical: 8 },
-  label: { ...fontFor(FONT_BODY, '700'), color: '#333333', marginTop: 12, marginBottom: 6 },
+  label: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80, marginTop: 12, marginBottom: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: {
     borderWidth: 1,
@@ -309,24 +310,24 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: 'transparent',
   },
-  chipFilled: { backgroundColor: '#FCB08F' },
-  chipText: { ...fontFor(FONT_TITLE, '400'), color: '#333333' },
+  chipFilled: { backgroundColor: Palette.salmonPink },
+  chipText: { ...fontFor(FONT_TITLE, '400'), color: Palette.grey80 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
-  radioText: { ...fontFor(FONT_BODY, '400'), color: '#333333' },
+  radioText: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80 },
   dateRow: { flexDirection: 'row', gap: 12, marginTop: 8 },
   dateField: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: Palette.grey40,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  fieldLabel: { ...fontFor(FONT_BODY, '400'), color: '#666666' },
-  fieldText: { ...fontFor(FONT_BODY, '400'), color: '#333333', minHeight: 18 },
-  monthBox: { borderWidth: 1, borderColor: '#999999', borderRadius: 8, marginTop: 8 },
+  fieldLabel: { ...fontFor(FONT_BODY, '400'), color: Palette.grey60 },
+  fieldText: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80, minHeight: 18 },
+  monthBox: { borderWidth: 1, borderColor: Palette.grey40, borderRadius: 8, marginTop: 8 },
   monthButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -343,5 +344,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     marginTop: 8,
   },
-  showText: { ...fontFor(FONT_TITLE, '700'), color: '#FFFFFF' },
+  showText: { ...fontFor(FONT_TITLE, '700'), color: Palette.white },
 });

@@ -1,5 +1,8 @@
 import { Controller } from '@/core/controllers/Controller';
-import { BillPaymentRepository, type HistoryQueryParams } from '../BillPaymentRepository';
+import {
+  BillPaymentRepository,
+  type HistoryQueryParams,
+} from '@/bill_payment/core/BillPaymentRepository';
 import {
   ALL_TYPES,
   ALL_TYPES_OPTION,

@@ -11,8 +11,8 @@ import {
   phoneCreditInquiryGroup,
   waterCommission,
 } from './PricedProduct';
-import { buildPurchaseRequest, purchaseRequestJson } from '../PurchaseRequest';
-import { purchaseResultFromJson } from '../PurchaseResult';
+import { buildPurchaseRequest, purchaseRequestJson } from '@/bill_payment/core/PurchaseRequest';
+import { purchaseResultFromJson } from '@/bill_payment/core/PurchaseResult';
 
 const catalogueProduct = {
   id: 1,

@@ -9,8 +9,11 @@ import {
   type TempCopy,
   writeTempCopy,
 } from '@/core/platform/fileSave';
-import { BillPaymentRepository, type InvoiceDocument } from '../BillPaymentRepository';
-import type { TransactionDetail } from '../TransactionDetail';
+import {
+  BillPaymentRepository,
+  type InvoiceDocument,
+} from '@/bill_payment/core/BillPaymentRepository';
+import type { TransactionDetail } from '@/bill_payment/core/TransactionDetail';
 
 export const COPIED_TEXT = 'No. Transaksi berhasil di copy !';
 export const DOWNLOAD_FAILED_TEXT = 'Gagal mengunduh invoice';

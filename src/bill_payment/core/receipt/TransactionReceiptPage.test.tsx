@@ -7,7 +7,7 @@ import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/nav
 import { fileSaveFake } from '@/core/platform/testing/fakeFileSave';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { TRANSACTION_RECEIPT_PAGE } from '../pageNames';
+import { TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import { formatReceiptDate } from './receiptFormats';
 import { COPIED_TEXT, DETAIL_FAILED_TEXT, DOWNLOAD_FAILED_TEXT } from './ReceiptState';
 import { TransactionReceiptPage } from './TransactionReceiptPage';

@@ -5,7 +5,7 @@ import { type ComponentProps, type ReactNode, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SpinningRing } from '@/account/SpinningRing';
+import { SpinningRing } from '@/core/ui/SpinningRing';
 import { configuredBaseUrl } from '@/core/config/flavorConfig';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { navigationRef, replaceStack, type RouteParams } from '@/core/navigation/navigation';
@@ -21,10 +21,14 @@ import { formatRupiah } from '@/core/ui/formatRupiah';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { PillBox } from '@/core/ui/PillBox';
 import { h, sp } from '@/core/ui/scaler';
-import { transactionStatusLook, TransactionStatusCode } from '../TransactionStatusCode';
-import type { TransactionDetail } from '../TransactionDetail';
+import {
+  transactionStatusLook,
+  TransactionStatusCode,
+} from '@/bill_payment/core/TransactionStatusCode';
+import type { TransactionDetail } from '@/bill_payment/core/TransactionDetail';
 import { formatReceiptDate } from './receiptFormats';
 import { DETAIL_FAILED_TEXT, ReceiptState } from './ReceiptState';
+import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -34,8 +38,8 @@ const STATUS_ICONS: Record<string, IconName> = {
   pending: 'access-time',
   failed: 'cancel',
 };
-const GREY_TEXT = '#9E9E9E';
-const RULE = '#C4C4C4';
+const GREY_TEXT = Palette.mediumGrey;
+const RULE = Palette.silverSand;
 
 const amount = (value: number | undefined) => formatRupiah(value ?? 0, 'Rp ', 0);
 const createConfiguration = () =>
@@ -77,7 +81,7 @@ function Pill({
         onPress={disabled ? undefined : onPress}
         style={styles.pill}
       >
-        {icon ? <MaterialIcons name={icon} size={sp(16)} color="#FFFFFF" /> : null}
+        {icon ? <MaterialIcons name={icon} size={sp(16)} color={Palette.white} /> : null}
         <Text style={[styles.pillText, { fontSize: icon ? sp(16) : sp(12) }]}>{label}</Text>
       </Pressable>
     </PillBox>
@@ -230,7 +234,7 @@ function BackButton({ openedFrom }: { openedFrom: number }) {
       startColor={BrandColors.gradientStart}
       endColor={BrandColors.gradientEnd}
       borderColor={BrandColors.gradientStart}
-      textColor="#FFFFFF"
+      textColor={Palette.white}
       label="Kembali"
       verticalPadding={12}
       onPressed={() => leaveReceipt(openedFrom)}
@@ -316,7 +320,7 @@ export function TransactionReceiptPage({ route }: Props) {
             onPress={() => leaveReceipt(1)}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back-ios" size={18} color="#000000" />
+            <MaterialIcons name="arrow-back-ios" size={18} color={Palette.black} />
           </Pressable>
         ) : (
           <View style={styles.back} />
@@ -335,10 +339,15 @@ export function TransactionReceiptPage({ route }: Props) {
 TransactionReceiptPage.screenOptions = () => ({ gestureEnabled: false });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+  },
   back: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontFor(FONT_TITLE, '400'), color: '#000000', flex: 1, textAlign: 'center' },
+  title: { ...fontFor(FONT_TITLE, '400'), color: Palette.black, flex: 1, textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   centre: { alignItems: 'center' },
@@ -359,25 +368,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  pillText: { ...fontFor(FONT_TITLE, '700'), color: '#FFFFFF' },
-  sectionTitle: { ...fontFor(FONT_BODY, '700'), color: '#333333' },
+  pillText: { ...fontFor(FONT_TITLE, '700'), color: Palette.white },
+  sectionTitle: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80 },
   section: { paddingBottom: 12 },
-  heading: { ...fontFor(FONT_BODY, '700'), color: '#333333', marginTop: 12, marginBottom: 4 },
+  heading: { ...fontFor(FONT_BODY, '700'), color: Palette.grey80, marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  rowLabel: { color: '#333333', flexShrink: 0 },
-  rowValue: { color: '#333333', flex: 1, textAlign: 'right' },
+  rowLabel: { color: Palette.grey80, flexShrink: 0 },
+  rowValue: { color: Palette.grey80, flex: 1, textAlign: 'right' },
   rule: { height: 1, backgroundColor: RULE, marginVertical: 6 },
   invoiceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failureText: { ...fontFor(FONT_BODY, '400'), color: '#333333', textAlign: 'center' },
+  failureText: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80, textAlign: 'center' },
   notice: {
     position: 'absolute',
     left: 16,
     right: 16,
-    backgroundColor: '#323232',
+    backgroundColor: Palette.charcoal,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  noticeText: { ...fontFor(FONT_BODY, '400'), color: '#FFFFFF' },
+  noticeText: { ...fontFor(FONT_BODY, '400'), color: Palette.white },
 });

@@ -8,14 +8,15 @@ import { greyShade60 } from '@/core/ui/ShadePalette';
 import { SkeletonLine } from '@/core/ui/Skeleton';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { BillPaymentRepository } from '../BillPaymentRepository';
-import { openProductTarget } from '../customers/productTargets';
+import { BillPaymentRepository } from '@/bill_payment/core/BillPaymentRepository';
+import { openProductTarget } from '@/bill_payment/core/customers/productTargets';
 import {
   type RecentTransaction,
   recentTransactionLabel,
   recentTransactionListFromJson,
 } from './RecentTransaction';
 import { recentTarget } from './recentTarget';
+import { Palette } from '@/core/ui/palette';
 
 export const RECENT_TITLE = 'Transaksi Terakhir';
 export const RECENT_EMPTY_TEXT = 'Pesanan mu kosong';
@@ -101,12 +102,12 @@ export function RecentTransactionsPanel({ transactionType }: { transactionType: 
 function EmptyBoxPicture() {
   return (
     <Svg width={120} height={100} viewBox="0 0 120 100" testID="recent-empty-picture">
-      <Path d="M20 40 L60 25 L100 40 L60 55 Z" fill="#EDEDED" />
-      <Path d="M20 40 L60 55 L60 95 L20 80 Z" fill="#D9D9D9" />
-      <Path d="M100 40 L60 55 L60 95 L100 80 Z" fill="#C4C4C4" />
-      <Path d="M20 40 L8 28 L48 13 L60 25 Z" fill="#F2F2F2" />
-      <Path d="M100 40 L112 28 L72 13 L60 25 Z" fill="#F2F2F2" />
-      <Rect x={52} y={62} width={16} height={4} rx={2} fill="#FE5000" opacity={0.6} />
+      <Path d="M20 40 L60 25 L100 40 L60 55 Z" fill={Palette.paleSilver} />
+      <Path d="M20 40 L60 55 L60 95 L20 80 Z" fill={Palette.gainsboroDark} />
+      <Path d="M100 40 L60 55 L60 95 L100 80 Z" fill={Palette.silverSand} />
+      <Path d="M20 40 L8 28 L48 13 L60 25 Z" fill={Palette.grey10} />
+      <Path d="M100 40 L112 28 L72 13 L60 25 Z" fill={Palette.grey10} />
+      <Rect x={52} y={62} width={16} height={4} rx={2} fill={Palette.brandOrange} opacity={0.6} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import type { ProductTarget } from '../customers/productTargets';
+import type { ProductTarget } from '@/bill_payment/core/customers/productTargets';
 
 /**
  * The product page a tap on a recent entry opens, by the panel's transaction type; null for the

@@ -10,9 +10,9 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { NewCustomerSheet } from '../customers/NewCustomerSheet';
-import { integerArg, textArg } from '../customers/pageArgs';
-import { RecentTransactionsPanel } from '../recent/RecentTransactionsPanel';
+import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
+import { integerArg, textArg } from '@/bill_payment/core/customers/pageArgs';
+import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransactionsPanel';
 
 export const PRODUCT_ENTRY_STAND_IN = 'ProductEntryStandInPage';
 

@@ -1,6 +1,6 @@
-import type { AppLifecycleState } from '../appLifecycleMapping';
+import type { AppLifecycleState } from '@/core/platform/appLifecycleMapping';
 
-export type { AppLifecycleState } from '../appLifecycleMapping';
+export type { AppLifecycleState } from '@/core/platform/appLifecycleMapping';
 
 type Listener = (state: AppLifecycleState) => void;
 

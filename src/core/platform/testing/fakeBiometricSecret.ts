@@ -1,4 +1,4 @@
-import type { BiometricPromptSettings } from '../biometricsTypes';
+import type { BiometricPromptSettings } from '@/core/platform/biometricsTypes';
 import { authenticateWithBiometrics } from './fakeBiometrics';
 
 export type BiometricUnlock = 'unlocked' | 'refused' | 'gone';

@@ -3,14 +3,14 @@ import {
   BiometricError,
   type BiometricKind,
   type BiometricPromptSettings,
-} from '../biometricsTypes';
+} from '@/core/platform/biometricsTypes';
 
 export {
   BIOMETRIC_UNAVAILABLE_MESSAGE,
   BiometricError,
   type BiometricKind,
   type BiometricPromptSettings,
-} from '../biometricsTypes';
+} from '@/core/platform/biometricsTypes';
 
 // The biometric prompt for tests: the test chooses its answer ('yes' recognised, 'no' not
 // recognised or cancelled, 'unsupported' a device without biometrics, whose prompt fails with

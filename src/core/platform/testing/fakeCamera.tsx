@@ -6,7 +6,7 @@ import type {
   CameraDescription,
   CameraPreviewProps,
   CapturedFile,
-} from '../camera';
+} from '@/core/platform/camera';
 
 export type {
   CameraCapabilities,
@@ -17,7 +17,7 @@ export type {
   CapturedFile,
   FlashMode,
   ScannedCode,
-} from '../camera';
+} from '@/core/platform/camera';
 
 // A camera for tests: permission answers, the camera list and the captured files are set by the
 // test; every request and capture call is recorded. The preview is a plain view that reports

@@ -1,4 +1,4 @@
-import type { ConnectivityResult } from '../connectivity';
+import type { ConnectivityResult } from '@/core/platform/connectivity';
 
 type Listener = (result: ConnectivityResult) => void;
 
@@ -7,7 +7,7 @@ export const connectivityFake = {
   listeners: new Set<Listener>(),
 };
 
-export type { ConnectivityResult } from '../connectivity';
+export type { ConnectivityResult } from '@/core/platform/connectivity';
 
 export async function currentConnectivity(): Promise<ConnectivityResult> {
   return connectivityFake.current === 'throws' ? 'none' : connectivityFake.current;

@@ -1,4 +1,4 @@
-import { scrubText } from '../crashScrubber';
+import { scrubText } from '@/core/platform/crashScrubber';
 
 // Crash reporting for tests: the entries as the real journal keeps them, through the same
 // scrubber, so that tests see exactly what would leave the phone.

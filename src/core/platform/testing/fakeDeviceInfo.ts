@@ -3,9 +3,9 @@ import {
   type DeviceData,
   emptyAndroidBuildData,
   type IosDeviceData,
-} from '../deviceInfoTypes';
+} from '@/core/platform/deviceInfoTypes';
 
-export type { AndroidBuildData, DeviceData, IosDeviceData } from '../deviceInfoTypes';
+export type { AndroidBuildData, DeviceData, IosDeviceData } from '@/core/platform/deviceInfoTypes';
 
 // Device data for tests: an Android phone by default; the test sets another answer, or null
 // for a platform that refuses to give any.

@@ -4,9 +4,9 @@ import {
   safeFileName,
   type SaveOutcome,
   type TempCopy,
-} from '../fileSaveTypes';
+} from '@/core/platform/fileSaveTypes';
 
-export * from '../fileSaveTypes';
+export * from '@/core/platform/fileSaveTypes';
 
 // The file-save helper for tests: what was saved, shared, copied and removed, and a switch that
 // makes the next saves fail as a refused folder would.

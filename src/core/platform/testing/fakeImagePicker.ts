@@ -1,11 +1,11 @@
-import type { PickedImage } from '../imagePickerTypes';
+import type { PickedImage } from '@/core/platform/imagePickerTypes';
 
 export {
   GALLERY_IMAGE_EXTENSIONS,
   hasGalleryImageExtension,
   ImagePickerRefusal,
   type PickedImage,
-} from '../imagePickerTypes';
+} from '@/core/platform/imagePickerTypes';
 
 // The gallery for tests: the test sets what the next pick gives (a picture, null for a closed
 // gallery, or an error to throw); every pick and every discarded picture is counted.

@@ -3,14 +3,14 @@ import {
   type AppUpdateResult,
   InstallStatus,
   UpdateAvailability,
-} from '../inAppUpdateTypes';
+} from '@/core/platform/inAppUpdateTypes';
 
 export {
   type AppUpdateInfo,
   type AppUpdateResult,
   InstallStatus,
   UpdateAvailability,
-} from '../inAppUpdateTypes';
+} from '@/core/platform/inAppUpdateTypes';
 
 // The in-app update service for tests: the test chooses the answer of the check (or an error)
 // and the outcome of the immediate update (or an error); both calls are counted.

@@ -2,7 +2,7 @@ import {
   HIGH_IMPORTANCE_CHANNEL,
   type LocalNotificationRequest,
   type NotificationChannelDescription,
-} from '../notificationsTypes';
+} from '@/core/platform/notificationsTypes';
 
 export {
   HIGH_IMPORTANCE_CHANNEL,
@@ -11,7 +11,7 @@ export {
   type NotificationChannelDescription,
   type NotificationImportance,
   type NotificationPriority,
-} from '../notificationsTypes';
+} from '@/core/platform/notificationsTypes';
 
 // Local notifications for tests: every call is named in notificationCalls, in order; the
 // notifications shown and the channels created are kept for the test to read.

@@ -4,7 +4,7 @@ import type {
   NotificationPermissionRequest,
   PresentationOptions,
   PushMessage,
-} from '../pushMessagingMapping';
+} from '@/core/platform/pushMessagingMapping';
 
 export type {
   AndroidNotificationPart,
@@ -14,7 +14,7 @@ export type {
   PresentationOptions,
   PushMessage,
   PushNotification,
-} from '../pushMessagingMapping';
+} from '@/core/platform/pushMessagingMapping';
 
 // Push messaging for tests: the test sends foreground messages, tray taps and background
 // messages, sets the permission answer and the device token (null: the service gives none), and

@@ -1,4 +1,4 @@
-import { smsCodeFromMessage } from '../smsCodeFromMessage';
+import { smsCodeFromMessage } from '@/core/platform/smsCodeFromMessage';
 
 // SMS code retrieval for tests: the test sets the app signature (null: the platform fails to
 // give one) and delivers code messages to whoever listens.

@@ -1,4 +1,4 @@
-import { isPlainFileName } from '../plainFileName';
+import { isPlainFileName } from '@/core/platform/plainFileName';
 
 // The temporary folder for tests: file name to text. A test may put a file in or set
 // `tempFilesFake.failing` to make every operation fail as an unreadable folder would.

@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontFor } from '../fontFor';
-import { FONT_BODY } from '../fonts';
-import { greyShade80 } from '../ShadePalette';
+import { fontFor } from '@/core/ui/fontFor';
+import { FONT_BODY } from '@/core/ui/fonts';
+import { greyShade80 } from '@/core/ui/ShadePalette';
 import { BLOCK_TAGS, type HtmlNode, parseHtml } from './parseHtml';
+import { Palette } from '@/core/ui/palette';
 
 const HEADING_SCALE: Readonly<Record<string, number>> = {
   h1: 2,
@@ -295,7 +296,7 @@ export function HtmlContent({
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: '#CCCCCC', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: Palette.grey20, marginVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   itemBody: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,0 +1,85 @@
+/**
+ * Every colour the app draws, by name. Code outside the palette files uses these (or
+ * `BrandColors` and the grey scale of `ShadePalette`) and writes no colour as a literal, which
+ * the linter enforces.
+ */
+export const Palette = {
+  white: '#FFFFFF',
+  offWhite: '#FBFBFB',
+  black: '#000000',
+  nearBlack: '#1E1E1E',
+
+  // The grey scale's tones (see ShadePalette's greyScale).
+  grey90: '#1A1A1A',
+  grey80: '#333333',
+  grey70: '#4C4C4C',
+  grey60: '#666666',
+  grey50: '#808080',
+  grey40: '#999999',
+  grey30: '#B2B2B2',
+  grey20: '#CCCCCC',
+  grey10: '#F2F2F2',
+
+  // Other greys.
+  charcoal: '#323232',
+  davysGrey: '#505050',
+  dimGrey: '#757575',
+  midGrey: '#8A8A8A',
+  mediumGrey: '#9E9E9E',
+  silver: '#B3B3B3',
+  paleGrey: '#BDBDBD',
+  lightGrey: '#E0E0E0',
+  gainsboro: '#E5E5E5',
+  platinum: '#E6E6E6',
+  mistGrey: '#E9E9E9',
+  whiteSmoke: '#EEEEEE',
+  snow: '#F5F5F5',
+  lavenderGrey: '#CAC4D0',
+  taupe: '#49454F',
+  slate: '#38404F',
+  slateDark: '#363D4B',
+  slateDarker: '#303845',
+  slateTeal: '#6C8A94',
+
+  // The brand's orange and its tints.
+  brandOrange: '#FE5000',
+  brandOrangeLight: '#FF892A',
+  burntOrange: '#B34000',
+  peach: '#FFB382',
+  peachLight: '#FFD2B3',
+  apricot: '#FBD0A5',
+  orangeWash: '#FFF1E8',
+  orangeMist: '#FFEDE5',
+  amber: '#FFC107',
+
+  // Reds.
+  errorRed: '#A1131A',
+  brickRed: '#BB2F2F',
+  roseRed: '#E2474E',
+  softRed: '#EB5757',
+  lightCoral: '#ED8080',
+  salmon: '#FA9396',
+  red: '#F44336',
+  redAccent: '#FF5252',
+  pureRed: '#FF0000',
+
+  // Greens, blues and violets.
+  green: '#4CAF50',
+  forestGreen: '#0F752E',
+  chatGreen: '#25D366',
+  mintGreen: '#90CAA9',
+  sage: '#91C5B9',
+  mintGrey: '#C5DBD8',
+  progressBlue: '#3550B4',
+  violet: '#6750A4',
+  mauve: '#8E6C94',
+
+  // Added for the bill-payment, registration and download pages.
+  silverSand: '#C4C4C4',
+  salmonPink: '#FCB08F',
+  sonicGrey: '#7B7B7C',
+  paleSilver: '#EDEDED',
+  gainsboroDark: '#D9D9D9',
+  /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
+  notificationBrandOrange: '#FFFE5000',
+} as const;

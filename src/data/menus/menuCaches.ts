@@ -1,0 +1,45 @@
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { preferences } from '@/core/platform/preferences';
+import {
+  type FavoriteMenuGroup,
+  favoriteMenuGroupListFromJson,
+  favoriteMenuGroupToJson,
+} from './FavoriteMenuGroup';
+import { type MenuCategory, menuCategoryListFromJson, menuCategoryToJson } from './MenuCategory';
+
+/** Preference holding the encrypted copy of the last favourite-menus answer. */
+export const FAVORITE_MENUS_CACHE_KEY = 'menu';
+/** Preference holding the encrypted copy of the last menu-catalogue answer, of any menu type. */
+export const MENU_CATEGORIES_CACHE_KEY = 'menuProduct';
+
+async function writeEncrypted(key: string, json: unknown): Promise<void> {
+  await preferences.setString(key, newPayloadCipher().encryptPayload(JSON.stringify(json)));
+}
+
+/** The decrypted list under a key; an empty list when none is kept or it no longer reads. */
+async function readEncrypted<T>(key: string, fromJson: (json: unknown) => T[]): Promise<T[]> {
+  const stored = await preferences.getString(key);
+  if (stored === null) return [];
+  try {
+    return fromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
+  } catch {
+    await preferences.remove(key);
+    return [];
+  }
+}
+
+export function cacheFavoriteMenus(groups: readonly FavoriteMenuGroup[]): Promise<void> {
+  return writeEncrypted(FAVORITE_MENUS_CACHE_KEY, groups.map(favoriteMenuGroupToJson));
+}
+
+export function readCachedFavoriteMenus(): Promise<FavoriteMenuGroup[]> {
+  return readEncrypted(FAVORITE_MENUS_CACHE_KEY, favoriteMenuGroupListFromJson);
+}
+
+export function cacheMenuCategories(categories: readonly MenuCategory[]): Promise<void> {
+  return writeEncrypted(MENU_CATEGORIES_CACHE_KEY, categories.map(menuCategoryToJson));
+}
+
+export function readCachedMenuCategories(): Promise<MenuCategory[]> {
+  return readEncrypted(MENU_CATEGORIES_CACHE_KEY, menuCategoryListFromJson);
+}

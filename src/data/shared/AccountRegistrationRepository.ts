@@ -1,0 +1,106 @@
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { reportApiError } from '@/core/network/reportApiError';
+import { type MemberInfo, memberInfoFromJson } from './MemberInfo';
+import { type RetiredMember, retiredMemberFromJson } from './RetiredMember';
+import { type ReferralResult, referralResultFromJson } from './ReferralResult';
+import { type RegistrationResult, registrationResultFromJson } from './RegistrationResult';
+
+export const REFERRAL_NOT_FOUND_TEXT = 'Data referral tidak di temukan';
+
+/** The registration calls of the main API on the member's account. */
+export class AccountRegistrationRepository extends BaseRepository {
+  /**
+   * Looks a retired member up by member or phone number, sent as typed (as a query value, so
+   * no character of it can add to the address). False after a failed request, which the error
+   * snackbar reports.
+   */
+  async fetchRetiredMember(userId: string): Promise<RetiredMember | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/lending/retired-member', { params: { userId } })).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return retiredMemberFromJson(data);
+  }
+
+  /**
+   * The member behind a member number (or phone number), sent as typed, also when empty; null
+   * after a failed request, which the error snackbar reports.
+   */
+  async fetchMemberInfo(memberNo: string): Promise<MemberInfo | null> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/account/member-info', { params: { memberNo } })).data;
+    } catch (error) {
+      reportApiError(error);
+      return null;
+    }
+    return memberInfoFromJson(data);
+  }
+
+  /**
+   * A member's application to become a partner, with the chosen interview shift. The server's
+   * message to the applicant (an answer that is not a text is shown as its JSON text, or its
+   * "message" text); false after a failed request, which the error snackbar reports.
+   */
+  async registerExistingMember(memberNo: string, scheduleId: string): Promise<string | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.post('/account/register-existing', { memberNo, scheduleId })).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return answerText(data);
+  }
+
+  /** Registers a new member who signed up alone; the virtual accounts, or false. */
+  async registerNewMember(body: Record<string, unknown>): Promise<RegistrationResult | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.post('/account/register-new/v2', body)).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return registrationResultFromJson(data);
+  }
+
+  /**
+   * The partner behind a referral code. The code is typed by the person signing up, so it goes
+   * into the address as one encoded segment: no character of it can reach another path. A code
+   * the server does not know gives the warning and false.
+   */
+  async checkReferral(code: string): Promise<ReferralResult | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/check-referral/${encodeURIComponent(code)}`)).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    const known =
+      typeof data === 'object' &&
+      data !== null &&
+      typeof (data as Record<string, unknown>).referral_code === 'string';
+    if (!known) {
+      void showStatusMessage(REFERRAL_NOT_FOUND_TEXT, 408);
+      return false;
+    }
+    return referralResultFromJson(data);
+  }
+}
+
+/** A server answer as the text to show. */
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === null || data === undefined) return '';
+  if (typeof data === 'object' && !Array.isArray(data)) {
+    const message = (data as Record<string, unknown>).message;
+    if (typeof message === 'string') return message;
+  }
+  return JSON.stringify(data);
+}

@@ -1,0 +1,264 @@
+import { type HeirData, heirDataFromJson, type HeirSaveRequest } from '@/data/profile/HeirData';
+import { type MemberProfile, memberProfileFromJson } from '@/data/profile/MemberProfile';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { clientErrorKind, errorResponse } from '@/core/network/clientError';
+import { callApi, quietFailure, readDone, readOr, reportedFailure } from '@/core/network/callApi';
+import { type AgentFeeReport, agentFeeReportFromJson } from '@/data/fees/AgentFeeReport';
+import {
+  type NotificationDetail,
+  notificationDetailFromJson,
+} from '@/data/notifications/NotificationDetail';
+import {
+  type NotificationPage,
+  notificationPageFromJson,
+} from '@/data/notifications/NotificationPage';
+import { cacheProfile, readCachedProfile } from '@/data/profile/profileCache';
+import {
+  cacheAssetImage,
+  NO_PICTURE,
+  PROFILE_PICTURE_FILE,
+  type ProfilePictureAnswer,
+  readCachedAssetImage,
+} from '@/data/profile/profileStorage';
+import { type SavingAccount, savingAccountListFromJson } from '@/data/savings/SavingAccount';
+import type { ProfilePictureUpload } from '@/data/profile/ProfilePictureUpload';
+import {
+  cacheFavoriteMenus,
+  cacheMenuCategories,
+  readCachedFavoriteMenus,
+  readCachedMenuCategories,
+} from '@/data/menus/menuCaches';
+import {
+  type FavoriteMenuGroup,
+  favoriteMenuGroupListFromJson,
+} from '@/data/menus/FavoriteMenuGroup';
+import { type MenuCategory, menuCategoryListFromJson } from '@/data/menus/MenuCategory';
+import type { FavoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';
+
+export const READ_ALL_DONE_TEXT = 'Semua notifikasi berhasil di buka';
+
+/**
+ * The calls of the main API on the home area and the agent's account. Each catches only the
+ * failures of the request itself, which the error snackbar tells.
+ */
+export class HomeRepository extends BaseRepository {
+  /**
+   * The agent's heir record. Null when the server says there is none (404) or answers with
+   * something that is not a record; false after any other failure, which the error snackbar
+   * tells, so that a page never offers to save over a record it could not read.
+   */
+  async fetchHeirData(): Promise<HeirData | null | false> {
+    return callApi(
+      () => this.client.get('/account/heir'),
+      readOr(heirDataFromJson, null),
+      (error) => (errorResponse(error)?.status === 404 ? null : reportedFailure(error)),
+    );
+  }
+
+  /** Stores the heir record once: true when done, or false after a failed call. */
+  async saveHeirData(body: HeirSaveRequest): Promise<boolean> {
+    return callApi(() => this.client.post('/account/heir', body), readDone);
+  }
+
+  /**
+   * Has the server check the agent's six-digit PIN: true only when it answers the JSON literal
+   * true, or null after a failed call.
+   */
+  async validatePin(pin: string): Promise<boolean | null> {
+    return callApi(
+      () => this.client.post('/account/validate-pin', { pin }),
+      (data) => data === true,
+      (error) => {
+        reportedFailure(error);
+        return null;
+      },
+    );
+  }
+
+  /**
+   * Deletes the agent's account, confirmed by the PIN: true when done (any answer but false,
+   * an empty body included), or false after a failed call.
+   */
+  async deactivateAccount(pin: string): Promise<boolean> {
+    return callApi(() => this.client.post('/account/deactivate-account', { pin }), readDone);
+  }
+
+  /**
+   * Tells the server that the session ends: true when done (any answer but false, an empty
+   * body included), or false after a failed call.
+   */
+  async signOut(): Promise<boolean> {
+    return callApi(() => this.client.post('/account/sign-out'), readDone);
+  }
+
+  /**
+   * The first page of the inbox with `size` rows (the inbox grows by asking for more rows, never
+   * for another page); false after a failed call or an answer that does not read, silently.
+   */
+  async fetchNotifications(size: number): Promise<NotificationPage | false> {
+    return callApi(
+      () => this.client.get('/notifications', { params: { page: 1, size } }),
+      readOr(notificationPageFromJson, false),
+      quietFailure,
+    );
+  }
+
+  /** One notification in full; false after a failed call or an unreadable answer, silently. */
+  async fetchNotificationDetail(uuid: string): Promise<NotificationDetail | false> {
+    return callApi(
+      () => this.client.get(`/notifications/${encodeURIComponent(uuid)}`),
+      readOr(notificationDetailFromJson, false),
+      quietFailure,
+    );
+  }
+
+  /**
+   * Marks every notification read and says so in a toast: true when done, or false. A refusal
+   * of the server is told with its own message and status; a call that got no answer (offline
+   * among them) fails silently.
+   */
+  async markAllNotificationsRead(): Promise<boolean> {
+    return callApi(
+      () => this.client.patch('/notifications/read-all'),
+      async (data) => {
+        await showStatusMessage(READ_ALL_DONE_TEXT, 201);
+        return readDone(data);
+      },
+      async (error) => {
+        const response = errorResponse(error);
+        if (clientErrorKind(error) === 'connectionTimeout' || response === null) return false;
+        const body = readOr(apiErrorBodyFromJson, null)(response.data);
+        if (body !== null) await showStatusMessage(body.message, body.status);
+        return false;
+      },
+    );
+  }
+
+  /**
+   * The agent's profile, kept encrypted on the phone for later. After a failed call (told by the
+   * error snackbar) the kept copy; null when there is none, or when the answer does not read.
+   */
+  async fetchProfile(): Promise<MemberProfile | null> {
+    return callApi(
+      () => this.client.get('/account/profile'),
+      readOr((data) => {
+        const profile = memberProfileFromJson(data);
+        void cacheProfile(profile).catch(() => undefined);
+        return profile;
+      }, null),
+      (error) => {
+        reportedFailure(error);
+        return readCachedProfile();
+      },
+    );
+  }
+
+  /**
+   * The agent's profile picture as Base64 text, kept in the temporary file "profile.json" after
+   * every successful call. While offline (a connect time-out) the kept picture; after any other
+   * failure, and for an answer that holds no text, `NO_PICTURE`. Never a message.
+   */
+  async fetchProfilePicture(): Promise<ProfilePictureAnswer> {
+    return callApi(
+      () => this.client.get('/account/profile/profile-picture'),
+      (data) => {
+        // The picture comes as a JSON string or as plain text; either way the text is the picture.
+        if (typeof data !== 'string' || data.trim() === '') return NO_PICTURE;
+        void cacheAssetImage(data, PROFILE_PICTURE_FILE);
+        return data;
+      },
+      (error) =>
+        clientErrorKind(error) === 'connectionTimeout'
+          ? readCachedAssetImage(PROFILE_PICTURE_FILE)
+          : NO_PICTURE,
+    );
+  }
+
+  /**
+   * Replaces the agent's profile picture: true when done (any answer but false), or false after
+   * a failed call, which the error snackbar tells.
+   */
+  async uploadProfilePicture(body: ProfilePictureUpload): Promise<boolean> {
+    return callApi(() => this.client.post('/account/profile/profile-picture', body), readDone);
+  }
+
+  /**
+   * The agent's savings accounts in the server's order; false after any failure of the request
+   * (time-outs included) and for an answer that does not read as accounts, silently.
+   */
+  async fetchSavingAccounts(): Promise<SavingAccount[] | false> {
+    return callApi(
+      () => this.client.get('/account/saving-accounts'),
+      readOr(savingAccountListFromJson, false),
+      quietFailure,
+    );
+  }
+
+  /**
+   * Makes one account the agent's main account: true when done (any answer but false), or
+   * false after a failed call, which the error snackbar tells.
+   */
+  async setMainSavingAccount(accountNumber: string): Promise<boolean> {
+    return callApi(
+      () => this.client.post('/account/saving-accounts', null, { params: { accountNumber } }),
+      readDone,
+    );
+  }
+
+  /**
+   * The agent's favourite-menu groups, kept encrypted under "menu" after every successful call.
+   * When the request fails in any way, the kept groups (none kept: an empty list), silently.
+   * An answer that does not read as groups fails to the caller.
+   */
+  async fetchFavoriteMenus(): Promise<FavoriteMenuGroup[]> {
+    return callApi(
+      () => this.client.get('/account/favorite-menus'),
+      (data) => {
+        const groups = favoriteMenuGroupListFromJson(data);
+        void cacheFavoriteMenus(groups).catch(() => undefined);
+        return groups;
+      },
+      () => readCachedFavoriteMenus(),
+    );
+  }
+
+  /**
+   * Saves one group of eight favourites: true when done (any answer but false), or false after
+   * a failed call, which the error snackbar reports.
+   */
+  async saveFavoriteMenus(body: FavoriteMenusSaveBody): Promise<boolean> {
+    return callApi(() => this.client.put('/account/favorite-menus', body), readDone);
+  }
+
+  /**
+   * The menu catalogue of a menu type (0 all, 1 applications, 2 purchases and payments) in the
+   * server's order, kept encrypted under "menuProduct" after every successful call of any type.
+   * When the request fails in any way, the kept catalogue (whatever type it was; none kept: an
+   * empty list), silently. An answer that does not read fails to the caller.
+   */
+  async fetchMenuCategories(menuType: number): Promise<MenuCategory[]> {
+    return callApi(
+      () => this.client.get('/master/menus/categories/1', { params: { menuType } }),
+      (data) => {
+        const categories = menuCategoryListFromJson(data);
+        void cacheMenuCategories(categories).catch(() => undefined);
+        return categories;
+      },
+      () => readCachedMenuCategories(),
+    );
+  }
+
+  /**
+   * The agent's fees of one month ("MM-yyyy"). Any failure of the request, and an answer that
+   * does not read as a report, gives false without a message.
+   */
+  async fetchAgentFees(period: string): Promise<AgentFeeReport | false> {
+    return callApi(
+      () => this.client.get('/account/agent-fees', { params: { period } }),
+      readOr(agentFeeReportFromJson, false),
+      quietFailure,
+    );
+  }
+}

@@ -1,0 +1,224 @@
+import { isAxiosError } from 'axios';
+
+import {
+  type PolicyDocument,
+  policyDocumentFromJson,
+  type PolicyDocumentType,
+} from '@/data/policies/PolicyDocument';
+import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
+import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { reportApiError } from '@/core/network/reportApiError';
+import { preferences } from '@/core/platform/preferences';
+import { type FaqItem, faqItemFromJson } from '@/data/help/FaqItem';
+import { type GuidelineItem, guidelineItemFromJson } from '@/data/help/GuidelineItem';
+import { type HelpCategory, helpCategoryListFromJson } from '@/data/help/HelpCategory';
+import { type PagedResponse, pagedResponseFromJson } from '@/core/network/PagedResponse';
+import { type Branch, branchListFromJson } from './Branch';
+import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
+import { type Province, provinceListFromJson } from './Province';
+import {
+  type NewsItem,
+  newsItemFromJson,
+  newsItemToJson,
+  newsListFromJson,
+} from '@/data/news/NewsItem';
+import { type MenuTerms, menuTermsFromJson } from '@/data/menus/MenuTerms';
+
+/** Preference holding the encrypted copy of the last latest-news answer. */
+export const NEWS_CACHE_KEY = 'news';
+
+/**
+ * The master-data calls of the main API. Each call catches only the failures of the request
+ * itself; an answer that does not fit its record is passed on to the caller.
+ */
+export class MasterDataRepository extends BaseRepository {
+  /**
+   * The child categories of a help parent (2 the FAQ, 11 the guidelines) in the server's order;
+   * null after a failed request, with no message.
+   */
+  async fetchHelpCategories(parentId: number): Promise<HelpCategory[] | null> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/data/categories/child/${parentId}`)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      return null;
+    }
+    return helpCategoryListFromJson(data);
+  }
+
+  /**
+   * The first `size` questions of a FAQ category (always page 0: a longer list is a larger
+   * page); false after a failed request, which the error snackbar reports.
+   */
+  async fetchFaqPage(categoryId: number, size: number): Promise<PagedResponse<FaqItem> | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/data/faq/${categoryId}?page=0&size=${size}`)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return pagedResponseFromJson(data, faqItemFromJson);
+  }
+
+  /** The first `size` guides of a guideline category; false as `fetchFaqPage`. */
+  async fetchGuidelinesPage(
+    categoryId: number,
+    size: number,
+  ): Promise<PagedResponse<GuidelineItem> | false> {
+    let data: unknown;
+    try {
+      data = (
+        await this.client.get(`/master/guidelines/category/${categoryId}?page=0&size=${size}`)
+      ).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return pagedResponseFromJson(data, guidelineItemFromJson);
+  }
+
+  /**
+   * The latest news in the server's order, cached encrypted for later; when the request fails,
+   * the cached list (empty without one), with no message.
+   */
+  async fetchLatestNews(): Promise<NewsItem[]> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/master/news/latest')).data;
+    } catch {
+      return this.readCachedLatestNews();
+    }
+    const news = newsListFromJson(data);
+    void this.cacheLatestNews(news).catch(() => undefined);
+    return news;
+  }
+
+  /** One article; null after a failed request, which the error snackbar reports. */
+  async fetchNewsDetail(id: number): Promise<NewsItem | null> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/news/${id}`)).data;
+    } catch (error) {
+      reportApiError(error);
+      return null;
+    }
+    return newsItemFromJson(data);
+  }
+
+  async cacheLatestNews(news: readonly NewsItem[]): Promise<void> {
+    const text = JSON.stringify(news.map(newsItemToJson));
+    await preferences.setString(NEWS_CACHE_KEY, newPayloadCipher().encryptPayload(text));
+  }
+
+  /** The cached latest news; a copy that no longer decrypts or reads is dropped. */
+  async readCachedLatestNews(): Promise<NewsItem[]> {
+    const stored = await preferences.getString(NEWS_CACHE_KEY);
+    if (stored === null) return [];
+    try {
+      return newsListFromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
+    } catch {
+      await preferences.remove(NEWS_CACHE_KEY);
+      return [];
+    }
+  }
+
+  /** The saving products offered to new members; false after a failed request (no message). */
+  async fetchSavingProducts(): Promise<SavingProduct[] | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/account/saving/products')).data;
+    } catch {
+      return false;
+    }
+    return savingProductListFromJson(data);
+  }
+
+  /** The branches found by a search text; an empty list after a failure (snackbar). */
+  async fetchBranches(key: string): Promise<Branch[]> {
+    try {
+      return branchListFromJson(
+        (await this.client.get('/master/branches', { params: { key } })).data,
+      );
+    } catch (error) {
+      reportApiError(error);
+      return [];
+    }
+  }
+
+  /** The provinces found by a search text; an empty list after a failure (snackbar). */
+  async fetchProvinces(key: string): Promise<Province[]> {
+    try {
+      return provinceListFromJson(
+        (await this.client.get('/master/register/province', { params: { key } })).data,
+      );
+    } catch (error) {
+      reportApiError(error);
+      return [];
+    }
+  }
+
+  /**
+   * Checks a pension number: the server's answer as it comes, or false after a failed request,
+   * which the error snackbar reports.
+   */
+  async checkPensionNumber(nopen: string): Promise<unknown> {
+    try {
+      return (await this.client.get('/account/check-nopen', { params: { retiredMemberNo: nopen } }))
+        .data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+  }
+
+  /**
+   * The interview shifts per day from one "yyyy-MM-dd" day to another, in the server's order;
+   * an empty list after a failed request, which the error snackbar reports.
+   */
+  async fetchInterviewSchedules(fromDate: string, toDate: string): Promise<InterviewScheduleDay[]> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/master/schedules', { params: { fromDate, toDate } })).data;
+    } catch (error) {
+      reportApiError(error);
+      return [];
+    }
+    return interviewScheduleFromJson(data);
+  }
+
+  /**
+   * The legal text of a type; false after a failed request, which the error snackbar reports.
+   * A document that cannot be read fails to the caller.
+   */
+  async fetchPrivacyPolicy(type: PolicyDocumentType): Promise<PolicyDocument | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/privacy-policies?type=${type}`)).data;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+    return policyDocumentFromJson(data);
+  }
+
+  /**
+   * The terms and conditions of a menu; false after a failed request, which the error snackbar
+   * reports. Terms that cannot be read fail to the caller.
+   */
+  async fetchMenuTerms(menuId: number): Promise<MenuTerms | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(`/master/menus/${menuId}/term-and-condition`)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return menuTermsFromJson(data);
+  }
+}
