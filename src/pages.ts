@@ -1,79 +1,142 @@
-import { MemberActivationTermsScreen } from './account/activation/MemberActivationTermsScreen';
-import { PensionActivationFormScreen } from './account/activation/PensionActivationFormScreen';
-import { PensionActivationOtpScreen } from './account/activation/PensionActivationOtpScreen';
-import { PensionActivationPasswordScreen } from './account/activation/PensionActivationPasswordScreen';
-import { PensionActivationReviewScreen } from './account/activation/PensionActivationReviewScreen';
-import { FaqScreen } from './account/help/FaqScreen';
-import { GuidelinesScreen } from './account/help/GuidelinesScreen';
-import { HelpScreen } from './account/help/HelpScreen';
-import { HeirScreen } from './account/heir/HeirScreen';
+import type { PageComponent } from '@/core/app/RootApp';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import { LaunchSplashScreen } from './account/LaunchSplashScreen';
 import { LoginScreen } from './account/LoginScreen';
 import { OtpLoginScreen } from './account/OtpLoginScreen';
 import { PinScreen } from './account/PinScreen';
-import { InviteFriendScreen } from './account/profile/InviteFriendScreen';
-import { MyAccountsScreen } from './account/profile/MyAccountsScreen';
-import { DeleteAccountScreen } from './account/settings/DeleteAccountScreen';
-import { PrivacyPolicyScreen } from './account/settings/PrivacyPolicyScreen';
-import { SettingsScreen } from './account/settings/SettingsScreen';
-import { TermsScreen } from './account/settings/TermsScreen';
 import { SplashScreen } from './account/SplashScreen';
-import type { PageComponent } from '@/core/app/RootApp';
-import { CameraCapturePage } from './core/camera/CameraCapturePage';
-import { MeterScanPage } from './core/camera/MeterScanPage';
-import { DocumentPhotoPreviewPage } from './core/ui/DocumentPhotoPreviewPage';
-import { FilePhotoPreviewPage } from './core/ui/FilePhotoPreviewPage';
-import { PhotoPreviewPage } from './core/ui/PhotoPreviewPage';
-import { NotificationDetailPage } from './home/inbox/NotificationDetailPage';
-import { InterviewSchedulePicker } from './home/InterviewSchedulePicker';
 import { MainShellPage } from './home/MainShellPage';
-import { NewsDetailPage } from './home/news/NewsDetailPage';
-import { NewsListPage } from './home/news/NewsListPage';
-import { PartnerApplicationPage } from './home/PartnerApplicationPage';
-import { PartnerIntroPage } from './home/PartnerIntroPage';
-import { PartnerTermsPage } from './home/PartnerTermsPage';
-import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
-import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
+import { accountMenuScreenOptions } from './account/settings/accountMenuScreenOptions';
+
+// Transitions of lazy pages, known before their modules arrive.
+const platformPush = () => ({ animation: 'default' as const });
+const slideFromBottom = () => ({ animation: 'slide_from_bottom' as const, animationDuration: 300 });
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
  * page. The pages behind the named routes and the sign-in gate are listed here as they are
  * built; until then the root opens an interim page that shows the page's name.
+ *
+ * The splashes, the sign-in gate and the main shell load with the app; every other page is
+ * registered through `lazyPage` and loads when it is first opened.
  */
 export const APP_PAGES: Record<string, PageComponent> = {
-  CameraCapturePage,
-  MeterScanPage,
-  PhotoPreviewPage,
-  FilePhotoPreviewPage,
-  DocumentPhotoPreviewPage,
+  CameraCapturePage: lazyPage(() => import('./core/camera/CameraCapturePage'), 'CameraCapturePage'),
+  MeterScanPage: lazyPage(() => import('./core/camera/MeterScanPage'), 'MeterScanPage'),
+  PhotoPreviewPage: lazyPage(() => import('./core/ui/PhotoPreviewPage'), 'PhotoPreviewPage'),
+  FilePhotoPreviewPage: lazyPage(
+    () => import('./core/ui/FilePhotoPreviewPage'),
+    'FilePhotoPreviewPage',
+  ),
+  DocumentPhotoPreviewPage: lazyPage(
+    () => import('./core/ui/DocumentPhotoPreviewPage'),
+    'DocumentPhotoPreviewPage',
+  ),
   LoginScreen,
   OtpLoginScreen,
   PinScreen,
   SplashScreen,
   LaunchSplashScreen,
-  PartnerIntroPage,
-  PensionActivationFormScreen,
-  PensionActivationOtpScreen,
-  PensionActivationPasswordScreen,
-  PensionActivationReviewScreen,
-  MemberActivationTermsScreen,
-  RegisteredMemberCheckPage,
-  PartnerApplicationPage,
-  InterviewSchedulePicker,
-  PartnerTermsPage,
+  PartnerIntroPage: lazyPage(() => import('./home/PartnerIntroPage'), 'PartnerIntroPage'),
+  PensionActivationFormScreen: lazyPage(
+    () => import('./account/activation/PensionActivationFormScreen'),
+    'PensionActivationFormScreen',
+    platformPush,
+  ),
+  PensionActivationOtpScreen: lazyPage(
+    () => import('./account/activation/PensionActivationOtpScreen'),
+    'PensionActivationOtpScreen',
+    platformPush,
+  ),
+  PensionActivationPasswordScreen: lazyPage(
+    () => import('./account/activation/PensionActivationPasswordScreen'),
+    'PensionActivationPasswordScreen',
+    platformPush,
+  ),
+  PensionActivationReviewScreen: lazyPage(
+    () => import('./account/activation/PensionActivationReviewScreen'),
+    'PensionActivationReviewScreen',
+    platformPush,
+  ),
+  MemberActivationTermsScreen: lazyPage(
+    () => import('./account/activation/MemberActivationTermsScreen'),
+    'MemberActivationTermsScreen',
+    platformPush,
+  ),
+  RegisteredMemberCheckPage: lazyPage(
+    () => import('./home/RegisteredMemberCheckPage'),
+    'RegisteredMemberCheckPage',
+  ),
+  PartnerApplicationPage: lazyPage(
+    () => import('./home/PartnerApplicationPage'),
+    'PartnerApplicationPage',
+  ),
+  InterviewSchedulePicker: lazyPage(
+    () => import('./home/InterviewSchedulePicker'),
+    'InterviewSchedulePicker',
+  ),
+  PartnerTermsPage: lazyPage(() => import('./home/PartnerTermsPage'), 'PartnerTermsPage'),
   MainShellPage,
-  FavoriteMenusEditorPage,
-  NewsListPage,
-  NewsDetailPage,
-  NotificationDetailPage,
-  SettingsScreen,
-  DeleteAccountScreen,
-  PrivacyPolicyScreen,
-  TermsScreen,
-  HeirScreen,
-  HelpScreen,
-  FaqScreen,
-  GuidelinesScreen,
-  InviteFriendScreen,
-  MyAccountsScreen,
+  FavoriteMenusEditorPage: lazyPage(
+    () => import('./home/menus/FavoriteMenusEditorPage'),
+    'FavoriteMenusEditorPage',
+    slideFromBottom,
+  ),
+  NewsListPage: lazyPage(() => import('./home/news/NewsListPage'), 'NewsListPage', slideFromBottom),
+  NewsDetailPage: lazyPage(() => import('./home/news/NewsDetailPage'), 'NewsDetailPage'),
+  NotificationDetailPage: lazyPage(
+    () => import('./home/inbox/NotificationDetailPage'),
+    'NotificationDetailPage',
+    platformPush,
+  ),
+  SettingsScreen: lazyPage(
+    () => import('./account/settings/SettingsScreen'),
+    'SettingsScreen',
+    accountMenuScreenOptions,
+  ),
+  DeleteAccountScreen: lazyPage(
+    () => import('./account/settings/DeleteAccountScreen'),
+    'DeleteAccountScreen',
+    accountMenuScreenOptions,
+  ),
+  PrivacyPolicyScreen: lazyPage(
+    () => import('./account/settings/PrivacyPolicyScreen'),
+    'PrivacyPolicyScreen',
+    accountMenuScreenOptions,
+  ),
+  TermsScreen: lazyPage(
+    () => import('./account/settings/TermsScreen'),
+    'TermsScreen',
+    accountMenuScreenOptions,
+  ),
+  HeirScreen: lazyPage(
+    () => import('./account/heir/HeirScreen'),
+    'HeirScreen',
+    accountMenuScreenOptions,
+  ),
+  HelpScreen: lazyPage(
+    () => import('./account/help/HelpScreen'),
+    'HelpScreen',
+    accountMenuScreenOptions,
+  ),
+  FaqScreen: lazyPage(
+    () => import('./account/help/FaqScreen'),
+    'FaqScreen',
+    accountMenuScreenOptions,
+  ),
+  GuidelinesScreen: lazyPage(
+    () => import('./account/help/GuidelinesScreen'),
+    'GuidelinesScreen',
+    accountMenuScreenOptions,
+  ),
+  InviteFriendScreen: lazyPage(
+    () => import('./account/profile/InviteFriendScreen'),
+    'InviteFriendScreen',
+    accountMenuScreenOptions,
+  ),
+  MyAccountsScreen: lazyPage(
+    () => import('./account/profile/MyAccountsScreen'),
+    'MyAccountsScreen',
+    platformPush,
+  ),
 };

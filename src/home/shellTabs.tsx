@@ -1,17 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '../account/profile/ProfileScreen';
+import { lazyComponent } from '../core/navigation/lazyPage';
 import { DashboardPage } from './dashboard/DashboardPage';
-import { NotificationInboxPage } from './inbox/NotificationInboxPage';
-import { ProductMenuTab } from './menus/ProductMenuTab';
 
 /** One tab of the main shell: its bottom-bar label and its page, built without arguments. */
 export type ShellTab = { label: string; page: ComponentType };
 
-/** The four tabs in bottom-bar order. */
+/**
+ * The four tabs in bottom-bar order. The first loads with the shell; the others are loaded
+ * when the shell first draws them.
+ */
 export const SHELL_TABS: readonly ShellTab[] = [
   { label: 'Beranda', page: DashboardPage },
-  { label: 'Produk', page: ProductMenuTab },
-  { label: 'Pemberitahuan', page: NotificationInboxPage },
-  { label: 'Akun Saya', page: ProfileScreen },
+  {
+    label: 'Produk',
+    page: lazyComponent(() => import('./menus/ProductMenuTab'), 'ProductMenuTab'),
+  },
+  {
+    label: 'Pemberitahuan',
+    page: lazyComponent(() => import('./inbox/NotificationInboxPage'), 'NotificationInboxPage'),
+  },
+  {
+    label: 'Akun Saya',
+    page: lazyComponent(() => import('../account/profile/ProfileScreen'), 'ProfileScreen'),
+  },
 ];
