@@ -27,7 +27,7 @@ import { captureSettingsFromParams } from './captureParams';
 import { documentCopyName } from './documentCopyName';
 import { logCameraError } from './logCameraError';
 
-export const CAMERA_CAPTURE_PAGE = 'CameraCapturePage';
+export { CAMERA_CAPTURE_PAGE } from './cameraPageNames';
 
 /** A recording ends by itself this long after it started. */
 export const MAX_RECORDING_MS = 15_000;

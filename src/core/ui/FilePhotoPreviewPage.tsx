@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RouteParams } from '../navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 
-export const FILE_PHOTO_PREVIEW_PAGE = 'FilePhotoPreviewPage';
+export { FILE_PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
 
 /**
  * A full-screen preview of a photo file (route param "photo"): a white box, padded 100 on every

@@ -10,11 +10,11 @@ import { h } from '../../core/ui/scaler';
 import { NewsCard } from './NewsCard';
 import { NewsCardSkeleton } from './NewsCardSkeleton';
 import { NewsListState } from './NewsListState';
-import { NEWS_DETAIL_PAGE } from './newsPageNames';
+import { NEWS_DETAIL_PAGE, NEWS_PAGE_TITLE } from './newsPageNames';
 import { type NewsCardData, newsCardData } from './NewsRow';
 import { NewsSearchBox } from './NewsSearchBox';
 
-export const NEWS_PAGE_TITLE = 'Berita Vemo Partner';
+export { NEWS_PAGE_TITLE };
 
 type Entry =
   { kind: 'placeholder'; key: string } | { kind: 'card'; key: string; news: NewsCardData };
