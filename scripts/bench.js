@@ -153,22 +153,25 @@ async function appRun(browser) {
 
   // The chain of the login request through the app's client (probe GET, name lookup, the
   // call) against the same call sent bare, both from the browser's resource timings.
-  const request = await page.evaluate(async ({ main, username }) => {
-    const entries = performance.getEntriesByType('resource');
-    const call = entries.filter((e) => e.name.endsWith('/api/v1.0/account/login')).pop();
-    const probe = entries
-      .filter((e) => e.startTime <= (call ? call.startTime : 0) && !e.name.includes('/api/'))
-      .pop();
-    if (!call || !probe) return null;
-    const chain = call.responseEnd - probe.startTime;
-    const bareStart = performance.now();
-    await fetch(`${main}/api/v1.0/account/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': 'vmp-dev-0123456789abcd' },
-      body: JSON.stringify({ username, password: 'x', signatureId: '' }),
-    });
-    return { chain, bare: performance.now() - bareStart };
-  }, { main: `http://localhost:${MAIN}`, username: AGENT.memberNumber });
+  const request = await page.evaluate(
+    async ({ main, username }) => {
+      const entries = performance.getEntriesByType('resource');
+      const call = entries.filter((e) => e.name.endsWith('/api/v1.0/account/login')).pop();
+      const probe = entries
+        .filter((e) => e.startTime <= (call ? call.startTime : 0) && !e.name.includes('/api/'))
+        .pop();
+      if (!call || !probe) return null;
+      const chain = call.responseEnd - probe.startTime;
+      const bareStart = performance.now();
+      await fetch(`${main}/api/v1.0/account/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': 'vmp-dev-0123456789abcd' },
+        body: JSON.stringify({ username, password: 'x', signatureId: '' }),
+      });
+      return { chain, bare: performance.now() - bareStart };
+    },
+    { main: `http://localhost:${MAIN}`, username: AGENT.memberNumber },
+  );
   await context.close();
   return { js, firstPage, codePage, request };
 }
@@ -316,7 +319,7 @@ async function main() {
       `${(long / short).toFixed(2)} x`,
     ]);
 
-    const header = ['figure', `app (median of ${RUNS})`, 'floor', 'ratio'];
+    const header = ['figure', `app (median of ${RUNS})`, 'floor / baseline', 'ratio'];
     const widths = header.map((title, column) =>
       Math.max(title.length, ...rows.map((row) => row[column].length)),
     );
