@@ -72,6 +72,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-floor/*',
       'reports/*',
       'test-results/*',
       'playwright-report/*',

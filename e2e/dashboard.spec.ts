@@ -125,6 +125,15 @@ test('offline, a refresh keeps showing the cached favourites and news', async ({
       window.localStorage.getItem('menu') !== null && window.localStorage.getItem('news') !== null,
   );
 
+  // The shell's other tabs fill themselves as they arrive: let their calls end first.
+  await expect
+    .poll(async () => {
+      const count = (await fake.requests()).length;
+      await page.waitForTimeout(500);
+      return (await fake.requests()).length === count;
+    })
+    .toBe(true);
+
   await fake.setOffline(true);
   const before = (await fake.requests()).length;
   // Wheel up past the top of the page: the browser's pull-to-refresh.

@@ -8,6 +8,7 @@ import {
   resetState,
   setTokenLifetime,
 } from './state';
+import { setInboxSize } from './routes/notifications';
 
 // The control endpoint under "/__control/" on the main port: tests and previews steer the fake
 // through it (forced answers, probe offline, the day of the dated data, reset, request log,
@@ -66,6 +67,14 @@ function route(
     case 'DELETE /__control/requests':
       state.requests = [];
       return done;
+    case 'POST /__control/inbox': {
+      const { size } = record(body);
+      if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > 100_000) {
+        throw new ControlError('"size" must be a whole number from 0 to 100000');
+      }
+      setInboxSize(state, size);
+      return done;
+    }
     case 'POST /__control/token':
       setTokenLifetime(state, seconds(record(body).expiresInSeconds));
       return done;

@@ -1,21 +1,28 @@
 #!/usr/bin/env node
-// Performance figures of the web build against the contract fake, in headless Chromium.
+// Performance figures of the web build against the contract fake, in headless Chromium at
+// 360 x 690, each beside the same figure of the blank app in bench/floor (Expo + React
+// Navigation, one stack, two text pages), built in the same run, and as a ratio.
 // Each timing is the median of several runs. Usage: npm run bench [-- --runs 7]
 /* global __dirname */
 'use strict';
 
 const { spawn, execFileSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const ROOT = path.resolve(__dirname, '..');
+const FLOOR_ROOT = path.join(ROOT, 'bench', 'floor');
 const DIST = path.join(ROOT, 'dist-bench');
+const FLOOR_DIST = path.join(ROOT, 'dist-bench-floor');
 const MAIN = 29080;
 const ACTIVATION = 28088;
 const PUBLIC = 29090;
 const WEB = 29081;
+const FLOOR_WEB = 29082;
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
+const SHORT_INBOX = 10;
+const LONG_INBOX = 1000;
+const AGENT = { memberNumber: '1020304050', password: 'Rahasia123!', code: '123456' };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,10 +48,10 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-function exportWeb() {
-  console.error('bench: exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', DIST], {
-    cwd: ROOT,
+function exportWeb(cwd, outputDir) {
+  console.error(`bench: exporting ${path.relative(ROOT, cwd) || 'the app'} for the web…`);
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -59,20 +66,163 @@ function exportWeb() {
   });
 }
 
-function bundleSizes() {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+async function control(pathName, body) {
+  const response = await fetch(`http://localhost:${MAIN}/__control/${pathName}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`control ${pathName}: ${response.status}`);
 }
 
+/** Counts the JavaScript the page receives (raw and gzip -9) until `stop()` is called. */
+function countScripts(page) {
+  const sizes = [];
+  let counting = true;
+  const onResponse = (response) => {
+    if (!counting || response.request().resourceType() !== 'script') return;
+    sizes.push(
+      response.body().then(
+        (body) => ({ raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length }),
+        () => ({ raw: 0, gzip: 0 }),
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  return async () => {
+    counting = false;
+    page.off('response', onResponse);
+    const all = await Promise.all(sizes);
+    return all.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  };
+}
+
+/** The page's clock (ms since navigation start) on the first frame where `text` is shown. */
+function textShownAt(page, text) {
+  return page
+    .waitForFunction(
+      (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : 0),
+      text,
+      { polling: 'raf', timeout: 30000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+const pageClock = (page) => page.evaluate(() => performance.now());
+
+async function newPage(browser, returningAgent) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  // A returning agent without a session: the launch splash, then the sign-in page.
+  if (returningAgent) await context.addInitScript(() => localStorage.setItem('app', 'show'));
+  return { context, page: await context.newPage() };
+}
+
+/** One run of the blank app: its first page, and a tap to its second page. */
+async function floorRun(browser) {
+  const { context, page } = await newPage(browser, false);
+  const stopCounting = countScripts(page);
+  await page.goto(`http://localhost:${FLOOR_WEB}/`);
+  const firstPage = await textShownAt(page, 'First page');
+  const js = await stopCounting();
+  const tapped = await pageClock(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const secondPage = (await textShownAt(page, 'Second page')) - tapped;
+  await context.close();
+  return { js, firstPage, secondPage };
+}
+
+/** One run of the app up to the code page: its first page, the tap on "Masuk", one request. */
+async function appRun(browser) {
+  await control('reset');
+  const { context, page } = await newPage(browser, true);
+  const stopCounting = countScripts(page);
+  await page.goto(`http://localhost:${WEB}/`);
+  const firstPage = await textShownAt(page, 'App Version');
+  const js = await stopCounting();
+
+  const username = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').first();
+  await username.waitFor({ state: 'visible', timeout: 30000 });
+  await username.fill(AGENT.memberNumber);
+  await page.getByLabel('Password', { exact: true }).fill(AGENT.password);
+  const tapped = await pageClock(page);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  const codePage = (await textShownAt(page, 'OTP LOGIN')) - tapped;
+
+  // The chain of the login request through the app's client (probe GET, name lookup, the
+  // call) against the same call sent bare, both from the browser's resource timings.
+  const request = await page.evaluate(
+    async ({ main, username }) => {
+      const entries = performance.getEntriesByType('resource');
+      const call = entries.filter((e) => e.name.endsWith('/api/v1.0/account/login')).pop();
+      const probe = entries
+        .filter((e) => e.startTime <= (call ? call.startTime : 0) && !e.name.includes('/api/'))
+        .pop();
+      if (!call || !probe) return null;
+      const chain = call.responseEnd - probe.startTime;
+      const bareStart = performance.now();
+      await fetch(`${main}/api/v1.0/account/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': 'vmp-dev-0123456789abcd' },
+        body: JSON.stringify({ username, password: 'x', signatureId: '' }),
+      });
+      return { chain, bare: performance.now() - bareStart };
+    },
+    { main: `http://localhost:${MAIN}`, username: AGENT.memberNumber },
+  );
+  await context.close();
+  return { js, firstPage, codePage, request };
+}
+
+/**
+ * The first screen of the inbox holding `size` messages: from the main shell's first frame,
+ * with a tap on "Pemberitahuan" at once, to the frame where the list's visible area is full of
+ * rows (or shows every row, when fewer fit).
+ */
+async function inboxRun(browser, size) {
+  await control('reset');
+  await control('inbox', { size });
+  const { context, page } = await newPage(browser, true);
+  await page.goto(`http://localhost:${WEB}/`);
+  const username = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').first();
+  await username.waitFor({ state: 'visible', timeout: 30000 });
+  await username.fill(AGENT.memberNumber);
+  await page.getByLabel('Password', { exact: true }).fill(AGENT.password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByLabel('Kode OTP').fill(AGENT.code);
+  const tab = page.getByRole('tab', { name: 'Pemberitahuan' });
+  await tab.waitFor({ state: 'visible', timeout: 30000 });
+  const shellAt = await pageClock(page);
+  await tab.click();
+  const filledAt = await page
+    .waitForFunction(
+      (total) => {
+        const list = document.querySelector('[data-testid="notification-list"]');
+        if (!list) return 0;
+        const box = list.getBoundingClientRect();
+        const rows = [...list.querySelectorAll('[role="button"]')]
+          .map((row) => row.getBoundingClientRect())
+          .filter((rect) => rect.height > 0 && rect.top < box.bottom && rect.bottom > box.top);
+        if (rows.length === 0) return 0;
+        const fits = Math.floor(box.height / rows[0].height);
+        return rows.length >= Math.min(total, fits) ? performance.now() : 0;
+      },
+      size,
+      { polling: 'raf', timeout: 30000 },
+    )
+    .then((handle) => handle.jsonValue());
+  await context.close();
+  return filledAt - shellAt;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
 async function main() {
-  exportWeb();
+  exportWeb(ROOT, DIST);
+  exportWeb(FLOOR_ROOT, FLOOR_DIST);
   const children = [
     spawn(
       'npx',
@@ -88,11 +238,16 @@ async function main() {
       ].map(String),
       { cwd: ROOT, stdio: 'ignore', detached: true },
     ),
-    spawn('node', ['scripts/serve-web.js', DIST, String(WEB)], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      detached: true,
-    }),
+    ...[
+      [DIST, WEB],
+      [FLOOR_DIST, FLOOR_WEB],
+    ].map(([dir, port]) =>
+      spawn('node', ['scripts/serve-web.js', path.relative(ROOT, dir), String(port)], {
+        cwd: ROOT,
+        stdio: 'ignore',
+        detached: true,
+      }),
+    ),
   ];
   const stop = () =>
     children.forEach((child) => {
@@ -106,6 +261,7 @@ async function main() {
   try {
     await waitFor(`http://localhost:${MAIN}/__control/requests`);
     await waitFor(`http://localhost:${WEB}/`);
+    await waitFor(`http://localhost:${FLOOR_WEB}/`);
     const { chromium } = require('@playwright/test');
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -118,75 +274,60 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const toUsable = [];
-    const toCode = [];
-    const ratios = [];
+    const app = [];
+    const floor = [];
+    const shortInbox = [];
+    const longInbox = [];
     for (let run = 0; run < RUNS; run++) {
-      await fetch(`http://localhost:${MAIN}/__control/reset`, { method: 'POST' });
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-      // A returning agent without a session: the launch splash's 4 s wait is part of the figure.
-      await context.addInitScript(() => window.localStorage.setItem('app', 'show'));
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(`http://localhost:${WEB}/`);
-      const username = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').first();
-      await username.waitFor({ state: 'visible', timeout: 30000 });
-      toUsable.push(Date.now() - start);
-
-      await username.fill('1020304050');
-      await page
-        .getByLabel(/Password|Kata Sandi/)
-        .first()
-        .fill('Rahasia123!');
-      const tapped = Date.now();
-      await page.getByRole('button', { name: 'Masuk' }).click();
-      await page.getByText('OTP LOGIN').first().waitFor({ state: 'visible', timeout: 30000 });
-      toCode.push(Date.now() - tapped);
-
-      // The chain of one request through the app's client (probe GET, name lookup, the call)
-      // against the same call sent bare, both read from the browser's resource timings.
-      const ratio = await page.evaluate(async (main) => {
-        const entries = performance.getEntriesByType('resource');
-        const call = entries.filter((e) => e.name.endsWith('/api/v1.0/account/login')).pop();
-        const probe = entries
-          .filter((e) => e.startTime <= (call ? call.startTime : 0) && !e.name.includes('/api/'))
-          .pop();
-        if (!call || !probe) return null;
-        const chain = call.responseEnd - probe.startTime;
-        const bareStart = performance.now();
-        await fetch(`${main}/api/v1.0/account/login`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-api-key': 'vmp-dev-0123456789abcd' },
-          body: JSON.stringify({
-            username: '1020304050',
-            password: 'x',
-            signatureId: '',
-            deviceInfo: '',
-          }),
-        });
-        const bare = performance.now() - bareStart;
-        return bare > 0 ? chain / bare : null;
-      }, `http://localhost:${MAIN}`);
-      if (ratio !== null) ratios.push(ratio);
-      await context.close();
+      console.error(`bench: run ${run + 1} of ${RUNS}…`);
+      floor.push(await floorRun(browser));
+      app.push(await appRun(browser));
+      shortInbox.push(await inboxRun(browser, SHORT_INBOX));
+      longInbox.push(await inboxRun(browser, LONG_INBOX));
     }
     await browser.close();
-    const sizes = bundleSizes();
+
+    const requests = app.map((run) => run.request).filter((request) => request !== null);
+    const pick = (runs, figure) => median(runs.map(figure));
     const rows = [
-      ['web bundle JavaScript (raw)', `${(sizes.raw / 1024).toFixed(0)} KiB`],
-      ['web bundle JavaScript (gzip)', `${(sizes.gzip / 1024).toFixed(0)} KiB`],
-      ['navigation → sign-in page usable (incl. 4 s splash)', `${median(toUsable).toFixed(0)} ms`],
-      ['tap "Masuk" → one-time-code page', `${median(toCode).toFixed(0)} ms`],
-      [
+      ['JavaScript before the first page (raw)', (r) => r.js.raw, (r) => r.js.raw, kib],
+      ['JavaScript before the first page (gzip)', (r) => r.js.gzip, (r) => r.js.gzip, kib],
+      ['navigation → first page visible', (r) => r.firstPage, (r) => r.firstPage, ms],
+      ['tap "Masuk" → code page / tap → second page', (r) => r.codePage, (r) => r.secondPage, ms],
+    ].map(([name, ofApp, ofFloor, format]) => {
+      const mine = pick(app, ofApp);
+      const base = pick(floor, ofFloor);
+      return [name, format(mine), format(base), `${(mine / base).toFixed(2)} x`];
+    });
+    if (requests.length) {
+      const chain = median(requests.map((r) => r.chain));
+      const bare = median(requests.map((r) => r.bare));
+      const ratio = median(requests.map((r) => r.chain / r.bare));
+      rows.push([
         'request via BaseRepository / bare request',
-        ratios.length ? `${median(ratios).toFixed(2)} x` : 'n/a',
-      ],
-    ];
-    const width = Math.max(...rows.map((row) => row[0].length));
-    console.log(`| ${'figure'.padEnd(width)} | median of ${RUNS} |`);
-    console.log(`| ${'-'.repeat(width)} | ------------ |`);
-    for (const [name, value] of rows)
-      console.log(`| ${name.padEnd(width)} | ${value.padStart(12)} |`);
+        ms(chain),
+        ms(bare),
+        `${ratio.toFixed(2)} x`,
+      ]);
+    }
+    const long = median(longInbox);
+    const short = median(shortInbox);
+    rows.push([
+      `inbox first screen: ${LONG_INBOX} rows / ${SHORT_INBOX} rows`,
+      ms(long),
+      ms(short),
+      `${(long / short).toFixed(2)} x`,
+    ]);
+
+    const header = ['figure', `app (median of ${RUNS})`, 'floor / baseline', 'ratio'];
+    const widths = header.map((title, column) =>
+      Math.max(title.length, ...rows.map((row) => row[column].length)),
+    );
+    const line = (cells) =>
+      `| ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
+    console.log(line(header));
+    console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
+    for (const row of rows) console.log(line(row));
   } finally {
     stop();
   }

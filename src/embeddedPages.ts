@@ -1,5 +1,11 @@
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import type { EmbeddedPage } from '@/core/navigation/embeddedPages';
+import { lazyComponent } from '@/core/navigation/lazyPage';
+
+// The account page loads when the shell first draws its tab, like the shell's other later tabs.
+const ProfileScreen: EmbeddedPage = lazyComponent(
+  () => import('./account/profile/ProfileScreen'),
+  'ProfileScreen',
+);
 
 /**
  * The pages that other pages show inside themselves, by page name (the main shell's account

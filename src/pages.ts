@@ -1,127 +1,238 @@
-import { MemberActivationTermsScreen } from '@/account/activation/MemberActivationTermsScreen';
-import { PensionActivationFormScreen } from '@/account/activation/PensionActivationFormScreen';
-import { PensionActivationOtpScreen } from '@/account/activation/PensionActivationOtpScreen';
-import { PensionActivationPasswordScreen } from '@/account/activation/PensionActivationPasswordScreen';
-import { PensionActivationReviewScreen } from '@/account/activation/PensionActivationReviewScreen';
-import { FaqScreen } from '@/account/help/FaqScreen';
-import { GuidelinesScreen } from '@/account/help/GuidelinesScreen';
-import { HelpScreen } from '@/account/help/HelpScreen';
-import { HeirScreen } from '@/account/heir/HeirScreen';
-import { LaunchSplashScreen } from '@/account/LaunchSplashScreen';
-import { LoginScreen } from '@/account/LoginScreen';
-import { OtpLoginScreen } from '@/account/OtpLoginScreen';
-import { PinScreen } from '@/account/PinScreen';
-import { InviteFriendScreen } from '@/account/profile/InviteFriendScreen';
-import { MyAccountsScreen } from '@/account/profile/MyAccountsScreen';
-import { DeleteAccountScreen } from '@/account/settings/DeleteAccountScreen';
-import { PrivacyPolicyScreen } from '@/account/settings/PrivacyPolicyScreen';
-import { SettingsScreen } from '@/account/settings/SettingsScreen';
-import { TermsScreen } from '@/account/settings/TermsScreen';
-import { SplashScreen } from '@/account/SplashScreen';
 import type { PageComponent } from '@/core/app/RootApp';
-import {
-  AddCustomerPage,
-  EditCustomerPage,
-} from './bill_payment/core/customers/CustomerEditorPage';
-import { CustomerListPage } from './bill_payment/core/customers/CustomerListPage';
-import { PickCustomerNumberPage } from './bill_payment/core/customers/PickCustomerNumberPage';
-import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
-import { ProductEntryStandInPage } from './bill_payment/core/testing/ProductEntryStandInPage';
-import { CameraCapturePage } from './core/camera/CameraCapturePage';
-import { MeterScanPage } from './core/camera/MeterScanPage';
-import { DocumentPhotoPreviewPage } from './core/ui/DocumentPhotoPreviewPage';
-import { FilePhotoPreviewPage } from './core/ui/FilePhotoPreviewPage';
-import { PhotoPreviewPage } from './core/ui/PhotoPreviewPage';
-import { NotificationDetailPage } from './home/inbox/NotificationDetailPage';
-import { InterviewSchedulePicker } from './home/InterviewSchedulePicker';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { LaunchSplashScreen } from './account/LaunchSplashScreen';
+import { LoginScreen } from './account/LoginScreen';
+import { OtpLoginScreen } from './account/OtpLoginScreen';
+import { PinScreen } from './account/PinScreen';
+import { SplashScreen } from './account/SplashScreen';
 import { MainShellPage } from './home/MainShellPage';
-import { NewsDetailPage } from './home/news/NewsDetailPage';
-import { NewsListPage } from './home/news/NewsListPage';
-import { PartnerApplicationPage } from './home/PartnerApplicationPage';
-import { PartnerIntroPage } from './home/PartnerIntroPage';
-import { PartnerTermsPage } from './home/PartnerTermsPage';
-import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
-import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
+import { accountMenuScreenOptions } from './account/settings/accountMenuScreenOptions';
+import { checkoutScreenOptions } from './bill_payment/core/checkout/checkoutScreenOptions';
+import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
+import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
 import { InterimPage } from './core/app/InterimPage';
-import { CandidateIntroScreen } from './registration/pages/CandidateIntroScreen';
-import { CandidateKtpCameraScreen } from './registration/pages/CandidateKtpCameraScreen';
-import { CandidateKtpConfirmScreen } from './registration/pages/CandidateKtpConfirmScreen';
-import { CandidateOcrConfirmScreen } from './registration/pages/CandidateOcrConfirmScreen';
-import { CandidateOtpScreen } from './registration/pages/CandidateOtpScreen';
-import { CandidatePhoneScreen } from './registration/pages/CandidatePhoneScreen';
-import { CandidateSelfieCameraScreen } from './registration/pages/CandidateSelfieCameraScreen';
-import { CandidateSelfieConfirmScreen } from './registration/pages/CandidateSelfieConfirmScreen';
-import { CheckoutSheet } from './bill_payment/core/checkout/CheckoutSheet';
-import { PurchasePinPage } from './bill_payment/core/checkout/PurchasePinPage';
-import { PaymentHistoryPage } from './bill_payment/core/history/PaymentHistoryPage';
-import { PurchaseHistoryPage } from './bill_payment/core/history/PurchaseHistoryPage';
-import { InterimPurchasePage } from './bill_payment/core/InterimPurchasePage';
-import { TransactionReceiptPage } from './bill_payment/core/receipt/TransactionReceiptPage';
+
+// Transitions of lazy pages, known before their modules arrive.
+const platformPush = () => ({ animation: 'default' as const });
+const slideFromBottom = () => ({ animation: 'slide_from_bottom' as const, animationDuration: 300 });
+const noBackGesture = () => ({ gestureEnabled: false });
+const slideUpNoGesture = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
  * page. The pages behind the named routes and the sign-in gate are listed here as they are
  * built; until then the root opens an interim page that shows the page's name.
+ *
+ * The splashes, the sign-in gate and the main shell load with the app; every other page is
+ * registered through `lazyPage` and loads when it is first opened.
  */
 export const APP_PAGES: Record<string, PageComponent> = {
-  CameraCapturePage,
-  MeterScanPage,
-  PhotoPreviewPage,
-  FilePhotoPreviewPage,
-  DocumentPhotoPreviewPage,
+  CameraCapturePage: lazyPage(() => import('./core/camera/CameraCapturePage'), 'CameraCapturePage'),
+  MeterScanPage: lazyPage(() => import('./core/camera/MeterScanPage'), 'MeterScanPage'),
+  PhotoPreviewPage: lazyPage(() => import('./core/ui/PhotoPreviewPage'), 'PhotoPreviewPage'),
+  FilePhotoPreviewPage: lazyPage(
+    () => import('./core/ui/FilePhotoPreviewPage'),
+    'FilePhotoPreviewPage',
+  ),
+  DocumentPhotoPreviewPage: lazyPage(
+    () => import('./core/ui/DocumentPhotoPreviewPage'),
+    'DocumentPhotoPreviewPage',
+  ),
   LoginScreen,
   OtpLoginScreen,
   PinScreen,
   SplashScreen,
   LaunchSplashScreen,
-  PartnerIntroPage,
-  PensionActivationFormScreen,
-  PensionActivationOtpScreen,
-  PensionActivationPasswordScreen,
-  PensionActivationReviewScreen,
-  MemberActivationTermsScreen,
-  RegisteredMemberCheckPage,
-  PartnerApplicationPage,
-  InterviewSchedulePicker,
-  PartnerTermsPage,
+  PartnerIntroPage: lazyPage(() => import('./home/PartnerIntroPage'), 'PartnerIntroPage'),
+  PensionActivationFormScreen: lazyPage(
+    () => import('./account/activation/PensionActivationFormScreen'),
+    'PensionActivationFormScreen',
+    platformPush,
+  ),
+  PensionActivationOtpScreen: lazyPage(
+    () => import('./account/activation/PensionActivationOtpScreen'),
+    'PensionActivationOtpScreen',
+    platformPush,
+  ),
+  PensionActivationPasswordScreen: lazyPage(
+    () => import('./account/activation/PensionActivationPasswordScreen'),
+    'PensionActivationPasswordScreen',
+    platformPush,
+  ),
+  PensionActivationReviewScreen: lazyPage(
+    () => import('./account/activation/PensionActivationReviewScreen'),
+    'PensionActivationReviewScreen',
+    platformPush,
+  ),
+  MemberActivationTermsScreen: lazyPage(
+    () => import('./account/activation/MemberActivationTermsScreen'),
+    'MemberActivationTermsScreen',
+    platformPush,
+  ),
+  RegisteredMemberCheckPage: lazyPage(
+    () => import('./home/RegisteredMemberCheckPage'),
+    'RegisteredMemberCheckPage',
+  ),
+  PartnerApplicationPage: lazyPage(
+    () => import('./home/PartnerApplicationPage'),
+    'PartnerApplicationPage',
+  ),
+  InterviewSchedulePicker: lazyPage(
+    () => import('./home/InterviewSchedulePicker'),
+    'InterviewSchedulePicker',
+  ),
+  PartnerTermsPage: lazyPage(() => import('./home/PartnerTermsPage'), 'PartnerTermsPage'),
   MainShellPage,
-  FavoriteMenusEditorPage,
-  NewsListPage,
-  NewsDetailPage,
-  NotificationDetailPage,
-  SettingsScreen,
-  DeleteAccountScreen,
-  PrivacyPolicyScreen,
-  TermsScreen,
-  HeirScreen,
-  HelpScreen,
-  FaqScreen,
-  GuidelinesScreen,
-  InviteFriendScreen,
-  MyAccountsScreen,
-  CustomerListPage,
-  PickCustomerNumberPage,
-  AddCustomerPage,
-  EditCustomerPage,
+  FavoriteMenusEditorPage: lazyPage(
+    () => import('./home/menus/FavoriteMenusEditorPage'),
+    'FavoriteMenusEditorPage',
+    slideFromBottom,
+  ),
+  NewsListPage: lazyPage(() => import('./home/news/NewsListPage'), 'NewsListPage', slideFromBottom),
+  NewsDetailPage: lazyPage(() => import('./home/news/NewsDetailPage'), 'NewsDetailPage'),
+  NotificationDetailPage: lazyPage(
+    () => import('./home/inbox/NotificationDetailPage'),
+    'NotificationDetailPage',
+    platformPush,
+  ),
+  SettingsScreen: lazyPage(
+    () => import('./account/settings/SettingsScreen'),
+    'SettingsScreen',
+    accountMenuScreenOptions,
+  ),
+  DeleteAccountScreen: lazyPage(
+    () => import('./account/settings/DeleteAccountScreen'),
+    'DeleteAccountScreen',
+    accountMenuScreenOptions,
+  ),
+  PrivacyPolicyScreen: lazyPage(
+    () => import('./account/settings/PrivacyPolicyScreen'),
+    'PrivacyPolicyScreen',
+    accountMenuScreenOptions,
+  ),
+  TermsScreen: lazyPage(
+    () => import('./account/settings/TermsScreen'),
+    'TermsScreen',
+    accountMenuScreenOptions,
+  ),
+  HeirScreen: lazyPage(
+    () => import('./account/heir/HeirScreen'),
+    'HeirScreen',
+    accountMenuScreenOptions,
+  ),
+  HelpScreen: lazyPage(
+    () => import('./account/help/HelpScreen'),
+    'HelpScreen',
+    accountMenuScreenOptions,
+  ),
+  FaqScreen: lazyPage(
+    () => import('./account/help/FaqScreen'),
+    'FaqScreen',
+    accountMenuScreenOptions,
+  ),
+  GuidelinesScreen: lazyPage(
+    () => import('./account/help/GuidelinesScreen'),
+    'GuidelinesScreen',
+    accountMenuScreenOptions,
+  ),
+  InviteFriendScreen: lazyPage(
+    () => import('./account/profile/InviteFriendScreen'),
+    'InviteFriendScreen',
+    accountMenuScreenOptions,
+  ),
+  MyAccountsScreen: lazyPage(
+    () => import('./account/profile/MyAccountsScreen'),
+    'MyAccountsScreen',
+    platformPush,
+  ),
+  CustomerListPage: lazyPage(
+    () => import('./bill_payment/core/customers/CustomerListPage'),
+    'CustomerListPage',
+  ),
+  PickCustomerNumberPage: lazyPage(
+    () => import('./bill_payment/core/customers/PickCustomerNumberPage'),
+    'PickCustomerNumberPage',
+  ),
+  AddCustomerPage: lazyPage(
+    () => import('./bill_payment/core/customers/CustomerEditorPage'),
+    'AddCustomerPage',
+  ),
+  EditCustomerPage: lazyPage(
+    () => import('./bill_payment/core/customers/CustomerEditorPage'),
+    'EditCustomerPage',
+  ),
   // Journeys only: shows nothing outside development and test builds.
-  ProductEntryStandInPage,
-  CandidatePhoneScreen,
-  CandidateOtpScreen,
-  CandidateIntroScreen,
-  CandidateSelfieCameraScreen,
-  CandidateSelfieConfirmScreen,
-  CandidateKtpCameraScreen,
-  CandidateKtpConfirmScreen,
-  CandidateOcrConfirmScreen,
+  ProductEntryStandInPage: lazyPage(
+    () => import('./bill_payment/core/testing/ProductEntryStandInPage'),
+    'ProductEntryStandInPage',
+  ),
+  CandidatePhoneScreen: lazyPage(
+    () => import('./registration/pages/CandidatePhoneScreen'),
+    'CandidatePhoneScreen',
+  ),
+  CandidateOtpScreen: lazyPage(
+    () => import('./registration/pages/CandidateOtpScreen'),
+    'CandidateOtpScreen',
+  ),
+  CandidateIntroScreen: lazyPage(
+    () => import('./registration/pages/CandidateIntroScreen'),
+    'CandidateIntroScreen',
+    noBackGesture,
+  ),
+  CandidateSelfieCameraScreen: lazyPage(
+    () => import('./registration/pages/CandidateSelfieCameraScreen'),
+    'CandidateSelfieCameraScreen',
+    noBackGesture,
+  ),
+  CandidateSelfieConfirmScreen: lazyPage(
+    () => import('./registration/pages/CandidateSelfieConfirmScreen'),
+    'CandidateSelfieConfirmScreen',
+    slideUpScreenOptions,
+  ),
+  CandidateKtpCameraScreen: lazyPage(
+    () => import('./registration/pages/CandidateKtpCameraScreen'),
+    'CandidateKtpCameraScreen',
+    slideUpNoGesture,
+  ),
+  CandidateKtpConfirmScreen: lazyPage(
+    () => import('./registration/pages/CandidateKtpConfirmScreen'),
+    'CandidateKtpConfirmScreen',
+    slideUpScreenOptions,
+  ),
+  CandidateOcrConfirmScreen: lazyPage(
+    () => import('./registration/pages/CandidateOcrConfirmScreen'),
+    'CandidateOcrConfirmScreen',
+    slideUpNoGesture,
+  ),
   // The registration form comes with the next step of the flow; until then its interim page.
   CandidateFormScreen: InterimPage,
-  CheckoutSheet,
-  PurchasePinPage,
-  TransactionReceiptPage,
-  PaymentHistoryPage,
-  PurchaseHistoryPage,
+  CheckoutSheet: lazyPage(
+    () => import('./bill_payment/core/checkout/CheckoutSheet'),
+    'CheckoutSheet',
+    checkoutScreenOptions,
+  ),
+  PurchasePinPage: lazyPage(
+    () => import('./bill_payment/core/checkout/PurchasePinPage'),
+    'PurchasePinPage',
+  ),
+  TransactionReceiptPage: lazyPage(
+    () => import('./bill_payment/core/receipt/TransactionReceiptPage'),
+    'TransactionReceiptPage',
+    noBackGesture,
+  ),
+  PaymentHistoryPage: lazyPage(
+    () => import('./bill_payment/core/history/PaymentHistoryPage'),
+    'PaymentHistoryPage',
+  ),
+  PurchaseHistoryPage: lazyPage(
+    () => import('./bill_payment/core/history/PurchaseHistoryPage'),
+    'PurchaseHistoryPage',
+  ),
   // INTERIM: the "/pulsa-paketdata" route opens a one-product stand-in until the product pages land.
-  PhoneCreditDataPage: InterimPurchasePage,
+  PhoneCreditDataPage: lazyPage(
+    () => import('./bill_payment/core/InterimPurchasePage'),
+    'InterimPurchasePage',
+  ),
 };
 
 installBillPaymentJourneyHooks();

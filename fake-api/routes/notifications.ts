@@ -20,6 +20,27 @@ function inboxOf(state: FakeState): Inbox {
   return inbox;
 }
 
+/**
+ * Replaces the inbox with `size` messages (the seeded ones first, then generated ones, all
+ * read), so that a bench or a test can try a long list. A reset brings the seeded inbox back.
+ */
+export function setInboxSize(state: FakeState, size: number): void {
+  const rows = SEED.notifications.slice(0, size).map((row) => ({ ...row }));
+  for (let n = rows.length; n < size; n++) {
+    const day = String(1 + (n % 28)).padStart(2, '0');
+    rows.push({
+      uuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      title: `Pemberitahuan ${n + 1}`,
+      message: `Isi pemberitahuan ${n + 1}.`,
+      status: '1',
+      dateReceived: `2025-01-${day}T08:00:00`,
+      clickAction: null,
+      messageUuid: null,
+    });
+  }
+  inboxes.set(state.agents, { rows });
+}
+
 function summaryJson(row: SeedNotification): Record<string, string> {
   return { uuid: row.uuid, title: row.title, status: row.status, dateReceived: row.dateReceived };
 }

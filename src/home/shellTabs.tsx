@@ -1,10 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 
+import { lazyComponent } from '@/core/navigation/lazyPage';
+import { DashboardPage } from './dashboard/DashboardPage';
 import { embeddedPage } from '@/core/navigation/embeddedPages';
 import { PROFILE_SCREEN } from '@/core/navigation/pageNames';
-import { DashboardPage } from './dashboard/DashboardPage';
-import { NotificationInboxPage } from './inbox/NotificationInboxPage';
-import { ProductMenuTab } from './menus/ProductMenuTab';
 
 /** One tab of the main shell: its bottom-bar label and its page, built without arguments. */
 export type ShellTab = { label: string; page: ComponentType };
@@ -15,10 +14,19 @@ function AccountTab() {
   return Page ? createElement(Page) : null;
 }
 
-/** The four tabs in bottom-bar order. */
+/**
+ * The four tabs in bottom-bar order. The first loads with the shell; the others are loaded
+ * when the shell first draws them.
+ */
 export const SHELL_TABS: readonly ShellTab[] = [
   { label: 'Beranda', page: DashboardPage },
-  { label: 'Produk', page: ProductMenuTab },
-  { label: 'Pemberitahuan', page: NotificationInboxPage },
+  {
+    label: 'Produk',
+    page: lazyComponent(() => import('./menus/ProductMenuTab'), 'ProductMenuTab'),
+  },
+  {
+    label: 'Pemberitahuan',
+    page: lazyComponent(() => import('./inbox/NotificationInboxPage'), 'NotificationInboxPage'),
+  },
   { label: 'Akun Saya', page: AccountTab },
 ];

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,10 +9,14 @@ import { sp } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold } from '@/core/ui/textStyles';
 import { WaveHeader } from '@/core/ui/WaveHeader';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { FootWave } from '@/core/ui/FootWave';
 import { chatNumberDisplay, helpCallCentreNumber, helpWebHost } from './helpContacts';
 import { callHelpCentre, openHelpChat, openHelpWebSite } from './helpLinks';
 import { Palette } from '@/core/ui/palette';
+
+/** The chat service's logo in the community icon font. */
+const WHATSAPP = 0xf05a3;
 
 const CHAT_GREEN = Palette.chatGreen;
 const PICTURE_SIZE = 25;
@@ -68,7 +72,7 @@ export function HelpScreen() {
           <Heading>Hubungi kami di:</Heading>
           <ContactCard
             picture={
-              <MaterialCommunityIcons name="whatsapp" size={PICTURE_SIZE} color={CHAT_GREEN} />
+              <IconByCodePoint codePoint={WHATSAPP} size={PICTURE_SIZE} color={CHAT_GREEN} />
             }
             value={chatNumberDisplay()}
             onPress={() => void openHelpChat()}

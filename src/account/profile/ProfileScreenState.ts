@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { pushPage } from '@/core/navigation/navigation';
-import { PHOTO_PREVIEW_PAGE } from '@/core/ui/PhotoPreviewPage';
+import { PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
 import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { NotificationController } from '@/data/notifications/NotificationController';
 import { decodeProfilePicture, type DecodedPicture, pictureUri } from './profilePicture';

@@ -10,7 +10,7 @@ import {
   Montserrat_600SemiBold,
   Montserrat_700Bold,
 } from '@expo-google-fonts/montserrat';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
@@ -51,6 +51,8 @@ import { InterimPage, InterimShellPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
 import { guardedPage } from './PageErrorBoundary';
 import { Palette } from '@/core/ui/palette';
+
+const COMMUNITY_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
 type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -127,7 +129,8 @@ export function RootApp({ app, pages }: RootAppProps) {
     Comfortaa: Comfortaa_400Regular,
     'Comfortaa-Bold': Comfortaa_700Bold,
     ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
+    // The community font's file alone: its glyph map loads with the first icon drawn from it.
+    'material-community': COMMUNITY_FONT,
   });
   if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
@@ -18,7 +18,7 @@ import { captureSettingsFromParams } from './captureParams';
 import { Palette } from '@/core/ui/palette';
 import { firstCameraIndex } from './firstCameraIndex';
 
-export const CAMERA_CAPTURE_PAGE = 'CameraCapturePage';
+export { CAMERA_CAPTURE_PAGE } from './cameraPageNames';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { openPageForResult } from '@/core/navigation/pageResult';
 import type { CameraFacing, CapturedFile } from '@/core/platform/camera';
-import { CAMERA_CAPTURE_PAGE } from './CameraCapturePage';
+import { CAMERA_CAPTURE_PAGE } from './cameraPageNames';
 
 export type CameraCaptureOptions = {
   /** Offers video besides photo. */

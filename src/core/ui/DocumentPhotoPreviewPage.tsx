@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 
-export const DOCUMENT_PHOTO_PREVIEW_PAGE = 'DocumentPhotoPreviewPage';
+export { DOCUMENT_PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
 
 /** A full-screen preview of a document photo (route param "photo") covering the whole page. */
 export function DocumentPhotoPreviewPage(

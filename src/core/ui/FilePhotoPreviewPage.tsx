@@ -5,7 +5,7 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 import { Palette } from './palette';
 
-export const FILE_PHOTO_PREVIEW_PAGE = 'FilePhotoPreviewPage';
+export { FILE_PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
 
 /**
  * A full-screen preview of a photo file (route param "photo"): a white box, padded 100 on every

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from './palette';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { LoadMoreList, type LoadMoreListChild } from './LoadMoreList';
@@ -116,5 +117,46 @@ describe('LoadMoreList', () => {
     await wait(100);
     expect(screen.getByText('plain list')).toBeOnTheScreen();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  });
+
+  describe('a list of records', () => {
+    type Item = { id: string };
+    let mounts = 0;
+    // A row that remembers which mount it is, so that a row rebuilt for another record shows.
+    function Row({ item }: { item: Item }) {
+      const [mount] = useState(() => ++mounts);
+      return <Text>{`${item.id}:${mount}`}</Text>;
+    }
+    const records = (ids: string[]): LoadMoreListChild => ({
+      data: ids.map((id) => ({ id })),
+      keyOf: (item: Item) => item.id,
+      renderItem: (item: Item) => <Row item={item} />,
+    });
+
+    it('keeps each row with its record when records come in front', () => {
+      mounts = 0;
+      const onLoadMore = jest.fn(() => Promise.resolve(true));
+      render(<LoadMoreList child={records(['a', 'b'])} onLoadMore={onLoadMore} isFinish />);
+      expect(screen.getByText('a:1')).toBeOnTheScreen();
+      expect(screen.getByText('b:2')).toBeOnTheScreen();
+
+      screen.rerender(
+        <LoadMoreList child={records(['z', 'a', 'b'])} onLoadMore={onLoadMore} isFinish />,
+      );
+      expect(screen.getByText('z:3')).toBeOnTheScreen();
+      expect(screen.getByText('a:1')).toBeOnTheScreen();
+      expect(screen.getByText('b:2')).toBeOnTheScreen();
+    });
+
+    it('builds only the first rows of a long list and asks for more only at its end', async () => {
+      const onLoadMore = jest.fn(() => Promise.resolve(true));
+      const ids = Array.from({ length: 1000 }, (_, n) => `r${n}`);
+      render(<LoadMoreList child={records(ids)} onLoadMore={onLoadMore} isFinish={false} />);
+      expect(screen.getByText(/^r0:/)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^r\d+:/).length).toBeLessThan(50);
+      expect(screen.queryByText(/^r999:/)).toBeNull();
+      await wait(100);
+      expect(onLoadMore).not.toHaveBeenCalled();
+    });
   });
 });

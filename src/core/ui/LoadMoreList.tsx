@@ -31,26 +31,46 @@ export const LOAD_MORE_IDLE_TEXT = 'wait for loading';
 /** How long a footer in view waits before it asks for more. */
 const FOOTER_DELAY_MS = 16;
 
+const FOOTER: unique symbol = Symbol('load-more-footer');
+/** The list's cells: the rows, then the footer. */
+type Cell = { readonly key: string; readonly row: ReactNode | (() => ReactNode) } | typeof FOOTER;
+
 /** Settings of the list, handed to the FlatList as they are. */
 export type LoadMoreListSettings = Omit<
-  FlatListProps<number>,
+  FlatListProps<Cell>,
   'data' | 'renderItem' | 'keyExtractor' | 'children'
-> & { listRef?: Ref<FlatList<number>> };
+> & { listRef?: Ref<FlatList<Cell>> };
 
-/** A list built from an item builder and a count; a builder answering nothing leaves an empty box. */
+/**
+ * A list of records, each row keyed by its record's own key (an id, never its position), so
+ * that rows keep their state when records are added, removed or reordered. Only the rows on
+ * screen (and a window around them) are built.
+ */
+export type LoadMoreDataList<T> = LoadMoreListSettings & {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+};
+
+/**
+ * A short list built from an item builder and a count, keyed by position; a builder answering
+ * nothing leaves an empty box. Long or changing lists use the data form.
+ */
 export type LoadMoreBuilderList = LoadMoreListSettings & {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
 };
 
-/** A list of fixed children. */
+/** A list of fixed children, keyed by position. */
 export type LoadMoreChildrenList = LoadMoreListSettings & { items: readonly ReactNode[] };
 
 /**
  * The list to extend. A ready-made element (any other kind of list) is shown as it is, without
  * a footer.
  */
-export type LoadMoreListChild = LoadMoreBuilderList | LoadMoreChildrenList | ReactElement;
+export type LoadMoreListChild =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any record type
+  LoadMoreDataList<any> | LoadMoreBuilderList | LoadMoreChildrenList | ReactElement;
 
 export type LoadMoreListProps = {
   child: LoadMoreListChild;
@@ -129,8 +149,25 @@ export function LoadMoreList({
 
 type AnyList = LoadMoreListSettings &
   Partial<
-    Pick<LoadMoreBuilderList, 'itemCount' | 'itemBuilder'> & Pick<LoadMoreChildrenList, 'items'>
+    Pick<LoadMoreBuilderList, 'itemCount' | 'itemBuilder'> &
+      Pick<LoadMoreChildrenList, 'items'> &
+      LoadMoreDataList<unknown>
   >;
+
+/** The rows of any form of list as cells with their keys; a cell's row is built when drawn. */
+function cellsOf(list: AnyList): Cell[] {
+  const { data, keyOf, renderItem, itemCount, itemBuilder, items } = list;
+  if (data && keyOf && renderItem) {
+    return data.map((item, index) => ({ key: keyOf(item), row: () => renderItem(item, index) }));
+  }
+  if (itemBuilder) {
+    return Array.from({ length: Math.max(0, itemCount ?? 0) }, (_, index) => ({
+      key: String(index),
+      row: () => itemBuilder(index),
+    }));
+  }
+  return (items ?? []).map((row, index) => ({ key: String(index), row }));
+}
 
 function ExtendedList({
   list,
@@ -138,35 +175,44 @@ function ExtendedList({
   status,
   withFooter,
 }: {
-  list: LoadMoreBuilderList | LoadMoreChildrenList;
+  list: LoadMoreDataList<unknown> | LoadMoreBuilderList | LoadMoreChildrenList;
   footer: ReactElement;
   status: LoadMoreStatus;
   withFooter: boolean;
 }) {
-  const { listRef, extraData, itemCount, itemBuilder, items, ...settings } = list as AnyList;
-  const count = itemBuilder ? Math.max(0, itemCount ?? 0) : (items?.length ?? 0);
-  const footerShown = withFooter || count > 0;
-
-  const data = useMemo(
-    () => Array.from({ length: footerShown ? count + 1 : count }, (_, index) => index),
-    [count, footerShown],
+  const {
+    listRef,
+    extraData,
+    itemCount,
+    itemBuilder,
+    items,
+    data,
+    keyOf,
+    renderItem,
+    ...settings
+  } = list as AnyList;
+  const cells = useMemo(
+    () => cellsOf({ itemCount, itemBuilder, items, data, keyOf, renderItem }),
+    [itemCount, itemBuilder, items, data, keyOf, renderItem],
   );
-  const cellData = useMemo(
-    () => [status, extraData, itemBuilder, items],
-    [status, extraData, itemBuilder, items],
+  const footerShown = withFooter || cells.length > 0;
+  const withEnd = useMemo(
+    (): Cell[] => (footerShown ? [...cells, FOOTER] : cells),
+    [cells, footerShown],
   );
+  const cellData = useMemo(() => [status, extraData], [status, extraData]);
 
   return (
-    <FlatList
+    <FlatList<Cell>
       {...settings}
       ref={listRef}
-      data={data}
+      data={withEnd}
       extraData={cellData}
-      keyExtractor={(index) => (index === count ? 'load-more-footer' : String(index))}
-      renderItem={({ item: index }) => {
-        if (index === count) return footer;
-        const cell = itemBuilder ? itemBuilder(index) : items?.[index];
-        return <>{cell ?? <View />}</>;
+      keyExtractor={(cell) => (cell === FOOTER ? 'load-more-footer' : cell.key)}
+      renderItem={({ item: cell }) => {
+        if (cell === FOOTER) return footer;
+        const row = typeof cell.row === 'function' ? cell.row() : cell.row;
+        return <>{row ?? <View />}</>;
       }}
     />
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 
-export const PHOTO_PREVIEW_PAGE = 'PhotoPreviewPage';
+export { PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
 
 /**
  * A full-screen preview of a photo (route param "photo"), centred on the black page. The photo

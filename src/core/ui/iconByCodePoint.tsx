@@ -1,16 +1,20 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Suspense, lazy, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-type Glyph = { set: 'material'; name: MaterialName } | { set: 'community'; name: CommunityName };
+/** A glyph of the Material font by name, or one of the community font by code point. */
+type Glyph = { set: 'material'; name: MaterialName } | { set: 'community'; codePoint: number };
+
+const CommunityIcon = lazy(() =>
+  import('./communityGlyphs').then((glyphs) => ({ default: glyphs.CommunityIcon })),
+);
 
 // The pages name their icons by code point. Code points below 0xF0000 follow the numbering of
 // the Material icon font the pages were drawn with, which is not the numbering of the Material
 // font bundled here, so those in use are mapped by name. Larger code points are those of the
-// Material Design community font and are found in its glyph map.
+// Material Design community font, drawn from it when it has them (see communityGlyphs).
 const APP_GLYPHS: Record<number, Glyph> = {
   0xe043: { set: 'material', name: 'account-circle' },
   0xe047: { set: 'material', name: 'add' },
@@ -41,7 +45,6 @@ const APP_GLYPHS: Record<number, Glyph> = {
   0xf02a0: { set: 'material', name: 'warning-amber' },
 };
 
-let communityByCodePoint: Map<number, CommunityName> | null = null;
 let materialByCodePoint: Map<number, MaterialName> | null = null;
 
 function reverse<G extends string>(glyphMap: Record<G, number | string>): Map<number, G> {
@@ -54,15 +57,14 @@ function reverse<G extends string>(glyphMap: Record<G, number | string>): Map<nu
   return map;
 }
 
-/** The glyph drawn for a code point, or null when no bundled font has it. */
+/**
+ * The glyph drawn for a code point, or null when the Material font has none. Code points of
+ * the community font are looked up in it when drawn.
+ */
 export function glyphForCodePoint(codePoint: number): Glyph | null {
   const known = APP_GLYPHS[codePoint];
   if (known) return known;
-  if (codePoint >= 0xf0000) {
-    communityByCodePoint ??= reverse(MaterialCommunityIcons.glyphMap);
-    const name = communityByCodePoint.get(codePoint);
-    return name ? { set: 'community', name } : null;
-  }
+  if (codePoint >= 0xf0000) return { set: 'community', codePoint };
   materialByCodePoint ??= reverse(MaterialIcons.glyphMap);
   const name = materialByCodePoint.get(codePoint);
   return name ? { set: 'material', name } : null;
@@ -74,9 +76,11 @@ export type IconByCodePointProps = { codePoint: number; size: number; color: str
 export function IconByCodePoint({ codePoint, size, color }: IconByCodePointProps) {
   const glyph = glyphForCodePoint(codePoint);
   if (!glyph) return <View style={{ width: size, height: size }} />;
-  return glyph.set === 'material' ? (
-    <MaterialIcons name={glyph.name} size={size} color={color} />
-  ) : (
-    <MaterialCommunityIcons name={glyph.name} size={size} color={color} />
+  if (glyph.set === 'material')
+    return <MaterialIcons name={glyph.name} size={size} color={color} />;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <CommunityIcon codePoint={glyph.codePoint} size={size} color={color} />
+    </Suspense>
   );
 }

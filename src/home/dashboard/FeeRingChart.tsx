@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { ChartLegendEntry } from '@/core/ui/ChartLegendEntry';
 import { fontFor } from '@/core/ui/fontFor';
@@ -19,6 +18,11 @@ import { Palette } from '@/core/ui/palette';
 
 /** The ring drawn when every slice is 0: nothing to share out. */
 const EMPTY_RING_COLOR = Palette.lightGrey;
+// The chart library is loaded with the first chart, not with the app; until it is there the
+// ring's box stays empty while the values, the centre and the legend are drawn.
+const PieChart = lazy(() =>
+  import('react-native-gifted-charts').then((charts) => ({ default: charts.PieChart })),
+);
 const ANIMATION_MS = 1000;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** Room around the ring for the slice values drawn outside it. */
@@ -125,15 +129,17 @@ export function FeeRingChart({ data, colors, centerText }: FeeRingChartProps) {
         }}
       >
         <View style={{ position: 'absolute', left: LABEL_ROOM, top: LABEL_ROOM }}>
-          <PieChart
-            data={drawn}
-            donut
-            radius={radius}
-            innerRadius={radius - ringWidth}
-            initialAngle={Math.PI / 2}
-            innerCircleColor={Palette.white}
-            centerLabelComponent={() => null}
-          />
+          <Suspense fallback={null}>
+            <PieChart
+              data={drawn}
+              donut
+              radius={radius}
+              innerRadius={radius - ringWidth}
+              initialAngle={Math.PI / 2}
+              innerCircleColor={Palette.white}
+              centerLabelComponent={() => null}
+            />
+          </Suspense>
         </View>
         {slices.map((slice, index) =>
           slice.value > 0 ? (

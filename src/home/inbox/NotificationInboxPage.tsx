@@ -22,6 +22,9 @@ const DIALOG_PROGRESS = Palette.progressBlue;
 /** Screens of rows kept built around the visible ones; the footer loads when it is among them. */
 const LIST_WINDOW = 5;
 
+const NO_ROWS: readonly NotificationSummary[] = [];
+const rowKey = (row: NotificationSummary) => row.uuid;
+
 const createNotificationController = () => new NotificationController();
 
 /**
@@ -78,7 +81,7 @@ export function NotificationInboxPage() {
     setListRound((round) => round + 1);
   };
 
-  const rows = notifications.lastPage?.data ?? [];
+  const rows = notifications.lastPage?.data ?? NO_ROWS;
   return (
     <View style={styles.page}>
       <View style={[styles.actions, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
@@ -104,13 +107,11 @@ export function NotificationInboxPage() {
                 tintColor={BrandColors.gradientStart}
               />
             ),
-            itemCount: rows.length,
-            itemBuilder: (index) => {
-              const row = rows[index];
-              return row ? (
-                <NotificationRow notification={row} onPress={(tapped) => void openRow(tapped)} />
-              ) : null;
-            },
+            data: rows,
+            keyOf: rowKey,
+            renderItem: (row: NotificationSummary) => (
+              <NotificationRow notification={row} onPress={(tapped) => void openRow(tapped)} />
+            ),
           }}
         />
       </View>

@@ -11,7 +11,7 @@ import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { type NewsItem, newsContentHtml } from '@/data/news/NewsItem';
 import { loadNewsDetail, newsIdFromParams } from './loadNewsDetail';
-import { NEWS_PAGE_TITLE } from './NewsListPage';
+import { NEWS_PAGE_TITLE } from './newsPageNames';
 import { NewsPicture, NewsPicturePlaceholder } from './NewsPicture';
 import { Palette } from '@/core/ui/palette';
 

@@ -10,12 +10,12 @@ import { h } from '@/core/ui/scaler';
 import { NewsCard } from './NewsCard';
 import { NewsCardSkeleton } from './NewsCardSkeleton';
 import { NewsListState } from './NewsListState';
-import { NEWS_DETAIL_PAGE } from './newsPageNames';
+import { NEWS_DETAIL_PAGE, NEWS_PAGE_TITLE } from './newsPageNames';
 import { type NewsCardData, newsCardData } from './NewsRow';
 import { NewsSearchBox } from './NewsSearchBox';
 import { Palette } from '@/core/ui/palette';
 
-export const NEWS_PAGE_TITLE = 'Berita Vemo Partner';
+export { NEWS_PAGE_TITLE };
 
 type Entry =
   { kind: 'placeholder'; key: string } | { kind: 'card'; key: string; news: NewsCardData };
@@ -26,10 +26,19 @@ const PLACEHOLDERS: Entry[] = [0, 1, 2].map((n) => ({ kind: 'placeholder', key: 
 function entriesOf(state: NewsListState): Entry[] {
   if (state.view !== 'shown') return PLACEHOLDERS;
   const entries: Entry[] = [];
+  // Cards are keyed by article: a later page may repeat an article already shown, which then
+  // gets the number of its showing.
+  const shown = new Map<number, number>();
   for (const row of state.rows ?? []) {
     const news = newsCardData(row);
-    // Rows are keyed by position: a later page may repeat an article already shown.
-    if (news) entries.push({ kind: 'card', key: `${entries.length}-${news.id}`, news });
+    if (!news) continue;
+    const showing = shown.get(news.id) ?? 0;
+    shown.set(news.id, showing + 1);
+    entries.push({
+      kind: 'card',
+      key: showing === 0 ? `${news.id}` : `${news.id}#${showing}`,
+      news,
+    });
   }
   return entries;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation/navigation';
-import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '@/core/ui/DocumentPhotoPreviewPage';
+import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
 import { h } from '@/core/ui/scaler';
 import {
   type ActivationPhoto,

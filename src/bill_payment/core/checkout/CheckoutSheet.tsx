@@ -27,6 +27,7 @@ import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { heldOrder, releaseOrder } from './heldOrders';
 import { ACCOUNTS_FAILED_TEXT, CheckoutSheetState, RETRY_TEXT } from './CheckoutSheetState';
 import { Palette } from '@/core/ui/palette';
+import { checkoutScreenOptions } from './checkoutScreenOptions';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -220,10 +221,7 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
   );
 }
 
-CheckoutSheet.screenOptions = () => ({
-  presentation: 'transparentModal' as const,
-  animation: 'none' as const,
-});
+CheckoutSheet.screenOptions = checkoutScreenOptions;
 
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ComponentProps, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { PageComponent } from '@/core/app/RootApp';
+import { lazyPage } from './lazyPage';
+
+type PageModule = { GreetingPage: PageComponent };
+
+// An import whose outcome the test gives, one answer per call.
+function controlledImport() {
+  const calls: { resolve: (module: PageModule) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<PageModule>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+function GreetingPage({ route }: { route: { params?: unknown } }) {
+  return <Text>{`Halo ${(route.params as { name: string }).name}`}</Text>;
+}
+GreetingPage.screenOptions = () => ({ animation: 'fade' as const });
+
+const module = { GreetingPage: GreetingPage as unknown as PageComponent };
+const props = {
+  route: { key: 'k', name: 'GreetingPage', params: { name: 'Sari' } },
+  navigation: {},
+};
+const pageProps = props as unknown as ComponentProps<PageComponent>;
+
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? (
+      <Text>{`outer: ${this.state.error.message}`}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+function renderPage(Page: PageComponent) {
+  return render(<Page {...pageProps} />);
+}
+
+describe('lazyPage', () => {
+  it('shows the loading look until the module arrives, then the page with its params', async () => {
+    const { load, calls } = controlledImport();
+    const Page = lazyPage(load, 'GreetingPage');
+    expect(load).not.toHaveBeenCalled();
+
+    renderPage(Page);
+    expect(screen.getByText('Menunggu...')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-loading-picture')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0]?.resolve(module));
+    expect(await screen.findByText('Halo Sari')).toBeOnTheScreen();
+    expect(screen.queryByText('Menunggu...')).toBeNull();
+
+    // A second opening draws the loaded page at once, without importing again.
+    screen.unmount();
+    renderPage(Page);
+    expect(screen.getByText('Halo Sari')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed import with its error, and a retry imports again', async () => {
+    const { load, calls } = controlledImport();
+    const Page = lazyPage(load, 'GreetingPage');
+    renderPage(Page);
+    await act(async () => calls[0]?.reject(new Error('Loading chunk GreetingPage failed')));
+
+    expect(await screen.findByText('Halaman gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.getByText('Loading chunk GreetingPage failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Menunggu...')).toBeOnTheScreen();
+
+    await act(async () => calls[1]?.resolve(module));
+    expect(await screen.findByText('Halo Sari')).toBeOnTheScreen();
+  });
+
+  it('counts a module without the named page as a failed load', async () => {
+    const load = jest.fn(() => Promise.resolve({ OtherPage: GreetingPage }));
+    const Page = lazyPage(load, 'GreetingPage' as 'OtherPage');
+    renderPage(Page);
+    expect(await screen.findByText('Halaman gagal dimuat.')).toBeOnTheScreen();
+  });
+
+  it('lets an error thrown by the loaded page itself go on up, not into the retry', async () => {
+    function Broken(): never {
+      throw new Error('page bug');
+    }
+    const Page = lazyPage(() => Promise.resolve({ Broken }), 'Broken');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Outer>
+        <Page {...pageProps} />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: page bug')).toBeOnTheScreen();
+    expect(screen.queryByText('Halaman gagal dimuat.')).toBeNull();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
+  it('takes the transition given at registration, else the loaded page’s own', async () => {
+    const route = props.route as never;
+    const given = lazyPage(
+      () => Promise.resolve(module),
+      'GreetingPage',
+      () => ({
+        animation: 'slide_from_bottom',
+      }),
+    );
+    expect(given.screenOptions?.({ route })).toEqual({ animation: 'slide_from_bottom' });
+
+    const own = lazyPage(() => Promise.resolve(module), 'GreetingPage');
+    expect(own.screenOptions?.({ route })).toEqual({});
+    renderPage(own);
+    expect(await screen.findByText('Halo Sari')).toBeOnTheScreen();
+    expect(own.screenOptions?.({ route })).toEqual({ animation: 'fade' });
+  });
+});
