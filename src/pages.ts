@@ -24,6 +24,10 @@ import { MeterScanPage } from './core/camera/MeterScanPage';
 import { DocumentPhotoPreviewPage } from './core/ui/DocumentPhotoPreviewPage';
 import { FilePhotoPreviewPage } from './core/ui/FilePhotoPreviewPage';
 import { PhotoPreviewPage } from './core/ui/PhotoPreviewPage';
+import { PlacementInputPage } from './deposits/placement/PlacementInputPage';
+import { DepositTermsPage } from './deposits/review/DepositTermsPage';
+import { PlacementReviewPage } from './deposits/review/PlacementReviewPage';
+import { DepositSimulationPage } from './deposits/simulation/DepositSimulationPage';
 import { NotificationDetailPage } from './home/inbox/NotificationDetailPage';
 import { InterviewSchedulePicker } from './home/InterviewSchedulePicker';
 import { MainShellPage } from './home/MainShellPage';
@@ -76,4 +80,8 @@ export const APP_PAGES: Record<string, PageComponent> = {
   GuidelinesScreen,
   InviteFriendScreen,
   MyAccountsScreen,
+  DepositSimulationPage,
+  PlacementInputPage,
+  PlacementReviewPage,
+  DepositTermsPage,
 };

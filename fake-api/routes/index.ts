@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { pensionActivationRoutes, policyDocumentRoutes } from './activation';
 import { feeRoutes } from './fees';
+import { fundingRoutes } from './funding';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { loanRoutes } from './loans';
@@ -24,6 +25,7 @@ export const mainRoutes: readonly Route[] = [
   ...feeRoutes,
   ...registrationRoutes,
   ...loanRoutes,
+  ...fundingRoutes,
   ...policyDocumentRoutes,
   ...partnerRoutes,
   ...notificationRoutes,
