@@ -102,7 +102,9 @@ test('a simulated placement goes through the form and the review to one submissi
   await expect(page.getByText('Konfirmasi', { exact: true })).toHaveCount(0);
 
   await page.getByRole('link', { name: 'Syarat dan Ketentuan' }).click();
-  await expect(page.getByRole('heading', { name: 'Syarat dan Ketentuan', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Syarat dan Ketentuan', exact: true }),
+  ).toBeVisible();
   // Latin-1 terms: "±" and "©" as the server wrote them.
   await expect(page.getByTestId('deposit-terms')).toContainText('© Koperasi Brantu');
   await page.screenshot({ path: `${SHOTS}/terms.png` });
