@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTestSettings } from '../../../jest/testSettings';
@@ -36,7 +37,10 @@ async function renderReview() {
   const form = registerController(PlacementFormController, () => new PlacementFormController());
   form.setReview(ENTRIES);
   const navigation = { goBack: jest.fn(), push: jest.fn() };
-  render(<PlacementReviewPage {...({ navigation, route: { params: undefined } } as never)} />);
+  const props = { navigation, route: { params: undefined } } as unknown as ComponentProps<
+    typeof PlacementReviewPage
+  >;
+  render(<PlacementReviewPage {...props} />);
   // The icon font loads after the first render.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
