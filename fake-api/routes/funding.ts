@@ -146,6 +146,8 @@ export const fundingRoutes: Route[] = [
     handle({ body }) {
       const fields = texts(body, ['amount', 'branchCode']);
       if (typeof fields === 'string') return failure(400, `${fields} wajib diisi`);
+      // An empty amount has nothing on offer; an amount that is not digits is refused.
+      if (fields.amount === '') return json([]);
       if (!DIGITS.test(fields.amount)) return failure(400, 'Nominal penempatan tidak valid');
       const amount = Number(fields.amount);
       return json(
