@@ -123,9 +123,14 @@ test('a changed member number or a failed look-up drops the depositor found befo
   ).toBeVisible();
   expect((await fake.requests()).filter((call) => call.path === MEMBER_INFO)).toHaveLength(1);
   await choose(page, 'No. Rekening', DEPOSITOR.rich);
+  await chooseBranch(page, '001 - Jakarta Pusat');
+  await field(page, 'Nominal Penempatan').pressSequentially('5000000');
 
+  // Opened from the menu, a new number empties branch and amount as well.
   await field(page, 'No. Anggota/No. HP Deposan').fill('3050709010');
   await expect(page.getByText(/^No. Anggota Ditemukan: /)).toHaveCount(0);
+  await expect(field(page, 'Nominal Penempatan')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Cabang Penempatan' })).not.toContainText('001');
   await expect(page.getByRole('button', { name: 'No. Rekening' })).toContainText('Pilih');
   await expect(field(page, 'Cabang Rekening')).toHaveValue('');
   await page.getByRole('button', { name: 'Cek Nomor' }).click();

@@ -85,9 +85,28 @@ describe('PlacementInputController', () => {
   function placementForm() {
     const form = new PlacementFormController();
     const input = new PlacementInputController(form);
-    input.initialise(undefined);
+    // A menu opens the form with an empty argument map.
+    input.initialise({});
     return { form, input };
   }
+
+  it('empties branch, amount, term and accounts on a member-number change when opened from a menu', () => {
+    const { input } = placementForm();
+    expect(input.renewalLabel.text).toBe('Non ARO (Non-Automatic Roll Over)');
+    input.selectBranch({ kode_cabang: '001', nama_cabang: 'Jakarta Pusat' });
+    input.amount.setText('Rp 5.000.000');
+    input.applyDepositTerm('12,10.0,6.0,DEP12');
+    input.applySourceAccount(account(9_000_000));
+    input.resetPlacementForm();
+    expect([
+      input.selectedBranch.kode_cabang,
+      input.amount.text,
+      input.termValue,
+      input.rate.text,
+      input.source.account,
+      input.bankCode.text,
+    ]).toEqual(['', '', null, '', null, '']);
+  });
 
   it('compares the balance again whenever the amount changes', () => {
     const { input } = placementForm();

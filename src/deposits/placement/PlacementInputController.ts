@@ -117,7 +117,8 @@ export class PlacementInputController extends Controller {
   /** Fills the form from the simulation's figures, when it was opened with them. */
   initialise(args: PlacementInputArgs | undefined): void {
     this.renewalLabel.setText(this.optionName(this.renewalCode));
-    if (!args) return;
+    // A menu opens the page with an empty map: that is no arguments.
+    if (!args || Object.keys(args).length === 0) return;
     this.fromSimulation = true;
     this.selectedBranch = isBranch(args.branchCode)
       ? { kode_cabang: args.branchCode.kode_cabang, nama_cabang: args.branchCode.nama_cabang }
