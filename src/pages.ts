@@ -233,6 +233,23 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./bill_payment/core/InterimPurchasePage'),
     'InterimPurchasePage',
   ),
+  DepositSimulationPage: lazyPage(
+    () => import('./deposits/simulation/DepositSimulationPage'),
+    'DepositSimulationPage',
+  ),
+  PlacementInputPage: lazyPage(
+    () => import('./deposits/placement/PlacementInputPage'),
+    'PlacementInputPage',
+  ),
+  PlacementReviewPage: lazyPage(
+    () => import('./deposits/review/PlacementReviewPage'),
+    'PlacementReviewPage',
+  ),
+  DepositTermsPage: lazyPage(
+    () => import('./deposits/review/DepositTermsPage'),
+    'DepositTermsPage',
+    platformPush,
+  ),
 };
 
 installBillPaymentJourneyHooks();

@@ -4,6 +4,7 @@ import { customerRoutes } from './customers';
 import { pensionActivationRoutes, policyDocumentRoutes } from './activation';
 import { billPaymentRoutes } from './billPayment';
 import { feeRoutes } from './fees';
+import { fundingRoutes } from './funding';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { loanRoutes } from './loans';
@@ -28,6 +29,7 @@ export const mainRoutes: readonly Route[] = [
   ...registrationRoutes,
   ...ocrRoutes,
   ...loanRoutes,
+  ...fundingRoutes,
   ...policyDocumentRoutes,
   ...partnerRoutes,
   ...notificationRoutes,

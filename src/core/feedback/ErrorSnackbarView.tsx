@@ -9,18 +9,24 @@ import { SNACKBAR_ANIMATION_MS, type SnackbarEntry, feedbackStore } from './feed
 import { Palette } from '@/core/ui/palette';
 
 const ERROR_ANIMATION: object = require('../../../assets/lottie/error-x.json');
+const SUCCESS_ANIMATION: object = require('../../../assets/lottie/success.json');
 
 const SNACKBAR_RED = Palette.errorRed;
+const SNACKBAR_GREEN = Palette.forestGreen;
 /** How far a swipe must go before it takes the snackbar away. */
 const SWIPE_DISTANCE = 60;
 
-/** The floating error snackbar at the bottom: slides in, out after 3 s, tap or swipe to go. */
+/**
+ * The floating snackbar at the bottom, red for errors and green for successes: slides in, out
+ * after 3 s, tap or swipe to go.
+ */
 export function ErrorSnackbarView({ entry }: { entry: SnackbarEntry }) {
   // 1 = below the screen's edge, 0 = in place.
   const [slide] = useState(() => new Animated.Value(1));
   const [swipeX] = useState(() => new Animated.Value(0));
   const [swipeY] = useState(() => new Animated.Value(0));
   const offscreen = h(40) + 240;
+  const success = entry.tone === 'success';
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -80,9 +86,12 @@ export function ErrorSnackbarView({ entry }: { entry: SnackbarEntry }) {
         accessibilityLiveRegion="polite"
         aria-label={`${entry.title} ${entry.message}`}
         onPress={() => feedbackStore.dismissSnackbar(entry.id)}
-        style={styles.box}
+        style={[styles.box, success && styles.success]}
       >
-        <LottieAnimation source={ERROR_ANIMATION} style={{ width: h(52), height: h(52) }} />
+        <LottieAnimation
+          source={success ? SUCCESS_ANIMATION : ERROR_ANIMATION}
+          style={{ width: h(52), height: h(52) }}
+        />
         <View style={styles.texts}>
           <Text style={styles.title}>{entry.title}</Text>
           <Text style={styles.message}>{entry.message}</Text>
@@ -101,6 +110,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: 16,
   },
+  success: { backgroundColor: SNACKBAR_GREEN },
   texts: { flex: 1, marginLeft: 12 },
   title: { color: Palette.white, fontFamily: FONT_BODY, fontSize: 16, fontWeight: '800' },
   message: { color: Palette.white, fontFamily: FONT_BODY, fontSize: 14, fontWeight: '300' },

@@ -11,6 +11,8 @@ export type SnackbarEntry = {
   readonly id: number;
   readonly title: string;
   readonly message: string;
+  /** Red with the error animation (the default), or green with the success animation. */
+  readonly tone?: 'error' | 'success';
   /** True while it slides out; it is removed when the slide ends. */
   readonly leaving: boolean;
 };
@@ -97,9 +99,9 @@ export const feedbackStore = {
   },
 
   /** Queues a snackbar; it shows when those before it have gone. */
-  showSnackbar(title: string, message: string): number {
+  showSnackbar(title: string, message: string, tone: 'error' | 'success' = 'error'): number {
     const id = nextId++;
-    update({ snackbars: [...state.snackbars, { id, title, message, leaving: false }] });
+    update({ snackbars: [...state.snackbars, { id, title, message, tone, leaving: false }] });
     if (state.snackbars.length === 1) startFirstSnackbar();
     return id;
   },

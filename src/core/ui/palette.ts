@@ -80,6 +80,7 @@ export const Palette = {
   sonicGrey: '#7B7B7C',
   paleSilver: '#EDEDED',
   gainsboroDark: '#D9D9D9',
+  brightGreen: '#00CA2C',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

@@ -1,0 +1,76 @@
+import { Controller } from '@/core/controllers/Controller';
+import { reportApiError } from '@/core/network/reportApiError';
+
+import type { DepositorMember } from './models/DepositorMember';
+import type { DepositProduct } from './models/DepositProduct';
+import { plainAmount, type PlacementHandOver } from './models/PlacementSubmission';
+import { PlacementRepository } from './PlacementRepository';
+import { TimeDepositRepository } from './TimeDepositRepository';
+
+/**
+ * What the simulation, the placement form and the review share: the products on offer, the
+ * depositor found and the placement under review. Only the answer to the newest product load
+ * and the newest look-up is kept.
+ */
+export class PlacementFormController extends Controller {
+  readonly placementRepository = new PlacementRepository();
+  readonly depositRepository = new TimeDepositRepository();
+
+  products: DepositProduct[] | null = null;
+  depositor: DepositorMember | null = null;
+  busy = false;
+  /** The entries handed from the form to the review (kept here, never in route arguments). */
+  review: PlacementHandOver | null = null;
+
+  #productLoad = 0;
+  #lookUp = 0;
+
+  /** Loads the terms for an amount (as shown, "Rp 1.000.000") and a branch code. */
+  async loadDepositProducts(amountText: string, branchCode: string): Promise<void> {
+    const load = ++this.#productLoad;
+    this.notify();
+    const result = await this.depositRepository.fetchFundingPlan({
+      amount: plainAmount(amountText),
+      branchCode,
+    });
+    if (load !== this.#productLoad) return;
+    if (result !== false) this.products = result;
+    this.notify();
+  }
+
+  /**
+   * Looks the depositor up. While one look-up runs another is not started. A failed look-up
+   * leaves no depositor, so the accounts of an earlier one cannot be used for this number.
+   */
+  async lookUpDepositor(memberNo: string): Promise<void> {
+    if (this.busy) return;
+    const lookUp = ++this.#lookUp;
+    this.busy = true;
+    this.notify();
+    let found: DepositorMember | false = false;
+    try {
+      found = await this.depositRepository.fetchDepositorMember(memberNo);
+    } catch (error) {
+      reportApiError(error);
+    }
+    if (lookUp !== this.#lookUp) return;
+    this.depositor = found === false ? null : found;
+    this.busy = false;
+    this.notify();
+  }
+
+  /** Forgets the depositor (the member number changed); a look-up still running is dropped. */
+  clearDepositor(): void {
+    const running = this.busy;
+    this.#lookUp++;
+    this.busy = false;
+    if (this.depositor === null && !running) return;
+    this.depositor = null;
+    this.notify();
+  }
+
+  setReview(entries: PlacementHandOver): void {
+    this.review = entries;
+    this.notify();
+  }
+}

@@ -1,0 +1,93 @@
+import { isAxiosError } from 'axios';
+
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { reportApiError } from '@/core/network/reportApiError';
+import { type Branch, branchListFromJson } from '@/data/shared/Branch';
+
+import { type DepositorMember, depositorMemberFromJson } from './models/DepositorMember';
+import { type DepositProduct, depositProductListFromJson } from './models/DepositProduct';
+import {
+  type DepositSimulationResult,
+  depositSimulationResultFromJson,
+} from './models/DepositSimulationResult';
+
+/** The body of a product load: the amount as plain digits and the branch code. */
+export type FundingPlanBody = { amount: string; branchCode: string };
+
+/** The body of a simulation; every value a text. */
+export type FundingSimulationBody = {
+  period: string;
+  placementNominal: string;
+  rate: string;
+  percentTax: string;
+};
+
+/**
+ * The time-deposit look-ups and the simulation. A failed request shows the error snackbar and
+ * answers false (an empty list for the branch search); an answer that does not fit its record
+ * fails to the caller.
+ */
+export class TimeDepositRepository extends BaseRepository {
+  /**
+   * The depositor behind a member number or phone number, sent as a query value (never part of
+   * the path). An empty answer is "not found": the warning toast and false.
+   */
+  async fetchDepositorMember(memberNo: string): Promise<DepositorMember | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/funding/member-info', { params: { memberNo } })).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    if (data === '' || data === null || data === undefined) {
+      void showStatusMessage('Data tidak di temukan', 410);
+      return false;
+    }
+    return depositorMemberFromJson(data);
+  }
+
+  /** The branches a placement can be made at, by search text and the depositor's number. */
+  async fetchFundingBranches(key: string, memberNo: string): Promise<Branch[]> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/funding/branches', { params: { key, memberNo } })).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return [];
+    }
+    if (data === null || data === undefined || data === '') return [];
+    return branchListFromJson(data);
+  }
+
+  /** The terms on offer for an amount at a branch, in the server's order. */
+  async fetchFundingPlan(body: FundingPlanBody): Promise<DepositProduct[] | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.post('/funding/funding-plan', body)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return depositProductListFromJson(data);
+  }
+
+  /** The server's calculation of a simulated placement. */
+  async postFundingSimulation(
+    body: FundingSimulationBody,
+  ): Promise<DepositSimulationResult | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.post('/simulation/funding', body)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return depositSimulationResultFromJson(data);
+  }
+}
