@@ -34,6 +34,10 @@ import { PartnerIntroPage } from './home/PartnerIntroPage';
 import { PartnerTermsPage } from './home/PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
 import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
+import { LoanApplicationFormPage } from './loans/application/LoanApplicationFormPage';
+import { LoanReviewPage } from './loans/application/LoanReviewPage';
+import { LoanProductFinderPage } from './loans/simulation/LoanProductFinderPage';
+import { LoanSimulationPage } from './loans/simulation/LoanSimulationPage';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -76,4 +80,8 @@ export const APP_PAGES: Record<string, PageComponent> = {
   GuidelinesScreen,
   InviteFriendScreen,
   MyAccountsScreen,
+  LoanApplicationFormPage,
+  LoanReviewPage,
+  LoanProductFinderPage,
+  LoanSimulationPage,
 };

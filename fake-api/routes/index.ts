@@ -4,6 +4,7 @@ import { pensionActivationRoutes, policyDocumentRoutes } from './activation';
 import { feeRoutes } from './fees';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { lendingRoutes } from './lending';
 import { loanRoutes } from './loans';
 import { menuRoutes } from './menus';
 import { mobileRoutes } from './mobile';
@@ -24,6 +25,7 @@ export const mainRoutes: readonly Route[] = [
   ...feeRoutes,
   ...registrationRoutes,
   ...loanRoutes,
+  ...lendingRoutes,
   ...policyDocumentRoutes,
   ...partnerRoutes,
   ...notificationRoutes,

@@ -1,6 +1,7 @@
 import { resetBackButtonFake } from './fakeBackButton';
 import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
+import { resetDocumentPickerFake } from './fakeDocumentPicker';
 import { resetImagePickerFake } from './fakeImagePicker';
 import { sharedTexts } from './fakeShare';
 import { resetTempFilesFake } from './fakeTempFiles';
@@ -42,5 +43,6 @@ export function resetPlatformFakes(): void {
   resetLinkLauncherFake();
   resetTempFilesFake();
   resetImagePickerFake();
+  resetDocumentPickerFake();
   sharedTexts.length = 0;
 }
