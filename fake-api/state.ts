@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { signToken, verifyToken } from './jwt';
+import { type LendingMemory, newLendingMemory } from './lendingMemory';
 import { SEED, type SeedAgent, type SeedConfiguration } from './seed';
 
 export type HostName = 'main' | 'activation' | 'public';
@@ -61,6 +62,7 @@ export type FakeState = {
   forced: ForcedAnswer[];
   offline: boolean;
   requests: LoggedRequest[];
+  lending: LendingMemory;
 };
 
 /** The oldest entries are dropped past this many, so a long preview does not grow forever. */
@@ -79,6 +81,7 @@ export function createState(): FakeState {
     revokedTokens: new Set(),
     tokenLifetimeSeconds: SEED.tokenLifetimeSeconds,
     forced: [],
+    lending: newLendingMemory(),
     offline: false,
     requests: [],
   };

@@ -4,24 +4,9 @@ import { SEED } from '../seed';
 import type { FakeState } from '../state';
 
 // The pension-loan calls: document types, the document upload, the application, the plans by
-// age and the two simulations. What a fake instance has seen lives beside its state.
+// age and the two simulations.
 
-type LendingMemory = {
-  /** Document codes uploaded per member number. */
-  uploads: Map<string, Set<string>>;
-  /** Answers of applications by idempotency key. */
-  submissions: Map<string, unknown>;
-};
-
-const memories = new WeakMap<FakeState, LendingMemory>();
-function memory(state: FakeState): LendingMemory {
-  let found = memories.get(state);
-  if (!found) {
-    found = { uploads: new Map(), submissions: new Map() };
-    memories.set(state, found);
-  }
-  return found;
-}
+const memory = (state: FakeState) => state.lending;
 
 const record = (body: unknown): Record<string, unknown> | null =>
   typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -105,7 +90,7 @@ function submitLending({ state, body, headers }: RouteContext): Reply {
   if (!submission) return failure(400, 'Format pengajuan tidak sesuai');
   const missing = SUBMISSION_KEYS.filter((name) => (text(submission, name) ?? '') === '');
   if (missing.length > 0)
-    return failure(400, `Data pengajuan belum lengkap: ${missing.join(', ')}`);
+    return failure(400, `Data pengajuan belum lengkap (${missing.join(', ')})`);
   const memberNo = text(submission, 'retiredMemberNo') ?? '';
   if (!knownMember(memberNo)) return failure(404, 'Data pensiunan tidak ditemukan');
   const plafon = digits(text(submission, 'plafon'));
@@ -116,7 +101,7 @@ function submitLending({ state, body, headers }: RouteContext): Reply {
   if (lacking.length > 0) {
     return failure(
       400,
-      `Dokumen wajib belum lengkap: ${lacking.map((type) => type.namaBerkas).join(', ')}`,
+      `Dokumen wajib belum lengkap (${lacking.map((type) => type.namaBerkas).join(', ')})`,
     );
   }
   const answer = {

@@ -16,7 +16,12 @@ export function BottomSheet({ visible, onDismiss, testID, children }: BottomShee
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.stage}>
-        <Pressable accessibilityLabel="Tutup" style={styles.barrier} onPress={onDismiss} />
+        <Pressable
+          accessibilityLabel="Tutup"
+          style={styles.barrier}
+          onPress={onDismiss}
+          testID={testID === undefined ? undefined : `${testID}-barrier`}
+        />
         <View
           testID={testID}
           role="dialog"
