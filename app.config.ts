@@ -40,6 +40,7 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: 'Izinkan Vemo Partner memilih foto profil dari galeri Anda.' },
     ],
+    'expo-document-picker',
   ],
   extra: {
     flavour: env('VEMO_FLAVOUR', 'dev'),

@@ -236,6 +236,8 @@ export function LoanApplicationFormPage(
       return;
     }
     setTexts(memberTexts(member));
+    // The messages of the emptied fields no longer apply to the member now shown.
+    forms[0].reset();
     setSameAsKtpAddress(false);
     clearKeys(LIVING_ADDRESS_FIELDS.map(({ key }) => key));
   };
@@ -403,7 +405,7 @@ export function LoanApplicationFormPage(
   );
 
   const step1: ReactNode = (
-    <Form formKey={forms[0]}>
+    <Form formKey={forms[0]} autovalidateMode="onUserInteraction">
       <View style={styles.fields}>
         <Pressable
           accessibilityRole="link"
@@ -459,7 +461,7 @@ export function LoanApplicationFormPage(
 
   const maritalName = MARITAL_OPTIONS.find((option) => option.id === maritalId)?.name;
   const step2: ReactNode = (
-    <Form formKey={forms[1]}>
+    <Form formKey={forms[1]} autovalidateMode="onUserInteraction">
       <View style={styles.fields}>
         <Heading>Data Pensiun </Heading>
         {PENSION_FIELDS.map((f) => textField(f))}
@@ -525,7 +527,7 @@ export function LoanApplicationFormPage(
   );
 
   const step3: ReactNode = (
-    <Form formKey={forms[2]}>
+    <Form formKey={forms[2]} autovalidateMode="onUserInteraction">
       <View style={styles.fields}>
         <Heading>Permohonan Pinjaman </Heading>
         {rupiahField(AMOUNT_FIELD, { validator: validateRequestedAmount })}
@@ -547,7 +549,7 @@ export function LoanApplicationFormPage(
   );
 
   const step4: ReactNode = (
-    <Form formKey={forms[3]}>
+    <Form formKey={forms[3]} autovalidateMode="onUserInteraction">
       <View style={styles.fields}>
         <Heading>Unggah Dokumen Pengajuan </Heading>
         {typesState === 'ready' && documentTypes ? (
@@ -708,7 +710,7 @@ function SkDateDialog({ value, lastYear, onChange, onConfirm, onCancel }: SkDate
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fields: { gap: 14, paddingVertical: 8 },
+  fields: { gap: 14, paddingVertical: 8, paddingHorizontal: 16 },
   heading: { marginTop: 8 },
   flex: { flex: 1 },
   white: { color: '#FFFFFF' },
@@ -746,7 +748,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   option: { paddingHorizontal: 12, paddingVertical: 12 },
-  controls: { flexDirection: 'row', gap: 12, paddingVertical: 16 },
+  controls: { flexDirection: 'row', gap: 12, paddingVertical: 16, paddingHorizontal: 16 },
   stepButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { registerController, releaseController } from '@/core/controllers/regist
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
 import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -151,6 +152,9 @@ describe('submission', () => {
     const keys = calls(SUBMIT).map((call) => call.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBe(keys[1]);
+    // The identity number is sent nowhere and so reaches no crash report either.
+    expect(JSON.stringify(calls(SUBMIT).map((call) => call.body))).not.toContain(TEXTS.nik);
+    expect(JSON.stringify(crashEntries)).not.toContain(TEXTS.nik);
   });
 
   it('sends nothing when the upload itself fails', async () => {

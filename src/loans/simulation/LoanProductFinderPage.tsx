@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { GradientButton } from '@/core/ui/GradientButton';
-import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SkeletonBox } from '@/core/ui/Skeleton';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
@@ -22,7 +22,6 @@ import { calendarAge, insuranceAge, type CalendarAge } from '../loanRules';
 
 export const LOAN_SIMULATION_PAGE = 'LoanSimulationPage';
 const FORTY_YEARS_MS = 14_600 * 86_400_000;
-const CALENDAR_ICON = 0xefa5;
 const ORANGE = BrandColors.gradientStart;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -158,7 +157,7 @@ export function LoanProductFinderPage(_props: NativeStackScreenProps<Record<stri
               }}
               hitSlop={6}
             >
-              <IconByCodePoint codePoint={CALENDAR_ICON} size={22} color="#9E9E9E" />
+              <MaterialIcons name="calendar-month" size={22} color="#9E9E9E" />
             </Pressable>
           </View>
           <Text style={styles.ageLine}>
