@@ -282,6 +282,3 @@ const styles = StyleSheet.create({
   radioDot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: ORANGE },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 16 },
 });
-
-/** The simulation opens with the platform's own page transition. */
-LoanProductFinderPage.screenOptions = () => ({ animation: 'default' as const });
