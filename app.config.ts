@@ -82,6 +82,7 @@ const config: ExpoConfig = {
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     // Uploads of debug symbols read SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN.
     ...(sentryDsn !== '' ? ['@sentry/react-native'] : []),
+    'expo-document-picker',
   ],
   extra: {
     flavour: env('VEMO_FLAVOUR', 'dev'),

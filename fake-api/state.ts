@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { CrashEnvelope } from './crashReceiver';
 import { signToken, verifyToken } from './jwt';
+import { type LendingMemory, newLendingMemory } from './lendingMemory';
 import { SEED, type SeedAgent, type SeedConfiguration } from './seed';
 
 export type HostName = 'main' | 'activation' | 'public';
@@ -66,6 +67,7 @@ export type FakeState = {
   requests: LoggedRequest[];
   /** Crash-report envelopes received on the public host, oldest first. */
   crashReports: CrashEnvelope[];
+  lending: LendingMemory;
 };
 
 /** The oldest entries are dropped past this many, so a long preview does not grow forever. */
@@ -84,6 +86,7 @@ export function createState(): FakeState {
     revokedTokens: new Set(),
     tokenLifetimeSeconds: SEED.tokenLifetimeSeconds,
     forced: [],
+    lending: newLendingMemory(),
     offline: false,
     now: null,
     requests: [],

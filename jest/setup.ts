@@ -91,6 +91,9 @@ jest.mock('../src/core/platform/linkLauncher', () =>
 jest.mock('../src/core/platform/tempFiles', () =>
   require('../src/core/platform/testing/fakeTempFiles'),
 );
+jest.mock('../src/core/platform/documentPicker', () =>
+  require('../src/core/platform/testing/fakeDocumentPicker'),
+);
 jest.mock('../src/core/platform/imagePicker', () =>
   require('../src/core/platform/testing/fakeImagePicker'),
 );

@@ -250,6 +250,20 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'DepositTermsPage',
     platformPush,
   ),
+  LoanApplicationFormPage: lazyPage(
+    () => import('./loans/application/LoanApplicationFormPage'),
+    'LoanApplicationFormPage',
+  ),
+  LoanReviewPage: lazyPage(() => import('./loans/application/LoanReviewPage'), 'LoanReviewPage'),
+  LoanProductFinderPage: lazyPage(
+    () => import('./loans/simulation/LoanProductFinderPage'),
+    'LoanProductFinderPage',
+  ),
+  LoanSimulationPage: lazyPage(
+    () => import('./loans/simulation/LoanSimulationPage'),
+    'LoanSimulationPage',
+    platformPush,
+  ),
 };
 
 installBillPaymentJourneyHooks();

@@ -7,6 +7,7 @@ import { feeRoutes } from './fees';
 import { fundingRoutes } from './funding';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { lendingRoutes } from './lending';
 import { loanRoutes } from './loans';
 import { menuRoutes } from './menus';
 import { mobileRoutes } from './mobile';
@@ -30,6 +31,7 @@ export const mainRoutes: readonly Route[] = [
   ...ocrRoutes,
   ...loanRoutes,
   ...fundingRoutes,
+  ...lendingRoutes,
   ...policyDocumentRoutes,
   ...partnerRoutes,
   ...notificationRoutes,

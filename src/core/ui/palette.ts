@@ -81,6 +81,7 @@ export const Palette = {
   paleSilver: '#EDEDED',
   gainsboroDark: '#D9D9D9',
   brightGreen: '#00CA2C',
+  seashell: '#FFF0E8',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

@@ -2,6 +2,7 @@ import { resetBackButtonFake } from './fakeBackButton';
 import { resetBiometricSecretFake } from './fakeBiometricSecret';
 import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
+import { resetDocumentPickerFake } from './fakeDocumentPicker';
 import { resetImagePickerFake } from './fakeImagePicker';
 import { sharedTexts } from './fakeShare';
 import { resetTempFilesFake } from './fakeTempFiles';
@@ -46,6 +47,7 @@ export function resetPlatformFakes(): void {
   resetLinkLauncherFake();
   resetTempFilesFake();
   resetImagePickerFake();
+  resetDocumentPickerFake();
   sharedTexts.length = 0;
   resetFileSaveFake();
   screenPrivacyCalls.length = 0;

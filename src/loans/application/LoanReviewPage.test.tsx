@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SEED } from '../../../fake-api/server';
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '@/core/app/RootApp';
+import { registerController, releaseController } from '@/core/controllers/registry';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
+import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+
+import { LoanApplicationDraft } from './LoanApplicationDraft';
+import { LOAN_SUBMITTED_TEXT, LoanReviewPage } from './LoanReviewPage';
+
+const SLOW = { timeout: 5000 };
+const fake = withContractFake();
+const UPLOAD = '/api/v1.0/lending/member-files';
+const SUBMIT = '/api/v1.0/lending/submit-lending';
+const member = SEED.retiredMembers[0].answer;
+const calls = (path: string) => fake.requests().filter((entry) => entry.path === path);
+const toastTexts = () => feedbackState().toasts.map((toast) => toast.text);
+const ajukan = () => fireEvent.press(screen.getByRole('button', { name: 'Ajukan' }));
+
+const TEXTS: Record<string, string> = {
+  retiredMemberNo: member.noAnggota as string,
+  nik: member.identityId as string,
+  fullName: 'Sutrisno Hadi',
+  kdposKTPcp: '40115',
+  provinceKTPcp: 'Jawa Barat',
+  cityKTPcp: 'Kota Bandung',
+  districtKTPcp: 'Bandung Wetan',
+  subdistrictKTPcp: 'Citarum',
+  rtrwKTPcp: '003/007',
+  addressKTPcp: 'Jl. Merdeka No. 12',
+  nopen: '13000123456789',
+  retirementName: 'Sutrisno Hadi',
+  retireeRecipientName: 'Sutrisno Hadi',
+  salaryBasicRecipient: 'Rp 5.000.000',
+  allowanceRecipient: 'Rp 1.000.000',
+  allowanceChildRecipient: 'Rp 250.000',
+  allowanceOtherRecipient: 'Rp 0',
+  allowanceCut: 'Rp 1.500.000',
+  netSalary: 'Rp 4.750.000',
+  noSK: 'SK-1',
+  tglSK: '2023-05-17',
+  plapon: 'Rp 50.000.000',
+  duration: '60',
+};
+const TYPES = [
+  { id: '1', kodeBerkas: 'PNS-01', namaBerkas: 'KTP Pensiunan', keterangan: '', status: '1' },
+  { id: '2', kodeBerkas: 'PNS-02', namaBerkas: 'SK Pensiun', keterangan: '', status: '1' },
+  { id: '3', kodeBerkas: 'PNS-03', namaBerkas: 'Kartu Keluarga', keterangan: '', status: '0' },
+];
+const upload = (fileCode: string, fileName: string) => ({
+  base64File: 'JVBERi0xLjQK',
+  fileCode,
+  fileName,
+});
+
+let draft: LoanApplicationDraft;
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+afterEach(() => releaseController(LoanApplicationDraft, draft));
+
+async function openReview(skFileName = 'sk.pdf') {
+  draft = registerController(LoanApplicationDraft, () => new LoanApplicationDraft());
+  draft.rememberSource('PNS-01', 'file:///cache/ktp.jpg');
+  draft.rememberSource('PNS-02', 'file:///cache/sk.pdf');
+  draft.hand({
+    texts: TEXTS,
+    maritalRecipient: 2,
+    image: [
+      upload('PNS-01', 'ktp.jpg'),
+      upload('PNS-02', skFileName),
+      { base64File: '', fileCode: 'PNS-03', fileName: '' },
+    ],
+    master: TYPES,
+  });
+  render(<RootApp app="show" pages={{ LoanReviewPage }} />);
+  await act(async () => {});
+  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => pushPage('LoanReviewPage'));
+  await screen.findByText('Review Data Pinjaman', {}, SLOW);
+}
+
+describe('review', () => {
+  it('shows the totals and the decree date as the agent reads them', async () => {
+    await openReview();
+    fireEvent.press(screen.getByText('Data Pensiun'));
+    expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
+    expect(screen.getByText('Rp 1.500.000')).toBeTruthy();
+    expect(screen.getByText('17-05-2023')).toBeTruthy();
+    expect(screen.getByText('Menikah')).toBeTruthy();
+  });
+});
+
+describe('submission', () => {
+  it('uploads the chosen documents, then sends the application once and announces success only after it', async () => {
+    await openReview();
+    fake.failNext({ path: SUBMIT, delayMs: 300 });
+    ajukan();
+    ajukan();
+    await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1), SLOW);
+    expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    expect(toastTexts()).toContain(LOAN_SUBMITTED_TEXT);
+    expect(calls(UPLOAD)).toHaveLength(1);
+    expect((calls(UPLOAD)[0].body as { files: unknown[] }).files).toEqual([
+      upload('PNS-01', 'ktp.jpg'),
+      upload('PNS-02', 'sk.pdf'),
+    ]);
+    expect(calls(SUBMIT)[0].body).toMatchObject({
+      installment: '1500000',
+      salaryTotalCuts: '1500000',
+      maritalStatus: '2',
+      plafon: '50000000',
+      skDate: '2023-05-17',
+    });
+    // The documents' files are gone from the phone once uploaded.
+    expect(documentPickerFake.discarded).toEqual(['file:///cache/ktp.jpg', 'file:///cache/sk.pdf']);
+  });
+
+  it('stops at a document the server refused and names it; nothing is submitted', async () => {
+    await openReview('sk-rusak.pdf');
+    ajukan();
+    await waitFor(
+      () => expect(toastTexts()).toContain('Warning Update file gagal (SK Pensiun)'),
+      SLOW,
+    );
+    expect(screen.getByText('Informasi file error')).toBeTruthy();
+    expect(calls(SUBMIT)).toHaveLength(0);
+    expect(documentPickerFake.discarded).toEqual([]);
+  });
+
+  it('keeps the page after a failed submission and sends the retry under the same key', async () => {
+    await openReview();
+    fake.failNext({ path: SUBMIT, status: 500 });
+    ajukan();
+    await waitFor(
+      () => expect(feedbackState().snackbars[0]?.message).toBe('Internal server error.'),
+      SLOW,
+    );
+    expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
+    ajukan();
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    const keys = calls(SUBMIT).map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    // The identity number is sent nowhere and so reaches no crash report either.
+    expect(JSON.stringify(calls(SUBMIT).map((call) => call.body))).not.toContain(TEXTS.nik);
+    expect(JSON.stringify(crashEntries)).not.toContain(TEXTS.nik);
+  });
+
+  it('sends nothing when the upload itself fails', async () => {
+    await openReview();
+    fake.failNext({ path: UPLOAD, status: 503 });
+    ajukan();
+    await waitFor(
+      () => expect(feedbackState().snackbars[0]?.message).toBe('Service Unavailable'),
+      SLOW,
+    );
+    expect(calls(SUBMIT)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Ajukan' })).toBeTruthy();
+  });
+});

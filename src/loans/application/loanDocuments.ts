@@ -1,0 +1,87 @@
+import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import {
+  DocumentPickerRefusal,
+  pickDocument,
+  discardCachedFile,
+} from '@/core/platform/documentPicker';
+import { readFileAsBase64 } from '@/core/platform/files';
+
+/** The kinds of file a loan document may be: pictures and PDF. */
+export const DOCUMENT_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf'];
+/** The largest document the phone holds in memory (as Base64) until it is uploaded. */
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+
+export const UNSUPPORTED_TYPE_TEXT = 'Jenis file tidak didukung. Pilih file JPG, PNG atau PDF';
+export const TOO_LARGE_TEXT = 'Ukuran file maksimal 10 MB';
+
+/** A document read into memory, with the file it came from. */
+export type ChosenDocument = { base64File: string; fileName: string; sourceUri: string };
+
+const extensionOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+};
+
+/** Bytes a Base64 text stands for. */
+function decodedLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+function refuse(text: string, sourceUri: string): null {
+  void showStatusMessage(text, 410);
+  void discardCachedFile(sourceUri);
+  return null;
+}
+
+async function readChosen(
+  uri: string,
+  fileName: string,
+  size: number | null,
+): Promise<ChosenDocument | null> {
+  if (!DOCUMENT_EXTENSIONS.includes(extensionOf(fileName)))
+    return refuse(UNSUPPORTED_TYPE_TEXT, uri);
+  if (size !== null && size > MAX_DOCUMENT_BYTES) return refuse(TOO_LARGE_TEXT, uri);
+  let base64File: string;
+  try {
+    base64File = await readFileAsBase64(uri);
+  } catch (error) {
+    return refuse(error instanceof Error ? error.message : String(error), uri);
+  }
+  if (decodedLength(base64File) > MAX_DOCUMENT_BYTES) return refuse(TOO_LARGE_TEXT, uri);
+  return { base64File, fileName, sourceUri: uri };
+}
+
+/** A photo from the camera page (photo only, no overlay); null when none was taken. */
+export async function captureDocumentPhoto(): Promise<ChosenDocument | null> {
+  const file = await openCameraCapture({ videoAllowed: false });
+  if (!file) return null;
+  const path = file.uri.split(/[?#]/)[0];
+  let name = path.slice(path.lastIndexOf('/') + 1);
+  // The browser's camera hands out a data: URI, which has no file name of its own.
+  if (file.uri.startsWith('data:') || name === '') name = `${Date.now()}.jpg`;
+  return readChosen(file.uri, name, null);
+}
+
+/**
+ * One file from the phone's files, pictures and PDF only; null when the picker was closed or
+ * the file was refused (the agent has been told why).
+ */
+export async function pickDocumentFile(): Promise<ChosenDocument | null> {
+  let picked;
+  try {
+    picked = await pickDocument({ extensions: DOCUMENT_EXTENSIONS });
+  } catch (error) {
+    const text =
+      error instanceof DocumentPickerRefusal
+        ? 'Unsupported operation'
+        : error instanceof Error
+          ? error.message
+          : String(error);
+    void showStatusMessage(text, 410);
+    return null;
+  }
+  if (!picked) return null;
+  return readChosen(picked.uri, picked.name, picked.size);
+}

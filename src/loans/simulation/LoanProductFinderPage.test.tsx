@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '@/core/app/RootApp';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+
+import { LoanProductFinderPage } from './LoanProductFinderPage';
+
+const SLOW = { timeout: 5000 };
+const fake = withContractFake();
+const PLANS = '/api/v1.0/lending/lending-plan';
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+
+async function openFinder() {
+  render(<RootApp app="show" pages={{ LoanProductFinderPage }} />);
+  await act(async () => {});
+  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => pushPage('/simulasi-pinjaman'));
+  await screen.findByText('Masukkan Tgl. Lahir Pensiunan', {}, SLOW);
+}
+
+function search(year: string) {
+  press('Pilih Tgl. Lahir');
+  press(`Tahun ${year}`);
+  press('Simpan');
+}
+
+it('shows the newest search only, whatever order the answers come in', async () => {
+  await openFinder();
+  // The first search (no plan fits) answers after the second one (plans fit).
+  fake.failNext({ path: PLANS, delayMs: 600 });
+  search('1935');
+  search('1960');
+  await screen.findByRole('radio', { name: 'Pensiun Reguler' }, SLOW);
+  await waitFor(() =>
+    expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(2),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  expect(screen.getByRole('radio', { name: 'Pensiun Reguler' })).toBeTruthy();
+  expect(screen.queryByText('Produk tidak tersedia')).toBeNull();
+});
+
+it('keeps the date, the ages and the plans when the sheet is closed without "Simpan"', async () => {
+  await openFinder();
+  search('1960');
+  await screen.findByRole('radio', { name: 'Pensiun Reguler' }, SLOW);
+  const field = screen.getByTestId('birth-date-field');
+  const shown = field.props.children;
+  const age = screen.getByText(/^Usia Pensiunan: /).props.children;
+  press('Pilih Tgl. Lahir');
+  press('Tahun 1940');
+  fireEvent.press(screen.getByTestId('birth-date-sheet-barrier'));
+  expect(screen.getByTestId('birth-date-field').props.children).toBe(shown);
+  expect(screen.getByText(/^Usia Pensiunan: /).props.children).toBe(age);
+  // The next opening starts from the date last saved.
+  press('Pilih Tgl. Lahir');
+  expect(screen.getByRole('button', { name: 'Tahun 1960' }).props.accessibilityState).toMatchObject(
+    {
+      selected: true,
+    },
+  );
+  expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(1);
+});
