@@ -42,7 +42,6 @@ import { PartnerIntroPage } from './home/PartnerIntroPage';
 import { PartnerTermsPage } from './home/PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './home/RegisteredMemberCheckPage';
 import { FavoriteMenusEditorPage } from './home/menus/FavoriteMenusEditorPage';
-import { InterimPage } from './core/app/InterimPage';
 import { CandidateIntroScreen } from './registration/pages/CandidateIntroScreen';
 import { CandidateKtpCameraScreen } from './registration/pages/CandidateKtpCameraScreen';
 import { CandidateKtpConfirmScreen } from './registration/pages/CandidateKtpConfirmScreen';
@@ -51,6 +50,12 @@ import { CandidateOtpScreen } from './registration/pages/CandidateOtpScreen';
 import { CandidatePhoneScreen } from './registration/pages/CandidatePhoneScreen';
 import { CandidateSelfieCameraScreen } from './registration/pages/CandidateSelfieCameraScreen';
 import { CandidateSelfieConfirmScreen } from './registration/pages/CandidateSelfieConfirmScreen';
+import { CandidateFormScreen } from './registration/pages/CandidateFormScreen';
+import { CandidateReviewScreen } from './registration/pages/CandidateReviewScreen';
+import { CandidateSelfieWithKtpCameraScreen } from './registration/pages/CandidateSelfieWithKtpCameraScreen';
+import { CandidateSelfieWithKtpConfirmScreen } from './registration/pages/CandidateSelfieWithKtpConfirmScreen';
+import { RegistrationResultScreen } from './registration/pages/RegistrationResultScreen';
+import { RegistrationTermsScreen } from './registration/pages/RegistrationTermsScreen';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -107,8 +112,12 @@ export const APP_PAGES: Record<string, PageComponent> = {
   CandidateKtpCameraScreen,
   CandidateKtpConfirmScreen,
   CandidateOcrConfirmScreen,
-  // The registration form comes with the next step of the flow; until then its interim page.
-  CandidateFormScreen: InterimPage,
+  CandidateFormScreen,
+  CandidateReviewScreen,
+  CandidateSelfieWithKtpCameraScreen,
+  CandidateSelfieWithKtpConfirmScreen,
+  RegistrationTermsScreen,
+  RegistrationResultScreen,
 };
 
 installBillPaymentJourneyHooks();

@@ -5,7 +5,7 @@ import {
   policyDocumentFromJson,
   type PolicyDocumentType,
 } from '../account/PolicyDocument';
-import { type SavingProduct, savingProductListFromJson } from '../account/SavingProduct';
+import { type SavingProduct, savingProductListFromJson } from '@/data/shared/SavingProduct';
 import { newPayloadCipher } from '../core/crypto/PayloadCipher';
 import { BaseRepository } from '../core/network/BaseRepository';
 import { reportApiError } from '../core/network/reportApiError';
@@ -14,9 +14,9 @@ import { type FaqItem, faqItemFromJson } from '../account/help/FaqItem';
 import { type GuidelineItem, guidelineItemFromJson } from '../account/help/GuidelineItem';
 import { type HelpCategory, helpCategoryListFromJson } from '../account/help/HelpCategory';
 import { type PagedResponse, pagedResponseFromJson } from '../core/network/PagedResponse';
-import { type Branch, branchListFromJson } from './Branch';
+import { type Branch, branchListFromJson } from '@/data/shared/Branch';
 import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
-import { type Province, provinceListFromJson } from './Province';
+import { type Province, provinceListFromJson } from '@/data/shared/Province';
 import { type NewsItem, newsItemFromJson, newsItemToJson, newsListFromJson } from './NewsItem';
 import { type MenuTerms, menuTermsFromJson } from './menus/MenuTerms';
 

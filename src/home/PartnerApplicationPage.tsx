@@ -32,7 +32,7 @@ import { useTextEditingController } from '../core/ui/TextEditingController';
 import { AccountRegistrationRepository } from '../registration/AccountRegistrationRepository';
 import { openInterviewSchedulePicker } from './InterviewSchedulePicker';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
-import { isValidEmailAddress } from './isValidEmailAddress';
+import { isValidEmailAddress } from '@/core/util/isValidEmailAddress';
 import { type MemberInfo, memberStatusLine } from './MemberInfo';
 import { PartnerDialog, PartnerDialogButton } from './PartnerDialog';
 import { PARTNER_TERMS_PAGE } from './partnerPageNames';

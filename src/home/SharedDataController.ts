@@ -1,4 +1,4 @@
-import type { SavingProduct } from '../account/SavingProduct';
+import type { SavingProduct } from '@/data/shared/SavingProduct';
 import { Controller } from '../core/controllers/Controller';
 import type { RetiredMember } from '../loans/RetiredMember';
 import { AccountRegistrationRepository } from '../registration/AccountRegistrationRepository';

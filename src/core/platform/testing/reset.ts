@@ -1,6 +1,9 @@
 import { resetBackButtonFake } from './fakeBackButton';
 import { resetBiometricsFake } from './fakeBiometrics';
 import { resetFakeCamera } from './fakeCamera';
+import { copiedTexts } from './fakeClipboard';
+import { resetImageCompression } from './fakeImageCompression';
+import { uploadFilesFake } from './fakeUploadFiles';
 import { resetImagePickerFake } from './fakeImagePicker';
 import { sharedTexts } from './fakeShare';
 import { resetTempFilesFake } from './fakeTempFiles';
@@ -28,6 +31,9 @@ export function resetPlatformFakes(): void {
   secureValues.clear();
   fakeFiles.clear();
   resetFakeCamera();
+  resetImageCompression();
+  copiedTexts.length = 0;
+  uploadFilesFake.files.clear();
   systemSettingsFake.opened = 0;
   resetNotificationsFake();
   resetPushMessagingFake();
