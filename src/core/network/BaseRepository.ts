@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
 import { apiBaseUrl } from '../config/flavorConfig';
 import { sharedApiInterceptor } from './ApiInterceptor';
@@ -12,7 +12,7 @@ export class BaseRepository {
   protected readonly client: AxiosInstance;
 
   constructor() {
-    this.client = axios.create({
+    this.client = create({
       baseURL: apiBaseUrl(),
       responseType: 'json',
       adapter: withTimeouts(),

@@ -425,7 +425,7 @@ export function RegistrationFormPage({
         {state.nikRegistered ? (
           <RegistrationLeaveDialog
             message={nikRegisteredText(state.text('nik'))}
-            onStay={() => void cancelRegistration()}
+            onStay={() => undefined}
             onLeave={() => void cancelRegistration()}
             onlyYes
           />

@@ -9,17 +9,30 @@ import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { SkeletonLine } from '@/core/ui/Skeleton';
 import { sp } from '@/core/ui/scaler';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
-import { utf8Decode } from '@/core/util/utf8';
+import { latin1Decode, utf8Decode } from '@/core/util/utf8';
 
 import { RegistrationMasterDataRepository } from '../RegistrationMasterDataRepository';
 import { RegistrationAppBar } from '../widgets/RegistrationAppBar';
 
-/** The terms' HTML from their Base64 UTF-8 content; null when it is neither. */
+/**
+ * The terms' HTML from their Base64 content: UTF-8, refusing malformed sequences; bytes that
+ * are not UTF-8 are read as Latin-1 (the member-activation page reads the same document so).
+ * Null when the content is not Base64.
+ */
 export function registrationTermsHtml(content: string): string | null {
+  let bytes: Uint8Array;
   try {
-    return utf8Decode(base64.decode(content));
+    bytes = base64.decode(content);
   } catch {
     return null;
+  }
+  try {
+    if (typeof TextDecoder !== 'undefined') {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    }
+    return utf8Decode(bytes);
+  } catch {
+    return latin1Decode(bytes);
   }
 }
 
