@@ -167,7 +167,7 @@ export function RegistrationFormPage({
 
   const errors = state.choiceErrors;
   const step1 = (
-    <View>
+    <View style={styles.content}>
       <Heading text="Data Diri " />
       <ChoiceField
         label="Jenis Simpanan"
@@ -339,7 +339,7 @@ export function RegistrationFormPage({
   );
 
   const step2 = (
-    <View>
+    <View style={styles.content}>
       <Text style={[styles.note, { fontSize: sp(12) }]}>{SECURITY_NOTE}</Text>
       <Heading text="Password " />
       <LabeledInputField
@@ -453,7 +453,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   checkText: { ...fontFor(FONT_TITLE, '700'), color: '#FFFFFF' },
-  controls: { flexDirection: 'row', marginVertical: 16 },
+  content: { paddingHorizontal: 16 },
+  controls: { flexDirection: 'row', marginVertical: 16, paddingHorizontal: 16 },
   stepButton: {
     flexDirection: 'row',
     alignItems: 'center',

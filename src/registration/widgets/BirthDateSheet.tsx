@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -7,6 +7,9 @@ import { GradientButton } from '@/core/ui/GradientButton';
 import { h, sp } from '@/core/ui/scaler';
 
 import { formatDayMonthYear, latestBirthDate, parseDayMonthYear } from '../form/candidateFormModel';
+
+// In the browser the modal's closing animation can leave it drawn; it opens and closes at once.
+const MODAL_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
@@ -94,7 +97,7 @@ export function BirthDateSheet({
     return { value: year, text: String(year) };
   });
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="slide">
+    <Modal transparent visible onRequestClose={onClose} animationType={MODAL_ANIMATION}>
       <Pressable style={styles.dim} onPress={onClose}>
         <Pressable
           role="dialog"

@@ -1,11 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { sp } from '@/core/ui/scaler';
+
+// In the browser the modal's closing animation can leave it drawn; it opens and closes at once.
+const MODAL_ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 const GREY = '#9E9E9E';
 const LABEL_GREY = '#666666';
@@ -73,7 +85,12 @@ export function ChoiceField<T>({
         <MaterialIcons name="arrow-drop-down" size={24} color="#333333" />
       </Pressable>
       {error ? <Text style={[styles.error, { fontSize: sp(12) }]}>{error}</Text> : null}
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType={MODAL_ANIMATION}
+      >
         <Pressable style={styles.dim} onPress={() => setOpen(false)}>
           <Pressable
             role="dialog"
