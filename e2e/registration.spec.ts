@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_CARD } from '../fake-api/routes/ocr';
 import { expect, test, type FakeApi } from './fixtures';
-import { expectMainShell, SEEDED_AGENT, signIn } from './journeys';
+import { expectMainShell } from './journeys';
+import {
+  enterCode,
+  openPhonePage,
+  reachKtpConfirm,
+  reachSelfieConfirm,
+  submitNumber,
+  takePhoto,
+} from './registrationJourney';
 
 // The agent registers a candidate member up to "Konfirmasi Foto": the candidate's number, the
 // one-time code, the intro, the selfie and the e-KTP with the browser's camera stand-in, and
@@ -12,47 +20,6 @@ import { expectMainShell, SEEDED_AGENT, signIn } from './journeys';
 const SHOTS = 'test-results/registration';
 const OCR = '/api/v1.0/ocr/';
 const NEW_NUMBER = '081298761234';
-
-async function openPhonePage(page: Page): Promise<void> {
-  await signIn(page);
-  await expectMainShell(page);
-  await page.getByRole('button', { name: 'Daftar Anggota', exact: true }).first().click();
-  await expect(page.getByText('Masukkan Nomor Handphone Calon Anggota.')).toBeVisible();
-}
-
-async function submitNumber(page: Page, number: string): Promise<void> {
-  await page.getByLabel('No. Handphone').fill(number);
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-}
-
-async function enterCode(page: Page): Promise<void> {
-  await expect(page.getByText('OTP REGISTER')).toBeVisible();
-  await page.getByLabel('Kode OTP').fill(SEEDED_AGENT.code);
-}
-
-/** The guide, then the app's camera page and its shutter. */
-async function takePhoto(page: Page, guideTitle: string): Promise<void> {
-  await expect(page.getByRole('dialog', { name: guideTitle })).toBeVisible();
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  await page.getByRole('button', { name: 'Take picture' }).click();
-}
-
-async function reachSelfieConfirm(page: Page, number: string): Promise<void> {
-  await openPhonePage(page);
-  await submitNumber(page, number);
-  await enterCode(page);
-  await expect(page.getByText('Langkah selanjutnya, pastikan kamu sudah bersama')).toBeVisible();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await takePhoto(page, 'Selfie');
-  await expect(page.getByText('Apakah kamu ingin menggunakan foto ini?')).toBeVisible();
-}
-
-async function reachKtpConfirm(page: Page, number: string): Promise<void> {
-  await reachSelfieConfirm(page, number);
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await takePhoto(page, 'E-Ktp');
-  await expect(page.getByRole('heading', { name: 'eKTP' })).toBeVisible();
-}
 
 async function ocrCalls(fake: FakeApi) {
   return (await fake.requests()).filter((call) => call.path.startsWith(OCR));
@@ -121,7 +88,7 @@ test('the agent goes from the dashboard menu to "Konfirmasi Foto" with the card 
   expect(page.url()).not.toContain(SAMPLE_CARD.nik);
 
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByRole('heading', { name: 'CandidateFormScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Formulir Pendaftaran' })).toBeVisible();
 });
 
 test('an interrupted registration resumes at its step only after a fresh code', async ({

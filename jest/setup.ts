@@ -55,6 +55,15 @@ jest.mock('../src/core/platform/biometricSecret', () =>
   require('../src/core/platform/testing/fakeBiometricSecret'),
 );
 jest.mock('../src/core/platform/camera', () => require('../src/core/platform/testing/fakeCamera'));
+jest.mock('../src/core/platform/imageCompression', () =>
+  require('../src/core/platform/testing/fakeImageCompression'),
+);
+jest.mock('../src/core/platform/clipboard', () =>
+  require('../src/core/platform/testing/fakeClipboard'),
+);
+jest.mock('../src/core/platform/uploadFiles', () =>
+  require('../src/core/platform/testing/fakeUploadFiles'),
+);
 jest.mock('../src/core/platform/systemSettings', () =>
   require('../src/core/platform/testing/fakeSystemSettings'),
 );

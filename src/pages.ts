@@ -10,7 +10,6 @@ import { accountMenuScreenOptions } from './account/settings/accountMenuScreenOp
 import { checkoutScreenOptions } from './bill_payment/core/checkout/checkoutScreenOptions';
 import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
-import { InterimPage } from './core/app/InterimPage';
 
 // Transitions of lazy pages, known before their modules arrive.
 const platformPush = () => ({ animation: 'default' as const });
@@ -204,8 +203,11 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'CandidateOcrConfirmScreen',
     slideUpNoGesture,
   ),
-  // The registration form comes with the next step of the flow; until then its interim page.
-  CandidateFormScreen: InterimPage,
+  CandidateFormScreen: lazyPage(
+    () => import('./registration/pages/CandidateFormScreen'),
+    'CandidateFormScreen',
+    slideUpNoGesture,
+  ),
   CheckoutSheet: lazyPage(
     () => import('./bill_payment/core/checkout/CheckoutSheet'),
     'CheckoutSheet',
@@ -263,6 +265,28 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./loans/simulation/LoanSimulationPage'),
     'LoanSimulationPage',
     platformPush,
+  ),
+  CandidateReviewScreen: lazyPage(
+    () => import('./registration/pages/CandidateReviewScreen'),
+    'CandidateReviewScreen',
+    slideUpScreenOptions,
+  ),
+  CandidateSelfieWithKtpCameraScreen: lazyPage(
+    () => import('./registration/pages/CandidateSelfieWithKtpCameraScreen'),
+    'CandidateSelfieWithKtpCameraScreen',
+  ),
+  CandidateSelfieWithKtpConfirmScreen: lazyPage(
+    () => import('./registration/pages/CandidateSelfieWithKtpConfirmScreen'),
+    'CandidateSelfieWithKtpConfirmScreen',
+    slideUpScreenOptions,
+  ),
+  RegistrationTermsScreen: lazyPage(
+    () => import('./registration/pages/RegistrationTermsScreen'),
+    'RegistrationTermsScreen',
+  ),
+  RegistrationResultScreen: lazyPage(
+    () => import('./registration/pages/RegistrationResultScreen'),
+    'RegistrationResultScreen',
   ),
 };
 

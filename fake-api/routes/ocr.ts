@@ -35,7 +35,14 @@ export const SAMPLE_CARD = {
 
 /** How far a seeded session has come, and how the service treats a number's checks. */
 export type OcrSessionStage = 'codeSent' | 'codeConfirmed' | 'selfieChecked' | 'cardRead';
-export type OcrBehaviour = 'normal' | 'livenessRefused' | 'cardUnreadable' | 'blocked';
+export type OcrBehaviour =
+  | 'normal'
+  | 'livenessRefused'
+  | 'cardUnreadable'
+  | 'blocked'
+  /** The civil-registry check cannot run: 500 or 408 (manual verification follows). */
+  | 'civilUnavailable'
+  | 'civilTimeout';
 
 export type OcrSeedNumber = { stage?: OcrSessionStage; behaviour?: OcrBehaviour };
 
@@ -56,6 +63,8 @@ export const OCR_SEED = {
     '081333330001': { behaviour: 'livenessRefused' },
     '081333330002': { behaviour: 'cardUnreadable' },
     '081333330003': { behaviour: 'blocked' },
+    '081333330004': { behaviour: 'civilUnavailable' },
+    '081333330005': { behaviour: 'civilTimeout' },
   } as Record<string, OcrSeedNumber>,
 };
 
@@ -374,6 +383,10 @@ export const ocrRoutes: Route[] = [
       const problem = confirmed(session) ?? pictureProblem(context.body);
       if (problem) return problem;
       if (session.behaviour === 'blocked') return failure(403, OCR_SEED.blockedMessage);
+      if (session.behaviour === 'civilUnavailable') {
+        return failure(500, 'Layanan Dukcapil sedang tidak tersedia');
+      }
+      if (session.behaviour === 'civilTimeout') return failure(408, 'Dukcapil tidak menjawab');
       const same = (key: string, expected: string) =>
         (field(context.body, key) ?? '').trim().toUpperCase() === expected;
       return json({

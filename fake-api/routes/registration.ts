@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { failure, field, json, text, type Route } from '../http';
 import { drawPng } from '../png';
 import { SEED, type SeedImage } from '../seed';
@@ -42,6 +44,9 @@ export const REGISTRATION_SEED = {
     ],
   },
 };
+
+/** The references of uploaded photos start with this. */
+export const UPLOAD_PREFIX = 'images/registration/';
 
 const matches = (name: string, key: string | null) =>
   !key || name.toLowerCase().includes(key.toLowerCase());
@@ -94,9 +99,35 @@ export const registrationRoutes: Route[] = [
       if (field(body, 'identityNumber') === REGISTRATION_SEED.registeredNik) {
         return failure(400, 'NIK sudah terdaftar');
       }
+      const record = body as Record<string, unknown>;
+      for (const key of ['ktp', 'photo', 'ktpAndSelfie']) {
+        const reference = record[key];
+        if (typeof reference !== 'string' || !reference.startsWith(UPLOAD_PREFIX)) {
+          return failure(400, `${key} bukan file yang diunggah`);
+        }
+      }
+      // A registration without the civil-registry check waits for the manual verification.
+      if (record.approved === false) {
+        return json({ ...REGISTRATION_SEED.registration, status_brantupos: 'Menunggu verifikasi' });
+      }
       return json(REGISTRATION_SEED.registration);
     },
   })),
+  {
+    // One photo as the multipart part "file"; the answer is the stored file's reference.
+    method: 'POST',
+    path: '/upload-file/images',
+    handle({ headers, body }) {
+      const type = headers['content-type'] ?? '';
+      if (!type.startsWith('multipart/form-data')) {
+        return failure(415, 'Unggahan harus multipart/form-data');
+      }
+      const text = typeof body === 'string' ? body : '';
+      const part = /name="file"; filename="([^"]+)"\r?\nContent-Type: (image\/[a-z]+)/i.exec(text);
+      if (!part) return failure(400, 'Bagian "file" tidak ada');
+      return json(`${UPLOAD_PREFIX}${randomUUID().slice(0, 8)}-${part[1]}`);
+    },
+  },
   {
     // A picture of the service as Base64 text; an unknown name answers 404.
     method: 'GET',

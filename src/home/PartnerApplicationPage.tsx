@@ -25,7 +25,7 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { memberStatusLine } from '@/data/shared/MemberInfo';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
-import { isValidEmailAddress } from './isValidEmailAddress';
+import { isValidEmailAddress } from '@/core/util/isValidEmailAddress';
 import { PartnerApplicationState, type PickedSchedule } from './PartnerApplicationState';
 import { PartnerDialog, PartnerDialogButton } from './PartnerDialog';
 import { PARTNER_TERMS_PAGE } from './partnerPageNames';

@@ -1,3 +1,6 @@
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { writeUploadFile } from '@/core/platform/uploadFiles';
+
 import { withContractFake } from '../../jest/contractFake';
 import { assetCacheName, ImageRepository } from './ImageRepository';
 
@@ -17,5 +20,27 @@ describe('ImageRepository server pictures', () => {
   it('keeps each name in a file of its own, named by a hash of the whole name', () => {
     expect(assetCacheName('profile.png')).not.toBe(assetCacheName('profile.jpg'));
     expect(assetCacheName('../x/profile.png')).toMatch(/^asset-[0-9a-f]{16}$/);
+  });
+});
+
+describe('ImageRepository photo upload', () => {
+  it.each([
+    ['BUDIktp.png', 'image/png'],
+    ['foto.jpg', 'image/jpg'],
+  ])('sends %s as the multipart part "file" typed %s, not as JSON', async (name, type) => {
+    const uri = await writeUploadFile(name, 'iVBORw0KGgo=');
+    const answer = await new ImageRepository().uploadImage(uri);
+    expect(answer).toEqual(expect.stringMatching(new RegExp(`-${name}$`)));
+    const [request] = fake.requests().filter((entry) => entry.path.endsWith('/upload-file/images'));
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(request.body)).toContain(`filename="${name}"\r\nContent-Type: ${type}`);
+    expect(request.headers['x-api-key']).toBeDefined();
+  });
+
+  it('tells a failed upload with the error snackbar and answers false', async () => {
+    const uri = await writeUploadFile('a.png', 'iVBORw0KGgo=');
+    fake.failNext({ path: '/api/v1.0/upload-file/images', status: 500 });
+    expect(await new ImageRepository().uploadImage(uri)).toBe(false);
+    expect(feedbackState().snackbars.map((entry) => entry.title)).toEqual(['error']);
   });
 });

@@ -5,6 +5,8 @@ import { sharedApiInterceptor } from '@/core/network/ApiInterceptor';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { withTimeouts } from '@/core/network/timeoutAdapter';
 import { readTempText, writeTempText } from '@/core/platform/tempFiles';
+import { appendFilePart, deleteFileIfExists } from '@/core/platform/uploadFiles';
+import { reportApiError } from '@/core/network/reportApiError';
 
 const ASSET_CONNECT_MS = 3000;
 const ASSET_RECEIVE_MS = 5000;
@@ -27,8 +29,37 @@ export function assetCacheName(name: string): string {
   return `asset-${fnv1a(name, 0x811c9dc5)}${fnv1a(name, 0x050c5d1f)}`;
 }
 
-/** The server's pictures (the photo upload joins it with the review). */
+/** The part of a path after its last "/". */
+export function uploadFileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/^memory:/, '');
+}
+
+/** The photo uploads and the server's pictures. */
 export class ImageRepository extends BaseRepository {
+  /**
+   * Uploads a photo file as the one part "file" of a multipart form, typed "image/" and the
+   * name's extension as it is (a .jpg goes as image/jpg). The answer is the stored file's
+   * reference, which the register bodies carry unchanged; false after a failure (snackbar).
+   */
+  async uploadImage(uri: string): Promise<unknown> {
+    const name = uploadFileName(uri);
+    const dot = name.lastIndexOf('.');
+    const subtype = dot >= 0 ? name.slice(dot + 1) : '';
+    try {
+      const form = new FormData();
+      appendFilePart(form, 'file', uri, name, `image/${subtype}`);
+      return (await this.client.post('/upload-file/images', form)).data as unknown;
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+  }
+
+  /** Removes a photo file written for an upload; any error is ignored. */
+  deleteFileIfExists(uri: string): Promise<void> {
+    return deleteFileIfExists(uri).catch(() => undefined);
+  }
+
   /**
    * A server picture as Base64 text, kept in the temporary folder for later; when the server
    * cannot be reached, the copy kept earlier, or null without one.

@@ -53,6 +53,7 @@ export class RegistrationController extends Controller {
   private busy = false;
   private readonly photos = new Map<string, string>();
   private readonly readings = new Map<string, OcrResult>();
+  private readonly reviews = new Map<string, Record<string, unknown>>();
   private lastHandle = 0;
 
   constructor(client: OcrServiceClient = new OcrServiceClient()) {
@@ -68,6 +69,7 @@ export class RegistrationController extends Controller {
     this.dialog.hide();
     this.photos.clear();
     this.readings.clear();
+    this.reviews.clear();
     this.ocrResult = null;
     this.session = null;
     this.ocrToken = null;
@@ -109,6 +111,25 @@ export class RegistrationController extends Controller {
     return handle;
   }
 
+  /**
+   * Keeps the review map of the form (it holds the password, the PIN and the photos) for the
+   * review and the manual verification; pages get its handle only.
+   */
+  keepReview(review: Record<string, unknown>): string {
+    const handle = this.nextHandle('review');
+    this.reviews.set(handle, review);
+    return handle;
+  }
+
+  review(handle: unknown): Record<string, unknown> | null {
+    return typeof handle === 'string' ? (this.reviews.get(handle) ?? null) : null;
+  }
+
+  /** The phone number of the registration session. */
+  get phoneNumber(): string {
+    return this.session?.phoneNumber ?? '';
+  }
+
   reading(handle: unknown): OcrResult | null {
     return typeof handle === 'string' ? (this.readings.get(handle) ?? null) : null;
   }
@@ -130,6 +151,7 @@ export class RegistrationController extends Controller {
       this.ocrResult = null;
       this.photos.clear();
       this.readings.clear();
+      this.reviews.clear();
       this.notify();
       await this.sendCodeAndOpen(call, signature, flow);
     });

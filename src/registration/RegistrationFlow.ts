@@ -18,6 +18,9 @@ export type RegistrationFlowPages = {
   readonly ktpConfirm: string;
   readonly ocrConfirm: string;
   readonly form: string;
+  readonly review: string;
+  readonly selfieWithKtpCamera: string;
+  readonly selfieWithKtpConfirm: string;
   /** The page every way out of the flow replaces the whole stack with. */
   readonly exit: string;
 };
@@ -33,6 +36,9 @@ const FLOW_PAGES: Record<RegistrationFlow, RegistrationFlowPages> = {
     ktpConfirm: 'SignUpKtpConfirmScreen',
     ocrConfirm: 'SignUpOcrConfirmScreen',
     form: 'SignUpFormScreen',
+    review: 'SignUpReviewScreen',
+    selfieWithKtpCamera: 'SignUpSelfieWithKtpCameraScreen',
+    selfieWithKtpConfirm: 'SignUpSelfieWithKtpConfirmScreen',
     exit: LOGIN_SCREEN,
   },
   1: {
@@ -45,6 +51,9 @@ const FLOW_PAGES: Record<RegistrationFlow, RegistrationFlowPages> = {
     ktpConfirm: 'CandidateKtpConfirmScreen',
     ocrConfirm: 'CandidateOcrConfirmScreen',
     form: 'CandidateFormScreen',
+    review: 'CandidateReviewScreen',
+    selfieWithKtpCamera: 'CandidateSelfieWithKtpCameraScreen',
+    selfieWithKtpConfirm: 'CandidateSelfieWithKtpConfirmScreen',
     exit: MAIN_SHELL_PAGE,
   },
 };

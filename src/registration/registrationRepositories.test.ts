@@ -1,4 +1,4 @@
-import { REGISTRATION_SEED } from '../../fake-api/routes/registration';
+import { REGISTRATION_SEED, UPLOAD_PREFIX } from '../../fake-api/routes/registration';
 import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
@@ -41,10 +41,21 @@ describe('registration look-ups and checks', () => {
 
   it('answers the register call with the virtual accounts, and false after a refusal', async () => {
     const repository = new BrantuRegistrationRepository();
-    const result = await repository.registerBrantuMember({ identityNumber: '3174015508900003' });
+    const uploads = {
+      ktp: `${UPLOAD_PREFIX}1-ktp.png`,
+      photo: `${UPLOAD_PREFIX}2-face.png`,
+      ktpAndSelfie: `${UPLOAD_PREFIX}2-face.png`,
+    };
+    const result = await repository.registerBrantuMember({
+      identityNumber: '3174015508900003',
+      ...uploads,
+    });
     expect(result && result.va.map((account) => account.sandi_bank)).toEqual(['999', '014']);
     expect(
-      await repository.registerBrantuMember({ identityNumber: REGISTRATION_SEED.registeredNik }),
+      await repository.registerBrantuMember({
+        identityNumber: REGISTRATION_SEED.registeredNik,
+        ...uploads,
+      }),
     ).toBe(false);
     expect(feedbackState().snackbars.map((entry) => entry.message)).toEqual([
       'NIK sudah terdaftar',

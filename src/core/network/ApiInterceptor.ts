@@ -18,6 +18,10 @@ function responseText(error: AxiosError): string {
   }
 }
 
+function isFormData(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
 /**
  * The one interceptor of every main-API client: refuses requests while offline, adds the API
  * key, the content type and the session token, logs failures and ends the session on HTTP 401.
@@ -34,7 +38,12 @@ export class ApiInterceptor {
       session = null;
     }
     config.headers.set('x-api-key', currentConfig().apiKey);
-    config.headers.set('content-type', 'application/json');
+    // A multipart body (an upload) goes as multipart: the HTTP client then adds its boundary
+    // (a JSON content type would make it turn the form into JSON). Every other body is JSON.
+    config.headers.set(
+      'content-type',
+      isFormData(config.data) ? 'multipart/form-data' : 'application/json',
+    );
     if (session) config.headers.set('x-token', `Bearer ${session.token}`);
     return config;
   }

@@ -82,6 +82,7 @@ export const Palette = {
   gainsboroDark: '#D9D9D9',
   brightGreen: '#00CA2C',
   seashell: '#FFF0E8',
+  alertRed: '#D32F2F',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

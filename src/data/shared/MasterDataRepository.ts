@@ -14,9 +14,9 @@ import { type FaqItem, faqItemFromJson } from '@/data/help/FaqItem';
 import { type GuidelineItem, guidelineItemFromJson } from '@/data/help/GuidelineItem';
 import { type HelpCategory, helpCategoryListFromJson } from '@/data/help/HelpCategory';
 import { type PagedResponse, pagedResponseFromJson } from '@/core/network/PagedResponse';
-import { type Branch, branchListFromJson } from './Branch';
+import { type Branch, branchListFromJson } from '@/data/shared/Branch';
 import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
-import { type Province, provinceListFromJson } from './Province';
+import { type Province, provinceListFromJson } from '@/data/shared/Province';
 import {
   type NewsItem,
   newsItemFromJson,

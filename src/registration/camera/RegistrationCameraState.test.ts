@@ -1,7 +1,13 @@
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import type { CapturedFile } from '@/core/platform/camera';
 
-import { CANDIDATE_KTP_CAMERA, CANDIDATE_SELFIE_CAMERA } from './candidateCameraKinds';
+import { compressions } from '@/core/platform/testing/fakeImageCompression';
+
+import {
+  CANDIDATE_KTP_CAMERA,
+  CANDIDATE_SELFIE_CAMERA,
+  CANDIDATE_SELFIE_WITH_KTP_CAMERA,
+} from './candidateCameraKinds';
 import {
   NO_CAMERA_TEXT,
   type RegistrationCameraKind,
@@ -39,8 +45,31 @@ describe('RegistrationCameraState', () => {
     state.closeGuide();
     await settle();
     expect(asked.map((kind) => kind.facing)).toEqual(['front']);
+    expect(photos).toEqual([`base64 of ${FILE.uri}#compressed`]);
+    expect(deleted).toEqual([FILE.uri, `${FILE.uri}#compressed`]);
+  });
+
+  it.each([
+    ['selfie', CANDIDATE_SELFIE_CAMERA, 0],
+    ['e-KTP', CANDIDATE_KTP_CAMERA, -90],
+  ])(
+    'compresses the %s to JPEG 20 towards 1920 x 1080, rotated %d',
+    async (_name, kind, rotation) => {
+      const { state } = setUp(kind, [FILE]);
+      state.closeGuide();
+      await settle();
+      expect(compressions).toEqual([
+        { uri: FILE.uri, settings: { quality: 20, minWidth: 1920, minHeight: 1080, rotation } },
+      ]);
+    },
+  );
+
+  it('hands the selfie with the e-KTP on as the camera took it', async () => {
+    const { state, photos } = setUp(CANDIDATE_SELFIE_WITH_KTP_CAMERA, [FILE]);
+    state.closeGuide();
+    await settle();
+    expect(compressions).toEqual([]);
     expect(photos).toEqual([`base64 of ${FILE.uri}`]);
-    expect(deleted).toEqual([FILE.uri]);
   });
 
   it('opens the camera again when the confirmation is left with "Foto Ulang"', async () => {
@@ -99,7 +128,7 @@ describe('RegistrationCameraState', () => {
     state.closeGuide();
     await settle();
     expect(photos).toEqual([]);
-    expect(deleted).toEqual([FILE.uri]);
+    expect(deleted).toEqual([FILE.uri, `${FILE.uri}#compressed`]);
     expect(feedbackState().toasts.map((toast) => toast.text)).toEqual(['Warning : gone']);
   });
 });

@@ -7,6 +7,7 @@ import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { deleteCapturedFile } from '@/core/platform/capturedFiles';
 import type { CameraFacing, CapturedFile } from '@/core/platform/camera';
 import { readFileAsBase64 } from '@/core/platform/files';
+import { compressPhoto, type PhotoCompression } from '@/core/platform/imageCompression';
 
 export const NO_CAMERA_TEXT = 'Kamera tidak ditemukan di perangkat ini';
 
@@ -27,12 +28,20 @@ export type RegistrationCameraKind = {
   backOnGuide: 'leaveDialog' | 'closeGuide';
   /** Told before the error of a capture that could not be read. */
   failureText: string;
+  /** How the photo is compressed before it is handed on; null: as the camera wrote it. */
+  compression: PhotoCompression | null;
 };
+
+/** The selfie and the e-KTP go as JPEG of quality 20, reduced towards 1920 x 1080. */
+export function photoCompression(rotation: number): PhotoCompression {
+  return { quality: 20, minWidth: 1920, minHeight: 1080, rotation };
+}
 
 export type RegistrationCameraDeps = {
   /** Opens the app's camera and waits for its photo; null when it was left without one. */
   capture?: (kind: RegistrationCameraKind) => Promise<CapturedFile | null>;
   readPhoto?: (uri: string) => Promise<string>;
+  compress?: (uri: string, settings: PhotoCompression) => Promise<string>;
   deletePhoto?: (uri: string) => Promise<void>;
   cameraCount?: () => number;
   /** Pops the page (a kind without a leave dialog, left from the camera). */
@@ -59,6 +68,7 @@ export class RegistrationCameraState extends Controller {
 
   private readonly capture: (kind: RegistrationCameraKind) => Promise<CapturedFile | null>;
   private readonly readPhoto: (uri: string) => Promise<string>;
+  private readonly compress: (uri: string, settings: PhotoCompression) => Promise<string>;
   private readonly deletePhoto: (uri: string) => Promise<void>;
   private readonly cameraCount: () => number;
   private readonly pop: () => void;
@@ -72,6 +82,7 @@ export class RegistrationCameraState extends Controller {
     super();
     this.capture = deps.capture ?? defaultCapture;
     this.readPhoto = deps.readPhoto ?? readFileAsBase64;
+    this.compress = deps.compress ?? compressPhoto;
     this.deletePhoto = deps.deletePhoto ?? deleteCapturedFile;
     this.cameraCount = deps.cameraCount ?? (() => cameraList.cameras.length);
     this.pop = deps.pop ?? (() => undefined);
@@ -131,6 +142,7 @@ export class RegistrationCameraState extends Controller {
     this.capturing = true;
     this.notify();
     let file: CapturedFile | null = null;
+    let compressed: string | null = null;
     try {
       file = await this.capture(this.kind);
       if (this.isClosed) return;
@@ -141,7 +153,9 @@ export class RegistrationCameraState extends Controller {
         if (!this.onBack()) this.pop();
         return;
       }
-      const base64 = await this.readPhoto(file.uri);
+      const settings = this.kind.compression;
+      if (settings) compressed = await this.compress(file.uri, settings);
+      const base64 = await this.readPhoto(compressed ?? file.uri);
       if (this.isClosed) return;
       this.capturing = false;
       this.handedOn = true;
@@ -154,6 +168,7 @@ export class RegistrationCameraState extends Controller {
       void showStatusMessage(`${this.kind.failureText}${text}`, 410);
     } finally {
       if (file) void this.deletePhoto(file.uri);
+      if (compressed !== null && compressed !== file?.uri) void this.deletePhoto(compressed);
     }
   }
 }

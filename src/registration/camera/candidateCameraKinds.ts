@@ -1,4 +1,4 @@
-import type { RegistrationCameraKind } from './RegistrationCameraState';
+import { photoCompression, type RegistrationCameraKind } from './RegistrationCameraState';
 
 /** The selfie page of the agent-assisted flow. */
 export const CANDIDATE_SELFIE_CAMERA: RegistrationCameraKind = {
@@ -16,6 +16,7 @@ export const CANDIDATE_SELFIE_CAMERA: RegistrationCameraKind = {
   leaveDismissible: true,
   backOnGuide: 'leaveDialog',
   failureText: 'Error take camera: ',
+  compression: photoCompression(0),
 };
 
 /** The e-KTP page of the agent-assisted flow. */
@@ -30,4 +31,25 @@ export const CANDIDATE_KTP_CAMERA: RegistrationCameraKind = {
   leaveDismissible: false,
   backOnGuide: 'closeGuide',
   failureText: 'Error take pickure: ',
+  compression: photoCompression(-90),
+};
+
+/** The candidate holding the e-KTP, taken when the civil-registry check cannot run. */
+export const CANDIDATE_SELFIE_WITH_KTP_CAMERA: RegistrationCameraKind = {
+  facing: 'front',
+  frame: require('../../../assets/images/opencam_foto-diri-ktp.png'),
+  hint: null,
+  guideTitle: 'Foto Diri + e-KTP',
+  guideOpening:
+    'Untuk verifikasi terakhir pendaftaran, kamu diharuskan memfoto diri beserta e-KTP sesuai frame.',
+  guideLines: [
+    'Pastikan teks/foto pada e-KTP tidak tertutupi oleh tangan.',
+    'Ambil foto diruangan yang terang.',
+    'Jangan gunakan kaca mata hitam, masker dan topi.',
+  ],
+  leaveMessage: null,
+  leaveDismissible: false,
+  backOnGuide: 'closeGuide',
+  failureText: 'Error taking picture: ',
+  compression: null,
 };

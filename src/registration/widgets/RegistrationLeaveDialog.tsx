@@ -19,6 +19,8 @@ export type RegistrationLeaveDialogProps = {
   onLeave: () => void;
   /** Whether a tap outside the dialog closes it. */
   dismissible?: boolean;
+  /** Only the "Ya" button (a notice that leaves the flow). */
+  onlyYes?: boolean;
 };
 
 /** The "Perhatian" dialog that asks before leaving a registration page. */
@@ -27,6 +29,7 @@ export function RegistrationLeaveDialog({
   onStay,
   onLeave,
   dismissible = false,
+  onlyYes = false,
 }: RegistrationLeaveDialogProps) {
   useEffect(
     () =>
@@ -56,7 +59,7 @@ export function RegistrationLeaveDialog({
         <Text style={[styles.title, { fontSize: sp(22) }]}>Perhatian</Text>
         <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text>
         <View style={styles.buttons}>
-          <DialogButton label="Tidak" filled={false} onPress={onStay} />
+          {onlyYes ? null : <DialogButton label="Tidak" filled={false} onPress={onStay} />}
           <DialogButton label="Ya" filled onPress={onLeave} />
         </View>
       </View>

@@ -1,0 +1,29 @@
+import { base64 } from '@scure/base';
+
+import { isPlainFileName } from '@/core/platform/plainFileName';
+
+/** The upload files of the tests: URI to Base64 text. */
+export const uploadFilesFake = { files: new Map<string, string>() };
+
+export async function writeUploadFile(name: string, text: string): Promise<string> {
+  if (!isPlainFileName(name)) throw new Error('Unsafe file name');
+  const uri = `file:///cache/${name}`;
+  uploadFilesFake.files.set(uri, text);
+  return uri;
+}
+
+export function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type: string,
+): void {
+  const text = uploadFilesFake.files.get(uri);
+  if (text === undefined) throw new Error('File not found');
+  form.append(field, new Blob([base64.decode(text) as BlobPart], { type }), name);
+}
+
+export async function deleteFileIfExists(uri: string): Promise<void> {
+  uploadFilesFake.files.delete(uri);
+}

@@ -1,0 +1,34 @@
+import { base64 } from '@scure/base';
+
+import { isPlainFileName } from './plainFileName';
+
+// In the browser the upload files live in memory, under "memory:" URIs, until removed.
+const files = new Map<string, Blob>();
+
+export async function writeUploadFile(name: string, text: string): Promise<string> {
+  if (!isPlainFileName(name)) throw new Error('Unsafe file name');
+  const uri = `memory:${name}`;
+  files.set(uri, new Blob([base64.decode(text) as BlobPart]));
+  return uri;
+}
+
+export function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type: string,
+): void {
+  const blob = files.get(uri);
+  if (!blob) throw new Error('File not found');
+  form.append(field, new Blob([blob], { type }), name);
+}
+
+export async function deleteFileIfExists(uri: string): Promise<void> {
+  files.delete(uri);
+}
+
+/** The URIs written and not removed (journeys check that nothing stays behind). */
+export function remainingUploadFiles(): string[] {
+  return [...files.keys()];
+}

@@ -1,0 +1,104 @@
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { writeUploadFile } from '@/core/platform/uploadFiles';
+
+import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
+import type { ReviewMap } from '@/registration/form/candidateFormModel';
+import { ImageRepository } from '@/registration/ImageRepository';
+import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
+import type { RegistrationResult } from '@/data/shared/RegistrationResult';
+import { dobFromDayMonthYear, photoFilePrefix, registerBrantuBody } from './registerBody';
+import { debugCaption, REGISTERED_WAITING_TEXT, uploadReviewPhotos } from './ReviewSubmission';
+import { Palette } from '@/core/ui/palette';
+
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
+
+export type ManualVerificationDeps = {
+  ocr: OcrServiceClient;
+  images?: ImageRepository;
+  registration?: BrantuRegistrationRepository;
+  token: () => string;
+  isActive: () => boolean;
+  /** The result page in this page's place. */
+  openResult(result: RegistrationResult): void;
+  /** Leaves the flow. */
+  exit(): void;
+};
+
+/**
+ * The submission for manual verification: the e-KTP, the selfie and the picture of the
+ * candidate holding the e-KTP go up, then the registration with approved false. A failure
+ * keeps everything (the session too) so "Selanjutnya" tries again; a registration that went
+ * through is announced as waiting for verification.
+ */
+export class ManualVerificationSubmission extends Controller {
+  readonly dialog = new LoadingDialog();
+  result: RegistrationResult | null = null;
+  private busy = false;
+  private readonly images: ImageRepository;
+  private readonly registration: BrantuRegistrationRepository;
+
+  constructor(
+    readonly map: ReviewMap,
+    /** Base64 of the picture of the candidate holding the e-KTP. */
+    readonly picture: string,
+    private readonly deps: ManualVerificationDeps,
+  ) {
+    super();
+    this.images = deps.images ?? new ImageRepository();
+    this.registration = deps.registration ?? new BrantuRegistrationRepository();
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    const dob = dobFromDayMonthYear(String(this.map.birthDate ?? ''));
+    if (dob === null) return;
+    this.busy = true;
+    try {
+      await this.run(dob);
+    } finally {
+      this.dialog.hide();
+      this.busy = false;
+    }
+  }
+
+  private async run(dob: string): Promise<void> {
+    this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
+    const fullName = String(this.map.fullName ?? '');
+    const photos = await uploadReviewPhotos(this.images, this.map, fullName);
+    let pictureUri: string | null = null;
+    let picture: unknown = false;
+    try {
+      pictureUri = await writeUploadFile(`${photoFilePrefix(fullName)}ktpselfie.jpg`, this.picture);
+      picture = await this.images.uploadImage(pictureUri);
+    } catch {
+      void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);
+    } finally {
+      if (pictureUri !== null) await this.images.deleteFileIfExists(pictureUri);
+    }
+    if (photos === false || picture === false) return;
+    const body = registerBrantuBody(
+      this.map,
+      { fullName, birthPlace: String(this.map.birthPlace ?? ''), dob },
+      { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: picture },
+      false,
+    );
+    const result = await this.registration.registerBrantuMember(body);
+    this.dialog.hide();
+    if (result === false || !this.deps.isActive()) return;
+    await this.deps.ocr.removeRegistrationSession(
+      { isActive: this.deps.isActive },
+      this.deps.token(),
+    );
+    if (this.map.typeSaving === 18) {
+      this.result = result;
+      this.notify();
+      this.deps.openResult(result);
+      return;
+    }
+    void showStatusMessage(REGISTERED_WAITING_TEXT, 201);
+    this.deps.exit();
+  }
+}

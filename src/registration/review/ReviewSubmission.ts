@@ -1,0 +1,232 @@
+import { flavorTitle } from '@/core/config/flavorConfig';
+import { Controller } from '@/core/controllers/Controller';
+import { LoadingDialog } from '@/core/feedback/LoadingDialog';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { writeUploadFile } from '@/core/platform/uploadFiles';
+
+import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
+import type { ReviewMap } from '@/registration/form/candidateFormModel';
+import { ImageRepository } from '@/registration/ImageRepository';
+import type { OcrCallContext, OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
+import type { RegistrationResult } from '@/data/shared/RegistrationResult';
+import { civilRegistryDecision } from './civilRegistryDecision';
+import { dobFromDayMonthYear, photoFilePrefix, registerBrantuBody } from './registerBody';
+import { Palette } from '@/core/ui/palette';
+
+const WHITE = Palette.white;
+const PROGRESS_BLUE = Palette.progressBlue;
+
+export const TERMS_NOT_ACCEPTED_TEXT = 'Anda belum menyetujui syarat dan ketentuan yang berlaku';
+export const SELFIE_REFUSED_TEXT =
+  'Mohon maaf data yang anda submit tidak sesuai dengan data di dukcapil';
+export const REGISTERED_ACTIVE_TEXT =
+  'Selamat! Pendaftaran Anggota Brantu yang kamu daftarkan telah berhasil, dan status Keanggotaannya sudah aktif. ';
+export const REGISTERED_WAITING_TEXT =
+  'Pendaftaran Anggota Brantu yang kamu daftarkan telah terkirim dan sedang menunggu verifikasi data oleh tim kami.';
+
+/** A caption of the progress dialog: shown outside production only. */
+export function debugCaption(text: string): string {
+  return flavorTitle() === 'Production' ? '' : text;
+}
+
+/** What the submission does to the pages around it. */
+export type SubmissionNavigation = {
+  /** Leaves the flow: the whole stack replaced by the flow's exit page. */
+  exit(): void;
+  /** The result page in the confirmation dialog's place. */
+  openResult(result: RegistrationResult): void;
+  /** The manual verification (the selfie-with-e-KTP camera) when the check cannot run. */
+  openManualVerification(): void;
+};
+
+export type SubmissionDeps = {
+  ocr: OcrServiceClient;
+  images?: ImageRepository;
+  registration?: BrantuRegistrationRepository;
+  token: () => string;
+  deviceId: () => string | null;
+  navigation: SubmissionNavigation;
+  isActive: () => boolean;
+};
+
+export type IdentityField = 'name' | 'birthDate' | 'birthPlace';
+
+/**
+ * The review's state and its submission: the civil-registry check (name, birth date and birth
+ * place as the server decides them, then the selfie score), both photo uploads, the register
+ * call and the removal of the session. A failed upload or register call keeps the session,
+ * the form and the photos, so "Ya" tries again.
+ */
+export class ReviewSubmission extends Controller {
+  readonly dialog = new LoadingDialog();
+  termsAccepted = false;
+  fullName: string;
+  birthPlace: string;
+  birthDate: string;
+  matches: Record<IdentityField, boolean> = { name: true, birthDate: true, birthPlace: true };
+  confirmOpen = false;
+  busy = false;
+
+  private readonly images: ImageRepository;
+  private readonly registration: BrantuRegistrationRepository;
+
+  constructor(
+    readonly map: ReviewMap,
+    private readonly deps: SubmissionDeps,
+  ) {
+    super();
+    this.fullName = String(map.fullName ?? '');
+    this.birthPlace = String(map.birthPlace ?? '');
+    this.birthDate = String(map.birthDate ?? '');
+    this.images = deps.images ?? new ImageRepository();
+    this.registration = deps.registration ?? new BrantuRegistrationRepository();
+  }
+
+  setTermsAccepted(value: boolean): void {
+    this.termsAccepted = value;
+    this.notify();
+  }
+
+  setField(field: 'fullName' | 'birthPlace', value: string): void {
+    this[field] = value;
+    this.notify();
+  }
+
+  /** The birth date, from the picker only. */
+  pickBirthDate(value: string): void {
+    this.birthDate = value;
+    this.notify();
+  }
+
+  /** "Ajukan". */
+  apply(): void {
+    if (!this.termsAccepted) {
+      void showStatusMessage(TERMS_NOT_ACCEPTED_TEXT, 410);
+      return;
+    }
+    this.confirmOpen = true;
+    this.notify();
+  }
+
+  /** "Tidak" of the confirmation dialog. */
+  closeConfirm(): void {
+    this.confirmOpen = false;
+    this.notify();
+  }
+
+  /** "Ya" of the confirmation dialog. */
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    const status = this.map.status;
+    if (status !== 0 && status !== 2) return;
+    const dob = dobFromDayMonthYear(this.birthDate);
+    if (dob === null) return;
+    this.busy = true;
+    try {
+      if (status === 0 && !(await this.checkCivilRegistry())) return;
+      await this.register(status, dob);
+    } finally {
+      this.dialog.hide();
+      this.busy = false;
+    }
+  }
+
+  private call(): OcrCallContext {
+    return { isActive: this.deps.isActive, beforeFeedback: () => this.dialog.hide() };
+  }
+
+  /** True when the check passed; otherwise it has told or done what follows. */
+  private async checkCivilRegistry(): Promise<boolean> {
+    this.dialog.show(WHITE, debugCaption('Cek data dukcapil'), PROGRESS_BLUE);
+    const answer = await this.deps.ocr.validateCivilRegistryData(
+      this.call(),
+      {
+        address: String(this.map.address ?? ''),
+        base64Image: String(this.map.photo ?? ''),
+        birthdate: this.birthDate,
+        birthplace: this.birthPlace,
+        name: this.fullName,
+        nik: String(this.map.nik ?? ''),
+      },
+      this.deps.token(),
+      1,
+      this.deps.deviceId(),
+      async () => this.deps.navigation.openManualVerification(),
+    );
+    this.dialog.hide();
+    if (answer === false || answer === null || !this.deps.isActive()) return false;
+    const decision = civilRegistryDecision(answer);
+    if (decision.kind === 'mismatch') {
+      this.matches = { name: true, birthDate: true, birthPlace: true };
+      this.matches[decision.field] = false;
+      // The dialog opens again to show the refused field.
+      this.confirmOpen = false;
+      this.notify();
+      this.confirmOpen = true;
+      this.notify();
+      return false;
+    }
+    if (decision.kind === 'selfieRefused') {
+      void showStatusMessage(SELFIE_REFUSED_TEXT, 410);
+      await this.deps.ocr.removeRegistrationSession(this.call(), this.deps.token());
+      this.deps.navigation.exit();
+      return false;
+    }
+    return true;
+  }
+
+  private async register(status: 0 | 2, dob: string): Promise<void> {
+    this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
+    const uploads = await uploadReviewPhotos(this.images, this.map, this.fullName);
+    if (uploads === false) return;
+    const body = registerBrantuBody(
+      this.map,
+      { fullName: this.fullName, birthPlace: this.birthPlace, dob },
+      { ktp: uploads.ktp, photo: uploads.photo, ktpAndSelfie: uploads.photo },
+      true,
+    );
+    const result = await this.registration.registerBrantuMember(body);
+    this.dialog.hide();
+    // A failed register call keeps the session: "Ya" sends it again.
+    if (result === false || !this.deps.isActive()) return;
+    if (status === 2) this.dialog.show(WHITE, 'Loading', PROGRESS_BLUE);
+    await this.deps.ocr.removeRegistrationSession(this.call(), this.deps.token());
+    this.dialog.hide();
+    this.confirmOpen = false;
+    this.notify();
+    if (status === 0 && this.map.typeSaving === 18) {
+      this.deps.navigation.openResult(result);
+      return;
+    }
+    void showStatusMessage(REGISTERED_ACTIVE_TEXT, 201);
+    this.deps.navigation.exit();
+  }
+}
+
+/**
+ * Writes the e-KTP and the selfie for upload and sends them one after the other (both, even
+ * when the first fails); their references, or false. The files are removed after the attempt.
+ */
+export async function uploadReviewPhotos(
+  images: ImageRepository,
+  map: ReviewMap,
+  fullName: string,
+): Promise<{ ktp: unknown; photo: unknown } | false> {
+  const prefix = photoFilePrefix(fullName);
+  let ktpUri: string;
+  let faceUri: string;
+  try {
+    ktpUri = await writeUploadFile(`${prefix}ktp.png`, String(map.ktp ?? ''));
+    faceUri = await writeUploadFile(`${prefix}face.png`, String(map.photo ?? ''));
+  } catch {
+    void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);
+    return false;
+  }
+  const ktp = await images.uploadImage(ktpUri);
+  const photo = await images.uploadImage(faceUri);
+  // The photos stay in the review's state for a retry; the files never outlive the attempt.
+  await images.deleteFileIfExists(ktpUri);
+  await images.deleteFileIfExists(faceUri);
+  if (ktp === false || photo === false) return false;
+  return { ktp, photo };
+}
