@@ -55,7 +55,16 @@ import { CheckoutSheet } from './bill_payment/core/checkout/CheckoutSheet';
 import { PurchasePinPage } from './bill_payment/core/checkout/PurchasePinPage';
 import { PaymentHistoryPage } from './bill_payment/core/history/PaymentHistoryPage';
 import { PurchaseHistoryPage } from './bill_payment/core/history/PurchaseHistoryPage';
-import { InterimPurchasePage } from './bill_payment/core/InterimPurchasePage';
+import { DataPackagePage } from './bill_payment/products/mobile/DataPackagePage';
+import { PhoneCreditDataPage } from './bill_payment/products/mobile/PhoneCreditDataPage';
+import { PhoneCreditNominalPage } from './bill_payment/products/mobile/PhoneCreditNominalPage';
+import {
+  DataPackagePriceListPage,
+  PhoneCreditPriceListPage,
+} from './bill_payment/products/mobile/PriceListPages';
+import { EWalletEntryPage } from './bill_payment/products/ewallet/EWalletEntryPage';
+import { EWalletNominalPage } from './bill_payment/products/ewallet/EWalletNominalPage';
+import { EWalletPriceListPage } from './bill_payment/products/ewallet/EWalletPriceListPage';
 import { TransactionReceiptPage } from './bill_payment/core/receipt/TransactionReceiptPage';
 
 /**
@@ -120,8 +129,14 @@ export const APP_PAGES: Record<string, PageComponent> = {
   TransactionReceiptPage,
   PaymentHistoryPage,
   PurchaseHistoryPage,
-  // INTERIM: the "/pulsa-paketdata" route opens a one-product stand-in until the product pages land.
-  PhoneCreditDataPage: InterimPurchasePage,
+  PhoneCreditDataPage,
+  PhoneCreditNominalPage,
+  DataPackagePage,
+  PhoneCreditPriceListPage,
+  DataPackagePriceListPage,
+  EWalletEntryPage,
+  EWalletNominalPage,
+  EWalletPriceListPage,
 };
 
 installBillPaymentJourneyHooks();
