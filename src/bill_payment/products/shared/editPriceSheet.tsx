@@ -113,8 +113,13 @@ export function useSellingPriceEditor(
     }
     focusNode.unfocus();
     Keyboard.dismiss();
-    // A failed call has shown its snackbar already; a refusal in a 2xx answer is told here.
-    if (answer !== false) showErrorSnackbar('error', priceSaveMessage(answer));
+    // A failed call has shown its snackbar already; a refusal in a 2xx answer is told here,
+    // and under the field, where the open sheet cannot hide it.
+    if (answer !== false) {
+      const message = priceSaveMessage(answer);
+      setError(message);
+      showErrorSnackbar('error', message);
+    }
   };
 
   return {
