@@ -47,6 +47,8 @@ export type SellingPriceEditor = {
   close: () => void;
   text: string;
   inputProps: ReturnType<typeof useRupiahInput>['inputProps'];
+  /** Typing in the field; the message under it goes with the next change. */
+  changeText: (text: string) => void;
   error: string | null;
   saving: boolean;
   focusNode: FocusNode;
@@ -91,6 +93,10 @@ export function useSellingPriceEditor(
     [setText],
   );
   const close = useCallback(() => setVisible(false), []);
+  const changeText = (typed: string) => {
+    setError(null);
+    inputProps.onChangeText(typed);
+  };
 
   const submitSellingPrice = async () => {
     if (savingRef.current || !selection) return;
@@ -129,6 +135,7 @@ export function useSellingPriceEditor(
     close,
     text,
     inputProps,
+    changeText,
     error,
     saving,
     focusNode,
@@ -187,7 +194,7 @@ export function EditPriceSheetView({ editor }: { editor: SellingPriceEditor }) {
           <OutlinedTextInput
             label="Harga Jual"
             text={editor.text}
-            onChangeText={editor.inputProps.onChangeText}
+            onChangeText={editor.changeText}
             errorText={editor.error}
             focusNode={editor.focusNode}
             keyboardToolbar
