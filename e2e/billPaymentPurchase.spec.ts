@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectMainShell, signIn } from './journeys';
 
-// The purchase road from the interim phone-credit page: checkout, PIN, receipt; a slow purchase
+// The purchase road from the phone-credit page: checkout, PIN, receipt; a slow purchase
 // takes no second PIN; a pending answer; a refused purchase keeps the agent on the PIN page.
 
 const SHOTS = 'test-results/bill-payment';
@@ -15,7 +15,9 @@ async function openCheckout(page: Page) {
   await page.getByRole('tab', { name: 'Produk' }).click();
   await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
   await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
-  await page.getByRole('button', { name: 'Beli' }).click();
+  await page.getByRole('button', { name: 'No. Handphone' }).click();
+  await page.getByRole('textbox', { name: 'No. Handphone' }).fill('081234567890');
+  await page.getByTestId('product-tile-TSEL10').click();
   await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
 }
 

@@ -146,12 +146,12 @@ test('a picked number opens the product page, never in the address', async ({ pa
   await expect(page.getByText('Pilih Nomor Handphone')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-pick.png` });
   await page.getByRole('button', { name: '085711112222' }).click();
-  await expect(page.getByText('/pulsa-paketdata')).toBeVisible();
+  await expect(page.getByText('Pilih Nominal').first()).toBeVisible();
   expect(await currentRoute(page)).toEqual({
-    name: '/pulsa-paketdata',
+    name: 'PhoneCreditNominalPage',
     params: { phoneNumber: '085711112222' },
     // Neither the list nor the pick page stays under the product page.
-    stack: ['MainShellPage', '/pulsa-paketdata'],
+    stack: ['MainShellPage', 'PhoneCreditNominalPage'],
   });
   expect(page.url()).not.toContain('0857');
   expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toContain('0857');

@@ -56,11 +56,11 @@ test('the recent panel lists the last purchases and a tap opens the number', asy
   await page.screenshot({ path: `${SHOTS}-recent.png` });
   expect((await recentCalls(fake)).map((call) => call.query)).toEqual([{ transactionType: '1' }]);
   await page.getByText('Agus Salim - 081234567890').click();
-  await expect(page.getByText('/pulsa-paketdata')).toBeVisible();
+  await expect(page.getByText('Pilih Nominal').first()).toBeVisible();
   expect(await page.evaluate(() => window.__vemoCurrentRoute!())).toEqual({
-    name: '/pulsa-paketdata',
+    name: 'PhoneCreditNominalPage',
     params: { phoneNumber: '081234567890' },
-    stack: ['MainShellPage', '/pulsa-paketdata'],
+    stack: ['MainShellPage', 'PhoneCreditNominalPage'],
   });
 });
 

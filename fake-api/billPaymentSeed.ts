@@ -1,6 +1,8 @@
 // The bill-payment data the fake starts with: catalogues, inquiries and look-ups of every
 // product type, and the agent's payment and purchase histories (dates counted back from today).
 
+import { EWALLET_PROVIDERS } from './customersSeed';
+
 export type SeedProvider = { id: number; name: string; icon: string };
 
 export type SeedPricedProduct = {
@@ -13,13 +15,45 @@ export type SeedPricedProduct = {
   modified: boolean;
 };
 
+/** An e-wallet provider of the customer book's look-up (same id and name), with its logo. */
+function eWalletProvider(name: string): SeedProvider {
+  const provider = EWALLET_PROVIDERS.find((candidate) => candidate.name === name);
+  if (!provider) throw new Error(`No e-wallet provider ${name}`);
+  return { id: provider.id, name: provider.name, icon: `${name.toLowerCase()}.png` };
+}
+
 const PROVIDERS: Record<string, SeedProvider> = {
   telkomsel: { id: 1, name: 'Telkomsel', icon: 'telkomsel.png' },
   indosat: { id: 2, name: 'Indosat', icon: 'indosat.png' },
-  dana: { id: 11, name: 'DANA', icon: 'dana.png' },
-  ovo: { id: 12, name: 'OVO', icon: 'ovo.png' },
-  gopay: { id: 13, name: 'GoPay', icon: 'gopay.png' },
+  tri: { id: 3, name: 'Tri', icon: 'tri.png' },
+  gopay: eWalletProvider('GoPay'),
+  ovo: eWalletProvider('OVO'),
+  dana: eWalletProvider('DANA'),
 };
+
+/** The operators by the first four digits of a number; a known prefix without products: Tri. */
+export const OPERATOR_PREFIXES: Record<string, 'telkomsel' | 'indosat' | 'tri'> = {
+  ...Object.fromEntries(
+    ['0811', '0812', '0813', '0821', '0822', '0823', '0851', '0852', '0853'].map((prefix) => [
+      prefix,
+      'telkomsel' as const,
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['0814', '0815', '0816', '0855', '0856', '0857', '0858'].map((prefix) => [
+      prefix,
+      'indosat' as const,
+    ]),
+  ),
+  '0895': 'tri',
+  '0896': 'tri',
+  '0897': 'tri',
+  '0898': 'tri',
+  '0899': 'tri',
+};
+
+/** A selling price at or above this is refused in a 200 answer that says so. */
+export const REFUSED_PRICE_FROM = 1_000_000;
 
 const priced = (
   id: number,
@@ -46,12 +80,19 @@ export const BILL_PAYMENT_SEED = {
         priced(101, 'TSEL10', 10000.0, 10200, 10500),
         priced(102, 'TSEL25', 25000.0, 25100, 26000),
         priced(103, 'TSEL50', 50000.0, 49800, 0, false),
+        // Priced above the highest and below the lowest allowed selling price.
+        priced(104, 'TSEL100', 100000.0, 99500, 106000),
+        priced(105, 'TSEL5', 5000.0, 5600, 5200),
       ],
     },
     {
       provider: PROVIDERS.indosat,
-      products: [priced(111, 'ISAT10', 10000.0, 10300, 11000)],
+      products: [
+        priced(111, 'ISAT10', 10000.0, 10300, 11000),
+        priced(112, 'ISAT20', 20000.0, 20300, 0, false),
+      ],
     },
+    { provider: PROVIDERS.tri, products: [] },
   ],
   dataPackages: [
     {
@@ -59,20 +100,35 @@ export const BILL_PAYMENT_SEED = {
       products: [
         priced(201, 'TSELD1', 'Data 1GB 7 Hari', 15000, 17000),
         priced(202, 'TSELD5', 'Data 5GB 30 Hari', 55000, 58000),
+        priced(203, 'TSELD10', 'Data 10GB 30 Hari', 85000, 0, false),
       ],
     },
+    {
+      provider: PROVIDERS.indosat,
+      products: [priced(211, 'ISATD3', 'Freedom 3GB 30 Hari', 30000, 32000)],
+    },
+    { provider: PROVIDERS.tri, products: [] },
   ],
   eWallet: [
     {
       provider: PROVIDERS.dana,
-      products: [priced(301, 'DANA20', 20000.0, 21000, 22000)],
+      products: [
+        priced(301, 'DANA20', 20000.0, 21000, 22000),
+        priced(302, 'DANA50', 50000.0, 51000, 0, false),
+      ],
     },
     {
       provider: PROVIDERS.ovo,
-      products: [priced(311, 'OVO50', 50000.0, 51000, 52500)],
+      products: [
+        priced(311, 'OVO50', 50000.0, 51000, 52500),
+        priced(312, 'OVO100', 100000.0, 101000, 108000),
+      ],
+    },
+    {
+      provider: PROVIDERS.gopay,
+      products: [priced(321, 'GOPAY25', 25000.0, 26000, 27000)],
     },
   ],
-  eWalletProviders: [PROVIDERS.dana, PROVIDERS.ovo, PROVIDERS.gopay],
   electricityTokens: [
     { ...priced(401, 'PLN20', 'PLN 20.000', 20500, 21500), denom: 20000.0 },
     { ...priced(402, 'PLN50', 'PLN 50.000', 50500, 52000), denom: 50000.0 },

@@ -230,11 +230,6 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./bill_payment/core/history/PurchaseHistoryPage'),
     'PurchaseHistoryPage',
   ),
-  // INTERIM: the "/pulsa-paketdata" route opens a one-product stand-in until the product pages land.
-  PhoneCreditDataPage: lazyPage(
-    () => import('./bill_payment/core/InterimPurchasePage'),
-    'InterimPurchasePage',
-  ),
   DepositSimulationPage: lazyPage(
     () => import('./deposits/simulation/DepositSimulationPage'),
     'DepositSimulationPage',
@@ -287,6 +282,38 @@ export const APP_PAGES: Record<string, PageComponent> = {
   RegistrationResultScreen: lazyPage(
     () => import('./registration/pages/RegistrationResultScreen'),
     'RegistrationResultScreen',
+  ),
+  PhoneCreditNominalPage: lazyPage(
+    () => import('./bill_payment/products/mobile/PhoneCreditNominalPage'),
+    'PhoneCreditNominalPage',
+  ),
+  DataPackagePage: lazyPage(
+    () => import('./bill_payment/products/mobile/DataPackagePage'),
+    'DataPackagePage',
+  ),
+  PhoneCreditPriceListPage: lazyPage(
+    () => import('./bill_payment/products/mobile/PriceListPages'),
+    'PhoneCreditPriceListPage',
+  ),
+  DataPackagePriceListPage: lazyPage(
+    () => import('./bill_payment/products/mobile/PriceListPages'),
+    'DataPackagePriceListPage',
+  ),
+  EWalletEntryPage: lazyPage(
+    () => import('./bill_payment/products/ewallet/EWalletEntryPage'),
+    'EWalletEntryPage',
+  ),
+  EWalletNominalPage: lazyPage(
+    () => import('./bill_payment/products/ewallet/EWalletNominalPage'),
+    'EWalletNominalPage',
+  ),
+  EWalletPriceListPage: lazyPage(
+    () => import('./bill_payment/products/ewallet/EWalletPriceListPage'),
+    'EWalletPriceListPage',
+  ),
+  PhoneCreditDataPage: lazyPage(
+    () => import('./bill_payment/products/mobile/PhoneCreditDataPage'),
+    'PhoneCreditDataPage',
   ),
 };
 

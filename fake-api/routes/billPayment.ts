@@ -1,7 +1,9 @@
 import { failure, json, type Reply, type Route, type RouteContext } from '../http';
 import {
   BILL_PAYMENT_SEED as SEED,
+  OPERATOR_PREFIXES,
   PURCHASE_OUTCOMES,
+  REFUSED_PRICE_FROM,
   SEED_TRANSACTIONS,
   type SeedPricedProduct,
 } from '../billPaymentSeed';
@@ -116,9 +118,28 @@ function priceSave(groups: readonly Group[]) {
     }
     const known = groups.some((group) => group.products.some((p) => p.productCode === code));
     if (!known) return failure(404, 'Produk tidak ditemukan');
+    // The server refuses some prices in a 200 answer that says so.
+    if (Number(agentPrice) >= REFUSED_PRICE_FROM) {
+      return json({ status: false, message: 'Harga jual ditolak oleh sistem' });
+    }
     storeOf(state).prices.set(code, Number(agentPrice));
     return json(true);
   };
+}
+
+/** The operator's group of a catalogue by the number's first four digits. */
+function operatorInquiry(store: Store, groups: readonly Group[], body: unknown): Reply {
+  const missing = needsText(body, 'phoneNumber');
+  if (missing) return missing;
+  const phone = String(record(body).phoneNumber);
+  const operator = OPERATOR_PREFIXES[phone.slice(0, 4)];
+  const group =
+    operator && groups.find((candidate) => candidate.provider.name.toLowerCase() === operator);
+  if (!group) return failure(400, 'Operator nomor tidak dikenali');
+  return json({
+    products: group.products.map((p) => pricedJson(store, p)),
+    provider: group.provider,
+  });
 }
 
 function needsText(body: unknown, ...keys: string[]): Reply | null {
@@ -390,23 +411,13 @@ export const billPaymentRoutes: Route[] = [
     method: 'POST',
     path: '/ppob/products/balance/inquire',
     auth: true,
-    handle: ({ state, body }) =>
-      needsText(body, 'phoneNumber') ??
-      json({
-        products: SEED.phoneCredit[0].products.map((p) => pricedJson(storeOf(state), p)),
-        provider: SEED.phoneCredit[0].provider,
-      }),
+    handle: ({ state, body }) => operatorInquiry(storeOf(state), SEED.phoneCredit, body),
   },
   {
     method: 'POST',
     path: '/ppob/products/data-balance/inquire',
     auth: true,
-    handle: ({ state, body }) =>
-      needsText(body, 'phoneNumber') ??
-      json({
-        products: SEED.dataPackages[0].products.map((p) => pricedJson(storeOf(state), p)),
-        provider: SEED.dataPackages[0].provider,
-      }),
+    handle: ({ state, body }) => operatorInquiry(storeOf(state), SEED.dataPackages, body),
   },
   {
     method: 'POST',

@@ -8,6 +8,13 @@ import { SEED, type SeedImage } from '../seed';
 const ASSET_IMAGES: Record<string, SeedImage> = {
   'profile.png': { width: 117, height: 88, background: 0xfff1e8, accent: 0xfe5000 },
   'ktpexample.png': { width: 157, height: 99, background: 0x9fc3e7, accent: 0x2f5d8a },
+  // The operators' and e-wallets' logos of the product pages.
+  'telkomsel.png': { width: 40, height: 40, background: 0xe4002b, accent: 0xffffff },
+  'indosat.png': { width: 40, height: 40, background: 0xffd200, accent: 0xe4002b },
+  'tri.png': { width: 40, height: 40, background: 0x8a1f7a, accent: 0xffffff },
+  'gopay.png': { width: 40, height: 40, background: 0x00aed6, accent: 0xffffff },
+  'ovo.png': { width: 40, height: 40, background: 0x4c3494, accent: 0xffffff },
+  'dana.png': { width: 40, height: 40, background: 0x118eea, accent: 0xffffff },
 };
 
 /** What the registration look-ups and checks answer. */

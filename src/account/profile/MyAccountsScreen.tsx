@@ -14,7 +14,7 @@ import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { SkeletonBox, SkeletonLine } from '@/core/ui/Skeleton';
 import { MyAccountsScreenState } from './MyAccountsScreenState';
 import { SavingAccountCard } from './SavingAccountCard';
-import { totalSavings } from './savingsTotals';
+import { totalSavings } from '@/data/savings/savingsTotals';
 import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;

@@ -19,7 +19,7 @@ import { HEIR_SCREEN, INVITE_FRIEND_SCREEN } from './profilePageNames';
 import { type PictureSheetChoice, ProfilePictureSheet } from './ProfilePictureSheet';
 import { ProfileScreenState } from './ProfileScreenState';
 import { membershipStatusText, partnerStatusText, type StatusText } from './profileStatusTexts';
-import { SavingsBalanceCard } from './SavingsBalanceCard';
+import { SavingsBalanceCard } from '@/data/savings/SavingsBalanceCard';
 import { Palette } from '@/core/ui/palette';
 
 const createNotificationController = () => new NotificationController();

@@ -8,7 +8,7 @@ import { openPageForResult } from '@/core/navigation/pageResult';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { NO_ACCOUNTS_TEXT, NOT_MAIN_NOTE_TEXT } from './MyAccountsScreen';
-import { HIDDEN_BALANCE_TEXT, SavingsBalanceCard } from './SavingsBalanceCard';
+import { HIDDEN_BALANCE_TEXT, SavingsBalanceCard } from '@/data/savings/SavingsBalanceCard';
 import { openHost, pressButton, settle } from './testing/profileTestKit';
 
 const fake = withContractFake();

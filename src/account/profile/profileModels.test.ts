@@ -7,7 +7,7 @@ import {
   savingAccountListFromJson,
   savingAccountToJson,
 } from '@/data/savings/SavingAccount';
-import { mainBalanceOf, totalSavings } from './savingsTotals';
+import { mainBalanceOf, totalSavings } from '@/data/savings/savingsTotals';
 
 const account = (no: string, balance: number, status = '0'): SavingAccount =>
   savingAccountFromJson({

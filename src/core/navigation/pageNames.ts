@@ -7,3 +7,6 @@ export const PARTNER_INTRO_PAGE = 'PartnerIntroPage';
 export const REGISTERED_MEMBER_CHECK_PAGE = 'RegisteredMemberCheckPage';
 /** The account page, which the main shell shows as its last tab. */
 export const PROFILE_SCREEN = 'ProfileScreen';
+
+/** The agent's savings accounts, opened from the savings balance card. */
+export const MY_ACCOUNTS_SCREEN = 'MyAccountsScreen';

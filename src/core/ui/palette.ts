@@ -83,6 +83,9 @@ export const Palette = {
   brightGreen: '#00CA2C',
   seashell: '#FFF0E8',
   alertRed: '#D32F2F',
+  jet: '#222222',
+  bisque: '#FFE6C9',
+  linen: '#FFF1E6',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

@@ -10,7 +10,7 @@ import { GradientButton } from '@/core/ui/GradientButton';
 import { h, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { ImageRepository } from '@/registration/ImageRepository';
+import { ImageRepository } from '@/data/shared/ImageRepository';
 import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { RegistrationAppBar } from '@/registration/widgets/RegistrationAppBar';
 import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';

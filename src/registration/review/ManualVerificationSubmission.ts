@@ -5,7 +5,7 @@ import { writeUploadFile } from '@/core/platform/uploadFiles';
 
 import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
 import type { ReviewMap } from '@/registration/form/candidateFormModel';
-import { ImageRepository } from '@/registration/ImageRepository';
+import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { dobFromDayMonthYear, photoFilePrefix, registerBrantuBody } from './registerBody';

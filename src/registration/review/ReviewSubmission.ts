@@ -6,7 +6,7 @@ import { writeUploadFile } from '@/core/platform/uploadFiles';
 
 import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
 import type { ReviewMap } from '@/registration/form/candidateFormModel';
-import { ImageRepository } from '@/registration/ImageRepository';
+import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrCallContext, OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { civilRegistryDecision } from './civilRegistryDecision';

@@ -3,7 +3,7 @@ import { feedbackState } from '@/core/feedback/feedbackStore';
 import { uploadFilesFake } from '@/core/platform/testing/fakeUploadFiles';
 
 import type { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
-import type { ImageRepository } from '@/registration/ImageRepository';
+import type { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { ManualVerificationSubmission } from './ManualVerificationSubmission';

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controllers/Controller';
 import { openPageForResult } from '@/core/navigation/pageResult';
 import { HomeRepository } from '@/data/shared/HomeRepository';
-import { MY_ACCOUNTS_SCREEN } from './profilePageNames';
+import { MY_ACCOUNTS_SCREEN } from '@/core/navigation/pageNames';
 import type { SavingAccount } from '@/data/savings/SavingAccount';
 import { mainBalanceOf } from './savingsTotals';
 

@@ -1,7 +1,7 @@
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
 
-import { withContractFake } from '../../jest/contractFake';
+import { withContractFake } from '../../../jest/contractFake';
 import { assetCacheName, ImageRepository } from './ImageRepository';
 
 const fake = withContractFake();

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { textArg } from '@/bill_payment/core/customers/pageArgs';
+import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
+import type { RouteParams } from '@/core/navigation/navigation';
+
+import { MobileProductPage, type MobileProductKind } from './MobileProductPage';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+const nameOf = (value: string | number | undefined) => (value === undefined ? '' : String(value));
+
+function dataPackageKind(repository: MobileProductRepository): MobileProductKind {
+  return {
+    title: 'Pilih Produk',
+    listHeading: 'Pilih Produk',
+    pickKey: 'paket-data',
+    purchaseType: '2',
+    logoNeedsProducts: true,
+    compactTitle: true,
+    inquire: (phoneNumber) => repository.inquireDataPackages({ phoneNumber }),
+    save: (body) => repository.saveDataPackageAgentPrice(body),
+    tileTitle: (product) => nameOf(product.productName),
+    checkoutLabel: (_operator, product) => nameOf(product.productName),
+    priceName: (_operator, product) => nameOf(product.productName),
+  };
+}
+
+/** "Pilih Produk": a data package for one number (`phoneNumber`, may be empty). */
+export function DataPackagePage({ route }: Props) {
+  const [kind] = useState(() => dataPackageKind(new MobileProductRepository()));
+  return <MobileProductPage kind={kind} initialNumber={textArg(route.params, 'phoneNumber')} />;
+}

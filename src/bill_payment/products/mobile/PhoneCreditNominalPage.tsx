@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { textArg } from '@/bill_payment/core/customers/pageArgs';
+import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
+import type { RouteParams } from '@/core/navigation/navigation';
+
+import { groupedNominal, rupiah } from '@/bill_payment/products/shared/sellingPrices';
+import { MobileProductPage, type MobileProductKind } from './MobileProductPage';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+function phoneCreditKind(repository: MobileProductRepository): MobileProductKind {
+  return {
+    title: 'Pilih Nominal',
+    listHeading: 'Pilih Nominal',
+    pickKey: 'pulsa',
+    purchaseType: '1',
+    logoNeedsProducts: false,
+    compactTitle: false,
+    inquire: (phoneNumber) => repository.inquirePhoneCredit({ phoneNumber }),
+    save: (body) => repository.savePhoneCreditAgentPrice(body),
+    tileTitle: (product) => rupiah(Number(product.productName ?? 0)),
+    checkoutLabel: (operator, product) => `${operator}-${groupedNominal(product.productName)}`,
+    priceName: (operator) => operator,
+  };
+}
+
+/** "Pilih Nominal": phone credit for one number (`phoneNumber`, may be empty). */
+export function PhoneCreditNominalPage({ route }: Props) {
+  const [kind] = useState(() => phoneCreditKind(new MobileProductRepository()));
+  return <MobileProductPage kind={kind} initialNumber={textArg(route.params, 'phoneNumber')} />;
+}

@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors } from '@/core/ui/brandColors';
+import type { FocusNode } from '@/core/ui/FocusNode';
+import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
+import { h, sp, w } from '@/core/ui/scaler';
+import { appTextStyleBold } from '@/core/ui/textStyles';
+
+import { SAVE_NUMBER_LINK } from './saveNumberSheet';
+
+export type NumberEntryRowProps = {
+  label: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  errorText: string | null;
+  focusNode?: FocusNode;
+  /** Inside the field at its end: a logo, a button. */
+  suffix?: ReactNode;
+  autoFocus?: boolean;
+  /** The contact-book icon at the right of the field. */
+  onContactBook: () => void;
+};
+
+/** The number field of a product page (eight parts) and its contact-book icon (one part). */
+export function NumberEntryRow({
+  label,
+  text,
+  onChangeText,
+  errorText,
+  focusNode,
+  suffix,
+  autoFocus = false,
+  onContactBook,
+}: NumberEntryRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <OutlinedTextInput
+          label={label}
+          text={text}
+          onChangeText={onChangeText}
+          errorText={errorText}
+          focusNode={focusNode}
+          suffix={suffix}
+          keyboardToolbar
+          inputProps={{ keyboardType: 'number-pad', autoFocus }}
+          testID="number-field"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pilih Nomor"
+        onPress={onContactBook}
+        style={styles.icon}
+      >
+        <MaterialIcons name="contacts" size={sp(28)} color={BrandColors.gradientStart} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The orange outlined link that opens the "Simpan Nomor" sheet. */
+export function SaveNumberLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.saveLink}>
+      <Text style={[appTextStyleBold(sp(12)), { color: BrandColors.gradientStart }]}>
+        {SAVE_NUMBER_LINK}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 8 },
+  icon: { flex: 1, alignItems: 'center', paddingTop: h(10), marginLeft: w(6) },
+  saveLink: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: BrandColors.gradientStart,
+    borderRadius: 8,
+    paddingHorizontal: w(10),
+    paddingVertical: h(6),
+    marginTop: h(10),
+  },
+});
