@@ -69,6 +69,10 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: 'Izinkan Vemo Partner memilih foto profil dari galeri Anda.' },
     ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'Izinkan Vemo Partner memilih nomor pelanggan dari kontak Anda.' },
+    ],
     // Android 11 and later answer "cannot open" for link schemes the manifest does not name.
     ['./plugins/withAndroidLinkQueries', { schemes: ['whatsapp', 'tel', 'https'] }],
     [

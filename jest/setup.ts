@@ -58,6 +58,9 @@ jest.mock('../src/core/platform/camera', () => require('../src/core/platform/tes
 jest.mock('../src/core/platform/systemSettings', () =>
   require('../src/core/platform/testing/fakeSystemSettings'),
 );
+jest.mock('../src/core/platform/contacts', () =>
+  require('../src/core/platform/testing/fakeContacts'),
+);
 jest.mock('../src/core/platform/connectivity', () =>
   require('../src/core/platform/testing/fakeConnectivity'),
 );

@@ -57,6 +57,21 @@ import { PaymentHistoryPage } from './bill_payment/core/history/PaymentHistoryPa
 import { PurchaseHistoryPage } from './bill_payment/core/history/PurchaseHistoryPage';
 import { InterimPurchasePage } from './bill_payment/core/InterimPurchasePage';
 import { TransactionReceiptPage } from './bill_payment/core/receipt/TransactionReceiptPage';
+import { ElectricityBillPage } from './bill_payment/products/electricity/ElectricityBillPage';
+import { ElectricityPage } from './bill_payment/products/electricity/ElectricityPage';
+import { ElectricityTokenPage } from './bill_payment/products/electricity/ElectricityTokenPage';
+import { EMoneyEntryPage } from './bill_payment/products/emoney/EMoneyEntryPage';
+import { NfcTopUpPage } from './bill_payment/products/emoney/NfcTopUpPage';
+import { HealthInsuranceBillPage } from './bill_payment/products/health/HealthInsuranceBillPage';
+import { HealthInsuranceEntryPage } from './bill_payment/products/health/HealthInsuranceEntryPage';
+import { LandlineBillPage } from './bill_payment/products/landline/LandlineBillPage';
+import { LandlineEntryPage } from './bill_payment/products/landline/LandlineEntryPage';
+import { PostpaidBillPage } from './bill_payment/products/postpaid/PostpaidBillPage';
+import { PostpaidEntryPage } from './bill_payment/products/postpaid/PostpaidEntryPage';
+import { TvSubscriptionBillPage } from './bill_payment/products/tv/TvSubscriptionBillPage';
+import { TvSubscriptionEntryPage } from './bill_payment/products/tv/TvSubscriptionEntryPage';
+import { WaterBillEntryPage } from './bill_payment/products/water/WaterBillEntryPage';
+import { WaterBillPage } from './bill_payment/products/water/WaterBillPage';
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -122,6 +137,21 @@ export const APP_PAGES: Record<string, PageComponent> = {
   PurchaseHistoryPage,
   // INTERIM: the "/pulsa-paketdata" route opens a one-product stand-in until the product pages land.
   PhoneCreditDataPage: InterimPurchasePage,
+  ElectricityPage,
+  ElectricityTokenPage,
+  ElectricityBillPage,
+  PostpaidEntryPage,
+  PostpaidBillPage,
+  LandlineEntryPage,
+  LandlineBillPage,
+  WaterBillEntryPage,
+  WaterBillPage,
+  HealthInsuranceEntryPage,
+  HealthInsuranceBillPage,
+  TvSubscriptionEntryPage,
+  TvSubscriptionBillPage,
+  EMoneyEntryPage,
+  NfcTopUpPage,
 };
 
 installBillPaymentJourneyHooks();

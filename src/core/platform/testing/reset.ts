@@ -6,6 +6,7 @@ import { resetImagePickerFake } from './fakeImagePicker';
 import { sharedTexts } from './fakeShare';
 import { resetTempFilesFake } from './fakeTempFiles';
 import { resetConnectivityFake } from './fakeConnectivity';
+import { resetContactsFake } from './fakeContacts';
 import { resetCrashFake } from './fakeCrashReporting';
 import { resetDeviceInfoFake } from './fakeDeviceInfo';
 import { resetDeviceIntegrityFake } from './fakeDeviceIntegrity';
@@ -38,6 +39,7 @@ export function resetPlatformFakes(): void {
   resetBiometricsFake();
   resetBiometricSecretFake();
   resetSmsRetrieverFake();
+  resetContactsFake();
   resetDeviceInfoFake();
   resetDeviceIntegrityFake();
   resetBackButtonFake();
