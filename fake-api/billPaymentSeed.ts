@@ -76,9 +76,14 @@ export const BILL_PAYMENT_SEED = {
   ],
   eWalletProviders: [PROVIDERS.dana, PROVIDERS.ovo, PROVIDERS.gopay],
   electricityTokens: [
-    { ...priced(401, 'PLN20', 'PLN 20.000', 20500, 22500), denom: 20000.0 },
-    { ...priced(402, 'PLN50', 'PLN 50.000', 50500, 52500), denom: 50000.0 },
-    { ...priced(403, 'PLN100', 'PLN 100.000', 100500, 102500), denom: 100000.0 },
+    // A token sells at its denomination plus the admin fee: what the checkout charges.
+    { ...priced(401, 'PLN20', 'PLN 20.000', 20500, 21500), maxAgentPrice: 22500, denom: 20000.0 },
+    { ...priced(402, 'PLN50', 'PLN 50.000', 50500, 52000), maxAgentPrice: 52500, denom: 50000.0 },
+    {
+      ...priced(403, 'PLN100', 'PLN 100.000', 100500, 102000),
+      maxAgentPrice: 102500,
+      denom: 100000.0,
+    },
   ],
   /** The admin fee of every token; a tile's selling price is its denomination plus this fee. */
   electricityTokenAdminCost: 2500.0,
