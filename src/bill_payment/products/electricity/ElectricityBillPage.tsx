@@ -119,6 +119,7 @@ export function ElectricityBillPage({ route }: Props) {
             onChangeText={changeNumber}
             autoFocus
             inputRef={inputRef}
+            doneBar
           />
         </NumberRow>
         {inquiry.loading ? (

@@ -147,6 +147,7 @@ export function ElectricityTokenPage({ route }: Props) {
             onChangeText={changeMeter}
             autoFocus
             inputRef={inputRef}
+            doneBar
           />
         </NumberRow>
         {inquiry ? (

@@ -125,6 +125,7 @@ export function LandlineBillPage({ route }: Props) {
               inquire(text, false);
             }}
             inputRef={inputRef}
+            doneBar
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />

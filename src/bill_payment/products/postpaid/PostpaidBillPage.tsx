@@ -98,6 +98,7 @@ export function PostpaidBillPage({ route }: Props) {
             }}
             autoFocus
             inputRef={inputRef}
+            doneBar
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />

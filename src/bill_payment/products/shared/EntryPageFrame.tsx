@@ -32,13 +32,15 @@ export function EntryPageFrame({
   return (
     <View style={pageStyles.page}>
       <PageAppBar title={title} action={appBarExtra()} />
-      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled">
         <EntryHeader />
-        <View style={{ marginTop: h(8) }}>{promoBanner()}</View>
-        {children}
-        <CustomerBookShortcuts onManage={onManage} onSearch={onSearch} />
-        <View style={{ marginTop: h(16), marginBottom: footer ? h(60) : 0 }}>
-          <RecentTransactionsPanel transactionType={transactionType} />
+        <View style={pageStyles.body}>
+          {promoBanner()}
+          {children}
+          <CustomerBookShortcuts onManage={onManage} onSearch={onSearch} />
+          <View style={{ marginTop: h(16), marginBottom: footer ? h(60) : 0 }}>
+            <RecentTransactionsPanel transactionType={transactionType} />
+          </View>
         </View>
       </ScrollView>
       {footer}

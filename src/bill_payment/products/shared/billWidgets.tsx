@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
+  Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +16,7 @@ import { SavingsBalanceCard } from '@/account/profile/SavingsBalanceCard';
 import { BrandColors } from '@/core/ui/brandColors';
 import { groupThousands } from '@/core/ui/formatRupiah';
 import { GradientButton } from '@/core/ui/GradientButton';
+import { HAS_KEYBOARD_TOOLBAR, KeyboardDoneToolbar } from '@/core/ui/KeyboardDoneToolbar';
 import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade40, greyShade60 } from '@/core/ui/ShadePalette';
 import { SkeletonBox, SkeletonLine } from '@/core/ui/Skeleton';
@@ -131,6 +134,8 @@ export type NumberFieldProps = {
   suffix?: ReactNode;
   errorText?: string | null;
   inputProps?: TextInputProps;
+  /** On iOS a bar with a done button over the keyboard, which closes it. */
+  doneBar?: boolean;
 };
 
 /** A number field with a white fill and a rounded grey border. */
@@ -144,7 +149,9 @@ export function NumberField({
   suffix,
   errorText,
   inputProps,
+  doneBar = false,
 }: NumberFieldProps) {
+  const toolbarId = `done-${label}`;
   const field = (
     <View style={[styles.field, errorText ? { borderColor: BrandColors.error } : null]}>
       <TextInput
@@ -159,9 +166,11 @@ export function NumberField({
         editable={!onLaunch}
         showSoftInputOnFocus={!onLaunch}
         style={[appTextStyleRegular(sp(14)), styles.input]}
+        inputAccessoryViewID={doneBar && HAS_KEYBOARD_TOOLBAR ? toolbarId : undefined}
         {...inputProps}
       />
       {suffix}
+      {doneBar ? <KeyboardDoneToolbar nativeID={toolbarId} onDone={Keyboard.dismiss} /> : null}
     </View>
   );
   return (
@@ -335,7 +344,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(10),
     minHeight: h(44),
   },
-  input: { flex: 1, color: '#333333', paddingVertical: h(8) },
+  input: {
+    flex: 1,
+    color: '#333333',
+    paddingVertical: h(8),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   fieldButton: {

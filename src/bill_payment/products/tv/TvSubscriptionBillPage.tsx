@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h } from '@/core/ui/scaler';
 import { StatusChip } from '@/core/ui/StatusChip';
 
 import {
@@ -53,7 +54,7 @@ export function TvSubscriptionBillPage(_props: Props) {
         <InfoRow label="Total Bayar" value="Rp 114.900" />
         <View style={styles.feeHeading}>
           <Heading>Biaya Layanan Agen</Heading>
-          <StatusChip color="#D32F2F" text="Belum Diatur" />
+          <StatusChip color="#D32F2F" text="Belum Diatur" style={{ marginTop: h(8) }} />
         </View>
         <InfoRow label="Biaya Layanan" value="-" rule />
         <InfoRow label="Harga Jual" value="Rp 117.484" />

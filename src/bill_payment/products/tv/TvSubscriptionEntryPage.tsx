@@ -32,25 +32,27 @@ export function TvSubscriptionEntryPage(_props: Props) {
   return (
     <View style={pageStyles.page}>
       <PageAppBar title="TV Langganan" action={appBarExtra()} />
-      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled">
         <EntryHeader />
-        <SampleNotice />
-        <View style={{ marginTop: h(8) }}>{promoBanner()}</View>
-        <Heading>Masukkan No. Pelanggan Telkom</Heading>
-        <EmptyPicker label="Pilih Layanan" searchLabel="Cari Layanan" />
-        <NumberRow>
-          <NumberField
-            label="Nomor Pelanggan"
-            value={number}
-            onChangeText={setNumber}
-            suffix={<FieldButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />}
-          />
-        </NumberRow>
-        <CustomerBookShortcuts />
-        <View style={{ marginTop: h(8), marginBottom: h(60) }}>
-          {[0, 1, 2].map((index) => (
-            <SampleCustomerRow key={index} text={SAMPLE_ROW} />
-          ))}
+        <View style={pageStyles.body}>
+          <SampleNotice />
+          <View style={{ marginTop: h(8) }}>{promoBanner()}</View>
+          <Heading>Masukkan No. Pelanggan Telkom</Heading>
+          <EmptyPicker label="Pilih Layanan" searchLabel="Cari Layanan" />
+          <NumberRow>
+            <NumberField
+              label="Nomor Pelanggan"
+              value={number}
+              onChangeText={setNumber}
+              suffix={<FieldButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />}
+            />
+          </NumberRow>
+          <CustomerBookShortcuts />
+          <View style={{ marginTop: h(8), marginBottom: h(60) }}>
+            {[0, 1, 2].map((index) => (
+              <SampleCustomerRow key={index} text={SAMPLE_ROW} />
+            ))}
+          </View>
         </View>
       </ScrollView>
       <PriceListBar />

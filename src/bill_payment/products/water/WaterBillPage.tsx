@@ -124,6 +124,7 @@ export function WaterBillPage({ route }: Props) {
               clear();
             }}
             inputRef={inputRef}
+            doneBar
             suffix={
               <FieldButton
                 label={CHECK_NUMBER}
