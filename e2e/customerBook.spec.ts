@@ -166,7 +166,7 @@ test('the e-money key opens the e-money entry page with the number', async ({ pa
   });
   await page.getByRole('button', { name: 'Agus Salim' }).click();
   await page.getByRole('button', { name: '081210000000' }).click();
-  await expect(page.getByText('/e-money')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Nomor Kartu' })).toHaveValue('081210000000');
   expect(await currentRoute(page)).toEqual({
     name: '/e-money',
     params: { initialCustomerNumber: '081210000000' },

@@ -52,8 +52,7 @@ test('the product tab refuses a hidden menu, asks to update for an unknown one a
 
   await page.getByText('Tagihan', { exact: true }).click();
   await tile(page, 'PLN').click();
-  // The electricity page is not in this build yet: its interim page shows the route.
-  await expect(page.getByRole('heading', { name: '/pln' })).toBeVisible();
+  await expect(page.getByText('PPOB Listrik')).toBeVisible();
 });
 
 test('the favourites editor removes one menu, adds another and saves; the dashboard loads the new set', async ({

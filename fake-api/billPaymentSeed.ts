@@ -1,7 +1,7 @@
 // The bill-payment data the fake starts with: catalogues, inquiries and look-ups of every
 // product type, and the agent's payment and purchase histories (dates counted back from today).
 
-import { EWALLET_PROVIDERS } from './customersSeed';
+import { EWALLET_PROVIDERS, WATER_AREAS } from './customersSeed';
 
 export type SeedProvider = { id: number; name: string; icon: string };
 
@@ -130,24 +130,26 @@ export const BILL_PAYMENT_SEED = {
     },
   ],
   electricityTokens: [
-    { ...priced(401, 'PLN20', 'PLN 20.000', 20500, 21500), denom: 20000.0 },
-    { ...priced(402, 'PLN50', 'PLN 50.000', 50500, 52000), denom: 50000.0 },
-    { ...priced(403, 'PLN100', 'PLN 100.000', 100500, 102000), denom: 100000.0 },
+    // A token sells at its denomination plus the admin fee: what the checkout charges.
+    { ...priced(401, 'PLN20', 'PLN 20.000', 20500, 21500), maxAgentPrice: 22500, denom: 20000.0 },
+    { ...priced(402, 'PLN50', 'PLN 50.000', 50500, 52000), maxAgentPrice: 52500, denom: 50000.0 },
+    {
+      ...priced(403, 'PLN100', 'PLN 100.000', 100500, 102000),
+      maxAgentPrice: 102500,
+      denom: 100000.0,
+    },
   ],
+  /** The admin fee of every token; a tile's selling price is its denomination plus this fee. */
+  electricityTokenAdminCost: 2500.0,
   electricityBillCommission: { agentCommission: 1500.0, id: 41, productCode: 'PLNPOST' },
   healthInsuranceCommission: { productCode: 'BPJSKS', agentCommission: 1000.0 },
-  waterAreas: [
-    { id: 61, code: 'PDAMBDG', name: 'PDAM Kota Bandung' },
-    { id: 62, code: 'PDAMJKT', name: 'PAM Jaya Jakarta' },
-    { id: 63, code: 'PDAMSBY', name: 'PDAM Surya Sembada Surabaya' },
+  /** The areas of the customer book's look-up, so that both speak of the same ids. */
+  waterAreas: WATER_AREAS,
+  waterAgentCommission: 2000.0,
+  landlineProducts: [
+    { id: 91, icon: 'telkom.png', code: 'TELKOMPSTN', name: 'Telkom PSTN' },
+    { id: 92, icon: 'indihome.png', code: 'INDIHOME', name: 'IndiHome' },
   ],
-  waterCommission: {
-    id: 61,
-    name: 'PDAM Kota Bandung',
-    productCode: 'PDAMBDG',
-    agentCommission: 2000.0,
-  },
-  landlineProducts: [{ id: 91, icon: 'telkom.png', code: 'TELKOMPSTN', name: 'Telkom PSTN' }],
   postpaidProviders: { 1: PROVIDERS.telkomsel, 2: PROVIDERS.indosat } as Record<
     number,
     SeedProvider
@@ -155,6 +157,20 @@ export const BILL_PAYMENT_SEED = {
   /** Customer names of the inquiries, by product type. */
   customerName: 'Budi Santoso',
 };
+
+/**
+ * Customer numbers whose bill inquiry fails in a known way, for every bill type: an unknown
+ * number, a number without an open bill, and an answer whose body is not a bill.
+ */
+export const INQUIRY_FAILURES = {
+  unknown: '000000000404',
+  noBill: '000000000000',
+  malformed: '999999999999',
+} as const;
+
+/** Numbers starting with this answer their inquiry late, so that a newer one can overtake. */
+export const SLOW_INQUIRY_PREFIX = '0999';
+export const SLOW_INQUIRY_MS = 2500;
 
 /** Purchase outcomes by customer number; any other number succeeds ("00"). */
 export const PURCHASE_OUTCOMES: Record<string, { code: string; desc: string }> = {

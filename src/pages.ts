@@ -315,6 +315,66 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./bill_payment/products/mobile/PhoneCreditDataPage'),
     'PhoneCreditDataPage',
   ),
+  ElectricityPage: lazyPage(
+    () => import('./bill_payment/products/electricity/ElectricityPage'),
+    'ElectricityPage',
+  ),
+  ElectricityTokenPage: lazyPage(
+    () => import('./bill_payment/products/electricity/ElectricityTokenPage'),
+    'ElectricityTokenPage',
+  ),
+  ElectricityBillPage: lazyPage(
+    () => import('./bill_payment/products/electricity/ElectricityBillPage'),
+    'ElectricityBillPage',
+  ),
+  PostpaidEntryPage: lazyPage(
+    () => import('./bill_payment/products/postpaid/PostpaidEntryPage'),
+    'PostpaidEntryPage',
+  ),
+  PostpaidBillPage: lazyPage(
+    () => import('./bill_payment/products/postpaid/PostpaidBillPage'),
+    'PostpaidBillPage',
+  ),
+  LandlineEntryPage: lazyPage(
+    () => import('./bill_payment/products/landline/LandlineEntryPage'),
+    'LandlineEntryPage',
+  ),
+  LandlineBillPage: lazyPage(
+    () => import('./bill_payment/products/landline/LandlineBillPage'),
+    'LandlineBillPage',
+  ),
+  WaterBillEntryPage: lazyPage(
+    () => import('./bill_payment/products/water/WaterBillEntryPage'),
+    'WaterBillEntryPage',
+  ),
+  WaterBillPage: lazyPage(
+    () => import('./bill_payment/products/water/WaterBillPage'),
+    'WaterBillPage',
+  ),
+  HealthInsuranceEntryPage: lazyPage(
+    () => import('./bill_payment/products/health/HealthInsuranceEntryPage'),
+    'HealthInsuranceEntryPage',
+  ),
+  HealthInsuranceBillPage: lazyPage(
+    () => import('./bill_payment/products/health/HealthInsuranceBillPage'),
+    'HealthInsuranceBillPage',
+  ),
+  TvSubscriptionEntryPage: lazyPage(
+    () => import('./bill_payment/products/tv/TvSubscriptionEntryPage'),
+    'TvSubscriptionEntryPage',
+  ),
+  TvSubscriptionBillPage: lazyPage(
+    () => import('./bill_payment/products/tv/TvSubscriptionBillPage'),
+    'TvSubscriptionBillPage',
+  ),
+  EMoneyEntryPage: lazyPage(
+    () => import('./bill_payment/products/emoney/EMoneyEntryPage'),
+    'EMoneyEntryPage',
+  ),
+  NfcTopUpPage: lazyPage(
+    () => import('./bill_payment/products/emoney/NfcTopUpPage'),
+    'NfcTopUpPage',
+  ),
 };
 
 installBillPaymentJourneyHooks();

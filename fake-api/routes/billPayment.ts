@@ -1,9 +1,12 @@
 import { failure, json, type Reply, type Route, type RouteContext } from '../http';
 import {
   BILL_PAYMENT_SEED as SEED,
+  INQUIRY_FAILURES,
   OPERATOR_PREFIXES,
-  PURCHASE_OUTCOMES,
   REFUSED_PRICE_FROM,
+  PURCHASE_OUTCOMES,
+  SLOW_INQUIRY_MS,
+  SLOW_INQUIRY_PREFIX,
   SEED_TRANSACTIONS,
   type SeedPricedProduct,
 } from '../billPaymentSeed';
@@ -156,6 +159,25 @@ const inquiryBase = (customerId: string) => ({
   customerName: SEED.customerName,
   customerId,
 });
+
+/**
+ * The answer of a bill inquiry for a number: the known failures (unknown number, no open bill,
+ * an unreadable body), late for the slow numbers, else the bill. Amounts grow with the number's
+ * last three digits, so that two numbers have two bills.
+ */
+async function billInquiry(
+  number: string,
+  bill: (extra: number) => Record<string, unknown>,
+): Promise<Reply> {
+  if (number === INQUIRY_FAILURES.unknown) return failure(404, 'Nomor pelanggan tidak ditemukan');
+  if (number === INQUIRY_FAILURES.noBill) return failure(400, 'Tagihan sudah lunas');
+  if (number === INQUIRY_FAILURES.malformed) return json(['bukan tagihan']);
+  if (number.startsWith(SLOW_INQUIRY_PREFIX)) {
+    await new Promise((resolve) => setTimeout(resolve, SLOW_INQUIRY_MS));
+  }
+  const digits = number.replace(/\D/g, '');
+  return json(bill(Number(digits.slice(-3) || '0') * 100));
+}
 
 const purchaseStatusOf = (code: string) => (code === '00' ? 1 : code === 'A0' ? 2 : 3);
 
@@ -383,10 +405,12 @@ export const billPaymentRoutes: Route[] = [
     method: 'GET',
     path: /\/ppob\/product\/water-bills\/(\d+)/,
     auth: true,
-    handle: ({ params }) =>
-      Number(params[0]) === SEED.waterCommission.id
-        ? json(SEED.waterCommission)
-        : failure(404, 'Produk tidak ditemukan'),
+    handle: ({ params }) => {
+      const area = SEED.waterAreas.find((candidate) => candidate.id === Number(params[0]));
+      return area
+        ? json({ ...area, productCode: area.code, agentCommission: SEED.waterAgentCommission })
+        : failure(404, 'Produk tidak ditemukan');
+    },
   },
   {
     method: 'GET',
@@ -427,19 +451,19 @@ export const billPaymentRoutes: Route[] = [
       const missing = needsText(body, 'phoneNumber');
       if (missing) return missing;
       const phone = String(record(body).phoneNumber);
-      return json({
+      return billInquiry(phone, (extra) => ({
         ...inquiryBase(phone),
         productCode: 'HALO',
         numberOfTransaction: '1',
         transactionType: 'Kartu Berbayar',
-        billAmount: 152500.0,
+        billAmount: 152500.0 + extra,
         adminCost: 2500.0,
-        totalCost: 155000.0,
+        totalCost: 155000.0 + extra,
         title: 'Telkomsel Halo',
         periodDate: '202612',
         timestamp: new Date().toISOString(),
         provider: SEED.postpaidProviders[1],
-      });
+      }));
     },
   },
   {
@@ -457,19 +481,20 @@ export const billPaymentRoutes: Route[] = [
       ) {
         return failure(400, 'Nomor peserta dan jumlah bulan wajib diisi');
       }
-      return json({
-        ...inquiryBase(values.customerNumber),
+      const number = values.customerNumber;
+      return billInquiry(number, (extra) => ({
+        ...inquiryBase(number),
         transactionType: 'BPJS',
-        billAmount: 150000 * months,
-        totalAmount: 150000 * months + 2500,
+        billAmount: (150000 + extra) * months,
+        totalAmount: (150000 + extra) * months + 2500,
         adminCost: 2500.0,
         totalPerson: 3,
         branchCode: '0901',
         branchName: 'Bandung',
         period: String(months),
-        vaNo: `88888${values.customerNumber}`,
+        vaNo: `88888${number}`,
         title: 'BPJS Kesehatan',
-      });
+      }));
     },
   },
   {
@@ -482,18 +507,19 @@ export const billPaymentRoutes: Route[] = [
       const values = record(body);
       const area = SEED.waterAreas.find((candidate) => candidate.code === values.productCode);
       if (!area) return failure(404, 'Area tidak ditemukan');
-      return json({
-        ...inquiryBase(String(values.customerId)),
+      const number = String(values.customerId);
+      return billInquiry(number, (extra) => ({
+        ...inquiryBase(number),
         providerId: area.id,
         transactionType: 'PDAM',
-        billAmount: 85000.0,
-        totalAmount: 87500.0,
+        billAmount: 85000.0 + extra,
+        totalAmount: 87500.0 + extra,
         networkCost: 0.0,
         adminCost: 2500.0,
         usage: '18 m3',
         periodDate: '202612',
         title: area.name,
-      });
+      }));
     },
   },
   {
@@ -501,18 +527,27 @@ export const billPaymentRoutes: Route[] = [
     path: '/ppob/products/landline-bills/inquire',
     auth: true,
     handle: ({ body }) => {
-      const missing = needsText(body, 'customerId');
+      const missing = needsText(body, 'customerId', 'productCode');
       if (missing) return missing;
-      return json({
-        ...inquiryBase(String(record(body).customerId)),
+      const values = record(body);
+      const number = String(values.customerId);
+      const product = SEED.landlineProducts.find((p) => p.code === values.productCode);
+      if (!product) return failure(404, 'Produk tidak ditemukan');
+      // A telephone line starts with its area code; any other number is an IndiHome id.
+      const indihome = !number.startsWith('0');
+      if (indihome !== (product.code === 'INDIHOME')) {
+        return failure(404, 'Nomor pelanggan tidak ditemukan');
+      }
+      return billInquiry(number, (extra) => ({
+        ...inquiryBase(number),
         transactionType: 'Telkom',
-        billAmount: 212500.0,
-        totalAmount: 215000.0,
+        billAmount: 212500.0 + extra,
+        totalAmount: 215000.0 + extra,
         adminCost: 2500.0,
         period: '1',
         periodDate: '202612',
         title: 'Tagihan Telkom',
-      });
+      }));
     },
   },
   {
@@ -541,8 +576,11 @@ export const billPaymentRoutes: Route[] = [
       const values = record(body);
       const token = SEED.electricityTokens.find((t) => t.productCode === values.productCode);
       if (!token) return failure(404, 'Produk tidak ditemukan');
+      const meter = String(values.meterNumber);
+      if (meter === INQUIRY_FAILURES.unknown) return failure(404, 'Nomor meter tidak ditemukan');
+      if (meter === INQUIRY_FAILURES.malformed) return json(['bukan tagihan']);
       return json({
-        adminCost: 2500.0,
+        adminCost: SEED.electricityTokenAdminCost,
         customerId: `5321${String(values.meterNumber).slice(-8)}`,
         customerName: SEED.customerName,
         denom: token.denom.toFixed(1),
@@ -563,16 +601,17 @@ export const billPaymentRoutes: Route[] = [
     handle: ({ body }) => {
       const missing = needsText(body, 'customerId');
       if (missing) return missing;
-      return json({
-        ...inquiryBase(String(record(body).customerId)),
+      const number = String(record(body).customerId);
+      return billInquiry(number, (extra) => ({
+        ...inquiryBase(number),
         transactionType: 'PLN Prepaid',
-        billAmount: 309500.0,
-        totalAmount: 312000.0,
+        billAmount: 309500.0 + extra,
+        totalAmount: 312000.0 + extra,
         adminCost: 2500.0,
         billingPeriod: '1',
         periodDate: '2026/12',
         title: 'Tagihan PLN',
-      });
+      }));
     },
   },
   // The purchase, its receipt and invoice, and the histories.

@@ -49,7 +49,7 @@ export function MeterScanPage({
   const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
   const { width, height } = useWindowDimensions();
   const [scannerController, setScannerController] = useState<ScannerController | null>(null);
-  const [scanResult, setScanResult] = useState<ScannedCode | null>(null);
+  const [, setScanResult] = useState<ScannedCode | null>(null);
   const [noPermission, setNoPermission] = useState(false);
   const firstCode = useRef<ScannedCode | null>(null);
   const mounted = usePageLeft(() => completeWithResult(resultKey, null));
@@ -61,17 +61,13 @@ export function MeterScanPage({
         if (firstCode.current || !mounted.current) return;
         firstCode.current = code;
         setScanResult(code);
+        // The page closes once, here: the scanned text is handed back and never logged.
+        completeWithResult(resultKey, code.data === '' ? null : code.data);
+        if (navigation.canGoBack()) navigation.goBack();
       });
     },
-    [mounted],
+    [mounted, resultKey, navigation],
   );
-
-  useEffect(() => {
-    if (!scanResult) return;
-    if (__DEV__) console.log(scanResult.data);
-    completeWithResult(resultKey, scanResult.data === '' ? null : scanResult.data);
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [scanResult, resultKey, navigation]);
 
   const hideNoPermission = useCallback(() => setNoPermission(false), []);
   const onPermissionSet = useCallback((granted: boolean) => setNoPermission(!granted), []);

@@ -86,6 +86,12 @@ export const Palette = {
   jet: '#222222',
   bisque: '#FFE6C9',
   linen: '#FFF1E6',
+  cardBlue: '#1E4FA3',
+  leafGreen: '#2E7D32',
+  bronze: '#8A5A00',
+  sand: '#E8C66A',
+  goldenYellow: '#F2B705',
+  cream: '#FFF4D6',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

@@ -21,7 +21,8 @@ describe('picking a number', () => {
     ['pascabayar', { page: 'PostpaidBillPage', phoneNumber: '0811' }],
     ['pdam', { page: 'WaterBillEntryPage', initialCustomerNumber: '0811', area: AREA }],
     ['emonay', { page: 'EMoneyEntryPage', initialCustomerNumber: '0811' }],
-    ['telkom', null],
+    ['telkom', { page: 'LandlineBillPage', customerNumber: '0811' }],
+    ['tv', null],
   ])('key %s opens %j', (key, target) => {
     expect(pickTarget(key, '0811', PROVIDER, AREA)).toEqual(target);
   });

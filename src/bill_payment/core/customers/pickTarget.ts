@@ -63,6 +63,8 @@ export function pickTarget(
       return { page: 'PostpaidBillPage', phoneNumber: number };
     case 'pdam':
       return { page: 'WaterBillEntryPage', initialCustomerNumber: number, area };
+    case 'telkom':
+      return { page: 'LandlineBillPage', customerNumber: number };
     case 'emonay':
       return { page: 'EMoneyEntryPage', initialCustomerNumber: number };
     default:

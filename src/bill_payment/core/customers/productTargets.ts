@@ -17,6 +17,7 @@ export type ProductTarget =
   | { page: 'PostpaidBillPage'; phoneNumber: string }
   | { page: 'WaterBillEntryPage'; initialCustomerNumber: string; area: WaterArea | null }
   | { page: 'WaterBillPage'; area: null; customerNumber: string }
+  | { page: 'LandlineBillPage'; customerNumber: string }
   | { page: 'EMoneyEntryPage'; initialCustomerNumber: string };
 
 /**
@@ -33,6 +34,7 @@ const PRODUCT_ROUTE: Record<ProductTarget['page'], string> = {
   PostpaidBillPage: '/pascabayar',
   WaterBillEntryPage: '/pdam',
   WaterBillPage: '/pdam',
+  LandlineBillPage: '/telkom',
   EMoneyEntryPage: '/e-money',
 };
 

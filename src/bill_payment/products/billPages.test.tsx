@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../jest/contractFake';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp } from '@/core/app/RootApp';
+import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { contactsFake } from '@/core/platform/testing/fakeContacts';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { heldOrder } from '@/bill_payment/core/checkout/heldOrders';
+import { CHECKOUT_SHEET } from '@/bill_payment/core/pageNames';
+
+import { ElectricityTokenPage } from './electricity/ElectricityTokenPage';
+import { LandlineBillPage } from './landline/LandlineBillPage';
+import { WaterBillPage } from './water/WaterBillPage';
+
+const fake = withContractFake();
+const api = (path: string) => `/api/v1.0${path}`;
+const AREA = { id: 11, code: 'PDAMBDG', name: 'PDAM Kota Bandung' };
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+
+async function open(name: string, params: Record<string, unknown>) {
+  render(
+    <RootApp
+      app="show"
+      pages={{ ElectricityTokenPage, WaterBillPage, LandlineBillPage, CheckoutSheet: InterimPage }}
+    />,
+  );
+  await act(async () => replaceStack(name, params));
+}
+
+const sent = (path: string) => fake.requests().filter((request) => request.path === api(path));
+
+const openedOrder = () => {
+  const params = navigationRef.getCurrentRoute()?.params as { orderKey?: string } | undefined;
+  return heldOrder(params?.orderKey);
+};
+
+describe('electricity token page', () => {
+  it('opens one checkout for two quick taps, charging the inquiry total', async () => {
+    fake.failNext({
+      path: api('/ppob/products/electricity-token/inquire'),
+      delayMs: 300,
+      status: 200,
+      body: { denom: '20000', adminCost: 2500, customerId: '5321' },
+    });
+    await open('ElectricityTokenPage', { meterNumber: '32123456789' });
+    const tile = await screen.findByRole('button', { name: /Rp 20\.000/ });
+    await act(async () => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    await waitFor(() => expect(currentStackNames()).toContain(CHECKOUT_SHEET));
+    expect(currentStackNames().filter((name) => name === CHECKOUT_SHEET)).toHaveLength(1);
+    expect(sent('/ppob/products/electricity-token/inquire')).toHaveLength(1);
+    expect(openedOrder()).toMatchObject({
+      customerId: '5321',
+      totalPrice: 22500,
+      productCode: '-',
+    });
+  });
+
+  it('a contact pick fills only the meter number', async () => {
+    contactsFake.next = '+62 812-3456';
+    await open('ElectricityTokenPage', { meterNumber: '' });
+    await screen.findByRole('button', { name: /Rp 20\.000/ });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Buku Kontak' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pilih dari Kontak Handphone' }));
+    });
+    await waitFor(() =>
+      expect(screen.getByLabelText('No. Meter / ID Pelanggan').props.value).toBe('08123456'),
+    );
+    expect(sent('/ppob/products/electricity-token/inquire')).toHaveLength(0);
+  });
+});
+
+describe('water bill page', () => {
+  it('pays the customer id of the inquiry; an edit of the number clears the bill', async () => {
+    fake.failNext({
+      path: api('/ppob/products/water-bills/inquire'),
+      status: 200,
+      body: { providerId: 11, customerId: '00110022', customerName: 'Sari', totalAmount: 90000 },
+    });
+    await open('WaterBillPage', { area: AREA, customerNumber: '110022' });
+    expect(await screen.findByLabelText('Total Bayar')).toHaveTextContent('Rp 90.000');
+    expect(screen.getByLabelText('Periode')).toHaveTextContent('-');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+    });
+    await waitFor(() => expect(openedOrder()).not.toBeNull());
+    expect(openedOrder()).toMatchObject({
+      customerId: '00110022',
+      productCode: 'PDAMBDG',
+      totalPrice: 90000,
+      purchaseType: '6',
+    });
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Nomor Pelanggan'), '1100229');
+    });
+    expect(screen.queryByLabelText('Total Bayar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Selanjutnya' })).toBeNull();
+  });
+});
+
+describe('landline bill page', () => {
+  it('says "Produk tidak tersedia" for an empty product list and inquires nothing', async () => {
+    fake.failNext({ path: api('/ppob/products/landline-bills/list'), status: 200, body: [] });
+    await open('LandlineBillPage', { customerNumber: '02287654321' });
+    expect(await screen.findByText(/Produk tidak tersedia/)).toBeTruthy();
+    expect(sent('/ppob/products/landline-bills/inquire')).toHaveLength(0);
+    expect(screen.queryByTestId('bill-skeleton')).toBeNull();
+  });
+});

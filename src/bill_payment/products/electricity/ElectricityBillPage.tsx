@@ -1,0 +1,176 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
+import { textArg } from '@/bill_payment/core/customers/pageArgs';
+import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
+import type { AgentCommission } from '@/bill_payment/core/products/PricedProduct';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+
+import {
+  Heading,
+  InfoRow,
+  NextButton,
+  NumberField,
+  NumberRow,
+  PRODUCT_UNAVAILABLE,
+  SaveNumberLink,
+  SkeletonButton,
+  SkeletonRows,
+  appBarExtra,
+  billMoney,
+  billText,
+  pageStyles,
+} from '@/bill_payment/products/shared/billWidgets';
+import {
+  manageCustomerBook,
+  pickFromCustomerBook,
+} from '@/bill_payment/products/shared/customerBook';
+import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
+import { METER_LABEL } from './ElectricityPage';
+import { TOKEN_HEADING } from './ElectricityTokenPage';
+import { scanMeterNumber } from './scanMeterNumber';
+
+export const BILL_TITLE = 'Bayar Tagihan';
+/** Ids shorter than this send no inquiry. */
+export const MIN_CUSTOMER_ID_LENGTH = 6;
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/** Pays a customer's postpaid electricity bill. */
+export function ElectricityBillPage({ route }: Props) {
+  const [repository] = useState(() => new ElectricityRepository());
+  const initial = textArg(route.params, 'customerId');
+  const [number, setNumber] = useState(initial);
+  const inputRef = useRef<TextInput>(null);
+  const [product, setProduct] = useState<AgentCommission | null>(null);
+  const [, setPickedContactNumber] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
+  const inquiry = useBillInquiry((customerId: string) =>
+    repository.inquireElectricityBill({ customerId }).finally(() => inputRef.current?.blur()),
+  );
+  const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
+  const clear = () => inquiry.clear();
+
+  const inquire = (text: string, immediate: boolean) => {
+    if (text.length < MIN_CUSTOMER_ID_LENGTH) clear();
+    else request(text, { immediate });
+  };
+
+  useEffect(() => {
+    let live = true;
+    if (initial.length >= MIN_CUSTOMER_ID_LENGTH) request(initial, { immediate: true });
+    void repository.fetchElectricityBillProducts().then((answer) => {
+      if (live && answer !== false) setProduct(answer);
+    });
+    return () => {
+      live = false;
+    };
+    // Once, at the start of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeNumber = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setNumber(digits);
+    inquire(digits, false);
+  };
+
+  const scan = async () => {
+    const scanned = await scanMeterNumber();
+    if (scanned === null) return;
+    setNumber(scanned);
+    // The bill shown belonged to the number before; the next edit asks for the new one.
+    clear();
+  };
+
+  const checkout = () => {
+    const held = inquiry.held;
+    if (!held) return;
+    if (!product?.productCode) {
+      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      return;
+    }
+    openCheckout({
+      customerId: held.value.customerId,
+      productCode: product.productCode,
+      totalPrice: held.value.totalAmount,
+      denomination: '0',
+      productLabel: 'Tagihan PLN',
+      purchaseType: '4',
+      duration: '',
+    });
+  };
+
+  const bill = inquiry.held?.value ?? null;
+
+  return (
+    <View style={pageStyles.page}>
+      <PageAppBar title={BILL_TITLE} action={appBarExtra()} />
+      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
+        <Heading>{TOKEN_HEADING}</Heading>
+        <NumberRow onScan={() => void scan()} onContacts={() => setSheet('pick')}>
+          <NumberField
+            label={METER_LABEL}
+            value={number}
+            onChangeText={changeNumber}
+            autoFocus
+            inputRef={inputRef}
+            doneBar
+          />
+        </NumberRow>
+        {inquiry.loading ? (
+          <>
+            <SkeletonRows rows={2} />
+            <SkeletonRows rows={4} />
+            <SkeletonButton />
+          </>
+        ) : bill ? (
+          <View>
+            <SaveNumberLink onPress={() => setSheet('save')} />
+            <Heading>Data Pelanggan</Heading>
+            <InfoRow label="Nama" value={billText(bill.customerName)} />
+            <InfoRow label="ID Pelanggan" value={billText(bill.customerId)} />
+            <Heading>Informasi Tagihan</Heading>
+            <InfoRow label="Tahun/Bulan" value={billText(bill.periodDate)} />
+            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
+            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
+            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
+            <NextButton onPressed={checkout} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {pickNumberSheet({
+        visible: sheet === 'pick',
+        onDismiss: () => setSheet(null),
+        onContactNumber: (normalized, picked) => {
+          setPickedContactNumber(picked);
+          setNumber(normalized);
+          inquire(normalized, true);
+        },
+        onCustomerBook: () =>
+          pickFromCustomerBook({ categoryId: 3, pickKey: 'pln-billing' }, 'push'),
+      })}
+      {saveNumberSheet({
+        visible: sheet === 'save',
+        onDismiss: () => setSheet(null),
+        onNewCustomer: () => setSheet('new'),
+        onExistingCustomer: () => manageCustomerBook(3, number),
+        keepOpen: false,
+      })}
+      <NewCustomerSheet
+        visible={sheet === 'new'}
+        categoryCode="3"
+        number={number}
+        numberRefId={null}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}

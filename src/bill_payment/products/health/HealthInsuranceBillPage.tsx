@@ -1,0 +1,275 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
+import { textArg } from '@/bill_payment/core/customers/pageArgs';
+import { HealthInsuranceBillRepository } from '@/bill_payment/core/products/HealthInsuranceBillRepository';
+import type { AgentCommission } from '@/bill_payment/core/products/PricedProduct';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { BrandColors } from '@/core/ui/brandColors';
+import { GradientButton } from '@/core/ui/GradientButton';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h, r, sp, w } from '@/core/ui/scaler';
+import { greyShade20, greyShade40, greyShade60 } from '@/core/ui/ShadePalette';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
+
+import { BottomSheet } from '@/bill_payment/products/shared/BottomSheet';
+import {
+  Heading,
+  InfoRow,
+  NextButton,
+  NumberField,
+  NumberRow,
+  PRODUCT_UNAVAILABLE,
+  SaveNumberLink,
+  SkeletonButton,
+  SkeletonRows,
+  appBarExtra,
+  billMoney,
+  billText,
+  brandButton,
+  pageStyles,
+} from '@/bill_payment/products/shared/billWidgets';
+import {
+  manageCustomerBook,
+  pickFromCustomerBook,
+} from '@/bill_payment/products/shared/customerBook';
+import { PickSheetHost } from '@/bill_payment/products/shared/pickNumberSheet.host';
+import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
+import {
+  HEALTH_CATEGORY_ID,
+  PARTICIPANT_HEADING,
+  PARTICIPANT_LABEL,
+} from './HealthInsuranceEntryPage';
+import { Palette } from '@/core/ui/palette';
+
+export const PERIOD_LABEL = 'Jumlah Periode Pembayaran';
+export const PERIOD_EMPTY = 'Jumlah Periode Pembayaran tidak boleh kosong';
+
+export type LabeledOption = { id: number; name: string };
+
+/** One to twelve months, "1 Bulan" to "12 Bulan". */
+export const PERIODS: readonly LabeledOption[] = Array.from({ length: 12 }, (_, index) => ({
+  id: index + 1,
+  name: `${index + 1} Bulan`,
+}));
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type HealthKey = { customerNumber: string; month: number };
+
+const sameHealthKey = (a: HealthKey, b: HealthKey) =>
+  a.customerNumber === b.customerNumber && a.month === b.month;
+
+/** Pays a customer's health-insurance contribution for one to twelve months. */
+export function HealthInsuranceBillPage({ route }: Props) {
+  const [repository] = useState(() => new HealthInsuranceBillRepository());
+  const [number, setNumber] = useState(() => textArg(route.params, 'participantNumber'));
+  const [months, setMonths] = useState<number | null>(null);
+  const [periodError, setPeriodError] = useState<string | null>(null);
+  const [periodOpen, setPeriodOpen] = useState(false);
+  const [product, setProduct] = useState<AgentCommission | null>(null);
+  // The catalogue loads from the page's start.
+  const [productLoading, setProductLoading] = useState(true);
+  const inputRef = useRef<TextInput>(null);
+  const live = useRef(true);
+  const [, setPickedContactNumber] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
+  const inquiry = useBillInquiry(
+    (key: HealthKey) => repository.inquireHealthInsuranceBill(key),
+    sameHealthKey,
+  );
+  const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
+  const clear = () => inquiry.clear();
+
+  const loadHealthInsuranceProduct = async () => {
+    setProductLoading(true);
+    inputRef.current?.blur();
+    const answer = await repository.fetchHealthInsuranceProducts();
+    if (!live.current) return;
+    setProductLoading(false);
+    if (answer !== false) setProduct(answer);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    inputRef.current?.blur();
+    void repository.fetchHealthInsuranceProducts().then((answer) => {
+      if (!live.current) return;
+      setProductLoading(false);
+      if (answer !== false) setProduct(answer);
+    });
+    return () => {
+      live.current = false;
+    };
+    // Once, at the start of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = (customerNumber: string) => {
+    void loadHealthInsuranceProduct();
+    if (months === null) {
+      setPeriodError(PERIOD_EMPTY);
+      return;
+    }
+    setPeriodError(null);
+    request({ customerNumber, month: months }, { immediate: true });
+  };
+
+  const checkout = () => {
+    const held = inquiry.held;
+    if (!held) return;
+    if (!product?.productCode || typeof held.value.totalAmount !== 'number') {
+      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      return;
+    }
+    openCheckout({
+      customerId: held.key.customerNumber,
+      productCode: product.productCode,
+      totalPrice: held.value.totalAmount,
+      denomination: '0',
+      productLabel: 'BPJS',
+      purchaseType: '7',
+      duration: String(held.key.month),
+    });
+  };
+
+  const bill = inquiry.held?.value ?? null;
+  const loading = inquiry.loading || productLoading;
+
+  return (
+    <View style={pageStyles.page}>
+      <PageAppBar title="Bayar Tagihan" action={appBarExtra()} />
+      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
+        <Heading>{PARTICIPANT_HEADING}</Heading>
+        <NumberRow onContacts={() => setSheet('pick')}>
+          <NumberField
+            label={PARTICIPANT_LABEL}
+            value={number}
+            onChangeText={(text) => {
+              setNumber(text.replace(/\D/g, ''));
+              clear();
+            }}
+            autoFocus
+            inputRef={inputRef}
+          />
+        </NumberRow>
+        <SaveNumberLink onPress={() => setSheet('save')} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={PERIOD_LABEL}
+          onPress={() => setPeriodOpen(true)}
+          style={[styles.picker, periodError ? { borderColor: BrandColors.error } : null]}
+        >
+          <Text
+            style={[
+              appTextStyleRegular(sp(14)),
+              { flex: 1, color: months ? Palette.grey80 : greyShade40 },
+            ]}
+          >
+            {months ? `${months} Bulan` : PERIOD_LABEL}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={sp(24)} color={greyShade60} />
+        </Pressable>
+        {periodError ? (
+          <Text style={[appTextStyleRegular(sp(11)), { color: BrandColors.error }]}>
+            {periodError}
+          </Text>
+        ) : null}
+        <View style={[styles.rule, { marginTop: h(12) }]}>
+          <GradientButton
+            {...brandButton}
+            label="Proses"
+            verticalPadding={12}
+            onPressed={() => submit(number)}
+          />
+        </View>
+        {loading ? (
+          <>
+            <SkeletonRows rows={2} />
+            <SkeletonRows rows={4} />
+            <SkeletonButton />
+          </>
+        ) : bill ? (
+          <View>
+            <Heading>Data Pelanggan</Heading>
+            <InfoRow label="Nama Peserta" value={billText(bill.customerName)} />
+            <InfoRow label="Peserta yang Ditanggung" value={billText(bill.totalPerson)} />
+            <Heading>Informasi Tagihan</Heading>
+            <InfoRow label="Jumlah Periode Pembayaran" value={billText(bill.period)} />
+            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
+            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
+            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
+            <NextButton onPressed={checkout} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomSheet visible={periodOpen} onDismiss={() => setPeriodOpen(false)} label={PERIOD_LABEL}>
+        <ScrollView style={{ maxHeight: h(420) }}>
+          {PERIODS.map((period) => (
+            <Pressable
+              key={period.id}
+              accessibilityRole="button"
+              onPress={() => {
+                setPeriodOpen(false);
+                setPeriodError(null);
+                if (period.id !== months) clear();
+                setMonths(period.id);
+              }}
+              style={styles.option}
+            >
+              <Text style={appTextStyleRegular(sp(14))}>{period.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </BottomSheet>
+      <PickSheetHost
+        props={{
+          visible: sheet === 'pick',
+          onDismiss: () => setSheet(null),
+          onContactNumber: (normalized, picked) => {
+            setPickedContactNumber(picked);
+            setNumber(normalized);
+            clear();
+            submit(normalized);
+          },
+          onCustomerBook: () =>
+            pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'push'),
+        }}
+      />
+      {saveNumberSheet({
+        visible: sheet === 'save',
+        onDismiss: () => setSheet(null),
+        onNewCustomer: () => setSheet('new'),
+        onExistingCustomer: () => manageCustomerBook(HEALTH_CATEGORY_ID, number),
+        keepOpen: false,
+      })}
+      <NewCustomerSheet
+        visible={sheet === 'new'}
+        categoryCode={String(HEALTH_CATEGORY_ID)}
+        number={number}
+        numberRefId={null}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: greyShade20,
+    borderRadius: r(8),
+    paddingHorizontal: w(10),
+    minHeight: h(44),
+    marginTop: h(12),
+  },
+  option: { paddingHorizontal: w(20), paddingVertical: h(12) },
+  rule: { borderBottomWidth: 1, borderBottomColor: greyShade20, paddingBottom: h(12) },
+});

@@ -1,0 +1,158 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
+import { textArg } from '@/bill_payment/core/customers/pageArgs';
+import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+
+import {
+  Heading,
+  InfoRow,
+  NextButton,
+  NumberField,
+  NumberRow,
+  PRODUCT_UNAVAILABLE,
+  SaveNumberLink,
+  SkeletonButton,
+  SkeletonRows,
+  appBarExtra,
+  billMoney,
+  billText,
+  pageStyles,
+} from '@/bill_payment/products/shared/billWidgets';
+import {
+  manageCustomerBook,
+  pickFromCustomerBook,
+} from '@/bill_payment/products/shared/customerBook';
+import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
+import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/** Pays a customer's postpaid mobile bill. */
+export function PostpaidBillPage({ route }: Props) {
+  const [repository] = useState(() => new MobileProductRepository());
+  const initial = textArg(route.params, 'phoneNumber');
+  const [number, setNumber] = useState(initial);
+  const inputRef = useRef<TextInput>(null);
+  const [, setPickedContactNumber] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
+  const inquiry = useBillInquiry(async (phoneNumber: string) => {
+    const answer = await repository.inquirePostpaidMobileBill({ phoneNumber });
+    if (answer === false) inputRef.current?.blur();
+    else if (typeof answer.provider.id === 'number')
+      void repository.fetchPostpaidMobileProducts(answer.provider.id);
+    return answer;
+  });
+  const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
+  const clear = () => inquiry.clear();
+
+  const inquire = (text: string, immediate: boolean) => {
+    if (text === '') clear();
+    else request(text, { immediate });
+  };
+
+  useEffect(() => {
+    if (initial !== '') request(initial, { immediate: true });
+    // Once, at the start of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkout = () => {
+    const held = inquiry.held;
+    if (!held) return;
+    const bill = held.value;
+    if (!bill.productCode || typeof bill.totalCost !== 'number') {
+      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      return;
+    }
+    openCheckout({
+      customerId: bill.customerId ?? held.key,
+      productCode: bill.productCode,
+      totalPrice: bill.totalCost,
+      denomination: '0',
+      productLabel: bill.title ?? 'Tagihan Pascabayar',
+      purchaseType: '5',
+      duration: '',
+    });
+  };
+
+  const bill = inquiry.held?.value ?? null;
+
+  return (
+    <View style={pageStyles.page}>
+      <PageAppBar title="Bayar Tagihan" action={appBarExtra()} />
+      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
+        <Heading>Masukkan Data Pelanggan</Heading>
+        <NumberRow onContacts={() => setSheet('pick')}>
+          <NumberField
+            label="Nomor Pelanggan"
+            value={number}
+            onChangeText={(text) => {
+              setNumber(text);
+              inquire(text, false);
+            }}
+            autoFocus
+            inputRef={inputRef}
+            doneBar
+          />
+        </NumberRow>
+        <SaveNumberLink onPress={() => setSheet('save')} />
+        {inquiry.loading ? (
+          <>
+            <SkeletonRows rows={2} />
+            <SkeletonRows rows={3} />
+            <SkeletonButton />
+          </>
+        ) : bill ? (
+          <View>
+            <Heading>Data Pelanggan</Heading>
+            <InfoRow label="Nama" value={billText(bill.title)} />
+            <InfoRow label="Nomor Pelanggan" value={billText(bill.customerId)} />
+            <Heading>Informasi Tagihan</Heading>
+            <InfoRow label="Periode Tagihan" value={billText(bill.periodDate)} />
+            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
+            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
+            <InfoRow label="Total Bayar" value={billMoney(bill.totalCost)} />
+            <NextButton onPressed={checkout} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {pickNumberSheet({
+        visible: sheet === 'pick',
+        onDismiss: () => setSheet(null),
+        onContactNumber: (normalized, picked) => {
+          setPickedContactNumber(picked);
+          setNumber(normalized);
+          inquire(normalized, true);
+        },
+        onCustomerBook: () =>
+          pickFromCustomerBook(
+            { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
+            'replace',
+          ),
+      })}
+      {saveNumberSheet({
+        visible: sheet === 'save',
+        onDismiss: () => setSheet(null),
+        onNewCustomer: () => setSheet('new'),
+        onExistingCustomer: () => manageCustomerBook(POSTPAID_CATEGORY_ID, number),
+        keepOpen: false,
+      })}
+      <NewCustomerSheet
+        visible={sheet === 'new'}
+        categoryCode={String(POSTPAID_CATEGORY_ID)}
+        number={number}
+        numberRefId={null}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransactionsPanel';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h } from '@/core/ui/scaler';
+
+import { CustomerBookShortcuts, EntryHeader, appBarExtra, pageStyles } from './billWidgets';
+import { promoBanner } from './promoBanner';
+
+/**
+ * The frame of the bill entry pages: app bar, header with the savings card, the voucher
+ * banner, the page's number section, the customer-book shortcuts and the recent purchases.
+ */
+export function EntryPageFrame({
+  title,
+  transactionType,
+  onManage,
+  onSearch,
+  children,
+  footer,
+  overlay,
+}: {
+  title: string;
+  transactionType: number;
+  onManage?: () => void;
+  onSearch?: () => void;
+  children: ReactNode;
+  footer?: ReactNode;
+  overlay?: ReactNode;
+}) {
+  return (
+    <View style={pageStyles.page}>
+      <PageAppBar title={title} action={appBarExtra()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <EntryHeader />
+        <View style={pageStyles.body}>
+          {promoBanner()}
+          {children}
+          <CustomerBookShortcuts onManage={onManage} onSearch={onSearch} />
+          <View style={{ marginTop: h(16), marginBottom: footer ? h(60) : 0 }}>
+            <RecentTransactionsPanel transactionType={transactionType} />
+          </View>
+        </View>
+      </ScrollView>
+      {footer}
+      {overlay}
+    </View>
+  );
+}

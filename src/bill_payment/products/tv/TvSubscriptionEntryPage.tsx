@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { h } from '@/core/ui/scaler';
+
+import {
+  CustomerBookShortcuts,
+  EntryHeader,
+  FieldButton,
+  Heading,
+  NumberField,
+  NumberRow,
+  SampleNotice,
+  appBarExtra,
+  pageStyles,
+} from '@/bill_payment/products/shared/billWidgets';
+import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
+import {
+  EmptyPicker,
+  PriceListBar,
+  SampleCustomerRow,
+} from '@/bill_payment/products/shared/SampleParts';
+
+export const TV_BILL_PAGE = 'TvSubscriptionBillPage';
+const SAMPLE_ROW = 'Pelanggan Contoh - 081200000000';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/** Entry of TV subscriptions: fixed sample content, no service behind it. */
+export function TvSubscriptionEntryPage(_props: Props) {
+  const [number, setNumber] = useState('');
+  return (
+    <View style={pageStyles.page}>
+      <PageAppBar title="TV Langganan" action={appBarExtra()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <EntryHeader />
+        <View style={pageStyles.body}>
+          <SampleNotice />
+          <View style={{ marginTop: h(8) }}>{promoBanner()}</View>
+          <Heading>Masukkan No. Pelanggan Telkom</Heading>
+          <EmptyPicker label="Pilih Layanan" searchLabel="Cari Layanan" />
+          <NumberRow>
+            <NumberField
+              label="Nomor Pelanggan"
+              value={number}
+              onChangeText={setNumber}
+              suffix={<FieldButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />}
+            />
+          </NumberRow>
+          <CustomerBookShortcuts />
+          <View style={{ marginTop: h(8), marginBottom: h(60) }}>
+            {[0, 1, 2].map((index) => (
+              <SampleCustomerRow key={index} text={SAMPLE_ROW} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <PriceListBar />
+    </View>
+  );
+}

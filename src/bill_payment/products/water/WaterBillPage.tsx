@@ -1,0 +1,200 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
+import { textArg } from '@/bill_payment/core/customers/pageArgs';
+import type { WaterArea } from '@/bill_payment/core/products/lookups';
+import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
+import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import type { RouteParams } from '@/core/navigation/navigation';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+
+import {
+  FieldButton,
+  Heading,
+  InfoRow,
+  NextButton,
+  NumberField,
+  NumberRow,
+  PRODUCT_UNAVAILABLE,
+  SaveNumberLink,
+  SkeletonButton,
+  SkeletonRows,
+  appBarExtra,
+  billMoney,
+  billText,
+  pageStyles,
+} from '@/bill_payment/products/shared/billWidgets';
+import {
+  manageCustomerBook,
+  pickFromCustomerBook,
+} from '@/bill_payment/products/shared/customerBook';
+import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
+import {
+  AREA_EMPTY,
+  AreaPicker,
+  CHECK_NUMBER,
+  CUSTOMER_NUMBER_LABEL,
+  WATER_CATEGORY_ID,
+  areaArg,
+} from './waterShared';
+
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type WaterKey = { customerId: string; area: WaterArea };
+
+const sameWaterKey = (a: WaterKey, b: WaterKey) =>
+  a.customerId === b.customerId && a.area.id === b.area.id && a.area.code === b.area.code;
+
+/** Pays a customer's water bill in the chosen area. */
+export function WaterBillPage({ route }: Props) {
+  const [repository] = useState(() => new WaterBillRepository());
+  const [number, setNumber] = useState(() => textArg(route.params, 'customerNumber'));
+  const [area, setArea] = useState<WaterArea | null>(() => areaArg(route.params?.area));
+  const inputRef = useRef<TextInput>(null);
+  const [, setPickedContactNumber] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
+
+  const inquiry = useBillInquiry(async ({ customerId, area: { code } }: WaterKey) => {
+    const bill = await repository.inquireWaterBill({ customerId, productCode: code });
+    if (bill === false) return false;
+    // The product of the bill's own provider, kept with the bill.
+    const product =
+      typeof bill.providerId === 'number'
+        ? await repository.fetchWaterBillProduct(bill.providerId)
+        : false;
+    return { bill, productCode: product === false ? null : (product.productCode ?? null) };
+  }, sameWaterKey);
+  const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
+  const clear = () => inquiry.clear();
+
+  const checkWaterBill = (customerId: string, chosen: WaterArea | null) => {
+    if (!chosen) return;
+    inputRef.current?.blur();
+    request({ customerId, area: chosen }, { immediate: true });
+  };
+
+  useEffect(() => {
+    checkWaterBill(number, area);
+    // Once, at the start of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkout = () => {
+    const held = inquiry.held;
+    if (!held) return;
+    const { bill, productCode } = held.value;
+    if (!productCode || typeof bill.totalAmount !== 'number') {
+      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      return;
+    }
+    openCheckout({
+      customerId: bill.customerId ?? held.key.customerId,
+      productCode,
+      totalPrice: bill.totalAmount,
+      denomination: '0',
+      productLabel: 'PDAM',
+      purchaseType: '6',
+      duration: '',
+    });
+  };
+
+  const bill = inquiry.held?.value.bill ?? null;
+
+  return (
+    <View style={pageStyles.page}>
+      <PageAppBar title="Bayar Tagihan" action={appBarExtra()} />
+      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
+        <Heading>Masukkan ID Pelanggan</Heading>
+        <AreaPicker
+          repository={repository}
+          area={area}
+          onChoose={(chosen) => {
+            setArea(chosen);
+            clear();
+          }}
+          errorText={null}
+        />
+        <NumberRow onContacts={() => setSheet('pick')}>
+          <NumberField
+            label={CUSTOMER_NUMBER_LABEL}
+            value={number}
+            onChangeText={(text) => {
+              setNumber(text);
+              clear();
+            }}
+            inputRef={inputRef}
+            doneBar
+            suffix={
+              <FieldButton
+                label={CHECK_NUMBER}
+                busy={inquiry.loading}
+                onPress={() => checkWaterBill(number, area)}
+              />
+            }
+          />
+        </NumberRow>
+        <SaveNumberLink onPress={() => setSheet('save')} />
+        {inquiry.loading ? (
+          <>
+            <SkeletonRows rows={2} />
+            <SkeletonRows rows={5} />
+            <SkeletonButton />
+          </>
+        ) : bill ? (
+          <View>
+            <Heading>Data Pelanggan</Heading>
+            <InfoRow label="Nama Peserta" value={billText(bill.customerName)} />
+            <InfoRow label="No. Pelanggan" value={billText(bill.customerId)} />
+            <Heading>Informasi Tagihan</Heading>
+            <InfoRow label="Periode" value={billText(bill.periodDate)} />
+            <InfoRow label="Tagihan" value={billMoney(bill.billAmount)} />
+            <InfoRow label="Biaya Jaringan" value={billMoney(bill.networkCost)} />
+            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
+            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
+            <NextButton onPressed={checkout} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {pickNumberSheet({
+        visible: sheet === 'pick',
+        onDismiss: () => setSheet(null),
+        onContactNumber: (normalized, picked) => {
+          setPickedContactNumber(picked);
+          setNumber(normalized);
+          clear();
+        },
+        onCustomerBook: () =>
+          pickFromCustomerBook(
+            {
+              categoryId: WATER_CATEGORY_ID,
+              pickKey: 'pdam',
+              providerId: area ? String(area.id) : '',
+              area,
+            },
+            'replace',
+          ),
+      })}
+      {saveNumberSheet({
+        visible: sheet === 'save',
+        onDismiss: () => setSheet(null),
+        onNewCustomer: () => {
+          if (area) setSheet('new');
+          else void showStatusMessage(AREA_EMPTY, 400);
+        },
+        onExistingCustomer: () => manageCustomerBook(WATER_CATEGORY_ID),
+        keepOpen: false,
+      })}
+      <NewCustomerSheet
+        visible={sheet === 'new'}
+        categoryCode={String(WATER_CATEGORY_ID)}
+        number={number}
+        numberRefId={area?.id ?? null}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}
