@@ -3,7 +3,7 @@
 # when another one failed; the exit code is non-zero when any failed. The last line is
 # "N passed, N failed", counted over the Jest and Playwright results.
 #
-# Stages that do not need each other run side by side (the checks, Jest and the web export);
+# Stages that do not need each other run side by side (the checks and the web export);
 # each one's output is kept in reports/stages/ and printed whole when it ends, so the log reads
 # stage by stage.
 set -uo pipefail
@@ -77,8 +77,10 @@ start "lint" npx eslint . --max-warnings 0
 start "format" npx prettier --check .
 start "web export" export_web
 start "native config" bash scripts/native-check.sh
-start "jest" npx jest --ci --json --outputFile=reports/jest.json
-for name in chromium typecheck lint format "native config" "web export" jest; do finish "$name"; done
+for name in chromium typecheck lint format "native config" "web export"; do finish "$name"; done
+
+# Jest runs on its own: its page tests wait on real timers, which a busy machine stretches.
+run "jest" npx jest --ci --json --outputFile=reports/jest.json
 
 run "playwright" npx playwright test
 
