@@ -10,6 +10,9 @@ work=$(mktemp -d "${TMPDIR:-/tmp}/vemo-prebuild.XXXXXX")
 trap 'rm -rf "$work"' EXIT
 
 cp -R app.config.ts package.json tsconfig.json assets plugins "$work/"
+# app.config.ts reads the development defaults the start-up check reads too.
+mkdir -p "$work/src/core/config"
+cp src/core/config/developmentDefaults.json "$work/src/core/config/"
 ln -s "$PWD/node_modules" "$work/node_modules"
 
 # The check is of the build without optional services: their settings are left out.
