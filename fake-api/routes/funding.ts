@@ -126,20 +126,6 @@ export const fundingRoutes: Route[] = [
     },
   },
   {
-    // The branch search of the simulation (a master-data call).
-    method: 'GET',
-    path: '/master/branches',
-    handle({ query }) {
-      const key = (query.get('key') ?? '').toLowerCase();
-      return json(
-        SEED_BRANCHES.filter(
-          (entry) =>
-            entry.kode_cabang.includes(key) || entry.nama_cabang.toLowerCase().includes(key),
-        ),
-      );
-    },
-  },
-  {
     method: 'POST',
     path: '/funding/funding-plan',
     auth: true,

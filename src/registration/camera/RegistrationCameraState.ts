@@ -4,9 +4,8 @@ import { cameraList } from '@/core/camera/cameraList';
 import { openCameraCapture } from '@/core/camera/openCameraCapture';
 import { Controller } from '@/core/controllers/Controller';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
-import { deleteCapturedFile } from '@/core/platform/capturedFiles';
+import { deleteCapturedFile, readFileAsBase64 } from '@/core/platform/files';
 import type { CameraFacing, CapturedFile } from '@/core/platform/camera';
-import { readFileAsBase64 } from '@/core/platform/files';
 import { compressPhoto, type PhotoCompression } from '@/core/platform/imageCompression';
 
 export const NO_CAMERA_TEXT = 'Kamera tidak ditemukan di perangkat ini';
