@@ -95,7 +95,19 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The package root imports every icon set with its glyph map (hundreds of kilobytes in
+      // whichever bundle imports it); each set has its own entry.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set's own entry, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,5 @@
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -33,8 +34,9 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 19081);
 
 export default defineConfig({
   testDir: 'e2e',
-  // Each worker has a contract fake of its own (e2e/fixtures.ts), so the journeys run side by side.
-  workers: 4,
+  // Each worker has a contract fake of its own (e2e/fixtures.ts), so the journeys run side by side:
+  // half the cores plus two, from 2 to 6 (six on an 8-core CI machine).
+  workers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2) + 2)),
   fullyParallel: true,
   forbidOnly: CI,
   retries: CI ? 1 : 0,

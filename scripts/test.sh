@@ -73,7 +73,7 @@ start "chromium" bash scripts/ensure-chromium.sh
 run "dependencies" bash scripts/ensure-deps.sh
 
 start "typecheck" npx tsc --noEmit
-start "lint" npx eslint . --max-warnings 0
+start "lint" npm run --silent lint
 start "format" npx prettier --check .
 start "web export" export_web
 start "native config" bash scripts/native-check.sh

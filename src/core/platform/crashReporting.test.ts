@@ -20,8 +20,11 @@ jest.mock('@sentry/react-native', () => ({
 const extra: Record<string, unknown> = {};
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
 
-const { crashReporting, resetCrashReportingForTests }: typeof import('./crashReporting') =
-  jest.requireActual('./crashReporting');
+const {
+  crashReporting,
+  crashServiceReady,
+  resetCrashReportingForTests,
+}: typeof import('./crashReporting') = jest.requireActual('./crashReporting');
 
 const FAILED_LOGIN = '{"message":"Salah","username":"081234567890","password":"Rahasia1"}';
 const SCRUBBED_LOGIN = `{"message":"Salah","username":"${REDACTED}","password":"${REDACTED}"}`;
@@ -34,10 +37,11 @@ beforeEach(() => {
 });
 
 describe('crash reporting without a DSN', () => {
-  it('keeps scrubbed lines and errors on the device and starts no service', () => {
+  it('keeps scrubbed lines and errors on the device and starts no service', async () => {
     crashReporting.setCollectionEnabled(true);
     crashReporting.log(FAILED_LOGIN);
     crashReporting.recordError(new Error('PIN pin=123456 ditolak'), undefined, true);
+    await crashServiceReady();
     expect(crashReporting.entries()).toEqual([
       expect.objectContaining({ kind: 'log', text: SCRUBBED_LOGIN }),
       expect.objectContaining({
@@ -57,17 +61,23 @@ describe('crash reporting with a DSN', () => {
     extra.sentryDsn = 'https://public@crash.test/7';
   });
 
-  it('sends what was kept before collection was switched on, in order, then each new entry', () => {
+  it('sends what was kept before collection was switched on, in order, then each new entry', async () => {
     crashReporting.log(FAILED_LOGIN);
     const early = new Error('early');
     crashReporting.recordError(early, undefined, true);
     expect(sdk.options).toBeNull();
 
     crashReporting.setCollectionEnabled(true);
+    // Made while the SDK is still loading: sent after the kept ones.
+    crashReporting.log('sesudah');
+    await crashServiceReady();
     expect(sdk.options).toEqual(
       expect.objectContaining({ dsn: 'https://public@crash.test/7', sendDefaultPii: false }),
     );
-    expect(sdk.breadcrumbs).toEqual([{ category: 'log', level: 'info', message: SCRUBBED_LOGIN }]);
+    expect(sdk.breadcrumbs).toEqual([
+      { category: 'log', level: 'info', message: SCRUBBED_LOGIN },
+      { category: 'log', level: 'info', message: 'sesudah' },
+    ]);
     expect(sdk.captured).toEqual([
       { error: early, context: expect.objectContaining({ level: 'fatal' }) },
     ]);
@@ -79,8 +89,10 @@ describe('crash reporting with a DSN', () => {
     });
   });
 
-  it('scrubs every event and breadcrumb and leaves uncaught errors to the app', () => {
+  it('scrubs every event and breadcrumb and leaves uncaught errors to the app', async () => {
     crashReporting.setCollectionEnabled(true);
+    crashReporting.log('mulai');
+    await crashServiceReady();
     const options = sdk.options!;
     const event = {
       exception: { values: [{ type: 'Error', value: 'Nomor 081234567890 salah' }] },

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 
-import { scrubText, scrubValue } from './crashScrubber';
+import type { CrashEntry, CrashReport } from './crashReportTypes';
+import { scrubText } from './crashScrubber';
 
 // Crash reporting. Every log line and error passes the one scrubber (crashScrubber.ts) and is kept
 // in a bounded in-memory journal (echoed to the console in development). A build whose
@@ -9,29 +9,25 @@ import { scrubText, scrubValue } from './crashScrubber';
 // as the breadcrumbs of the next event, on phones and in the browser alike. Until collection is
 // switched on, entries are only kept; switching it on sends the kept ones in their order.
 //
+// The SDK is imported on first use (sentryService.ts), so a build without a DSN never loads it
+// and one with a DSN loads it when collection is switched on, as the root mounts.
+//
 // The app routes uncaught errors here itself (core/app/crashRouting), so the SDK's own global
 // handlers are left out: each error is reported once, and scrubbed.
 
-type CrashEntry =
-  | { kind: 'log'; text: string; at: number }
-  | { kind: 'error'; text: string; stack?: string; fatal: boolean; at: number };
-
-/** What goes to the service: the scrubbed entry, and the error itself for its stack frames. */
-type Report = { entry: CrashEntry; error?: unknown };
+type Report = CrashReport;
+type SentryService = typeof import('./sentryService');
 
 const LIMIT = 200;
 const journal: CrashEntry[] = [];
 /** Reports made while collection is off, for the service once it is on. */
 const unsent: Report[] = [];
 let collectionEnabled = false;
-let serviceStarted = false;
-
-/** The SDK's integrations that would catch uncaught errors a second time, unscrubbed. */
-const OWN_ERROR_HANDLERS = new Set([
-  'ReactNativeErrorHandlers',
-  'GlobalHandlers',
-  'BrowserApiErrors',
-]);
+/** The SDK once imported and started; null before. */
+let service: SentryService | null = null;
+/** The SDK's import while it runs; reports made meanwhile wait in `waiting`. */
+let loading: Promise<void> | null = null;
+const waiting: Report[] = [];
 
 /** The Sentry DSN the build carries; the empty text when crash reports stay on the device. */
 export function crashServiceDsn(extra: unknown = Constants.expoConfig?.extra): string {
@@ -40,36 +36,40 @@ export function crashServiceDsn(extra: unknown = Constants.expoConfig?.extra): s
   return typeof dsn === 'string' ? dsn.trim() : '';
 }
 
-function startService(): boolean {
-  if (serviceStarted) return true;
-  const dsn = crashServiceDsn();
-  if (dsn === '') return false;
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    enableAutoSessionTracking: false,
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    integrations: (defaults) => defaults.filter((each) => !OWN_ERROR_HANDLERS.has(each.name)),
-    // Console lines may hold anything; the app's own log lines come as "log" breadcrumbs.
-    beforeBreadcrumb: (breadcrumb) =>
-      breadcrumb.category === 'console' ? null : (scrubValue(breadcrumb) as typeof breadcrumb),
-    beforeSend: (event) => scrubValue(event) as typeof event,
-  });
-  serviceStarted = true;
-  return true;
-}
-
-function send({ entry, error }: Report): void {
-  if (entry.kind === 'log') {
-    Sentry.addBreadcrumb({ category: 'log', level: 'info', message: entry.text });
+/**
+ * Hands the reports to the service, importing and starting the SDK on first use; without a DSN
+ * in the build they stay on the device only. Reports made while the SDK loads are sent in their
+ * order once it has started.
+ */
+function deliver(reports: Report[]): void {
+  if (reports.length === 0) return;
+  if (service) {
+    for (const report of reports) service.sendToSentry(report);
     return;
   }
-  // The event made of the error passes the scrubber in beforeSend.
-  Sentry.captureException(error, {
-    level: entry.fatal ? 'fatal' : 'error',
-    tags: { fatal: String(entry.fatal) },
-  });
+  const dsn = crashServiceDsn();
+  if (dsn === '') return;
+  waiting.push(...reports);
+  if (waiting.length > LIMIT) waiting.splice(0, waiting.length - LIMIT);
+  if (loading) return;
+  loading = import('./sentryService').then(
+    (loaded) => {
+      loaded.startSentry(dsn);
+      service = loaded;
+      loading = null;
+      deliver(waiting.splice(0));
+    },
+    () => {
+      // The SDK could not be loaded (a web chunk that failed): the reports stay waiting for
+      // the next one, which tries again.
+      loading = null;
+    },
+  );
+}
+
+/** Resolves once the SDK has started, when it is loading (for tests). */
+export function crashServiceReady(): Promise<void> {
+  return loading ?? Promise.resolve();
 }
 
 function keep(report: Report): void {
@@ -80,8 +80,8 @@ function keep(report: Report): void {
   if (!collectionEnabled) {
     unsent.push(report);
     if (unsent.length > LIMIT) unsent.shift();
-  } else if (startService()) {
-    send(report);
+  } else {
+    deliver([report]);
   }
 }
 
@@ -89,8 +89,7 @@ export const crashReporting = {
   setCollectionEnabled(enabled: boolean): void {
     collectionEnabled = enabled;
     if (!enabled) return;
-    const waiting = unsent.splice(0);
-    if (startService()) for (const report of waiting) send(report);
+    deliver(unsent.splice(0));
   },
   isCollectionEnabled(): boolean {
     return collectionEnabled;
@@ -119,6 +118,8 @@ export const crashReporting = {
 export function resetCrashReportingForTests(): void {
   journal.length = 0;
   unsent.length = 0;
+  waiting.length = 0;
   collectionEnabled = false;
-  serviceStarted = false;
+  service = null;
+  loading = null;
 }

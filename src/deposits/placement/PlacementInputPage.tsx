@@ -18,7 +18,7 @@ import { greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ThemedButton } from '@/core/ui/ThemedButton';
 import { TypeButton } from '@/core/ui/TypeButton';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { RENEWAL_WITH_RETURN } from '@/deposits/models/RenewalOption';
 import { PlacementFormController } from '@/deposits/PlacementFormController';
