@@ -5,6 +5,7 @@ import { releaseAllControllers } from '../src/core/controllers/registry';
 import { provideEmbeddedPages } from '../src/core/navigation/embeddedPages';
 import { resetFeedbackForTests } from '../src/core/feedback/feedbackStore';
 import { resetPlatformFakes } from '../src/core/platform/testing/reset';
+import { HtmlContent } from '../src/core/ui/html/HtmlContent';
 
 // The pages the app's entry provides to the pages that show them inside themselves; each is
 // loaded only when a test shows it.
@@ -14,6 +15,9 @@ provideEmbeddedPages({
       '../src/account/profile/ProfileScreen',
     ).ProfileScreen,
 });
+
+// The HTML renderer is imported on first use in the app; tests draw it at once.
+beforeAll(() => HtmlContent.preload());
 
 afterEach(async () => {
   // Unmount first, then drop the feedback timers and registered controllers the test made,

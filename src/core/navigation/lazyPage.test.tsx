@@ -3,7 +3,7 @@ import { Component, type ComponentProps, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { PageComponent } from '@/core/app/RootApp';
-import { lazyPage } from './lazyPage';
+import { lazyComponent, lazyPage } from './lazyPage';
 
 type PageModule = { GreetingPage: PageComponent };
 
@@ -127,5 +127,41 @@ describe('lazyPage', () => {
     renderPage(own);
     expect(await screen.findByText('Halo Sari')).toBeOnTheScreen();
     expect(own.screenOptions?.({ route })).toEqual({ animation: 'fade' });
+  });
+});
+
+describe('lazyComponent inline', () => {
+  type PartModule = { Part: (props: { name: string }) => ReactNode };
+  const Part = ({ name }: { name: string }) => <Text>{`Bagian ${name}`}</Text>;
+
+  it('draws nothing while loading, the failure with a retry in its place, and preloads', async () => {
+    const calls: { resolve: (m: PartModule) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(
+      () => new Promise<PartModule>((resolve, reject) => calls.push({ resolve, reject })),
+    );
+    const Lazy = lazyComponent<{ name: string }, PartModule, 'Part'>(load, 'Part', {
+      inline: true,
+    });
+    render(
+      <>
+        <Text>Judul</Text>
+        <Lazy name="satu" />
+      </>,
+    );
+    expect(screen.getByText('Judul')).toBeOnTheScreen();
+    expect(screen.queryByText('Menunggu...')).toBeNull();
+
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    expect(await screen.findByText('Halaman gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.getByText('Judul')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await act(async () => calls[1]?.resolve({ Part }));
+    expect(await screen.findByText('Bagian satu')).toBeOnTheScreen();
+
+    // Once loaded, a preload imports nothing more and the part draws at once.
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Lazy.loaded()).toBe(Part);
   });
 });

@@ -16,6 +16,22 @@ export const PAGE_LOADING_TEXT = 'Menunggu...';
 export const PAGE_LOAD_FAILED_TEXT = 'Halaman gagal dimuat.';
 export const PAGE_LOAD_RETRY_LABEL = 'Coba Lagi';
 
+/** Options of `lazyComponent`. */
+export type LazyOptions = {
+  /**
+   * A part of a page rather than a page: nothing is drawn while its module arrives, and a
+   * failed import shows the error with its retry in the part's place.
+   */
+  inline?: boolean;
+};
+
+export type LazyComponentType<P> = ComponentType<P> & {
+  /** The component once its module is there; null before. */
+  readonly loaded: () => ComponentType<P> | null;
+  /** Imports the module now (rejects when the import fails). */
+  readonly preload: () => Promise<void>;
+};
+
 type PageProps = PageComponent extends ComponentType<infer P> ? P : never;
 type ScreenOptions = NonNullable<PageComponent['screenOptions']>;
 
@@ -39,7 +55,8 @@ export class PageLoadError extends Error {
 export function lazyComponent<P extends object, M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<P> & { readonly loaded: () => ComponentType<P> | null } {
+  options: LazyOptions = {},
+): LazyComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
 
@@ -64,6 +81,7 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
     return pending;
   };
 
+  const inline = options.inline === true;
   function LazyComponent(props: P) {
     // React keeps a lazy component's failure for good: every attempt gets a lazy of its own.
     const [attempt, setAttempt] = useState(() => ({ tries: 0, view: lazy(importModule) }));
@@ -75,9 +93,10 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
     return (
       <PageLoadBoundary
         key={attempt.tries}
+        inline={inline}
         onRetry={() => setAttempt({ tries: attempt.tries + 1, view: lazy(importModule) })}
       >
-        <Suspense fallback={<PageLoadingView />}>
+        <Suspense fallback={inline ? null : <PageLoadingView />}>
           <Pending {...props} />
         </Suspense>
       </PageLoadBoundary>
@@ -85,6 +104,9 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
   }
   LazyComponent.displayName = `lazy(${exportName})`;
   LazyComponent.loaded = () => loaded;
+  LazyComponent.preload = async () => {
+    await importModule();
+  };
   return LazyComponent;
 }
 
@@ -107,7 +129,7 @@ export function lazyPage<M, K extends keyof M & string>(
   return page;
 }
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
+type BoundaryProps = { inline: boolean; onRetry: () => void; children: ReactNode };
 
 /** Shows a failed import with a retry; anything else a page throws goes on up. */
 class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -121,7 +143,9 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
-    return <PageLoadFailedView error={error} onRetry={this.props.onRetry} />;
+    return (
+      <PageLoadFailedView error={error} inline={this.props.inline} onRetry={this.props.onRetry} />
+    );
   }
 }
 
@@ -141,9 +165,11 @@ export function PageLoadingView() {
   );
 }
 
-function PageLoadFailedView({ error, onRetry }: { error: PageLoadError; onRetry: () => void }) {
+type FailedProps = { error: PageLoadError; inline: boolean; onRetry: () => void };
+
+function PageLoadFailedView({ error, inline, onRetry }: FailedProps) {
   return (
-    <View style={[styles.page, { paddingHorizontal: w(30), gap: h(16) }]}>
+    <View style={[inline ? styles.inline : styles.page, { paddingHorizontal: w(30), gap: h(16) }]}>
       <Text style={[appTextStyleRegular(sp(14)), styles.failed]}>{PAGE_LOAD_FAILED_TEXT}</Text>
       <Text style={[appTextStyleRegular(sp(12)), styles.reason]}>{error.message}</Text>
       <GradientButton
@@ -166,6 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BrandColors.white,
   },
+  inline: { alignItems: 'center', paddingVertical: 16 },
   picture: { width: 96, height: 96 },
   waiting: { fontFamily: FONT_BODY, fontSize: 22, fontWeight: '700', color: Palette.grey80 },
   failed: { color: Palette.grey80, textAlign: 'center' },

@@ -7,8 +7,10 @@ import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { newsContentHtml } from '@/data/news/NewsItem';
 import { newsCardStyles } from './newsCardStyles';
 import { NewsPicture } from './NewsPicture';
-import { newsPreviewHtml } from './newsPreview';
 import type { NewsCardData } from './NewsRow';
+
+/** How many characters of an article's text a news card shows. */
+export const NEWS_PREVIEW_LENGTH = 100;
 
 export type NewsCardProps = {
   news: NewsCardData;
@@ -20,7 +22,7 @@ export type NewsCardProps = {
  * The dashboard's latest news and the news list draw the same card.
  */
 export function NewsCard({ news, onPress }: NewsCardProps) {
-  const preview = useMemo(() => newsPreviewHtml(newsContentHtml(news)), [news]);
+  const html = useMemo(() => newsContentHtml(news), [news]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +33,12 @@ export function NewsCard({ news, onPress }: NewsCardProps) {
     >
       <NewsPicture image={news.image} />
       <Text style={[appTextStyleBold(sp(14)), styles.title]}>{news.title}</Text>
-      <HtmlContent html={preview} fontSize={sp(14)} textAlign="justify" />
+      <HtmlContent
+        html={html}
+        previewLength={NEWS_PREVIEW_LENGTH}
+        fontSize={sp(14)}
+        textAlign="justify"
+      />
     </Pressable>
   );
 }

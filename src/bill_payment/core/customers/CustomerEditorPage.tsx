@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,6 +26,9 @@ import {
 import { LookupPicker } from './LookupPicker';
 import { textArg } from './pageArgs';
 import { Palette } from '@/core/ui/palette';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
+
+const TRASH_CAN_OUTLINE = 0xf0a7a;
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -229,7 +231,8 @@ function NumberRow({
         onPress={() => state.deleteNumber(block.categoryId, row.key)}
         style={styles.bin}
       >
-        <MaterialCommunityIcons name="trash-can-outline" size={w(25)} color={BrandColors.error} />
+        {/* The community font's "trash-can-outline", whose glyph map loads when first drawn. */}
+        <IconByCodePoint codePoint={TRASH_CAN_OUTLINE} size={w(25)} color={BrandColors.error} />
       </Pressable>
     </View>
   );

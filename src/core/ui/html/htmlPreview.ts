@@ -1,7 +1,4 @@
-import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from '@/core/ui/html/htmlBlocks';
-
-/** How many characters of an article's text a news card shows. */
-export const NEWS_PREVIEW_LENGTH = 100;
+import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from './htmlBlocks';
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -21,14 +18,14 @@ function blockHtml(block: HtmlBlock, spans: HtmlSpan[]): string {
 }
 
 /**
- * The start of an article for its card: the first `limit` characters of its text, with the
+ * The start of a text for a preview (a news card): the first `limit` characters of its text, with the
  * tags dropped and the character references decoded before counting, given back as HTML that
  * draws that text with its paragraphs, headings and styles. Cutting the text rather than the
  * source means a tag or a reference is never split, so no markup shows on the card; the text
  * is escaped again, so a "<" written in the article stays text. Characters are counted as code
  * points, so an emoji is never split in half.
  */
-export function newsPreviewHtml(html: string, limit = NEWS_PREVIEW_LENGTH): string {
+export function htmlPreview(html: string, limit: number): string {
   let left = limit;
   const out: string[] = [];
   for (const block of htmlToBlocks(html)) {

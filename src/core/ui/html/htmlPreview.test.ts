@@ -1,5 +1,7 @@
-import { htmlToBlocks } from '@/core/ui/html/htmlBlocks';
-import { newsPreviewHtml } from './newsPreview';
+import { htmlToBlocks } from './htmlBlocks';
+import { htmlPreview } from './htmlPreview';
+
+const newsPreviewHtml = (html: string) => htmlPreview(html, 100);
 
 /** What a card draws of the preview: each paragraph's text, and the bold runs. */
 function drawn(html: string) {
@@ -12,7 +14,7 @@ function drawn(html: string) {
 
 const characters = (paragraphs: string[]) => Array.from(paragraphs.join('')).length;
 
-describe('newsPreviewHtml', () => {
+describe('htmlPreview (100 characters)', () => {
   it('keeps a text shorter than the limit whole', () => {
     const html = '<p>Layanan tetap buka; <b>pencairan</b> di hari kerja.</p>';
     expect(drawn(newsPreviewHtml(html))).toEqual({

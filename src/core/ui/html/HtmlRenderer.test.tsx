@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HtmlContent, type HtmlLayout } from './HtmlContent';
+import { HtmlRenderer, type HtmlLayout } from './HtmlRenderer';
 
 const HTML =
   '<h3>Ketentuan</h3><p>Satu <b>tebal</b><br>dua</p><ol><li>A</li><li>B</li></ol>' +
@@ -11,10 +11,10 @@ const styleOf = (text: string | RegExp) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as Record<string, unknown>;
 
 function draw(layout: HtmlLayout, html = HTML) {
-  render(<HtmlContent html={html} fontSize={10} color="#123456" layout={layout} />);
+  render(<HtmlRenderer html={html} fontSize={10} color="#123456" layout={layout} />);
 }
 
-describe('HtmlContent', () => {
+describe('HtmlRenderer', () => {
   it('compact: a paragraph per line break, marks in the text, even gaps and 1.4 lines', () => {
     draw('compact');
     expect(screen.getByText('Satu tebal')).toBeTruthy();
