@@ -52,8 +52,6 @@ import { OfflineDialog } from './OfflineDialog';
 import { guardedPage } from './PageErrorBoundary';
 import { Palette } from '@/core/ui/palette';
 
-const COMMUNITY_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
-
 type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /**
@@ -128,9 +126,9 @@ export function RootApp({ app, pages }: RootAppProps) {
     'Montserrat-Bold': Montserrat_700Bold,
     Comfortaa: Comfortaa_400Regular,
     'Comfortaa-Bold': Comfortaa_700Bold,
+    // The community icon font (1.3 MB) is not awaited here: it loads with its glyph map, the
+    // first time an icon of it is drawn (core/ui/communityGlyphs).
     ...MaterialIcons.font,
-    // The community font's file alone: its glyph map loads with the first icon drawn from it.
-    'material-community': COMMUNITY_FONT,
   });
   if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
 

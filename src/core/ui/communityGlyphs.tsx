@@ -1,9 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-// The Material Design community font's glyph map is large, so it is loaded with the first
-// icon drawn from that font rather than with the app.
+// The Material Design community font and its glyph map are large, so both are loaded with the
+// first icon drawn from that font rather than with the app (iconByCodePoint.tsx waits for
+// `communityFontReady` before drawing one).
+
+let fontLoading: Promise<void> | null = null;
+
+/** Loads the community icon font once; a failed load is tried again by the next call. */
+export function communityFontReady(): Promise<void> {
+  fontLoading ??= loadAsync(MaterialCommunityIcons.font).catch((error: unknown) => {
+    fontLoading = null;
+    throw error;
+  });
+  return fontLoading;
+}
 
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

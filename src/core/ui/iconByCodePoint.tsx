@@ -7,9 +7,20 @@ type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 /** A glyph of the Material font by name, or one of the community font by code point. */
 type Glyph = { set: 'material'; name: MaterialName } | { set: 'community'; codePoint: number };
 
+// The community font's glyph map and font file arrive with its first icon. An icon whose font
+// could not be loaded keeps its place empty.
 const CommunityIcon = lazy(() =>
-  import('./communityGlyphs').then((glyphs) => ({ default: glyphs.CommunityIcon })),
+  import('./communityGlyphs').then((glyphs) =>
+    glyphs.communityFontReady().then(
+      () => ({ default: glyphs.CommunityIcon }),
+      () => ({ default: EmptyIcon }),
+    ),
+  ),
 );
+
+function EmptyIcon({ size }: { size: number }) {
+  return <View style={{ width: size, height: size }} />;
+}
 
 // The pages name their icons by code point. Code points below 0xF0000 follow the numbering of
 // the Material icon font the pages were drawn with, which is not the numbering of the Material
