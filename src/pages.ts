@@ -12,6 +12,9 @@ import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/jour
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
 
 // Transitions of lazy pages, known before their modules arrive.
+/** The bill-payment pages' module (see billPaymentPages.ts). */
+const billPaymentPages = () => import('./billPaymentPages');
+
 const platformPush = () => ({ animation: 'default' as const });
 const slideFromBottom = () => ({ animation: 'slide_from_bottom' as const, animationDuration: 300 });
 const noBackGesture = () => ({ gestureEnabled: false });
@@ -144,27 +147,12 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'MyAccountsScreen',
     platformPush,
   ),
-  CustomerListPage: lazyPage(
-    () => import('./bill_payment/core/customers/CustomerListPage'),
-    'CustomerListPage',
-  ),
-  PickCustomerNumberPage: lazyPage(
-    () => import('./bill_payment/core/customers/PickCustomerNumberPage'),
-    'PickCustomerNumberPage',
-  ),
-  AddCustomerPage: lazyPage(
-    () => import('./bill_payment/core/customers/CustomerEditorPage'),
-    'AddCustomerPage',
-  ),
-  EditCustomerPage: lazyPage(
-    () => import('./bill_payment/core/customers/CustomerEditorPage'),
-    'EditCustomerPage',
-  ),
+  CustomerListPage: lazyPage(billPaymentPages, 'CustomerListPage'),
+  PickCustomerNumberPage: lazyPage(billPaymentPages, 'PickCustomerNumberPage'),
+  AddCustomerPage: lazyPage(billPaymentPages, 'AddCustomerPage'),
+  EditCustomerPage: lazyPage(billPaymentPages, 'EditCustomerPage'),
   // Journeys only: shows nothing outside development and test builds.
-  ProductEntryStandInPage: lazyPage(
-    () => import('./bill_payment/core/testing/ProductEntryStandInPage'),
-    'ProductEntryStandInPage',
-  ),
+  ProductEntryStandInPage: lazyPage(billPaymentPages, 'ProductEntryStandInPage'),
   CandidatePhoneScreen: lazyPage(
     () => import('./registration/pages/CandidatePhoneScreen'),
     'CandidatePhoneScreen',
@@ -208,28 +196,11 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'CandidateFormScreen',
     slideUpNoGesture,
   ),
-  CheckoutSheet: lazyPage(
-    () => import('./bill_payment/core/checkout/CheckoutSheet'),
-    'CheckoutSheet',
-    checkoutScreenOptions,
-  ),
-  PurchasePinPage: lazyPage(
-    () => import('./bill_payment/core/checkout/PurchasePinPage'),
-    'PurchasePinPage',
-  ),
-  TransactionReceiptPage: lazyPage(
-    () => import('./bill_payment/core/receipt/TransactionReceiptPage'),
-    'TransactionReceiptPage',
-    noBackGesture,
-  ),
-  PaymentHistoryPage: lazyPage(
-    () => import('./bill_payment/core/history/PaymentHistoryPage'),
-    'PaymentHistoryPage',
-  ),
-  PurchaseHistoryPage: lazyPage(
-    () => import('./bill_payment/core/history/PurchaseHistoryPage'),
-    'PurchaseHistoryPage',
-  ),
+  CheckoutSheet: lazyPage(billPaymentPages, 'CheckoutSheet', checkoutScreenOptions),
+  PurchasePinPage: lazyPage(billPaymentPages, 'PurchasePinPage'),
+  TransactionReceiptPage: lazyPage(billPaymentPages, 'TransactionReceiptPage', noBackGesture),
+  PaymentHistoryPage: lazyPage(billPaymentPages, 'PaymentHistoryPage'),
+  PurchaseHistoryPage: lazyPage(billPaymentPages, 'PurchaseHistoryPage'),
   DepositSimulationPage: lazyPage(
     () => import('./deposits/simulation/DepositSimulationPage'),
     'DepositSimulationPage',
@@ -283,98 +254,29 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./registration/pages/RegistrationResultScreen'),
     'RegistrationResultScreen',
   ),
-  PhoneCreditNominalPage: lazyPage(
-    () => import('./bill_payment/products/mobile/PhoneCreditNominalPage'),
-    'PhoneCreditNominalPage',
-  ),
-  DataPackagePage: lazyPage(
-    () => import('./bill_payment/products/mobile/DataPackagePage'),
-    'DataPackagePage',
-  ),
-  PhoneCreditPriceListPage: lazyPage(
-    () => import('./bill_payment/products/mobile/PriceListPages'),
-    'PhoneCreditPriceListPage',
-  ),
-  DataPackagePriceListPage: lazyPage(
-    () => import('./bill_payment/products/mobile/PriceListPages'),
-    'DataPackagePriceListPage',
-  ),
-  EWalletEntryPage: lazyPage(
-    () => import('./bill_payment/products/ewallet/EWalletEntryPage'),
-    'EWalletEntryPage',
-  ),
-  EWalletNominalPage: lazyPage(
-    () => import('./bill_payment/products/ewallet/EWalletNominalPage'),
-    'EWalletNominalPage',
-  ),
-  EWalletPriceListPage: lazyPage(
-    () => import('./bill_payment/products/ewallet/EWalletPriceListPage'),
-    'EWalletPriceListPage',
-  ),
-  PhoneCreditDataPage: lazyPage(
-    () => import('./bill_payment/products/mobile/PhoneCreditDataPage'),
-    'PhoneCreditDataPage',
-  ),
-  ElectricityPage: lazyPage(
-    () => import('./bill_payment/products/electricity/ElectricityPage'),
-    'ElectricityPage',
-  ),
-  ElectricityTokenPage: lazyPage(
-    () => import('./bill_payment/products/electricity/ElectricityTokenPage'),
-    'ElectricityTokenPage',
-  ),
-  ElectricityBillPage: lazyPage(
-    () => import('./bill_payment/products/electricity/ElectricityBillPage'),
-    'ElectricityBillPage',
-  ),
-  PostpaidEntryPage: lazyPage(
-    () => import('./bill_payment/products/postpaid/PostpaidEntryPage'),
-    'PostpaidEntryPage',
-  ),
-  PostpaidBillPage: lazyPage(
-    () => import('./bill_payment/products/postpaid/PostpaidBillPage'),
-    'PostpaidBillPage',
-  ),
-  LandlineEntryPage: lazyPage(
-    () => import('./bill_payment/products/landline/LandlineEntryPage'),
-    'LandlineEntryPage',
-  ),
-  LandlineBillPage: lazyPage(
-    () => import('./bill_payment/products/landline/LandlineBillPage'),
-    'LandlineBillPage',
-  ),
-  WaterBillEntryPage: lazyPage(
-    () => import('./bill_payment/products/water/WaterBillEntryPage'),
-    'WaterBillEntryPage',
-  ),
-  WaterBillPage: lazyPage(
-    () => import('./bill_payment/products/water/WaterBillPage'),
-    'WaterBillPage',
-  ),
-  HealthInsuranceEntryPage: lazyPage(
-    () => import('./bill_payment/products/health/HealthInsuranceEntryPage'),
-    'HealthInsuranceEntryPage',
-  ),
-  HealthInsuranceBillPage: lazyPage(
-    () => import('./bill_payment/products/health/HealthInsuranceBillPage'),
-    'HealthInsuranceBillPage',
-  ),
-  TvSubscriptionEntryPage: lazyPage(
-    () => import('./bill_payment/products/tv/TvSubscriptionEntryPage'),
-    'TvSubscriptionEntryPage',
-  ),
-  TvSubscriptionBillPage: lazyPage(
-    () => import('./bill_payment/products/tv/TvSubscriptionBillPage'),
-    'TvSubscriptionBillPage',
-  ),
-  EMoneyEntryPage: lazyPage(
-    () => import('./bill_payment/products/emoney/EMoneyEntryPage'),
-    'EMoneyEntryPage',
-  ),
-  NfcTopUpPage: lazyPage(
-    () => import('./bill_payment/products/emoney/NfcTopUpPage'),
-    'NfcTopUpPage',
-  ),
+  PhoneCreditNominalPage: lazyPage(billPaymentPages, 'PhoneCreditNominalPage'),
+  DataPackagePage: lazyPage(billPaymentPages, 'DataPackagePage'),
+  PhoneCreditPriceListPage: lazyPage(billPaymentPages, 'PhoneCreditPriceListPage'),
+  DataPackagePriceListPage: lazyPage(billPaymentPages, 'DataPackagePriceListPage'),
+  EWalletEntryPage: lazyPage(billPaymentPages, 'EWalletEntryPage'),
+  EWalletNominalPage: lazyPage(billPaymentPages, 'EWalletNominalPage'),
+  EWalletPriceListPage: lazyPage(billPaymentPages, 'EWalletPriceListPage'),
+  PhoneCreditDataPage: lazyPage(billPaymentPages, 'PhoneCreditDataPage'),
+  ElectricityPage: lazyPage(billPaymentPages, 'ElectricityPage'),
+  ElectricityTokenPage: lazyPage(billPaymentPages, 'ElectricityTokenPage'),
+  ElectricityBillPage: lazyPage(billPaymentPages, 'ElectricityBillPage'),
+  PostpaidEntryPage: lazyPage(billPaymentPages, 'PostpaidEntryPage'),
+  PostpaidBillPage: lazyPage(billPaymentPages, 'PostpaidBillPage'),
+  LandlineEntryPage: lazyPage(billPaymentPages, 'LandlineEntryPage'),
+  LandlineBillPage: lazyPage(billPaymentPages, 'LandlineBillPage'),
+  WaterBillEntryPage: lazyPage(billPaymentPages, 'WaterBillEntryPage'),
+  WaterBillPage: lazyPage(billPaymentPages, 'WaterBillPage'),
+  HealthInsuranceEntryPage: lazyPage(billPaymentPages, 'HealthInsuranceEntryPage'),
+  HealthInsuranceBillPage: lazyPage(billPaymentPages, 'HealthInsuranceBillPage'),
+  TvSubscriptionEntryPage: lazyPage(billPaymentPages, 'TvSubscriptionEntryPage'),
+  TvSubscriptionBillPage: lazyPage(billPaymentPages, 'TvSubscriptionBillPage'),
+  EMoneyEntryPage: lazyPage(billPaymentPages, 'EMoneyEntryPage'),
+  NfcTopUpPage: lazyPage(billPaymentPages, 'NfcTopUpPage'),
 };
 
 installBillPaymentJourneyHooks();
