@@ -283,6 +283,62 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./registration/pages/RegistrationResultScreen'),
     'RegistrationResultScreen',
   ),
+  // The self sign-up: the registration's pages configured for its flow.
+  SignUpPhoneScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpPhoneScreen'),
+    'SignUpPhoneScreen',
+  ),
+  SignUpOtpScreen: lazyPage(() => import('./sign_up/pages/SignUpOtpScreen'), 'SignUpOtpScreen'),
+  SignUpIntroScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpIntroScreen'),
+    'SignUpIntroScreen',
+    noBackGesture,
+  ),
+  SignUpSelfieCameraScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpSelfieCameraScreen'),
+    'SignUpSelfieCameraScreen',
+    noBackGesture,
+  ),
+  SignUpSelfieConfirmScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpSelfieConfirmScreen'),
+    'SignUpSelfieConfirmScreen',
+    slideUpScreenOptions,
+  ),
+  SignUpKtpCameraScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpKtpCameraScreen'),
+    'SignUpKtpCameraScreen',
+    slideUpNoGesture,
+  ),
+  SignUpKtpConfirmScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpKtpConfirmScreen'),
+    'SignUpKtpConfirmScreen',
+    slideUpScreenOptions,
+  ),
+  SignUpOcrConfirmScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpOcrConfirmScreen'),
+    'SignUpOcrConfirmScreen',
+    slideUpNoGesture,
+  ),
+  SignUpFormScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpFormScreen'),
+    'SignUpFormScreen',
+    slideUpNoGesture,
+  ),
+  SignUpReviewScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpReviewScreen'),
+    'SignUpReviewScreen',
+    platformPush,
+  ),
+  SignUpSelfieWithKtpCameraScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpSelfieWithKtpCameraScreen'),
+    'SignUpSelfieWithKtpCameraScreen',
+    noBackGesture,
+  ),
+  SignUpSelfieWithKtpConfirmScreen: lazyPage(
+    () => import('./sign_up/pages/SignUpSelfieWithKtpConfirmScreen'),
+    'SignUpSelfieWithKtpConfirmScreen',
+    slideUpScreenOptions,
+  ),
   PhoneCreditNominalPage: lazyPage(
     () => import('./bill_payment/products/mobile/PhoneCreditNominalPage'),
     'PhoneCreditNominalPage',
