@@ -12,6 +12,8 @@ import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/jour
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
 
 // Transitions of lazy pages, known before their modules arrive.
+/** The registration's and the sign-up's pages' module (see registrationPages.ts). */
+const registrationPages = () => import('./registrationPages');
 /** The bill-payment pages' module (see billPaymentPages.ts). */
 const billPaymentPages = () => import('./billPaymentPages');
 
@@ -153,49 +155,35 @@ export const APP_PAGES: Record<string, PageComponent> = {
   EditCustomerPage: lazyPage(billPaymentPages, 'EditCustomerPage'),
   // Journeys only: shows nothing outside development and test builds.
   ProductEntryStandInPage: lazyPage(billPaymentPages, 'ProductEntryStandInPage'),
-  CandidatePhoneScreen: lazyPage(
-    () => import('./registration/pages/CandidatePhoneScreen'),
-    'CandidatePhoneScreen',
-  ),
-  CandidateOtpScreen: lazyPage(
-    () => import('./registration/pages/CandidateOtpScreen'),
-    'CandidateOtpScreen',
-  ),
-  CandidateIntroScreen: lazyPage(
-    () => import('./registration/pages/CandidateIntroScreen'),
-    'CandidateIntroScreen',
-    noBackGesture,
-  ),
+  CandidatePhoneScreen: lazyPage(registrationPages, 'CandidatePhoneScreen'),
+  CandidateOtpScreen: lazyPage(registrationPages, 'CandidateOtpScreen'),
+  CandidateIntroScreen: lazyPage(registrationPages, 'CandidateIntroScreen', noBackGesture),
   CandidateSelfieCameraScreen: lazyPage(
-    () => import('./registration/pages/CandidateSelfieCameraScreen'),
+    registrationPages,
     'CandidateSelfieCameraScreen',
     noBackGesture,
   ),
   CandidateSelfieConfirmScreen: lazyPage(
-    () => import('./registration/pages/CandidateSelfieConfirmScreen'),
+    registrationPages,
     'CandidateSelfieConfirmScreen',
     slideUpScreenOptions,
   ),
   CandidateKtpCameraScreen: lazyPage(
-    () => import('./registration/pages/CandidateKtpCameraScreen'),
+    registrationPages,
     'CandidateKtpCameraScreen',
     slideUpNoGesture,
   ),
   CandidateKtpConfirmScreen: lazyPage(
-    () => import('./registration/pages/CandidateKtpConfirmScreen'),
+    registrationPages,
     'CandidateKtpConfirmScreen',
     slideUpScreenOptions,
   ),
   CandidateOcrConfirmScreen: lazyPage(
-    () => import('./registration/pages/CandidateOcrConfirmScreen'),
+    registrationPages,
     'CandidateOcrConfirmScreen',
     slideUpNoGesture,
   ),
-  CandidateFormScreen: lazyPage(
-    () => import('./registration/pages/CandidateFormScreen'),
-    'CandidateFormScreen',
-    slideUpNoGesture,
-  ),
+  CandidateFormScreen: lazyPage(registrationPages, 'CandidateFormScreen', slideUpNoGesture),
   CheckoutSheet: lazyPage(billPaymentPages, 'CheckoutSheet', checkoutScreenOptions),
   PurchasePinPage: lazyPage(billPaymentPages, 'PurchasePinPage'),
   TransactionReceiptPage: lazyPage(billPaymentPages, 'TransactionReceiptPage', noBackGesture),
@@ -232,27 +220,46 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'LoanSimulationPage',
     platformPush,
   ),
-  CandidateReviewScreen: lazyPage(
-    () => import('./registration/pages/CandidateReviewScreen'),
-    'CandidateReviewScreen',
-    slideUpScreenOptions,
-  ),
+  CandidateReviewScreen: lazyPage(registrationPages, 'CandidateReviewScreen', slideUpScreenOptions),
   CandidateSelfieWithKtpCameraScreen: lazyPage(
-    () => import('./registration/pages/CandidateSelfieWithKtpCameraScreen'),
+    registrationPages,
     'CandidateSelfieWithKtpCameraScreen',
   ),
   CandidateSelfieWithKtpConfirmScreen: lazyPage(
-    () => import('./registration/pages/CandidateSelfieWithKtpConfirmScreen'),
+    registrationPages,
     'CandidateSelfieWithKtpConfirmScreen',
     slideUpScreenOptions,
   ),
-  RegistrationTermsScreen: lazyPage(
-    () => import('./registration/pages/RegistrationTermsScreen'),
-    'RegistrationTermsScreen',
+  RegistrationTermsScreen: lazyPage(registrationPages, 'RegistrationTermsScreen'),
+  RegistrationResultScreen: lazyPage(registrationPages, 'RegistrationResultScreen'),
+  // The self sign-up: the registration's pages configured for its flow.
+  SignUpPhoneScreen: lazyPage(registrationPages, 'SignUpPhoneScreen'),
+  SignUpOtpScreen: lazyPage(registrationPages, 'SignUpOtpScreen'),
+  SignUpIntroScreen: lazyPage(registrationPages, 'SignUpIntroScreen', noBackGesture),
+  SignUpSelfieCameraScreen: lazyPage(registrationPages, 'SignUpSelfieCameraScreen', noBackGesture),
+  SignUpSelfieConfirmScreen: lazyPage(
+    registrationPages,
+    'SignUpSelfieConfirmScreen',
+    slideUpScreenOptions,
   ),
-  RegistrationResultScreen: lazyPage(
-    () => import('./registration/pages/RegistrationResultScreen'),
-    'RegistrationResultScreen',
+  SignUpKtpCameraScreen: lazyPage(registrationPages, 'SignUpKtpCameraScreen', slideUpNoGesture),
+  SignUpKtpConfirmScreen: lazyPage(
+    registrationPages,
+    'SignUpKtpConfirmScreen',
+    slideUpScreenOptions,
+  ),
+  SignUpOcrConfirmScreen: lazyPage(registrationPages, 'SignUpOcrConfirmScreen', slideUpNoGesture),
+  SignUpFormScreen: lazyPage(registrationPages, 'SignUpFormScreen', slideUpNoGesture),
+  SignUpReviewScreen: lazyPage(registrationPages, 'SignUpReviewScreen', platformPush),
+  SignUpSelfieWithKtpCameraScreen: lazyPage(
+    registrationPages,
+    'SignUpSelfieWithKtpCameraScreen',
+    noBackGesture,
+  ),
+  SignUpSelfieWithKtpConfirmScreen: lazyPage(
+    registrationPages,
+    'SignUpSelfieWithKtpConfirmScreen',
+    slideUpScreenOptions,
   ),
   PhoneCreditNominalPage: lazyPage(billPaymentPages, 'PhoneCreditNominalPage'),
   DataPackagePage: lazyPage(billPaymentPages, 'DataPackagePage'),

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '@/core/config/settings';
@@ -100,6 +100,25 @@ function StepButton({
   );
 }
 
+/** What a flow changes of the form: its bar, texts and the steps it adds after the two. */
+export type RegistrationFormVariant = {
+  /** In place of the back arrow and "Formulir Pendaftaran"; given what opens the leave dialog. */
+  appBar?: (askToLeave: () => void) => ReactNode;
+  leaveMessage?: string;
+  /** The note after the mother's name; null leaves it out. */
+  dataNote?: string | null;
+  /** What opens the password step in place of the security note. */
+  securityHeading?: ReactNode;
+  /** Steps after "Password dan PIN", in order. */
+  extraSteps?: readonly { title: string; content: ReactNode }[];
+  /** "Selanjutnya" of the last added step: false stays on it (it has told why). */
+  canOpenReview?: () => boolean;
+  /** What the added steps put into the review map, before its "status". */
+  reviewEntries?: () => Record<string, unknown>;
+};
+
+export const DATA_NOTE = 'Harap diisikan oleh anggota yang akan anda daftarkan.';
+
 /**
  * The two-step registration form ("Data Diri", "Password dan PIN"), prefilled from the card's
  * reading. Its review map (password, PIN and photos included) stays in the flow's controller;
@@ -108,7 +127,11 @@ function StepButton({
 export function RegistrationFormPage({
   route,
   flow,
-}: NativeStackScreenProps<Record<string, RouteParams>> & { flow: RegistrationFlow }) {
+  variant = {},
+}: NativeStackScreenProps<Record<string, RouteParams>> & {
+  flow: RegistrationFlow;
+  variant?: RegistrationFormVariant;
+}) {
   const controller = useRegistrationController();
   const context = usePageContext();
   const pages = flowPages(flow);
@@ -138,6 +161,20 @@ export function RegistrationFormPage({
     [],
   );
 
+  const extraSteps = variant.extraSteps ?? [];
+  const lastStep = 1 + extraSteps.length;
+  const openReview = () => {
+    const base = state.reviewMap({
+      ktp: controller.photo(params?.ktp) ?? '',
+      selfie: controller.photo(params?.selfie) ?? '',
+      phoneNumber: controller.phoneNumber,
+    });
+    // The added entries come before "status", which stays the map's last key.
+    const { status, ...rest } = base;
+    const map = { ...rest, ...variant.reviewEntries?.(), status };
+    pushPage(pages.review, { review: controller.keepReview(map) });
+  };
+
   const next = async () => {
     if (state.step === 0) {
       const fieldsValid = formKey.validate();
@@ -146,13 +183,14 @@ export function RegistrationFormPage({
       if (await state.nextFromStep1()) passwordFocus.requestFocus();
       return;
     }
-    if (!formKey.validate()) return;
-    const map = state.reviewMap({
-      ktp: controller.photo(params?.ktp) ?? '',
-      selfie: controller.photo(params?.selfie) ?? '',
-      phoneNumber: controller.phoneNumber,
-    });
-    pushPage(pages.review, { review: controller.keepReview(map) });
+    if (state.step < lastStep) {
+      if (formKey.validate()) state.advance();
+      return;
+    }
+    // The last added step has no fields of the form to validate.
+    if (extraSteps.length === 0 && !formKey.validate()) return;
+    if (variant.canOpenReview && !variant.canOpenReview()) return;
+    openReview();
   };
 
   const cancelRegistration = async () => {
@@ -213,9 +251,9 @@ export function RegistrationFormPage({
         controller={state.texts.motherName}
         validator={validators.motherName}
       />
-      <Text style={[styles.note, { fontSize: sp(12) }]}>
-        Harap diisikan oleh anggota yang akan anda daftarkan.
-      </Text>
+      {variant.dataNote === null ? null : (
+        <Text style={[styles.note, { fontSize: sp(12) }]}>{variant.dataNote ?? DATA_NOTE}</Text>
+      )}
       <ChoiceField
         label="Lokasi Cabang"
         value={state.branch?.nama_cabang ?? ''}
@@ -340,7 +378,9 @@ export function RegistrationFormPage({
 
   const step2 = (
     <View style={styles.content}>
-      <Text style={[styles.note, { fontSize: sp(12) }]}>{SECURITY_NOTE}</Text>
+      {variant.securityHeading ?? (
+        <Text style={[styles.note, { fontSize: sp(12) }]}>{SECURITY_NOTE}</Text>
+      )}
       <Heading text="Password " />
       <LabeledInputField
         label="Password"
@@ -374,7 +414,11 @@ export function RegistrationFormPage({
     <>
       <View style={styles.page}>
         <StatusBar style="dark" />
-        <RegistrationAppBar title="Formulir Pendaftaran" onBack={() => setLeaving(true)} />
+        {variant.appBar ? (
+          variant.appBar(() => setLeaving(true))
+        ) : (
+          <RegistrationAppBar title="Formulir Pendaftaran" onBack={() => setLeaving(true)} />
+        )}
         <Form formKey={formKey}>
           <FormStepper
             type={StepperTypes.horizontal}
@@ -392,6 +436,12 @@ export function RegistrationFormPage({
                 isActive: state.step === 1,
                 state: StepsState.indexed,
               },
+              ...extraSteps.map((step, index) => ({
+                title: step.title,
+                content: step.content,
+                isActive: state.step === index + 2,
+                state: StepsState.indexed,
+              })),
             ]}
             controlsBuilder={() => (
               <View
@@ -400,7 +450,7 @@ export function RegistrationFormPage({
                   { justifyContent: state.step === 0 ? 'flex-end' : 'space-between' },
                 ]}
               >
-                {state.step === 1 ? (
+                {state.step > 0 ? (
                   <StepButton label="Kembali" back onPress={() => state.back()} />
                 ) : null}
                 <StepButton label="Selanjutnya" onPress={() => void next()} />
@@ -417,7 +467,7 @@ export function RegistrationFormPage({
         ) : null}
         {leaving ? (
           <RegistrationLeaveDialog
-            message={FORM_LEAVE_TEXT}
+            message={variant.leaveMessage ?? FORM_LEAVE_TEXT}
             onStay={() => setLeaving(false)}
             onLeave={() => replaceStack(pages.exit)}
           />

@@ -220,6 +220,12 @@ export class RegistrationFormState extends Controller {
     return true;
   }
 
+  /** The step after the current one (the steps after "Password dan PIN" of a longer form). */
+  advance(): void {
+    this.step += 1;
+    this.notify();
+  }
+
   back(): void {
     if (this.step > 0) {
       this.step -= 1;

@@ -4,29 +4,39 @@ import { pushPage, type RouteParams } from '@/core/navigation/navigation';
 
 import { CANDIDATE_KTP_CAMERA } from '@/registration/camera/candidateCameraKinds';
 import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
-import { AGENT_FLOW, flowPages } from '@/registration/RegistrationFlow';
+import type { RegistrationCameraKind } from '@/registration/camera/RegistrationCameraState';
+import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
 /**
- * The candidate's e-KTP, opened once the selfie has passed (or when a session resumes here);
+ * A flow's e-KTP camera, opened once the selfie has passed (or when a session resumes here);
  * its argument "selfie" names the selfie kept by the controller, handed on unchanged.
  */
-export function CandidateKtpCameraScreen({
+export function RegistrationKtpCameraPage({
   route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  flow,
+  kind,
+}: Props & { flow: RegistrationFlow; kind: RegistrationCameraKind }) {
   const controller = useRegistrationController();
-  const pages = flowPages(AGENT_FLOW);
+  const pages = flowPages(flow);
   const selfie = route.params?.selfie ?? null;
   return (
     <RegistrationCameraPage
-      kind={CANDIDATE_KTP_CAMERA}
+      kind={kind}
       exitPage={pages.exit}
       onPhoto={(base64) =>
         pushPage(pages.ktpConfirm, { selfie, ktp: controller.keepPhoto(base64) })
       }
     />
   );
+}
+
+/** The candidate's e-KTP. */
+export function CandidateKtpCameraScreen(props: Props) {
+  return <RegistrationKtpCameraPage {...props} flow={AGENT_FLOW} kind={CANDIDATE_KTP_CAMERA} />;
 }
 
 CandidateKtpCameraScreen.screenOptions = () => ({

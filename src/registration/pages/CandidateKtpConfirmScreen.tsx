@@ -2,17 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { AGENT_FLOW } from '@/registration/RegistrationFlow';
+import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-/** The e-KTP photo just taken; "Selanjutnya" sends it to the text detection. */
-export function CandidateKtpConfirmScreen({
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/** The e-KTP photo just taken; "Selanjutnya" sends it to the text detection of the flow. */
+export function RegistrationKtpConfirmPage({
   route,
   navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  flow,
+}: Props & { flow: RegistrationFlow }) {
   const controller = useRegistrationController();
   const context = usePageContext();
   const selfie = controller.photo(route.params?.selfie);
@@ -26,16 +29,14 @@ export function CandidateKtpConfirmScreen({
       }}
       onNext={() => {
         if (ktp === null) return;
-        void controller.submitKtpPhoto(
-          context,
-          selfie ?? '',
-          ktp,
-          AGENT_FLOW,
-          controller.tokenText,
-        );
+        void controller.submitKtpPhoto(context, selfie ?? '', ktp, flow, controller.tokenText);
       }}
     />
   );
+}
+
+export function CandidateKtpConfirmScreen(props: Props) {
+  return <RegistrationKtpConfirmPage {...props} flow={AGENT_FLOW} />;
 }
 
 CandidateKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -2,17 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { AGENT_FLOW } from '@/registration/RegistrationFlow';
+import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-/** The selfie just taken; "Selanjutnya" sends it to the liveness check. */
-export function CandidateSelfieConfirmScreen({
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/** The selfie just taken; "Selanjutnya" sends it to the liveness check of the flow. */
+export function RegistrationSelfieConfirmPage({
   route,
   navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  flow,
+}: Props & { flow: RegistrationFlow }) {
   const controller = useRegistrationController();
   const context = usePageContext();
   const selfie = controller.photo(route.params?.file);
@@ -25,10 +28,14 @@ export function CandidateSelfieConfirmScreen({
       }}
       onNext={() => {
         if (selfie === null) return;
-        void controller.submitSelfie(context, selfie, AGENT_FLOW, controller.tokenText);
+        void controller.submitSelfie(context, selfie, flow, controller.tokenText);
       }}
     />
   );
+}
+
+export function CandidateSelfieConfirmScreen(props: Props) {
+  return <RegistrationSelfieConfirmPage {...props} flow={AGENT_FLOW} />;
 }
 
 CandidateSelfieConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -4,26 +4,42 @@ import { pushPage, type RouteParams } from '@/core/navigation/navigation';
 
 import { CANDIDATE_SELFIE_WITH_KTP_CAMERA } from '@/registration/camera/candidateCameraKinds';
 import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
-import { AGENT_FLOW, flowPages } from '@/registration/RegistrationFlow';
+import type { RegistrationCameraKind } from '@/registration/camera/RegistrationCameraState';
+import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
 /**
- * The candidate holding the e-KTP, for the manual verification when the civil-registry check
- * cannot run; its argument names the review map kept by the controller.
+ * A flow's picture of the new member holding the e-KTP, for the manual verification when the
+ * civil-registry check cannot run; its argument names the review map kept by the controller.
  */
-export function CandidateSelfieWithKtpCameraScreen({
+export function RegistrationSelfieWithKtpCameraPage({
   route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  flow,
+  kind,
+}: Props & { flow: RegistrationFlow; kind: RegistrationCameraKind }) {
   const controller = useRegistrationController();
-  const pages = flowPages(AGENT_FLOW);
+  const pages = flowPages(flow);
   const review = route.params?.review ?? null;
   return (
     <RegistrationCameraPage
-      kind={CANDIDATE_SELFIE_WITH_KTP_CAMERA}
+      kind={kind}
       exitPage={pages.exit}
       onPhoto={(base64) =>
         pushPage(pages.selfieWithKtpConfirm, { review, picture: controller.keepPhoto(base64) })
       }
+    />
+  );
+}
+
+/** The candidate holding the e-KTP. */
+export function CandidateSelfieWithKtpCameraScreen(props: Props) {
+  return (
+    <RegistrationSelfieWithKtpCameraPage
+      {...props}
+      flow={AGENT_FLOW}
+      kind={CANDIDATE_SELFIE_WITH_KTP_CAMERA}
     />
   );
 }

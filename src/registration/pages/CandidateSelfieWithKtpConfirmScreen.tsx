@@ -5,39 +5,53 @@ import { useEffect, useState } from 'react';
 import { useControllerState } from '@/core/controllers/hooks';
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
 
+import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
-import { AGENT_FLOW, flowPages } from '@/registration/RegistrationFlow';
+import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { ManualVerificationSubmission } from '@/registration/review/ManualVerificationSubmission';
 import { RESULT_PAGE } from '@/registration/review/RegistrationReviewPage';
+import type { Registrar } from '@/registration/review/ReviewSubmission';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-/** "Foto Diri + e-KTP": "Selanjutnya" submits the registration for manual verification. */
-export function CandidateSelfieWithKtpConfirmScreen({
+type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+
+/**
+ * "Foto Diri + e-KTP" of a flow: "Selanjutnya" submits the registration for manual
+ * verification with the flow's register call.
+ */
+export function SelfieWithKtpConfirmPage({
   route,
   navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+  flow,
+  registrar,
+  resultParams,
+}: Props & {
+  flow: RegistrationFlow;
+  registrar?: Registrar;
+  /** More arguments of the result page. */
+  resultParams?: (map: ReviewMap) => Record<string, unknown>;
+}) {
   const controller = useRegistrationController();
   const context = usePageContext();
-  const pages = flowPages(AGENT_FLOW);
+  const pages = flowPages(flow);
   const picture = controller.photo(route.params?.picture);
-  const [state] = useState(
-    () =>
-      new ManualVerificationSubmission(
-        controller.review(route.params?.review) ?? {},
-        picture ?? '',
-        {
-          ocr: new OcrServiceClient(),
-          token: () => controller.tokenText,
-          isActive: context.isActive,
-          openResult: (result) =>
-            navigation.dispatch(StackActions.replace(RESULT_PAGE, { result, flow: AGENT_FLOW })),
-          exit: () => replaceStack(pages.exit),
-        },
-      ),
-  );
+  const [state] = useState(() => {
+    const map = controller.review(route.params?.review) ?? {};
+    return new ManualVerificationSubmission(map, picture ?? '', {
+      ocr: new OcrServiceClient(),
+      registrar,
+      token: () => controller.tokenText,
+      isActive: context.isActive,
+      openResult: (result) =>
+        navigation.dispatch(
+          StackActions.replace(RESULT_PAGE, { result, flow, ...resultParams?.(map) }),
+        ),
+      exit: () => replaceStack(pages.exit),
+    });
+  });
   useControllerState(state);
   useEffect(() => () => state.close(), [state]);
   return (
@@ -52,6 +66,11 @@ export function CandidateSelfieWithKtpConfirmScreen({
       }}
     />
   );
+}
+
+/** The candidate's "Foto Diri + e-KTP". */
+export function CandidateSelfieWithKtpConfirmScreen(props: Props) {
+  return <SelfieWithKtpConfirmPage {...props} flow={AGENT_FLOW} />;
 }
 
 CandidateSelfieWithKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -34,8 +34,11 @@ export function channelLine(sandiBank: string, namaBank: string): string {
     : `Virtual Account: ${namaBank}`;
 }
 
-/** The texts of the page by flow: 0 the self sign-up, any other the agent-assisted. */
-export function resultTexts(flow: number, amount: number) {
+/**
+ * The texts of the page by flow: 0 the self sign-up, any other the agent-assisted. The self
+ * sign-up names the interview slot the applicant chose, when the opening page gave it.
+ */
+export function resultTexts(flow: number, amount: number, interview: string | null = null) {
   const money = formatRupiah(amount, 'Rp ', 0);
   const selfSignUp = flow === 0;
   const lower = selfSignUp
@@ -44,7 +47,7 @@ export function resultTexts(flow: number, amount: number) {
         'Kode Virtual Account setoran awal hanya berlaku sampai akhir bulan, jika tidak melakukan setoran awal sampai akhir bulan, silahkan lakukan pendaftaran ulang untuk menjadi Anggota BRANTU.',
         'Jika anda telah berhasil membayar biaya keanggotaan, maka pemberitahuan akan dikirimkan melalui e-mail, begitu pula ketika tim kami telah berhasil memverifikasi data anda,',
         'Pendaftaran Vemo Partner',
-        'Pengajuan Vemo Partner kamu berhasil terkirim. Kamu akan dihubungi oleh tim kami untuk proses interview pendaftaran partner pada (waktu yg dipilih), pastikan kamu sudah meluangkan waktu kurang lebih selama 5 menit.',
+        `Pengajuan Vemo Partner kamu berhasil terkirim. Kamu akan dihubungi oleh tim kami untuk proses interview pendaftaran partner pada ${interview ?? '(waktu yg dipilih)'}, pastikan kamu sudah meluangkan waktu kurang lebih selama 5 menit.`,
         'Sebelum interview dimulai, kamu wajib membayar biaya keanggotaan. Jika tidak, kamu diharuskan memilih kembali jadwal interview melalui menu Pemberitahuan.',
       ]
     : [
@@ -105,7 +108,8 @@ export function RegistrationResultScreen({
     timer.current = setTimeout(() => setCopied(false), 4000);
   };
 
-  const texts = resultTexts(flow, result?.amount ?? 0);
+  const interview = typeof route.params?.interview === 'string' ? route.params.interview : null;
+  const texts = resultTexts(flow, result?.amount ?? 0, interview);
   return (
     <>
       <View style={styles.page}>

@@ -8,8 +8,14 @@ import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
-import { dobFromDayMonthYear, photoFilePrefix, registerBrantuBody } from './registerBody';
-import { debugCaption, REGISTERED_WAITING_TEXT, uploadReviewPhotos } from './ReviewSubmission';
+import { dobFromDayMonthYear, photoFilePrefix } from './registerBody';
+import {
+  brantuRegistrar,
+  debugCaption,
+  type Registrar,
+  REGISTERED_WAITING_TEXT,
+  uploadReviewPhotos,
+} from './ReviewSubmission';
 import { Palette } from '@/core/ui/palette';
 
 const WHITE = Palette.white;
@@ -19,6 +25,8 @@ export type ManualVerificationDeps = {
   ocr: OcrServiceClient;
   images?: ImageRepository;
   registration?: BrantuRegistrationRepository;
+  /** The flow's register call; the agent-assisted one when none is given. */
+  registrar?: Registrar;
   token: () => string;
   isActive: () => boolean;
   /** The result page in this page's place. */
@@ -38,7 +46,7 @@ export class ManualVerificationSubmission extends Controller {
   result: RegistrationResult | null = null;
   private busy = false;
   private readonly images: ImageRepository;
-  private readonly registration: BrantuRegistrationRepository;
+  private readonly registrar: Registrar;
 
   constructor(
     readonly map: ReviewMap,
@@ -48,7 +56,8 @@ export class ManualVerificationSubmission extends Controller {
   ) {
     super();
     this.images = deps.images ?? new ImageRepository();
-    this.registration = deps.registration ?? new BrantuRegistrationRepository();
+    this.registrar =
+      deps.registrar ?? brantuRegistrar(deps.registration ?? new BrantuRegistrationRepository());
   }
 
   async submit(): Promise<void> {
@@ -79,13 +88,12 @@ export class ManualVerificationSubmission extends Controller {
       if (pictureUri !== null) await this.images.deleteFileIfExists(pictureUri);
     }
     if (photos === false || picture === false) return;
-    const body = registerBrantuBody(
+    const result = await this.registrar(
       this.map,
       { fullName, birthPlace: String(this.map.birthPlace ?? ''), dob },
       { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: picture },
       false,
     );
-    const result = await this.registration.registerBrantuMember(body);
     this.dialog.hide();
     if (result === false || !this.deps.isActive()) return;
     await this.deps.ocr.removeRegistrationSession(

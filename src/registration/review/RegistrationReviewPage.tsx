@@ -21,7 +21,8 @@ import { Base64Photo } from '@/registration/widgets/Base64Photo';
 import { BirthDateSheet } from '@/registration/widgets/BirthDateSheet';
 import { RegistrationAppBar } from '@/registration/widgets/RegistrationAppBar';
 import { reviewRows } from './registerBody';
-import { type IdentityField, ReviewSubmission } from './ReviewSubmission';
+import type { ReviewMap } from '@/registration/form/candidateFormModel';
+import { type IdentityField, type Registrar, ReviewSubmission } from './ReviewSubmission';
 import { Palette } from '@/core/ui/palette';
 
 const LABEL_GREY = Palette.grey60;
@@ -36,7 +37,8 @@ const MISMATCH_LINES: Record<IdentityField, string> = {
   birthDate: 'Tanggal Lahir anda tidak sesuai dengan data di dukcapil',
 };
 
-function Heading({ text }: { text: string }) {
+/** A section title of the review, with the rule that fills the rest of its line. */
+export function ReviewSectionHeading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
       <Text style={[styles.headingText, { fontSize: sp(14) }]}>{text}</Text>
@@ -81,6 +83,19 @@ function IdentityInput({
   );
 }
 
+/** What a flow changes of the review: its bar, its heading, added sections, its register call. */
+export type RegistrationReviewVariant = {
+  /** In place of the back arrow and "Review Data"; given what returns to the form. */
+  appBar?: (back: () => void) => ReactNode;
+  /** Over the photos, at the top of the scrolling body. */
+  heading?: string;
+  /** After the "Data Diri " section. */
+  extraSections?: (map: ReviewMap) => ReactNode;
+  registrar?: Registrar;
+  /** More arguments of the result page. */
+  resultParams?: (map: ReviewMap) => Record<string, unknown>;
+};
+
 /**
  * "Review Data": the photos and every value of the form, the terms, and the confirmation of the
  * three values the civil registry checks. The review map comes from the flow's controller.
@@ -89,26 +104,32 @@ export function RegistrationReviewPage({
   route,
   navigation,
   flow,
-}: NativeStackScreenProps<Record<string, RouteParams>> & { flow: RegistrationFlow }) {
+  variant = {},
+}: NativeStackScreenProps<Record<string, RouteParams>> & {
+  flow: RegistrationFlow;
+  variant?: RegistrationReviewVariant;
+}) {
   const controller = useRegistrationController();
   const context = usePageContext();
   const pages = flowPages(flow);
   const reviewHandle = route.params?.review;
-  const [state] = useState(
-    () =>
-      new ReviewSubmission(controller.review(reviewHandle) ?? {}, {
-        ocr: new OcrServiceClient(),
-        token: () => controller.tokenText,
-        deviceId: () => controller.deviceId,
-        isActive: context.isActive,
-        navigation: {
-          exit: () => replaceStack(pages.exit),
-          openResult: (result) => pushPage(RESULT_PAGE, { result, flow }),
-          openManualVerification: () =>
-            pushPage(pages.selfieWithKtpCamera, { review: reviewHandle }),
-        },
-      }),
-  );
+  const [state] = useState(() => {
+    const map = controller.review(reviewHandle) ?? {};
+    return new ReviewSubmission(map, {
+      ocr: new OcrServiceClient(),
+      flow,
+      registrar: variant.registrar,
+      token: () => controller.tokenText,
+      deviceId: () => controller.deviceId,
+      isActive: context.isActive,
+      navigation: {
+        exit: () => replaceStack(pages.exit),
+        openResult: (result) =>
+          pushPage(RESULT_PAGE, { result, flow, ...variant.resultParams?.(map) }),
+        openManualVerification: () => pushPage(pages.selfieWithKtpCamera, { review: reviewHandle }),
+      },
+    });
+  });
   useControllerState(state);
   useEffect(() => () => state.close(), [state]);
   const [picking, setPicking] = useState(false);
@@ -127,9 +148,18 @@ export function RegistrationReviewPage({
     <>
       <View style={styles.page}>
         <StatusBar style="dark" />
-        <RegistrationAppBar title="Review Data" onBack={back} />
+        {variant.appBar ? (
+          variant.appBar(back)
+        ) : (
+          <RegistrationAppBar title="Review Data" onBack={back} />
+        )}
         <ScrollView contentContainerStyle={{ padding: w(16) }}>
-          <Heading text="Foto " />
+          {variant.heading ? (
+            <Text accessibilityRole="header" style={[styles.pageHeading, { fontSize: sp(20) }]}>
+              {variant.heading}
+            </Text>
+          ) : null}
+          <ReviewSectionHeading text="Foto " />
           <View style={styles.photos}>
             <Base64Photo
               base64={typeof map.photo === 'string' ? map.photo : null}
@@ -143,7 +173,7 @@ export function RegistrationReviewPage({
               style={{ width: w(100), height: w(100), borderRadius: r(10) }}
             />
           </View>
-          <Heading text="Data Diri " />
+          <ReviewSectionHeading text="Data Diri " />
           <View style={styles.panel}>
             {[rows.left, rows.right].map((column, index) => (
               <View key={index} style={styles.column}>
@@ -156,7 +186,8 @@ export function RegistrationReviewPage({
               </View>
             ))}
           </View>
-          <Heading text="Syarat & Ketentuan Pendaftaran" />
+          {variant.extraSections?.(map)}
+          <ReviewSectionHeading text="Syarat & Ketentuan Pendaftaran" />
           <Text style={[styles.body, { fontSize: sp(13) }]}>
             Untuk menjadi Anggota BRANTU, maka kamu diharuskan untuk menyetujui
             <Text accessibilityRole="link" onPress={() => pushPage(TERMS_PAGE)} style={styles.link}>
@@ -281,6 +312,7 @@ export function RegistrationReviewPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.snow },
+  pageHeading: { ...fontFor(FONT_TITLE, '700'), color: Palette.grey80, textAlign: 'left' },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   headingText: { ...fontFor(FONT_TITLE, '700'), color: Palette.grey80 },
   rule: { flex: 1, height: 1, backgroundColor: Palette.grey20, marginLeft: 8 },

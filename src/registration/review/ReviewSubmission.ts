@@ -10,7 +10,14 @@ import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrCallContext, OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { civilRegistryDecision } from './civilRegistryDecision';
-import { dobFromDayMonthYear, photoFilePrefix, registerBrantuBody } from './registerBody';
+import type { RegistrationFlow } from '@/registration/RegistrationFlow';
+import {
+  dobFromDayMonthYear,
+  photoFilePrefix,
+  registerBrantuBody,
+  type RegisterIdentity,
+  type RegisterUploads,
+} from './registerBody';
 import { Palette } from '@/core/ui/palette';
 
 const WHITE = Palette.white;
@@ -39,10 +46,28 @@ export type SubmissionNavigation = {
   openManualVerification(): void;
 };
 
+/** The register call of a flow: its body from the review map, the photos' references. */
+export type Registrar = (
+  map: ReviewMap,
+  identity: RegisterIdentity,
+  uploads: RegisterUploads,
+  approved: boolean,
+) => Promise<RegistrationResult | false>;
+
+/** The agent-assisted registration's call, "/account/register-brantu". */
+export function brantuRegistrar(repository: BrantuRegistrationRepository): Registrar {
+  return (map, identity, uploads, approved) =>
+    repository.registerBrantuMember(registerBrantuBody(map, identity, uploads, approved));
+}
+
 export type SubmissionDeps = {
   ocr: OcrServiceClient;
   images?: ImageRepository;
   registration?: BrantuRegistrationRepository;
+  /** The flow's register call; the agent-assisted one when none is given. */
+  registrar?: Registrar;
+  /** The flow whose pages a refusal or the manual verification opens; 1 when none is given. */
+  flow?: RegistrationFlow;
   token: () => string;
   deviceId: () => string | null;
   navigation: SubmissionNavigation;
@@ -68,7 +93,8 @@ export class ReviewSubmission extends Controller {
   busy = false;
 
   private readonly images: ImageRepository;
-  private readonly registration: BrantuRegistrationRepository;
+  private readonly registrar: Registrar;
+  private readonly flow: RegistrationFlow;
 
   constructor(
     readonly map: ReviewMap,
@@ -79,7 +105,9 @@ export class ReviewSubmission extends Controller {
     this.birthPlace = String(map.birthPlace ?? '');
     this.birthDate = String(map.birthDate ?? '');
     this.images = deps.images ?? new ImageRepository();
-    this.registration = deps.registration ?? new BrantuRegistrationRepository();
+    this.registrar =
+      deps.registrar ?? brantuRegistrar(deps.registration ?? new BrantuRegistrationRepository());
+    this.flow = deps.flow ?? 1;
   }
 
   setTermsAccepted(value: boolean): void {
@@ -149,7 +177,7 @@ export class ReviewSubmission extends Controller {
         nik: String(this.map.nik ?? ''),
       },
       this.deps.token(),
-      1,
+      this.flow,
       this.deps.deviceId(),
       async () => this.deps.navigation.openManualVerification(),
     );
@@ -179,17 +207,17 @@ export class ReviewSubmission extends Controller {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
     const uploads = await uploadReviewPhotos(this.images, this.map, this.fullName);
     if (uploads === false) return;
-    const body = registerBrantuBody(
+    const result = await this.registrar(
       this.map,
       { fullName: this.fullName, birthPlace: this.birthPlace, dob },
       { ktp: uploads.ktp, photo: uploads.photo, ktpAndSelfie: uploads.photo },
       true,
     );
-    const result = await this.registration.registerBrantuMember(body);
     this.dialog.hide();
     // A failed register call keeps the session: "Ya" sends it again.
     if (result === false || !this.deps.isActive()) return;
-    if (status === 2) this.dialog.show(WHITE, 'Loading', PROGRESS_BLUE);
+    // The agent-assisted flow tells the wait for the removal; the self sign-up does not.
+    if (status === 2 && this.flow === 1) this.dialog.show(WHITE, 'Loading', PROGRESS_BLUE);
     await this.deps.ocr.removeRegistrationSession(this.call(), this.deps.token());
     this.dialog.hide();
     this.confirmOpen = false;

@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RouteParams } from '@/core/navigation/navigation';
+
+import { RegistrationIntroPage } from '@/registration/pages/CandidateIntroScreen';
+import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
+
+const SIGN_UP_TEXTS = {
+  instruction:
+    'Langkah selanjutnya, pastikan kamu sudah menyiapkan kartu e-KTP untuk proses pendaftaran. Kami akan mencocokkan data wajah dengan foto e-KTP.',
+  leaveMessage: 'Jika kamu kembali ke menu sebelumnya, maka kamu akan kembali ke login. Lanjutkan?',
+};
+
+/** Have the e-KTP ready; "Selanjutnya" opens the sign-up's selfie camera. */
+export function SignUpIntroScreen(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+  return <RegistrationIntroPage flow={SELF_SIGN_UP_FLOW} texts={SIGN_UP_TEXTS} />;
+}
+
+SignUpIntroScreen.screenOptions = () => ({ gestureEnabled: false });
