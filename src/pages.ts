@@ -261,6 +261,19 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'LoanSimulationPage',
     platformPush,
   ),
+  LoanStatusListPage: lazyPage(
+    () => import('./loans/status/LoanStatusListPage'),
+    'LoanStatusListPage',
+  ),
+  LoanStatusDetailPage: lazyPage(
+    () => import('./loans/status/LoanStatusDetailPage'),
+    'LoanStatusDetailPage',
+    platformPush,
+  ),
+  LoanDocumentTemplatesPage: lazyPage(
+    () => import('./loans/templates/LoanDocumentTemplatesPage'),
+    'LoanDocumentTemplatesPage',
+  ),
   CandidateReviewScreen: lazyPage(
     () => import('./registration/pages/CandidateReviewScreen'),
     'CandidateReviewScreen',

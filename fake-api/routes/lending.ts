@@ -23,7 +23,11 @@ const digits = (value: string | null) =>
   value !== null && /^\d+$/.test(value) ? Number(value) : null;
 const decimal = (value: string | null) =>
   value !== null && /^\d+(\.\d+)?$/.test(value) ? Number(value) : null;
-const group35 = () => LENDING_SEED.masterFiles['35-A'] ?? [];
+// The application's documents and the disbursement documents are uploaded the same way.
+const group35 = () => [
+  ...(LENDING_SEED.masterFiles['35-A'] ?? []),
+  ...(LENDING_SEED.masterFiles['35-B'] ?? []),
+];
 const knownMember = (memberNo: string) =>
   SEED.retiredMembers.some(({ answer }) => answer.noAnggota === memberNo);
 const planById = (id: string | null): SeedLendingPlan | undefined =>
