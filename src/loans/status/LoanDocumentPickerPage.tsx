@@ -103,7 +103,6 @@ export function LoanDocumentPickerPage({ groupCode, onClose }: LoanDocumentPicke
         />
         <View
           role="dialog"
-          aria-label={SEARCH_HINT}
           testID="document-picker"
           style={[styles.sheet, { height: height * 0.7, paddingBottom: insets.bottom + 12 }]}
         >

@@ -57,18 +57,19 @@ function SwipeRow({
   );
   const chosen = file.base64File !== '';
   return (
-    <View style={styles.swipeFrame}>
+    <View
+      accessibilityActions={[{ name: 'delete', label: 'Hapus' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onSwiped();
+      }}
+      testID={`revision-row-${file.fileCode}`}
+      style={styles.swipeFrame}
+    >
       <View style={styles.swipeBackground}>
         <MaterialIcons name="delete" size={24} color={Palette.white} />
       </View>
       <Animated.View
         {...responder.panHandlers}
-        accessible
-        accessibilityActions={[{ name: 'delete', label: 'Hapus' }]}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'delete') onSwiped();
-        }}
-        testID={`revision-row-${file.fileCode}`}
         style={[styles.row, { transform: [{ translateX: offset }] }]}
       >
         <Pressable
