@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -23,6 +24,9 @@ import { LoanRepository } from '@/loans/LoanRepository';
 import type { DocumentTypeChoice } from './LoanStatusDetailState';
 
 export const SEARCH_HINT = 'Cari Dokumen';
+/** The browser draws its own focus frame inside the pill; the pill is the field's frame. */
+const NO_WEB_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 export const TYPES_FAILED_TEXT = 'Daftar dokumen gagal dimuat';
 export const TYPES_RETRY_TEXT = 'Coba Lagi';
 
@@ -115,7 +119,7 @@ export function LoanDocumentPickerPage({ groupCode, onClose }: LoanDocumentPicke
               placeholderTextColor={Palette.grey60}
               value={search}
               onChangeText={setSearch}
-              style={[appTextStyleRegular(14), styles.searchInput]}
+              style={[appTextStyleRegular(14), styles.searchInput, NO_WEB_OUTLINE]}
             />
           </View>
           <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
@@ -97,6 +97,13 @@ export function LoanStatusListPage(_props: NativeStackScreenProps<Record<string,
     if (!state.isClosed) void state.reloadAfterDetail();
   };
 
+  // A list shorter than its frame never scrolls to its end: the next size is asked as soon as the
+  // laid-out entries leave room below them.
+  const listHeight = useRef(0);
+  const askWhenShort = (contentHeight: number) => {
+    if (listHeight.current > 0 && contentHeight < listHeight.current * 1.2) state.onEndReached();
+  };
+
   const slot = state.current;
   return (
     <View style={styles.page}>
@@ -142,6 +149,15 @@ export function LoanStatusListPage(_props: NativeStackScreenProps<Record<string,
         extraData={state.getRevision()}
         onEndReachedThreshold={0.2}
         onEndReached={() => state.onEndReached()}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_, height) => askWhenShort(height)}
+        scrollEventThrottle={100}
+        onScroll={({ nativeEvent: { contentSize, contentOffset, layoutMeasurement } }) => {
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left < layoutMeasurement.height * 0.2) state.onEndReached();
+        }}
         ListFooterComponent={<Footer state={state} />}
       />
     </View>

@@ -106,6 +106,7 @@ export function LoanDocumentTemplatesPage(
             />
           </View>
         )}
+        contentContainerStyle={styles.list}
         ListFooterComponent={footer()}
       />
     </View>
@@ -114,6 +115,7 @@ export function LoanDocumentTemplatesPage(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
+  list: { paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
