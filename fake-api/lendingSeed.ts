@@ -1,6 +1,8 @@
 // The pension-loan data of the contract fake: document types by group, the loan plans by age,
 // and the figures its simulations work with. Change the data here, not in the routes.
 
+import { PROPOSAL_SEED } from './proposalSeed';
+
 export type SeedLoanMasterFile = {
   id: string;
   kodeBerkas: string;
@@ -46,6 +48,8 @@ export const LENDING_SEED = {
         status: '0',
       },
     ],
+    // The disbursement documents the agent uploads for a proposal.
+    '35-B': PROPOSAL_SEED.uploadTypes,
   } as Record<string, SeedLoanMasterFile[]>,
   /** Plans open to an age in whole years from minage to maxage, both included. */
   plans: [

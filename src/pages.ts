@@ -12,6 +12,8 @@ import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/jour
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
 
 // Transitions of lazy pages, known before their modules arrive.
+/** The pension-loan pages' module (see loanPages.ts). */
+const loanPages = () => import('./loanPages');
 /** The registration's and the sign-up's pages' module (see registrationPages.ts). */
 const registrationPages = () => import('./registrationPages');
 /** The bill-payment pages' module (see billPaymentPages.ts). */
@@ -206,20 +208,13 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'DepositTermsPage',
     platformPush,
   ),
-  LoanApplicationFormPage: lazyPage(
-    () => import('./loans/application/LoanApplicationFormPage'),
-    'LoanApplicationFormPage',
-  ),
-  LoanReviewPage: lazyPage(() => import('./loans/application/LoanReviewPage'), 'LoanReviewPage'),
-  LoanProductFinderPage: lazyPage(
-    () => import('./loans/simulation/LoanProductFinderPage'),
-    'LoanProductFinderPage',
-  ),
-  LoanSimulationPage: lazyPage(
-    () => import('./loans/simulation/LoanSimulationPage'),
-    'LoanSimulationPage',
-    platformPush,
-  ),
+  LoanApplicationFormPage: lazyPage(loanPages, 'LoanApplicationFormPage'),
+  LoanReviewPage: lazyPage(loanPages, 'LoanReviewPage'),
+  LoanProductFinderPage: lazyPage(loanPages, 'LoanProductFinderPage'),
+  LoanSimulationPage: lazyPage(loanPages, 'LoanSimulationPage', platformPush),
+  LoanStatusListPage: lazyPage(loanPages, 'LoanStatusListPage'),
+  LoanStatusDetailPage: lazyPage(loanPages, 'LoanStatusDetailPage', platformPush),
+  LoanDocumentTemplatesPage: lazyPage(loanPages, 'LoanDocumentTemplatesPage'),
   CandidateReviewScreen: lazyPage(registrationPages, 'CandidateReviewScreen', slideUpScreenOptions),
   CandidateSelfieWithKtpCameraScreen: lazyPage(
     registrationPages,

@@ -16,6 +16,7 @@ import { notificationRoutes } from './notifications';
 import { ocrRoutes } from './ocr';
 import { partnerRoutes } from './partner';
 import { profileRoutes } from './profile';
+import { proposalRoutes } from './proposals';
 import { registrationRoutes } from './registration';
 
 /** Routes of the main API, relative to "/api/v1.0". */
@@ -32,6 +33,7 @@ export const mainRoutes: readonly Route[] = [
   ...loanRoutes,
   ...fundingRoutes,
   ...lendingRoutes,
+  ...proposalRoutes,
   ...policyDocumentRoutes,
   ...partnerRoutes,
   ...notificationRoutes,

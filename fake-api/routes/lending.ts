@@ -24,6 +24,8 @@ const digits = (value: string | null) =>
 const decimal = (value: string | null) =>
   value !== null && /^\d+(\.\d+)?$/.test(value) ? Number(value) : null;
 const group35 = () => LENDING_SEED.masterFiles['35-A'] ?? [];
+// The application's documents and the disbursement documents are uploaded the same way.
+const uploadableTypes = () => [...group35(), ...(LENDING_SEED.masterFiles['35-B'] ?? [])];
 const knownMember = (memberNo: string) =>
   SEED.retiredMembers.some(({ answer }) => answer.noAnggota === memberNo);
 const planById = (id: string | null): SeedLendingPlan | undefined =>
@@ -42,7 +44,7 @@ async function uploadMemberFiles({ state, body }: RouteContext): Promise<Reply> 
     const file = record(element) ?? {};
     const code = text(file, 'fileCode') ?? '';
     const name = text(file, 'fileName') ?? '';
-    const type = group35().find((t) => t.kodeBerkas === code);
+    const type = uploadableTypes().find((t) => t.kodeBerkas === code);
     if (name.toLowerCase().includes(LENDING_SEED.slowFileWord))
       await sleep(LENDING_SEED.slowUploadMs);
     let error: string | null = null;

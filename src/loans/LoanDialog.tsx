@@ -34,6 +34,35 @@ export function LeaveLoanFormDialog({ onStay, onLeave }: LeaveLoanFormDialogProp
   );
 }
 
+export type RemoveDocumentDialogProps = {
+  fileName: string;
+  onKeep: () => void;
+  onRemove: () => void;
+};
+
+/** "Konfirmasi": removing a document from the list, named by its file. */
+export function RemoveDocumentDialog({ fileName, onKeep, onRemove }: RemoveDocumentDialogProps) {
+  return (
+    <NoticeDialogFrame
+      title="Konfirmasi"
+      message={`Anda yakin menghapus data ${fileName}`}
+      icon={<MaterialIcons name="delete-outline" size={60} color={BrandColors.gradientStart} />}
+      onBack={onKeep}
+      look={{
+        dim: styles.dim,
+        card: styles.card,
+        icon: styles.icon,
+        title: styles.title,
+        message: [styles.message, { fontSize: sp(14) }],
+        buttons: [styles.buttons, { paddingHorizontal: w(20) }],
+      }}
+    >
+      <DialogButton label="Tidak" filled={false} onPress={onKeep} />
+      <DialogButton label="Ya" filled onPress={onRemove} />
+    </NoticeDialogFrame>
+  );
+}
+
 function DialogButton({
   label,
   filled,

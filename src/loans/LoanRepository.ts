@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { randomBytes } from '@/core/platform/random';
@@ -17,9 +18,40 @@ import {
   type RatioSimulationResult,
   ratioSimulationResultFromJson,
 } from './LoanSimulationResults';
+import {
+  type LoanMemberFile,
+  loanMemberFileListFromJson,
+  type LoanProposal,
+  type LoanProposalDetail,
+  loanProposalDetailFromJson,
+  loanProposalListFromJson,
+} from './status/proposalModels';
+import {
+  type LoanDocumentTemplate,
+  loanDocumentTemplateListFromJson,
+} from './templates/LoanDocumentTemplate';
 
-/** The body of the document upload: the chosen documents and the member they belong to. */
-export type MemberFilesUpload = { files: LoanFileUpload[]; memberNo: string };
+/**
+ * The body of the document upload: the chosen documents and the member they belong to. A
+ * revision's documents also carry their type's name ("docName").
+ */
+export type MemberFilesUpload = {
+  files: (LoanFileUpload & { docName?: string })[];
+  memberNo: string;
+};
+
+/** What the server answered that the app cannot read is told like any other failed call. */
+const UNREADABLE_ANSWER_TEXT = 'Unexpected error occurred.';
+
+/** Reads an answer; one that does not fit is told with the error snackbar and gives false. */
+function readOrTell<T>(read: (data: unknown) => T, data: unknown): T | false {
+  try {
+    return read(data);
+  } catch {
+    showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
+    return false;
+  }
+}
 
 /** The body of the application, every value text, keys in the server's order. */
 export type LoanSubmission = Record<string, string>;
@@ -74,7 +106,11 @@ export class LoanRepository extends BaseRepository {
     onProgress?: UploadProgress,
   ): Promise<LoanFileUploadResult[] | false> {
     const body = JSON.stringify({
-      files: upload.files.map(loanFileUploadToJson),
+      files: upload.files.map((file) =>
+        file.docName === undefined
+          ? loanFileUploadToJson(file)
+          : { ...loanFileUploadToJson(file), docName: file.docName },
+      ),
       memberNo: upload.memberNo,
     });
     const bodyBytes = utf8Length(body);
@@ -152,5 +188,121 @@ export class LoanRepository extends BaseRepository {
       return false;
     }
     return plafondSimulationResultFromJson(data);
+  }
+
+  /**
+   * The proposals of a status group (0: all), the first `size` of them: the list is always asked
+   * from page 0 with a growing size. False after a failed request.
+   */
+  async fetchProposalStatus(size: number, statusGroup: number): Promise<LoanProposal[] | false> {
+    const params: Record<string, number> = { page: 0, size };
+    if (statusGroup !== 0) params.statusGroupCode = statusGroup;
+    let data: unknown;
+    try {
+      data = (await this.client.get('/lending/proposal-status', { params })).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return readOrTell(loanProposalListFromJson, data);
+  }
+
+  /** One proposal's detail by its uuid; false after a failed request. */
+  async fetchProposalDetail(uuid: string): Promise<LoanProposalDetail | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/lending/proposal-status/detail', { params: { uuid } })).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return readOrTell(loanProposalDetailFromJson, data);
+  }
+
+  /**
+   * The member's disbursement documents (group "35-C") in the server's order; an answer without
+   * data is an empty list, a failed request false.
+   */
+  async fetchMemberFiles(memberNo: string): Promise<LoanMemberFile[] | false> {
+    let data: unknown;
+    try {
+      data = (
+        await this.client.get('/lending/member-files', {
+          params: { groupCode: '35-C', memberNo },
+        })
+      ).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return readOrTell(loanMemberFileListFromJson, data);
+  }
+
+  /** Re-submits a rejected proposal once per key; the answer body, or false after a failure. */
+  postLoanRevision(body: Record<string, string>, idempotencyKey: string): Promise<unknown> {
+    return this.postOnce('/lending/submit-lending/revision', body, idempotencyKey);
+  }
+
+  /** Confirms the uploaded disbursement documents once per key; false after a failure. */
+  confirmLoanRevision(body: Record<string, string>, idempotencyKey: string): Promise<unknown> {
+    return this.postOnce('/lending/submit-lending/confirm-revision', body, idempotencyKey);
+  }
+
+  private async postOnce(
+    path: string,
+    body: Record<string, string>,
+    idempotencyKey: string,
+  ): Promise<unknown> {
+    try {
+      const response = await this.client.post(path, body, {
+        headers: { 'Idempotency-Key': idempotencyKey },
+      });
+      return response.data ?? true;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+  }
+
+  /** One disbursement document of the member as Base64 text; false after a failure. */
+  async downloadMemberFile(body: { memberNo: string; fileCode: string }): Promise<string | false> {
+    let data: unknown;
+    try {
+      data = (
+        await this.client.post('/lending/member-files/download', {
+          memberNo: body.memberNo,
+          fileCode: body.fileCode,
+        })
+      ).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return readOrTell((json) => {
+      const content =
+        typeof json === 'object' && json !== null
+          ? (json as { base64File?: unknown }).base64File
+          : null;
+      if (typeof content !== 'string') throw new Error('member file: no "base64File"');
+      return content;
+    }, data);
+  }
+
+  /** The blank forms of an application in the server's order; false after a failure. */
+  async fetchLoanDocuments(): Promise<LoanDocumentTemplate[] | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.get('/lending/lending-document')).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return readOrTell(loanDocumentTemplateListFromJson, data);
   }
 }

@@ -92,6 +92,9 @@ export const Palette = {
   sand: '#E8C66A',
   goldenYellow: '#F2B705',
   cream: '#FFF4D6',
+  // Loan proposal stages.
+  stageBlue: '#134CA1',
+  stageAmber: '#C98C10',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

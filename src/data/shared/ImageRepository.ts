@@ -99,6 +99,24 @@ export class ImageRepository extends BaseRepository {
   loadAssetImage(name: string): Promise<string | null> {
     return this.fetchAssetImage(name);
   }
+
+  /**
+   * A document of the server (a blank loan form) by its file name, as the Base64 text the server
+   * answers; false after a failure (snackbar).
+   */
+  async fetchDocumentFile(fileName: string): Promise<string | false> {
+    try {
+      const { data } = await this.client.get('/asset/documents', {
+        params: { fileName },
+        responseType: 'text',
+        transformResponse: (body: unknown) => body,
+      });
+      return typeof data === 'string' ? unquote(data) : '';
+    } catch (error) {
+      reportApiError(error);
+      return false;
+    }
+  }
 }
 
 /** The picture may come as a JSON string; its text is the Base64. */

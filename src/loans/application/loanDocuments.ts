@@ -9,6 +9,8 @@ import { readFileAsBase64 } from '@/core/platform/files';
 
 /** The kinds of file a loan document may be: pictures and PDF. */
 export const DOCUMENT_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf'];
+/** What the camera records when video is offered too. */
+const VIDEO_EXTENSIONS: readonly string[] = ['mp4', 'mov'];
 /** The largest document the phone holds in memory (as Base64) until it is uploaded. */
 export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
 
@@ -39,9 +41,9 @@ async function readChosen(
   uri: string,
   fileName: string,
   size: number | null,
+  extensions: readonly string[] = DOCUMENT_EXTENSIONS,
 ): Promise<ChosenDocument | null> {
-  if (!DOCUMENT_EXTENSIONS.includes(extensionOf(fileName)))
-    return refuse(UNSUPPORTED_TYPE_TEXT, uri);
+  if (!extensions.includes(extensionOf(fileName))) return refuse(UNSUPPORTED_TYPE_TEXT, uri);
   if (size !== null && size > MAX_DOCUMENT_BYTES) return refuse(TOO_LARGE_TEXT, uri);
   let base64File: string;
   try {
@@ -54,14 +56,24 @@ async function readChosen(
 }
 
 /** A photo from the camera page (photo only, no overlay); null when none was taken. */
-export async function captureDocumentPhoto(): Promise<ChosenDocument | null> {
-  const file = await openCameraCapture({ videoAllowed: false });
+export function captureDocumentPhoto(): Promise<ChosenDocument | null> {
+  return captureDocument(false);
+}
+
+/**
+ * A photo, or with `videoAllowed` a photo or a video, from the camera page (no overlay); null
+ * when none was taken. Its name is the last part of the file's path.
+ */
+export async function captureDocument(videoAllowed: boolean): Promise<ChosenDocument | null> {
+  const file = await openCameraCapture({ videoAllowed });
   if (!file) return null;
   const path = file.uri.split(/[?#]/)[0];
   let name = path.slice(path.lastIndexOf('/') + 1);
   // The browser's camera hands out a data: URI, which has no file name of its own.
-  if (file.uri.startsWith('data:') || name === '') name = `${Date.now()}.jpg`;
-  return readChosen(file.uri, name, null);
+  if (file.uri.startsWith('data:') || name === '')
+    name = `${Date.now()}.${file.kind === 'video' ? 'mp4' : 'jpg'}`;
+  const extensions = videoAllowed ? [...DOCUMENT_EXTENSIONS, ...VIDEO_EXTENSIONS] : undefined;
+  return readChosen(file.uri, name, null, extensions);
 }
 
 /**
