@@ -16,6 +16,7 @@ const platformPush = () => ({ animation: 'default' as const });
 const slideFromBottom = () => ({ animation: 'slide_from_bottom' as const, animationDuration: 300 });
 const noBackGesture = () => ({ gestureEnabled: false });
 const slideUpNoGesture = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });
+const platformPushNoGesture = () => ({ ...platformPush(), gestureEnabled: false });
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -246,6 +247,33 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./deposits/review/DepositTermsPage'),
     'DepositTermsPage',
     platformPush,
+  ),
+  PlacementListPage: lazyPage(
+    () => import('./deposits/placements/PlacementListPage'),
+    'PlacementListPage',
+  ),
+  TakeDepositorPage: lazyPage(
+    () => import('./deposits/take/TakeDepositorPage'),
+    'TakeDepositorPage',
+  ),
+  DepositorStatusListPage: lazyPage(
+    () => import('./deposits/take/DepositorStatusListPage'),
+    'DepositorStatusListPage',
+  ),
+  DepositorDetailPage: lazyPage(
+    () => import('./deposits/take/DepositorDetailPage'),
+    'DepositorDetailPage',
+    platformPush,
+  ),
+  TimeDepositSimulationPage: lazyPage(
+    () => import('./deposits/take/TimeDepositSimulationPage'),
+    'TimeDepositSimulationPage',
+    platformPush,
+  ),
+  TimeDepositPlacementPage: lazyPage(
+    () => import('./deposits/take/TimeDepositPlacementPage'),
+    'TimeDepositPlacementPage',
+    platformPushNoGesture,
   ),
   LoanApplicationFormPage: lazyPage(
     () => import('./loans/application/LoanApplicationFormPage'),

@@ -92,6 +92,8 @@ export const Palette = {
   sand: '#E8C66A',
   goldenYellow: '#F2B705',
   cream: '#FFF4D6',
+  dustyRose: '#E67979',
+  meadowGreen: '#219653',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;
