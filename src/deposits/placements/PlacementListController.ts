@@ -177,7 +177,7 @@ export class PlacementListController extends Controller {
     }
     if (result === false || this.isClosed) return;
     showSuccessSnackbar(RESENT_TEXT);
-    void this.refreshPlacements(WAITING_TAB);
+    await this.refreshPlacements(WAITING_TAB);
   }
 
   #requestLoad(index: number, supersede: boolean): Promise<boolean> {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -172,6 +172,11 @@ function TabList({ controller }: { controller: PlacementListController }) {
   const tab = controller.tab(index);
   const items = controller.placements(index);
 
+  const viewport = useRef(0);
+  const loadMore = () => {
+    if (controller.hasMore(index) && !tab.loading) void controller.loadMorePlacements(index);
+  };
+
   const retry = () => {
     if (items.length > 0) void controller.loadMorePlacements(index);
     else void controller.refreshPlacements(index);
@@ -200,9 +205,18 @@ function TabList({ controller }: { controller: PlacementListController }) {
           onResend={() => void controller.resendPlacement(item.uuid)}
         />
       )}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        if (controller.hasMore(index) && !tab.loading) void controller.loadMorePlacements(index);
+      scrollEventThrottle={100}
+      onScroll={({ nativeEvent }) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (fromEnd <= layoutMeasurement.height * 0.2) loadMore();
+      }}
+      onLayout={({ nativeEvent }) => {
+        viewport.current = nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_width, height) => {
+        // A list shorter than its view cannot be scrolled to its end: it asks at once.
+        if (items.length > 0 && height <= viewport.current) loadMore();
       }}
       ListFooterComponent={footer}
     />
