@@ -68,6 +68,7 @@ test('the take-depositor pages walked through', async ({ page }) => {
   await page.getByRole('button', { name: 'Jangka Waktu' }).click();
   await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(12);
   await page.getByRole('dialog').getByRole('button', { name: '3 Bulan' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Jangka Waktu' })).toContainText('3 Bulan');
   // "Kalkulasi" has nothing to work out: the example result stands whatever is entered.
   await expect(page.getByRole('button', { name: 'Kalkulasi' })).toBeVisible();

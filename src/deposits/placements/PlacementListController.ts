@@ -175,9 +175,10 @@ export class PlacementListController extends Controller {
       this.resending = false;
       this.notify();
     }
-    if (result === false || this.isClosed) return;
+    if (result === false) return;
+    // Told even when the page has gone meanwhile: the server has sent it.
     showSuccessSnackbar(RESENT_TEXT);
-    await this.refreshPlacements(WAITING_TAB);
+    if (!this.isClosed) await this.refreshPlacements(WAITING_TAB);
   }
 
   #requestLoad(index: number, supersede: boolean): Promise<boolean> {
