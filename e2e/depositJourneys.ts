@@ -17,7 +17,7 @@ export const SHOTS = 'test-results/deposits';
 /** Signs in and opens a menu of the "Simpanan" catalogue on the product tab. */
 export async function openDepositMenu(
   page: Page,
-  menu: 'Simulasi Deposito' | 'Simpanan Berjangka',
+  menu: 'Simulasi Deposito' | 'Simpanan Berjangka' | 'Status Bilyet' | 'Deposan',
 ) {
   await signIn(page);
   await expectMainShell(page);

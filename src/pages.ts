@@ -14,6 +14,10 @@ import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions'
 // Transitions of lazy pages, known before their modules arrive.
 /** The pension-loan pages' module (see loanPages.ts). */
 const loanPages = () => import('./loanPages');
+/** The time-deposit pages' module (see depositPages.ts). */
+const depositPages = () => import('./depositPages');
+/** The activation pages' module (see activationPages.ts). */
+const activationPages = () => import('./activationPages');
 /** The registration's and the sign-up's pages' module (see registrationPages.ts). */
 const registrationPages = () => import('./registrationPages');
 /** The bill-payment pages' module (see billPaymentPages.ts). */
@@ -23,6 +27,7 @@ const platformPush = () => ({ animation: 'default' as const });
 const slideFromBottom = () => ({ animation: 'slide_from_bottom' as const, animationDuration: 300 });
 const noBackGesture = () => ({ gestureEnabled: false });
 const slideUpNoGesture = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });
+const platformPushNoGesture = () => ({ ...platformPush(), gestureEnabled: false });
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
@@ -51,27 +56,23 @@ export const APP_PAGES: Record<string, PageComponent> = {
   LaunchSplashScreen,
   PartnerIntroPage: lazyPage(() => import('./home/PartnerIntroPage'), 'PartnerIntroPage'),
   PensionActivationFormScreen: lazyPage(
-    () => import('./account/activation/PensionActivationFormScreen'),
+    activationPages,
     'PensionActivationFormScreen',
     platformPush,
   ),
-  PensionActivationOtpScreen: lazyPage(
-    () => import('./account/activation/PensionActivationOtpScreen'),
-    'PensionActivationOtpScreen',
-    platformPush,
-  ),
+  PensionActivationOtpScreen: lazyPage(activationPages, 'PensionActivationOtpScreen', platformPush),
   PensionActivationPasswordScreen: lazyPage(
-    () => import('./account/activation/PensionActivationPasswordScreen'),
+    activationPages,
     'PensionActivationPasswordScreen',
     platformPush,
   ),
   PensionActivationReviewScreen: lazyPage(
-    () => import('./account/activation/PensionActivationReviewScreen'),
+    activationPages,
     'PensionActivationReviewScreen',
     platformPush,
   ),
   MemberActivationTermsScreen: lazyPage(
-    () => import('./account/activation/MemberActivationTermsScreen'),
+    activationPages,
     'MemberActivationTermsScreen',
     platformPush,
   ),
@@ -191,22 +192,19 @@ export const APP_PAGES: Record<string, PageComponent> = {
   TransactionReceiptPage: lazyPage(billPaymentPages, 'TransactionReceiptPage', noBackGesture),
   PaymentHistoryPage: lazyPage(billPaymentPages, 'PaymentHistoryPage'),
   PurchaseHistoryPage: lazyPage(billPaymentPages, 'PurchaseHistoryPage'),
-  DepositSimulationPage: lazyPage(
-    () => import('./deposits/simulation/DepositSimulationPage'),
-    'DepositSimulationPage',
-  ),
-  PlacementInputPage: lazyPage(
-    () => import('./deposits/placement/PlacementInputPage'),
-    'PlacementInputPage',
-  ),
-  PlacementReviewPage: lazyPage(
-    () => import('./deposits/review/PlacementReviewPage'),
-    'PlacementReviewPage',
-  ),
-  DepositTermsPage: lazyPage(
-    () => import('./deposits/review/DepositTermsPage'),
-    'DepositTermsPage',
-    platformPush,
+  DepositSimulationPage: lazyPage(depositPages, 'DepositSimulationPage'),
+  PlacementInputPage: lazyPage(depositPages, 'PlacementInputPage'),
+  PlacementReviewPage: lazyPage(depositPages, 'PlacementReviewPage'),
+  DepositTermsPage: lazyPage(depositPages, 'DepositTermsPage', platformPush),
+  PlacementListPage: lazyPage(depositPages, 'PlacementListPage'),
+  TakeDepositorPage: lazyPage(depositPages, 'TakeDepositorPage'),
+  DepositorStatusListPage: lazyPage(depositPages, 'DepositorStatusListPage'),
+  DepositorDetailPage: lazyPage(depositPages, 'DepositorDetailPage', platformPush),
+  TimeDepositSimulationPage: lazyPage(depositPages, 'TimeDepositSimulationPage', platformPush),
+  TimeDepositPlacementPage: lazyPage(
+    depositPages,
+    'TimeDepositPlacementPage',
+    platformPushNoGesture,
   ),
   LoanApplicationFormPage: lazyPage(loanPages, 'LoanApplicationFormPage'),
   LoanReviewPage: lazyPage(loanPages, 'LoanReviewPage'),

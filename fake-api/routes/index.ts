@@ -15,6 +15,7 @@ import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { ocrRoutes } from './ocr';
 import { partnerRoutes } from './partner';
+import { placementRoutes } from './placements';
 import { profileRoutes } from './profile';
 import { proposalRoutes } from './proposals';
 import { registrationRoutes } from './registration';
@@ -32,6 +33,7 @@ export const mainRoutes: readonly Route[] = [
   ...ocrRoutes,
   ...loanRoutes,
   ...fundingRoutes,
+  ...placementRoutes,
   ...lendingRoutes,
   ...proposalRoutes,
   ...policyDocumentRoutes,

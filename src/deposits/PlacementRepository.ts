@@ -3,9 +3,26 @@ import { isAxiosError } from 'axios';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 
+import {
+  type PlacementListResponse,
+  placementListResponseFromJson,
+} from './models/PlacementListResponse';
 import type { PlacementSubmission } from './models/PlacementSubmission';
 
-/** Sending placements for the depositor's confirmation. */
+/** The body of a list load; every value a text. */
+export type PlacementListRequest = {
+  page: string;
+  period: string;
+  row: string;
+  sortAmount: string;
+  sortDate: string;
+  status: string;
+};
+
+/** The body of a resend: the placement's own identifier, as the list gave it. */
+export type PlacementResendRequest = { uuid: unknown };
+
+/** Sending placements for the depositor's confirmation, the list of placements and the resend. */
 export class PlacementRepository extends BaseRepository {
   /**
    * Sends one placement. The idempotency key names this placement, so that a repeated request
@@ -18,6 +35,34 @@ export class PlacementRepository extends BaseRepository {
       const response = await this.client.post('/funding/submit-funding', body, {
         headers: { 'Idempotency-Key': idempotencyKey },
       });
+      return response.data ?? true;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+  }
+
+  /**
+   * The placements of one status, month and order. False after a failed request (the error
+   * snackbar has told it); an answer that does not fit the record fails to the caller.
+   */
+  async listFundings(body: PlacementListRequest): Promise<PlacementListResponse | false> {
+    let data: unknown;
+    try {
+      data = (await this.client.post('/funding/list-fundings', body)).data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
+    return placementListResponseFromJson(data);
+  }
+
+  /** Asks the server to send a waiting placement to the depositor again; false after a failure. */
+  async resendFunding(body: PlacementResendRequest): Promise<unknown> {
+    try {
+      const response = await this.client.post('/funding/submit-funding/resend', body);
       return response.data ?? true;
     } catch (error) {
       if (!isAxiosError(error)) throw error;

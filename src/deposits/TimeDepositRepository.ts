@@ -23,8 +23,16 @@ export type FundingSimulationBody = {
   percentTax: string;
 };
 
+/** The body of an offering letter; every value a text. */
+export type OfferingLetterBody = {
+  amount: string;
+  branchCode: string;
+  depositorName: string;
+  productCode: string;
+};
+
 /**
- * The time-deposit look-ups and the simulation. A failed request shows the error snackbar and
+ * The time-deposit look-ups, the simulation and the offering letter. A failed request shows the error snackbar and
  * answers false (an empty list for the branch search); an answer that does not fit its record
  * fails to the caller.
  */
@@ -89,5 +97,19 @@ export class TimeDepositRepository extends BaseRepository {
       return false;
     }
     return depositSimulationResultFromJson(data);
+  }
+
+  /**
+   * The offering letter the server makes for a simulated placement: the answer as it came (the
+   * PDF as Base64 text), or false after a failed request, which the error snackbar has told.
+   */
+  async generateOfferingLetter(body: OfferingLetterBody): Promise<unknown> {
+    try {
+      return (await this.client.post('/funding/generate-offering', body)).data as unknown;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      reportApiError(error);
+      return false;
+    }
   }
 }

@@ -95,6 +95,8 @@ export const Palette = {
   // Loan proposal stages.
   stageBlue: '#134CA1',
   stageAmber: '#C98C10',
+  dustyRose: '#E67979',
+  meadowGreen: '#219653',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

@@ -25,6 +25,7 @@ import { fontSizeSmall } from '@/deposits/ui/depositFontSizes';
 import { TermSelectField } from '@/deposits/ui/TermSelectField';
 import { DepositSimulationController } from './DepositSimulationController';
 import { OfferingLetterController, validateSimulationNominal } from './OfferingLetterController';
+import { OfferingLetterDialog } from './OfferingLetterDialog';
 import { Palette } from '@/core/ui/palette';
 
 const ERROR_RED = Palette.errorRed;
@@ -94,6 +95,7 @@ function SimulationContent({
   useControllerState(form);
   const formKey = useFormKey();
   const [note, setNote] = useState<string | null>(null);
+  const [letterOpen, setLetterOpen] = useState(false);
   const noteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -249,9 +251,21 @@ function SimulationContent({
               onPressed={openPlacementFromSimulation}
               style={{ marginTop: h(12) }}
             />
+            <ThemedButton
+              type={TypeButton.textButton}
+              size={Buttonsize.btn_cta_medium}
+              theme={ButtonThame.ctaSecondary}
+              text="Unduh Surat Penawaran"
+              onPressed={() => setLetterOpen(true)}
+            />
           </View>
         ) : null}
       </ScrollView>
+      <OfferingLetterDialog
+        letter={letter}
+        visible={letterOpen}
+        onClose={() => setLetterOpen(false)}
+      />
       {note !== null ? (
         <Pressable
           role="status"
