@@ -8,6 +8,7 @@ import { SplashScreen } from './account/SplashScreen';
 import { MainShellPage } from './home/MainShellPage';
 import { accountMenuScreenOptions } from './account/settings/accountMenuScreenOptions';
 import { checkoutScreenOptions } from './bill_payment/core/checkout/checkoutScreenOptions';
+import { customerListScreenOptions } from './bill_payment/core/customers/customerListScreenOptions';
 import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
 
@@ -152,7 +153,7 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'MyAccountsScreen',
     platformPush,
   ),
-  CustomerListPage: lazyPage(billPaymentPages, 'CustomerListPage'),
+  CustomerListPage: lazyPage(billPaymentPages, 'CustomerListPage', customerListScreenOptions),
   PickCustomerNumberPage: lazyPage(billPaymentPages, 'PickCustomerNumberPage'),
   AddCustomerPage: lazyPage(billPaymentPages, 'AddCustomerPage'),
   EditCustomerPage: lazyPage(billPaymentPages, 'EditCustomerPage'),
