@@ -1,13 +1,15 @@
 import { base64 } from '@scure/base';
 import { Directory, File, Paths } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   DOWNLOAD_DONE_BODY,
   type FileToSave,
   isBase64Text,
+  SAVED_FILE_EXTENSIONS,
   safeFileName,
   type SaveOutcome,
   type TempCopy,
@@ -31,6 +33,9 @@ export * from './fileSaveTypes';
 const DOWNLOAD_FOLDER_KEY = 'downloadFolder';
 const DOWNLOAD_CHANNEL = 'progress channel';
 const DOWNLOAD_DATA_KEY = 'savedFileUri';
+const DOWNLOAD_TYPE_KEY = 'savedFileType';
+/** Lets the viewer read the one document it is handed (Intent.FLAG_GRANT_READ_URI_PERMISSION). */
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const BRAND_COLOUR = Palette.notificationBrandOrange;
 
 let tapHandlerInstalled = false;
@@ -80,13 +85,23 @@ function isInside(uri: string, folderUri: string): boolean {
   return uri.startsWith(base) || (Platform.OS === 'android' && uri.startsWith(folderUri));
 }
 
-/** Opens a saved file with the platform's viewer; only files inside the app's own folder. */
-export async function openSavedFile(uri: string): Promise<void> {
+/**
+ * Opens a saved file with the platform's viewer; only files inside the app's own folder. On
+ * Android the viewer is chosen by the file's type and may read only that document.
+ */
+export async function openSavedFile(uri: string, mimeType?: string): Promise<void> {
   const folder = await ownFolderUri();
   if (!folder || !isInside(uri, folder)) return;
   try {
     if (Platform.OS === 'ios') await Sharing.shareAsync(uri);
-    else await Linking.openURL(uri);
+    else {
+      const type = mimeType !== undefined && SAVED_FILE_EXTENSIONS[mimeType] ? mimeType : undefined;
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+        data: uri,
+        type,
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
+    }
   } catch {
     // The viewer could not open it; nothing to tell.
   }
@@ -96,12 +111,15 @@ function installTapHandler(): void {
   if (tapHandlerInstalled) return;
   tapHandlerInstalled = true;
   Notifications.addNotificationResponseReceivedListener((response) => {
-    const uri = response.notification.request.content.data?.[DOWNLOAD_DATA_KEY];
-    if (typeof uri === 'string') void openSavedFile(uri);
+    const data = response.notification.request.content.data;
+    const uri = data?.[DOWNLOAD_DATA_KEY];
+    const type = data?.[DOWNLOAD_TYPE_KEY];
+    if (typeof uri === 'string')
+      void openSavedFile(uri, typeof type === 'string' ? type : undefined);
   });
 }
 
-async function notifyDone(name: string, uri: string): Promise<void> {
+async function notifyDone(name: string, uri: string, mimeType: string): Promise<void> {
   installTapHandler();
   try {
     if (Platform.OS === 'android') {
@@ -116,7 +134,7 @@ async function notifyDone(name: string, uri: string): Promise<void> {
         title: name,
         body: DOWNLOAD_DONE_BODY,
         color: BRAND_COLOUR,
-        data: { [DOWNLOAD_DATA_KEY]: uri },
+        data: { [DOWNLOAD_DATA_KEY]: uri, [DOWNLOAD_TYPE_KEY]: mimeType },
       },
       trigger: { channelId: DOWNLOAD_CHANNEL },
     });
@@ -136,14 +154,14 @@ export async function saveDocument(file: FileToSave): Promise<SaveOutcome> {
       if (!folder) return { saved: false, reason: 'cancelled' };
       const target = folder.createFile(name, file.mimeType.trim().toLowerCase());
       target.write(bytes);
-      await notifyDone(name, target.uri);
+      await notifyDone(name, target.uri, file.mimeType.trim().toLowerCase());
       return { saved: true, name, where: 'folder yang dipilih' };
     }
     const target = new File(iosFolder(), name);
     if (target.exists) target.delete();
     target.create();
     target.write(bytes);
-    await notifyDone(name, target.uri);
+    await notifyDone(name, target.uri, file.mimeType.trim().toLowerCase());
     await openSavedFile(target.uri);
     return { saved: true, name, where: 'Files > Vemo Partner' };
   } catch {

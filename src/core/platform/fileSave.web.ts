@@ -52,7 +52,7 @@ export async function saveDocument(file: FileToSave): Promise<SaveOutcome> {
   }
 }
 
-export async function openSavedFile(_uri: string): Promise<void> {}
+export async function openSavedFile(_uri: string, _mimeType?: string): Promise<void> {}
 
 export async function writeTempCopy(file: FileToSave): Promise<TempCopy | null> {
   const name = safeFileName(file.stem, file.mimeType);
