@@ -2,8 +2,8 @@ import {
   formatShortDate,
   indonesianWeekdayFor,
   indonesianWeekdayName,
-  partnerInterviewWindow,
-} from './interviewDates';
+} from '@/core/util/interviewDates';
+import { partnerInterviewWindow } from './interviewDates';
 
 describe('partnerInterviewWindow', () => {
   it.each([
