@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBarrier } from '@/core/feedback/ModalBarrier';
 import { subscribeBackPress } from '@/core/platform/backButton';
-import { BrandColors } from '@/core/ui/brandColors';
+import { ChoiceDialogButton } from '@/core/feedback/ChoiceDialog';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
 import { Palette } from '@/core/ui/palette';
-import { sp } from '@/core/ui/scaler';
 import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 
 export type DepositDialogFrameProps = {
@@ -81,36 +80,8 @@ export function DepositDialogFrame({
 }
 
 /** "Tidak" (outlined in orange) or "Ya" (orange, white text) of the deposit dialogs. */
-export function DepositDialogButton({
-  label,
-  filled,
-  onPress,
-}: {
-  label: string;
-  filled: boolean;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: filled ? BrandColors.gradientStart : Palette.white },
-      ]}
-    >
-      <Text
-        style={[
-          styles.buttonLabel,
-          { fontSize: sp(16), color: filled ? Palette.white : BrandColors.gradientStart },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+/** One of the buttons side by side at the foot of a deposit dialog. */
+export const DepositDialogButton = ChoiceDialogButton;
 
 const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)', zIndex: 10 },
@@ -132,13 +103,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: {
-    flex: 1,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: BrandColors.gradientStart,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonLabel: { ...fontFor(FONT_TITLE, '700') },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '@/core/platform/animation';
-import { BrandColors } from '@/core/ui/brandColors';
+import { ChoiceDialogButton } from '@/core/feedback/ChoiceDialog';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, sp } from '@/core/ui/scaler';
@@ -53,8 +53,8 @@ export function useConfirmDialog(): {
             <Text style={styles.title}>{request.title}</Text>
             <Text style={[styles.message, { fontSize: sp(14) }]}>{request.message}</Text>
             <View style={styles.buttons}>
-              <DialogButton label="Tidak" filled={false} onPress={() => close(false)} />
-              <DialogButton label="Ya" filled onPress={() => close(true)} />
+              <ChoiceDialogButton label="Tidak" filled={false} onPress={() => close(false)} />
+              <ChoiceDialogButton label="Ya" filled onPress={() => close(true)} />
             </View>
           </View>
         ) : null}
@@ -62,37 +62,6 @@ export function useConfirmDialog(): {
     </Modal>
   );
   return { dialog, showConfirmDialog };
-}
-
-function DialogButton({
-  label,
-  filled,
-  onPress,
-}: {
-  label: string;
-  filled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: filled ? BrandColors.gradientStart : Palette.white },
-      ]}
-    >
-      <Text
-        style={[
-          styles.buttonLabel,
-          { fontSize: sp(16), color: filled ? Palette.white : BrandColors.gradientStart },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -111,13 +80,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
-  button: {
-    flex: 1,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: BrandColors.gradientStart,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonLabel: { ...fontFor(FONT_TITLE, '700') },
 });
