@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Palette } from '@/core/ui/palette';
+import { StyleSheet } from 'react-native';
+
+import { BottomSheet as SheetFrame } from '@/core/ui/BottomSheet';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -11,35 +11,23 @@ export type BottomSheetProps = {
   children: ReactNode;
 };
 
-/** A modal sheet from the bottom edge with rounded top corners (radius 10). */
+/** The loan pages' sheet from the bottom edge, with rounded top corners (radius 10). */
 export function BottomSheet({ visible, onDismiss, testID, children }: BottomSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.stage}>
-        <Pressable
-          accessibilityLabel="Tutup"
-          style={styles.barrier}
-          onPress={onDismiss}
-          testID={testID === undefined ? undefined : `${testID}-barrier`}
-        />
-        <View
-          testID={testID}
-          role="dialog"
-          style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
-        >
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      testID={testID}
+      style={styles.sheet}
+      bottomPadding={16}
+    >
+      {children}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
-    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 16,

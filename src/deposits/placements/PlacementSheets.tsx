@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
 import { AppFontSizes } from '@/core/ui/AppFontSizes';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
 import { Palette } from '@/core/ui/palette';
@@ -37,32 +37,27 @@ function SheetFrame({
   onShow: () => void;
   children: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.stage}>
-        <Pressable accessibilityLabel="Tutup" style={styles.barrier} onPress={onClose} />
-        <View
-          role="dialog"
-          aria-label={title}
-          style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}
-        >
-          <View style={styles.handle} />
-          <Text role="heading" style={[appTextStyleBold(AppFontSizes.title), styles.title]}>
-            {title}
-          </Text>
-          <View style={styles.content}>{children}</View>
-          <ThemedButton
-            type={TypeButton.textButton}
-            size={Buttonsize.btn_cta_medium}
-            theme={ButtonThame.ctaPrimary}
-            text="Tampilkan"
-            onPressed={onShow}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      label={title}
+      style={styles.sheet}
+      dragBar="wide"
+      bottomPadding={12}
+    >
+      <Text role="heading" style={[appTextStyleBold(AppFontSizes.title), styles.title]}>
+        {title}
+      </Text>
+      <View style={styles.content}>{children}</View>
+      <ThemedButton
+        type={TypeButton.textButton}
+        size={Buttonsize.btn_cta_medium}
+        theme={ButtonThame.ctaPrimary}
+        text="Tampilkan"
+        onPressed={onShow}
+      />
+    </BottomSheet>
   );
 }
 
@@ -181,22 +176,7 @@ export function PlacementFilterSheet({ controller, visible, onClose, onShow }: S
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 10,
-    paddingHorizontal: 20,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 80,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: Palette.grey40,
-  },
+  sheet: { paddingTop: 10, paddingHorizontal: 20 },
   title: { paddingVertical: 10, color: greyShade80 },
   content: { paddingBottom: 8 },
   subHeading: { color: greyShade80, marginTop: 10, marginBottom: 4 },

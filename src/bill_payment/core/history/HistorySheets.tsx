@@ -1,17 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -45,30 +37,30 @@ function SheetFrame({
   children: ReactNode;
   testID: string;
 }) {
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.stage}>
-        <Pressable accessibilityLabel="Tutup" style={styles.barrier} onPress={onClose} />
-        <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-          <View style={styles.handle} />
-          <Text role="heading" style={[styles.title, { fontSize: sp(18) }]}>
-            {title}
-          </Text>
-          <View style={styles.content}>{children}</View>
-          <Pressable
-            role="button"
-            accessibilityLabel="Tampilkan"
-            onPress={onShow}
-            style={[styles.show, { paddingHorizontal: width / 3.6 }]}
-          >
-            <Text style={[styles.showText, { fontSize: sp(18) }]}>Tampilkan</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      label={title}
+      testID={testID}
+      style={styles.sheet}
+      dragBar="wide"
+      bottomPadding={12}
+    >
+      <Text role="heading" style={[styles.title, { fontSize: sp(18) }]}>
+        {title}
+      </Text>
+      <View style={styles.content}>{children}</View>
+      <Pressable
+        role="button"
+        accessibilityLabel="Tampilkan"
+        onPress={onShow}
+        style={[styles.show, { paddingHorizontal: width / 3.6 }]}
+      >
+        <Text style={[styles.showText, { fontSize: sp(18) }]}>Tampilkan</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
@@ -275,23 +267,7 @@ export function HistoryFilterSheet({ state, visible, onClose, onShow }: SheetPro
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 10,
-    paddingHorizontal: 20,
-    alignItems: 'stretch',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 80,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: Palette.grey40,
-  },
+  sheet: { paddingTop: 10, paddingHorizontal: 20, alignItems: 'stretch' },
   title: {
     ...fontFor(FONT_BODY, '700'),
     color: Palette.grey80,

@@ -17,7 +17,7 @@ import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade40, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { BottomSheet } from '@/bill_payment/products/shared/BottomSheet';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import {
   Heading,
   InfoRow,

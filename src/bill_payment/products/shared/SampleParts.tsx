@@ -8,7 +8,7 @@ import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade40 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { brandButton } from './billWidgets';
 import { Palette } from '@/core/ui/palette';
 
@@ -50,7 +50,12 @@ export function SampleNewCustomerSheet({
 }) {
   const [name, setName] = useState('');
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} label="Tambah Baru Pelanggan" dragBar>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      label="Tambah Baru Pelanggan"
+      dragBar="small"
+    >
       <View style={{ padding: w(20), gap: h(12) }}>
         <Text style={boldHeadingStyle(sp(16))}>Tambah Baru Pelanggan</Text>
         <TextInput

@@ -14,7 +14,7 @@ import type { PricedProduct } from '@/bill_payment/core/products/PricedProduct';
 import type { AgentPriceRequest } from '@/bill_payment/core/products/MobileProductRepository';
 import { agentPriceDigits } from '@/bill_payment/core/products/agentPriceDigits';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { priceSaveAccepted, priceSaveMessage, rupiah } from './sellingPrices';
 import { Palette } from '@/core/ui/palette';
 
@@ -174,7 +174,7 @@ export function EditPriceSheetView({ editor }: { editor: SellingPriceEditor }) {
       visible={editor.visible && selection !== null}
       onDismiss={editor.close}
       label={EDIT_PRICE_TITLE}
-      dragBar
+      dragBar="small"
       style={{
         height: height * 0.5 + (editor.focused ? keyboard : 0),
         paddingHorizontal: w(20),

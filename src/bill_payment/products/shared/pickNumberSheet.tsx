@@ -7,7 +7,7 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { normalizePhoneNumber } from './normalizePhoneNumber';
 import { Palette } from '@/core/ui/palette';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { SheetEntries } from './pickNumberSheet';
 
 export const SAVE_NUMBER_TITLE = 'Simpan Nomor';
