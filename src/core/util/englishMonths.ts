@@ -13,3 +13,19 @@ export const ENGLISH_MONTHS = [
   'Nov',
   'Dec',
 ] as const;
+
+/** English month names, as month choices are labelled ("January 2025"). */
+export const ENGLISH_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;

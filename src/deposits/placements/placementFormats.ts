@@ -1,23 +1,8 @@
 import { formatRupiah } from '@/core/ui/formatRupiah';
-import { ENGLISH_MONTHS } from '@/core/util/englishMonths';
+import { ENGLISH_MONTH_NAMES, ENGLISH_MONTHS } from '@/core/util/englishMonths';
 
 import { decimalText } from '@/deposits/models/DepositProduct';
 import { maskValue } from '@/deposits/models/PlacementSubmission';
-
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -32,7 +17,7 @@ export function placementMonthOptions(now: Date = new Date()): PeriodOption[] {
     const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
     return {
       value: `${two(first.getMonth() + 1)}-${first.getFullYear()}`,
-      label: `${FULL_MONTHS[first.getMonth()]} ${first.getFullYear()}`,
+      label: `${ENGLISH_MONTH_NAMES[first.getMonth()]} ${first.getFullYear()}`,
     };
   });
   return [ALL_MONTHS, ...months];

@@ -1,20 +1,8 @@
+import { ENGLISH_MONTH_NAMES } from '@/core/util/englishMonths';
+
 import type { PeriodOption } from './PeriodOption';
 
 // Months are named as the app formats dates: in English (the app's formatting locale).
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** A month as "MM-yyyy": the form the fee report is asked for. */
 export function feePeriodValue(year: number, monthIndex: number): string {
@@ -36,7 +24,7 @@ export function buildFeePeriods(today: Date): PeriodOption[] {
     const optionMonth = total - optionYear * 12;
     return {
       value: feePeriodValue(optionYear, optionMonth),
-      label: `${MONTH_NAMES[optionMonth]} ${String(optionYear).padStart(4, '0')}`,
+      label: `${ENGLISH_MONTH_NAMES[optionMonth]} ${String(optionYear).padStart(4, '0')}`,
     };
   });
 }

@@ -1,21 +1,8 @@
 // Calendar dates of the phone's own time zone for the history filters.
 
-const two = (value: number) => String(value).padStart(2, '0');
+import { ENGLISH_MONTH_NAMES } from '@/core/util/englishMonths';
 
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const two = (value: number) => String(value).padStart(2, '0');
 
 /** A local date from year, month (1-12) and day, overflow carried forward. */
 export function localDate(year: number, month: number, day: number): Date {
@@ -45,7 +32,7 @@ export function parseIsoDay(text: string): Date | null {
 
 /** "MMMM yyyy", the full English month name and the year. */
 export function monthLabel(date: Date): string {
-  return `${FULL_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${ENGLISH_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** One option of the month choice. */
