@@ -4,6 +4,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  StyleSheet,
   type StyleProp,
   useWindowDimensions,
   View,
@@ -148,10 +149,15 @@ export function SwipeTabViews({
       style={style}
     >
       {Array.from({ length: pageCount }, (_, page) => (
-        <View key={page} style={{ width: pageWidth }}>
+        <View key={page} style={[styles.page, { width: pageWidth }]}>
           {drawn(page) ? renderPage(page) : null}
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Fills the pager's height where the pager has one, and takes its content's otherwise.
+  page: { flexGrow: 1 },
+});
