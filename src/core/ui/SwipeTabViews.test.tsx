@@ -41,9 +41,9 @@ const scrollTo = (x: number) =>
   fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y: 0 } } });
 const rest = () => act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS + 10));
 const drawnPages = () =>
-  LABELS.filter((label) => screen.queryByText(`isi ${label}`) != null).map((label) =>
-    LABELS.indexOf(label),
-  );
+  LABELS.filter(
+    (label) => screen.queryByText(`isi ${label}`, { includeHiddenElements: true }) != null,
+  ).map((label) => LABELS.indexOf(label));
 const selectedTab = () => {
   const selected = screen.getByRole('tab', { selected: true });
   return screen.getAllByRole('tab').indexOf(selected);
@@ -73,6 +73,13 @@ describe('SwipeTabViews', () => {
   it('draws only the shown page while at rest', () => {
     expect(drawnPages()).toEqual([0]);
     expect(selectedTab()).toBe(0);
+  });
+
+  it('hides the pages passing by from assistive technology', () => {
+    scrollTo(WIDTH * 0.5);
+    expect(drawnPages()).toEqual([0, 1]);
+    expect(screen.getByText('isi Satu')).toBeTruthy();
+    expect(screen.queryByText('isi Dua')).toBeNull();
   });
 
   it('scrolls to the page of a tapped tab and reports nothing when it arrives', () => {

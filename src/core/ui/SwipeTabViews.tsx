@@ -35,7 +35,8 @@ const clamp = (value: number, last: number) => Math.max(0, Math.min(last, value)
  * Tab views that change by a horizontal swipe as well as by the page's tab bar: one full-width
  * page per tab in a paging scroll view. A change of `index` scrolls to its page; a swipe that
  * settles on another page reports it through `onIndexChange`. Pages off screen hold nothing, so
- * a page's content is built afresh each time it comes into view, as it is on a tab tap.
+ * a page's content is built afresh each time it comes into view, as it is on a tab tap. Only the
+ * selected page is open to assistive technology; the others are drawn only while they pass by.
  */
 export function SwipeTabViews({
   index,
@@ -149,7 +150,7 @@ export function SwipeTabViews({
       style={style}
     >
       {Array.from({ length: pageCount }, (_, page) => (
-        <View key={page} style={[styles.page, { width: pageWidth }]}>
+        <View key={page} aria-hidden={page !== index} style={[styles.page, { width: pageWidth }]}>
           {drawn(page) ? renderPage(page) : null}
         </View>
       ))}
