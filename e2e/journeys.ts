@@ -42,3 +42,15 @@ export async function coveredByPrivacyCover(page: Page, what: Locator): Promise<
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
 }
+
+/**
+ * A horizontal swipe over the paging tab views found by its test id: the pager scrolls by one
+ * page towards the next (1) or the previous (-1) tab and snaps there, as under a finger.
+ */
+export async function swipeTabViews(page: Page, testId: string, direction: 1 | -1): Promise<void> {
+  const pager = page.getByTestId(testId);
+  const box = await pager.boundingBox();
+  if (!box) throw new Error(`No tab views ${testId} on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+  await page.mouse.wheel(direction * box.width * 0.6, 0);
+}

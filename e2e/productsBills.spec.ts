@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeApi } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, signIn, swipeTabViews } from './journeys';
 
 // The electricity, water, health-insurance, landline and postpaid pages, each from its menu to
 // the receipt; the meter scan; a newer number overtaking a slower inquiry.
@@ -98,9 +98,24 @@ test('a meter number read by the scan page keeps its digits', async ({ page }) =
   await expect(page.getByText('Pilih Nominal').first()).toBeVisible();
 });
 
-test('electricity bill: the bill of the typed id goes to the receipt', async ({ page, fake }) => {
+test('electricity bill: swiped or tapped to its tab, the bill of the typed id goes to the receipt', async ({
+  page,
+  fake,
+}) => {
   await openMenu(page, 'Tagihan', 'PLN');
-  await page.getByRole('tab', { name: 'Tagihan Listrik' }).click();
+  const tokenTab = page.getByRole('tab', { name: 'Token Listrik' });
+  const billTab = page.getByRole('tab', { name: 'Tagihan Listrik' });
+  await expect(tokenTab).toHaveAttribute('aria-selected', 'true');
+  // A swipe either way switches the tab, and the bar follows.
+  await swipeTabViews(page, 'electricity-tab-views', 1);
+  await expect(billTab).toHaveAttribute('aria-selected', 'true');
+  await expect(tokenTab).toHaveAttribute('aria-selected', 'false');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/electricity-swiped-bill.png` });
+  await swipeTabViews(page, 'electricity-tab-views', -1);
+  await expect(tokenTab).toHaveAttribute('aria-selected', 'true');
+  await billTab.click();
+  await expect(billTab).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'No. Meter / ID Pelanggan' }).click();
   await page.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' }).fill('512345678123');
   await expect(page.getByText('Rp 324.300')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, signIn, swipeTabViews } from './journeys';
 
 // Selling prices: set on a tile of the nominal page, and in the "Atur Harga Jual" list, where a
 // save the server refuses keeps the sheet open and is reported.
@@ -9,6 +9,8 @@ import { expectMainShell, signIn } from './journeys';
 const SHOTS = 'test-results/products-mobile';
 const API = '/api/v1.0';
 const SAVE = `${API}/ppob/pricing/balance`;
+const CREDIT_PRICES = `${API}/ppob/products/balance`;
+const DATA_PRICES = `${API}/ppob/products/data-balance`;
 
 async function openPhoneCreditData(page: Page) {
   await signIn(page);
@@ -46,13 +48,35 @@ test('sets a selling price on a tile; the tile shows the price the server judged
   await page.screenshot({ path: `${SHOTS}/price-saved.png` });
 });
 
-test('the "Atur Harga Jual" list: a refused save stays open and is reported, then a save', async ({
+test('the "Atur Harga Jual" list of the swiped-to tab: a refused save stays open and is reported, then a save', async ({
   page,
   fake,
 }) => {
   await openPhoneCreditData(page);
+  const loadsOf = async (path: string) =>
+    (await fake.requests()).filter((r) => r.path === path && r.method === 'GET').length;
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+  // Swiped to "Paket Data", the bar follows and the button opens the data packages' list.
+  await swipeTabViews(page, 'phone-credit-tab-views', 1);
+  await expect(tab('Paket Data')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Pulsa')).toHaveAttribute('aria-selected', 'false');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/swiped-data-tab.png` });
   await page.getByRole('button', { name: 'Cek dan Atur Harga Jual' }).click();
   await expect(page.getByRole('heading', { name: 'Atur Harga Jual' })).toBeVisible();
+  await expect.poll(() => loadsOf(DATA_PRICES)).toBe(1);
+  expect(await loadsOf(CREDIT_PRICES)).toBe(0);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  // Swiped back to "Pulsa": the phone credit list.
+  await expect(tab('Paket Data')).toHaveAttribute('aria-selected', 'true');
+  await swipeTabViews(page, 'phone-credit-tab-views', -1);
+  await expect(tab('Pulsa')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Cek dan Atur Harga Jual' }).click();
+  await expect(page.getByRole('heading', { name: 'Atur Harga Jual' })).toBeVisible();
+  await expect.poll(() => loadsOf(CREDIT_PRICES)).toBe(1);
+  expect(await loadsOf(DATA_PRICES)).toBe(1);
   await page.getByRole('button', { name: /Telkomsel/ }).click();
   await expect(page.getByText('Belum Diatur', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);

@@ -13,6 +13,7 @@ import {
 } from './InterviewSchedulePicker';
 import { formatIsoDay, formatShortDate, indonesianWeekdayName } from './interviewDates';
 import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
+import { SWIPE_SETTLE_MS } from '@/core/ui/SwipeTabViews';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
 const SLOW = { timeout: 5000 };
@@ -58,7 +59,21 @@ describe('InterviewSchedulePicker', () => {
     }
   });
 
-  it('closes with the id, the day as a date and the name of a shift of the chosen tab', async () => {
+  const showSecondDay: [string, () => Promise<void>][] = [
+    ['a tap on its tab', async () => fireEvent.press(screen.getAllByRole('tab')[1])],
+    [
+      'a swipe',
+      async () => {
+        const pager = screen.getByTestId('interview-day-pages');
+        const layout = { x: 0, y: 0, width: 360, height: 345 };
+        fireEvent(pager, 'layout', { nativeEvent: { layout } });
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
+        await act(() => new Promise((resolve) => setTimeout(resolve, SWIPE_SETTLE_MS + 50)));
+      },
+    ],
+  ];
+
+  it.each(showSecondDay)('closes with a shift of the day shown by %s', async (_case, show) => {
     fake.failNext({
       path: SCHEDULES,
       status: 200,
@@ -68,7 +83,7 @@ describe('InterviewSchedulePicker', () => {
       ],
     });
     const { result } = await openPicker();
-    fireEvent.press(screen.getAllByRole('tab')[1]);
+    await show();
     expect(screen.getAllByRole('tab')[1]).toBeSelected();
     // A shift that is no longer available can still be chosen: the server judges it.
     fireEvent.press(screen.getByRole('button', { name: 'Siang' }));

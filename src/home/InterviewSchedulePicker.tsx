@@ -10,6 +10,7 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { sp, w } from '@/core/ui/scaler';
 import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
+import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
 import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
 import type { InterviewShift } from '@/data/shared/InterviewShift';
 import { formatShortDate, indonesianWeekdayName, partnerInterviewWindow } from './interviewDates';
@@ -89,7 +90,6 @@ export function InterviewSchedulePicker({
   };
 
   const tab = Math.min(selectedTab, Math.max(0, days.length - 1));
-  const shifts = days.length > 0 ? (slots[tab] ?? []) : [];
   const cellHeight = height / 15;
 
   return (
@@ -128,37 +128,51 @@ export function InterviewSchedulePicker({
         ) : null}
         {days.length > 0 ? (
           <View style={[styles.views, { height: height / 2 }]}>
-            <View style={styles.grid} testID="interview-shift-grid">
-              {shifts.map((shift) => {
-                const chosen = shift.id === chosenId;
-                return (
-                  <View key={shift.id} style={{ width: width / 3, height: cellHeight, padding: 4 }}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={shift.name}
-                      aria-selected={chosen}
-                      onPress={() => choose(tab, shift)}
-                      style={[
-                        styles.cell,
-                        {
-                          backgroundColor: chosen ? BrandColors.gradientStart : Palette.white,
-                          borderColor: shift.availability ? BrandColors.gradientStart : greyShade60,
-                        },
-                      ]}
-                    >
-                      <Text
-                        style={[
-                          styles.cellText,
-                          { fontSize: sp(12), color: chosen ? Palette.white : greyShade80 },
-                        ]}
+            <SwipeTabViews
+              testID="interview-day-pages"
+              index={tab}
+              pageCount={days.length}
+              onIndexChange={setSelectedTab}
+              style={styles.pager}
+              renderPage={(dayIndex) => (
+                <View style={styles.grid} testID="interview-shift-grid">
+                  {(slots[dayIndex] ?? []).map((shift) => {
+                    const chosen = shift.id === chosenId;
+                    return (
+                      <View
+                        key={shift.id}
+                        style={{ width: width / 3, height: cellHeight, padding: 4 }}
                       >
-                        {shift.name}
-                      </Text>
-                    </Pressable>
-                  </View>
-                );
-              })}
-            </View>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={shift.name}
+                          aria-selected={chosen}
+                          onPress={() => choose(dayIndex, shift)}
+                          style={[
+                            styles.cell,
+                            {
+                              backgroundColor: chosen ? BrandColors.gradientStart : Palette.white,
+                              borderColor: shift.availability
+                                ? BrandColors.gradientStart
+                                : greyShade60,
+                            },
+                          ]}
+                        >
+                          <Text
+                            style={[
+                              styles.cellText,
+                              { fontSize: sp(12), color: chosen ? Palette.white : greyShade80 },
+                            ]}
+                          >
+                            {shift.name}
+                          </Text>
+                        </Pressable>
+                      </View>
+                    );
+                  })}
+                </View>
+              )}
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -182,7 +196,8 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomColor: BrandColors.gradientStart },
   tabText: { ...fontFor(FONT_BODY, '400'), textAlign: 'center' },
   views: { borderTopWidth: 0.5, borderTopColor: Palette.mediumGrey },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  pager: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   cell: {
     flex: 1,
     borderRadius: 5,

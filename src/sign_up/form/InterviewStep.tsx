@@ -1,19 +1,11 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, sp } from '@/core/ui/scaler';
+import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 import { Palette } from '@/core/ui/palette';
 
@@ -29,20 +21,8 @@ export const SCHEDULE_FAILED_TEXT = 'Jadwal interview gagal dimuat.';
  */
 export function InterviewStep({ extras }: { extras: SignUpFormExtras }) {
   const [tab, setTab] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
   const days = extras.shownDays;
   const selected = Math.min(tab, Math.max(0, days.length - 1));
-
-  const showDay = (index: number) => {
-    setTab(index);
-    pager.current?.scrollTo({ x: index * pageWidth, animated: false });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index !== selected && index >= 0 && index < days.length) setTab(index);
-  };
 
   return (
     <View style={styles.content}>
@@ -80,7 +60,7 @@ export function InterviewStep({ extras }: { extras: SignUpFormExtras }) {
                   accessibilityRole="tab"
                   accessibilityLabel={`${weekday} ${date}`}
                   aria-selected={active}
-                  onPress={() => showDay(index)}
+                  onPress={() => setTab(index)}
                   style={[styles.tab, active && styles.activeTab]}
                 >
                   <Text style={[styles.tabText, { fontSize: sp(10), color: colour }]}>
@@ -91,57 +71,52 @@ export function InterviewStep({ extras }: { extras: SignUpFormExtras }) {
               );
             })}
           </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+          <SwipeTabViews
+            testID="interview-day-pages"
+            index={selected}
+            pageCount={days.length}
+            onIndexChange={setTab}
             style={{ height: h(200) }}
-          >
-            {days.map((day, index) => (
-              <View
-                key={index}
-                testID={`interview-day-${index}`}
-                style={[styles.grid, { width: pageWidth }]}
-              >
-                {day.shifts.map((shift) => {
-                  const chosen = shift.id === extras.choice?.id;
-                  return (
-                    <View key={shift.id} style={[styles.cell, { width: pageWidth / 3 }]}>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={shift.name}
-                        accessibilityState={{ disabled: !shift.availability, selected: chosen }}
-                        aria-selected={chosen}
-                        onPress={() => extras.chooseShift(day, shift)}
-                        style={[
-                          styles.chip,
-                          {
-                            backgroundColor: chosen ? BrandColors.gradientStart : Palette.white,
-                            borderColor: shift.availability
-                              ? BrandColors.gradientStart
-                              : Palette.grey60,
-                          },
-                        ]}
-                      >
-                        <Text
+            renderPage={(index) => {
+              const day = days[index];
+              return (
+                <View testID={`interview-day-${index}`} style={styles.grid}>
+                  {day.shifts.map((shift) => {
+                    const chosen = shift.id === extras.choice?.id;
+                    return (
+                      <View key={shift.id} style={styles.cell}>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={shift.name}
+                          accessibilityState={{ disabled: !shift.availability, selected: chosen }}
+                          aria-selected={chosen}
+                          onPress={() => extras.chooseShift(day, shift)}
                           style={[
-                            styles.chipText,
-                            { fontSize: sp(12), color: chosen ? Palette.white : Palette.grey80 },
+                            styles.chip,
+                            {
+                              backgroundColor: chosen ? BrandColors.gradientStart : Palette.white,
+                              borderColor: shift.availability
+                                ? BrandColors.gradientStart
+                                : Palette.grey60,
+                            },
                           ]}
                         >
-                          {shift.name}
-                        </Text>
-                      </Pressable>
-                    </View>
-                  );
-                })}
-              </View>
-            ))}
-          </ScrollView>
+                          <Text
+                            style={[
+                              styles.chipText,
+                              { fontSize: sp(12), color: chosen ? Palette.white : Palette.grey80 },
+                            ]}
+                          >
+                            {shift.name}
+                          </Text>
+                        </Pressable>
+                      </View>
+                    );
+                  })}
+                </View>
+              );
+            }}
+          />
         </>
       ) : null}
     </View>
@@ -173,7 +148,7 @@ const styles = StyleSheet.create({
   activeTab: { borderBottomColor: BrandColors.gradientStart },
   tabText: { ...fontFor(FONT_BODY, '400'), textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', paddingTop: 8 },
-  cell: { padding: 4, height: 44 },
+  cell: { width: '33.3333%', padding: 4, height: 44 },
   chip: {
     flex: 1,
     borderRadius: 5,

@@ -8,6 +8,7 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { PageAppBar } from '@/core/ui/PageAppBar';
+import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold } from '@/core/ui/textStyles';
@@ -77,26 +78,42 @@ export function ElectricityPage(_props: Props) {
           </Pressable>
         ))}
       </View>
-      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
-        {promoBanner()}
-        <Heading>{METER_HEADING}</Heading>
-        <NumberRow
-          onScan={() => (token ? openToken('', 'replace') : openBill('', 'push'))}
-          onContacts={() => setSheetOpen(true)}
-        >
-          <NumberField
-            label={METER_LABEL}
-            onLaunch={() => (token ? openToken('', 'push') : openBill('', 'replace'))}
-          />
-        </NumberRow>
-        <CustomerBookShortcuts
-          onManage={() => manageCustomerBook(2)}
-          onSearch={() => manageCustomerBook(token ? 3 : 1)}
-        />
-        <View style={{ marginTop: h(16) }}>
-          <RecentTransactionsPanel key={tab} transactionType={token ? 3 : 4} />
-        </View>
-      </ScrollView>
+      <SwipeTabViews
+        testID="electricity-tab-views"
+        index={tab}
+        pageCount={2}
+        onIndexChange={setTab}
+        style={styles.views}
+        renderPage={(page) => {
+          const tokenPage = page === 0;
+          return (
+            <ScrollView
+              contentContainerStyle={pageStyles.body}
+              keyboardShouldPersistTaps="handled"
+              nestedScrollEnabled
+            >
+              {promoBanner()}
+              <Heading>{METER_HEADING}</Heading>
+              <NumberRow
+                onScan={() => (tokenPage ? openToken('', 'replace') : openBill('', 'push'))}
+                onContacts={() => setSheetOpen(true)}
+              >
+                <NumberField
+                  label={METER_LABEL}
+                  onLaunch={() => (tokenPage ? openToken('', 'push') : openBill('', 'replace'))}
+                />
+              </NumberRow>
+              <CustomerBookShortcuts
+                onManage={() => manageCustomerBook(2)}
+                onSearch={() => manageCustomerBook(tokenPage ? 3 : 1)}
+              />
+              <View style={{ marginTop: h(16) }}>
+                <RecentTransactionsPanel transactionType={tokenPage ? 3 : 4} />
+              </View>
+            </ScrollView>
+          );
+        }}
+      />
       {pickNumberSheet({
         visible: sheetOpen,
         onDismiss: () => setSheetOpen(false),
@@ -126,4 +143,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: h(10) },
   tabSelected: { borderBottomWidth: 3, borderBottomColor: BrandColors.gradientStart },
+  views: { flex: 1 },
 });

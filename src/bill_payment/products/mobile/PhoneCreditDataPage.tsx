@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransactionsPanel';
 import { BrandColors } from '@/core/ui/brandColors';
 import { PageAppBar } from '@/core/ui/PageAppBar';
+import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
@@ -76,37 +77,54 @@ export function PhoneCreditDataPage() {
             </Pressable>
           ))}
         </View>
-        <View style={styles.tabBody}>
-          {promoBanner()}
-          <Text style={[boldHeadingStyle(sp(14)), styles.heading]}>{ENTER_NUMBER_HEADING}</Text>
-          <View style={styles.numberRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="No. Handphone"
-              onPress={() => replaceWithPage(target.page, { phoneNumber: '' })}
-              style={styles.fakeField}
-            >
-              <Text style={[appTextStyleRegular(sp(14)), { color: greyShade60 }]}>
-                No. Handphone
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pilih Nomor"
-              onPress={() => setPickSheet(true)}
-              style={styles.contactIcon}
-            >
-              <MaterialIcons name="contacts" size={sp(28)} color={BrandColors.gradientStart} />
-            </Pressable>
-          </View>
-          <CustomerBookLinks
-            onManage={() => pushCustomerBook(manageCustomerArgs(1))}
-            onSearch={() => pushCustomerBook(manageCustomerArgs(1))}
-          />
-          <View style={{ marginTop: h(16) }}>
-            <RecentTransactionsPanel key={tab} transactionType={target.recentType} />
-          </View>
-        </View>
+        <SwipeTabViews
+          testID="phone-credit-tab-views"
+          index={tab}
+          pageCount={TABS.length}
+          onIndexChange={setTab}
+          renderPage={(page) => {
+            const pageTarget = TAB_TARGETS[page];
+            return (
+              <View style={styles.tabBody}>
+                {promoBanner()}
+                <Text style={[boldHeadingStyle(sp(14)), styles.heading]}>
+                  {ENTER_NUMBER_HEADING}
+                </Text>
+                <View style={styles.numberRow}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="No. Handphone"
+                    onPress={() => replaceWithPage(pageTarget.page, { phoneNumber: '' })}
+                    style={styles.fakeField}
+                  >
+                    <Text style={[appTextStyleRegular(sp(14)), { color: greyShade60 }]}>
+                      No. Handphone
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Pilih Nomor"
+                    onPress={() => setPickSheet(true)}
+                    style={styles.contactIcon}
+                  >
+                    <MaterialIcons
+                      name="contacts"
+                      size={sp(28)}
+                      color={BrandColors.gradientStart}
+                    />
+                  </Pressable>
+                </View>
+                <CustomerBookLinks
+                  onManage={() => pushCustomerBook(manageCustomerArgs(1))}
+                  onSearch={() => pushCustomerBook(manageCustomerArgs(1))}
+                />
+                <View style={{ marginTop: h(16) }}>
+                  <RecentTransactionsPanel transactionType={pageTarget.recentType} />
+                </View>
+              </View>
+            );
+          }}
+        />
       </ScrollView>
       <PriceListBar
         onPress={() =>
