@@ -9,7 +9,6 @@ import {
   reachKtpConfirm,
   reachSelfieConfirm,
   submitNumber,
-  takePhoto,
 } from './registrationJourney';
 
 // The agent registers a candidate member up to "Konfirmasi Foto": the candidate's number, the
@@ -18,6 +17,7 @@ import {
 // live, an unreadable card and a phone page without a connection.
 
 const SHOTS = 'test-results/registration';
+const CAMERA_SHOTS = 'test-results/registration-camera';
 const OCR = '/api/v1.0/ocr/';
 const NEW_NUMBER = '081298761234';
 
@@ -57,6 +57,15 @@ test('the agent goes from the dashboard menu to "Konfirmasi Foto" with the card 
   await expect(page.getByRole('button', { name: 'Take picture' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/selfie-camera.png` });
+  await expect(page.getByText('Pastikan wajah calon anggota sesuai dengan frame')).toBeVisible();
+  await page.screenshot({ path: `${CAMERA_SHOTS}/selfie.png` });
+  // A newly opened camera is on auto: the first tap turns the flash off, the next the torch on.
+  await page.getByRole('button', { name: 'Flash off' }).click();
+  await page.screenshot({ path: `${CAMERA_SHOTS}/selfie-flash-off.png` });
+  await page.getByRole('button', { name: 'Torch' }).click();
+  await expect(page.getByRole('button', { name: 'Flash off' })).toBeVisible();
+  await page.getByRole('button', { name: 'Switch camera' }).click();
+  await expect(page.getByRole('button', { name: 'Take picture' })).toBeVisible();
   await page.getByRole('button', { name: 'Take picture' }).click();
   await expect(page.getByRole('heading', { name: 'Selfie' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/selfie-confirm.png` });
@@ -64,7 +73,11 @@ test('the agent goes from the dashboard menu to "Konfirmasi Foto" with the card 
 
   await expect(page.getByRole('dialog', { name: 'E-Ktp' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/ktp-guide.png` });
-  await takePhoto(page, 'E-Ktp');
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByRole('button', { name: 'Take picture' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${CAMERA_SHOTS}/ktp.png` });
+  await page.getByRole('button', { name: 'Take picture' }).click();
   await expect(page.getByRole('heading', { name: 'eKTP' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/ktp-confirm.png` });
   await page.getByRole('button', { name: 'Selanjutnya' }).click();

@@ -22,7 +22,7 @@ export async function enterCode(page: Page): Promise<void> {
   await page.getByLabel('Kode OTP').fill(SEEDED_AGENT.code);
 }
 
-/** The guide, then the app's camera page and its shutter. */
+/** The guide, then the page's own shutter once the camera runs. */
 export async function takePhoto(page: Page, guideTitle: string): Promise<void> {
   await expect(page.getByRole('dialog', { name: guideTitle })).toBeVisible();
   await page.getByRole('button', { name: 'Lanjutkan' }).click();

@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { CameraPreview, type FlashMode } from '@/core/platform/camera';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
-import { GradientButton } from '@/core/ui/GradientButton';
 import { h, r, sp, w } from '@/core/ui/scaler';
 import { CameraCaptureState } from './CameraCaptureState';
 import { CameraSlider } from './CameraSlider';
+import { CameraLoadingView, CameraPermissionDeniedView } from './CameraStatusViews';
 import { cameraList } from './cameraList';
 import { captureSettingsFromParams } from './captureParams';
 import { Palette } from '@/core/ui/palette';
@@ -57,7 +57,6 @@ export function CameraCapturePage({
   const [{ overlayPicture }] = useState(() => captureSettingsFromParams(route.params));
   useControllerState(state);
   const cameras = cameraList.cameras;
-  const { width } = useWindowDimensions();
   const {
     videoAllowed,
     asked,
@@ -92,28 +91,16 @@ export function CameraCapturePage({
   }, [state]);
 
   if (!asked && !permissionGranted) {
-    return <LoadingScreen />;
+    return <CameraLoadingView />;
   }
 
   if (!permissionGranted) {
     return (
-      <View style={[styles.page, styles.centred]}>
-        <StatusBar style="light" />
-        <Text style={styles.denied}>Permission denied</Text>
-        <View style={{ height: h(48) }} />
-        <View style={{ alignSelf: 'stretch', paddingHorizontal: width * 0.03 }}>
-          <GradientButton
-            startColor={Palette.brandOrange}
-            endColor={Palette.brandOrangeLight}
-            borderColor={Palette.brandOrange}
-            textColor={WHITE}
-            label="Give permission"
-            verticalPadding={13}
-            onPressed={() => void state.start()}
-            style={styles.permissionButton}
-          />
-        </View>
-      </View>
+      <CameraPermissionDeniedView
+        textSize={sp(48)}
+        gap={h(48)}
+        onGivePermission={() => void state.start()}
+      />
     );
   }
 
@@ -263,16 +250,7 @@ export function CameraCapturePage({
           </Pressable>
         ))}
       </View>
-      {!initialised ? <LoadingScreen overlay /> : null}
-    </View>
-  );
-}
-
-function LoadingScreen({ overlay = false }: { overlay?: boolean }) {
-  return (
-    <View style={[styles.page, styles.centred, overlay ? StyleSheet.absoluteFill : null]}>
-      <StatusBar style="light" />
-      <Text style={styles.loading}>LOADING</Text>
+      {!initialised ? <CameraLoadingView overlay /> : null}
     </View>
   );
 }
@@ -302,10 +280,6 @@ function ModeButton({ label, selected, disabled = false, onPress }: ModeButtonPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  permissionButton: { borderRadius: 13 },
-  denied: { ...fontFor(FONT_TITLE, '400'), fontSize: sp(48), color: WHITE, textAlign: 'center' },
-  loading: { color: WHITE, fontSize: sp(14) },
   controls: {
     position: 'absolute',
     top: 0,

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CameraLoadingView, CameraPermissionDeniedView } from '@/core/camera/CameraStatusViews';
 import { useControllerState } from '@/core/controllers/hooks';
 import { replaceStack } from '@/core/navigation/navigation';
 import { subscribeBackPress } from '@/core/platform/backButton';
+import { CameraPreview } from '@/core/platform/camera';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
+import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, r, sp, w } from '@/core/ui/scaler';
 
@@ -22,6 +24,15 @@ import {
 import { Palette } from '@/core/ui/palette';
 
 const WHITE_38 = 'rgba(255, 255, 255, 0.38)';
+const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
+/** The size an icon takes when none is given. */
+const DEFAULT_ICON_SIZE = 24;
+
+const GLYPH_CIRCLE = 0xe163;
+const GLYPH_CAMERA_FRONT = 0xe132;
+const GLYPH_CAMERA_REAR = 0xe135;
+const GLYPH_TORCH = 0xe310;
+const GLYPH_FLASH = 0xe292;
 
 export type RegistrationCameraPageProps = {
   kind: RegistrationCameraKind;
@@ -69,65 +80,139 @@ function CameraGuideDialog({
   );
 }
 
+/** The three controls under the preview: switch camera, shutter, flash. */
+function CameraControls({ state }: { state: RegistrationCameraState }) {
+  const torchable = state.flashMode === 'off';
+  return (
+    <View style={styles.controlRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Switch camera"
+        onPress={() => state.switchCamera()}
+        style={styles.stacked}
+      >
+        <IconByCodePoint codePoint={GLYPH_CIRCLE} size={r(60)} color={BLACK_38} />
+        <View style={[StyleSheet.absoluteFill, styles.stacked]}>
+          <IconByCodePoint
+            codePoint={state.cameraPosition === 0 ? GLYPH_CAMERA_FRONT : GLYPH_CAMERA_REAR}
+            size={r(30)}
+            color={Palette.white}
+          />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Take picture"
+        onPress={() => void state.capture()}
+        style={styles.stacked}
+      >
+        <IconByCodePoint codePoint={GLYPH_CIRCLE} size={r(80)} color={WHITE_38} />
+        <View style={[StyleSheet.absoluteFill, styles.stacked]}>
+          <IconByCodePoint codePoint={GLYPH_CIRCLE} size={r(65)} color={Palette.white} />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={torchable ? 'Torch' : 'Flash off'}
+        onPress={() => (torchable ? state.flashTorch() : state.flashOff())}
+        style={styles.stacked}
+      >
+        <IconByCodePoint
+          codePoint={torchable ? GLYPH_TORCH : GLYPH_FLASH}
+          size={torchable ? r(30) : DEFAULT_ICON_SIZE}
+          color={Palette.white}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
 /**
- * A registration camera page: the kind's frame and hint, the guide when it opens, the leave
- * dialog on the back action, and the app's camera page for the picture itself. Coming back from
- * the confirmation ("Foto Ulang") opens the camera again.
+ * A registration camera page: the permissions, then the live preview under the kind's frame
+ * and hint with the switch, shutter and flash controls; the guide when it opens and the leave
+ * dialog on the back action. The camera keeps running under the confirmation page.
  */
 export function RegistrationCameraPage({ kind, onPhoto, exitPage }: RegistrationCameraPageProps) {
-  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const [state] = useState(
-    () =>
-      new RegistrationCameraState(kind, onPhoto, {
-        pop: () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      }),
-  );
+  const [state] = useState(() => new RegistrationCameraState(kind, onPhoto));
   useControllerState(state);
-  useEffect(() => () => state.close(), [state]);
+  const { setPreview, onCameraReady, onCameraError } = state;
+  useEffect(() => {
+    void state.start();
+    return () => state.close();
+  }, [state]);
   useEffect(() => subscribeBackPress(() => state.onBack()), [state]);
-  useEffect(() => navigation.addListener('focus', () => state.onShownAgain()), [navigation, state]);
 
-  const boxHeight = Math.min((height * 5) / 6, (width * 4) / 3);
+  const camera = state.camera;
+  const upperHeight = (height * 5) / 6;
+  const boxWidth = Math.min(width, upperHeight / state.aspectRatio);
+  const boxHeight = boxWidth * state.aspectRatio;
+
+  let content: ReactNode;
+  if (!state.permissionsGranted) {
+    content = (
+      <CameraPermissionDeniedView
+        textSize={sp(24)}
+        gap={h(24)}
+        onGivePermission={() => void state.start()}
+      />
+    );
+  } else if (state.noCamera) {
+    content = (
+      <View style={styles.centred}>
+        <Text style={[styles.noCamera, { fontSize: sp(14) }]}>{NO_CAMERA_TEXT}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.page}>
+        <View style={[styles.upper, { height: upperHeight }]}>
+          <View style={{ width: boxWidth, height: boxHeight }}>
+            {camera ? (
+              <CameraPreview
+                key={`${state.session}:${camera.id}`}
+                ref={setPreview}
+                camera={camera}
+                flashMode={state.flashMode}
+                zoom={1}
+                exposure={0}
+                mode="photo"
+                muted={false}
+                onReady={onCameraReady}
+                onError={onCameraError}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <Image
+              source={kind.frame}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+              testID="registration-camera-frame"
+            />
+            {kind.hint ? (
+              <Text
+                style={[
+                  styles.hint,
+                  { fontSize: sp(14), bottom: height / 5, paddingTop: height * 0.02 },
+                ]}
+              >
+                {kind.hint}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.lower}>
+          <CameraControls state={state} />
+        </View>
+        {!state.cameraReady ? <CameraLoadingView overlay /> : null}
+      </View>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.box, { height: boxHeight }]}>
-        <Image
-          source={kind.frame}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          testID="registration-camera-frame"
-        />
-        {kind.hint ? (
-          <Text
-            style={[
-              styles.hint,
-              { fontSize: sp(14), bottom: height / 5, paddingTop: height * 0.02 },
-            ]}
-          >
-            {kind.hint}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.controls}>
-        {state.noCamera ? (
-          <Text style={[styles.noCamera, { fontSize: sp(14) }]}>{NO_CAMERA_TEXT}</Text>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ambil foto"
-            onPress={() => void state.takePhoto()}
-            style={[styles.shutter, { width: r(80), height: r(80), borderRadius: r(40) }]}
-          >
-            <View
-              style={[styles.shutterCore, { width: r(65), height: r(65), borderRadius: r(33) }]}
-            />
-          </Pressable>
-        )}
-      </View>
+      {content}
       {state.guideOpen ? (
         <CameraGuideDialog kind={kind} onClose={() => state.closeGuide()} />
       ) : null}
@@ -145,7 +230,17 @@ export function RegistrationCameraPage({ kind, onPhoto, exitPage }: Registration
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black },
-  box: { width: '100%', backgroundColor: Palette.nearBlack },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  upper: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 1, justifyContent: 'flex-end' },
+  controlRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  stacked: { alignItems: 'center', justifyContent: 'center' },
   hint: {
     ...fontFor(FONT_TITLE, '400'),
     position: 'absolute',
@@ -154,15 +249,6 @@ const styles = StyleSheet.create({
     color: Palette.white,
     textAlign: 'center',
   },
-  controls: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  shutter: { backgroundColor: WHITE_38, alignItems: 'center', justifyContent: 'center' },
-  shutterCore: { backgroundColor: Palette.white },
   noCamera: { ...fontFor(FONT_BODY, '400'), color: Palette.white, textAlign: 'center' },
   dim: {
     backgroundColor: 'rgba(0, 0, 0, 0.54)',

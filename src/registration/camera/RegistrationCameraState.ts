@@ -1,18 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { cameraList } from '@/core/camera/cameraList';
-import { openCameraCapture } from '@/core/camera/openCameraCapture';
+import { logCameraError } from '@/core/camera/logCameraError';
 import { Controller } from '@/core/controllers/Controller';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import {
+  requestCameraPermission,
+  requestMicrophonePermission,
+  type CameraCapabilities,
+  type CameraDescription,
+  type CameraPreviewHandle,
+  type CapturedFile,
+  type FlashMode,
+} from '@/core/platform/camera';
 import { deleteCapturedFile, readFileAsBase64 } from '@/core/platform/files';
-import type { CameraFacing, CapturedFile } from '@/core/platform/camera';
 import { compressPhoto, type PhotoCompression } from '@/core/platform/imageCompression';
+import { openAppSettings } from '@/core/platform/systemSettings';
 
 export const NO_CAMERA_TEXT = 'Kamera tidak ditemukan di perangkat ini';
 
+export const CAMERA_INIT_FAILURE_TEXT = 'Error initializing camera: ';
+
 /** What tells one registration camera page from another. */
 export type RegistrationCameraKind = {
-  facing: CameraFacing;
+  /** The position in the start-up camera list of the camera opened first. */
+  firstCamera: 0 | 1;
   frame: ImageSourcePropType;
   /** Over the preview; none on the card pages. */
   hint: string | null;
@@ -25,7 +37,7 @@ export type RegistrationCameraKind = {
   leaveDismissible: boolean;
   /** The system back while the guide shows: the leave dialog over it, or the guide closes. */
   backOnGuide: 'leaveDialog' | 'closeGuide';
-  /** Told before the error of a capture that could not be read. */
+  /** Told before the error of a picture the camera could not take. */
   failureText: string;
   /** How the photo is compressed before it is handed on; null: as the camera wrote it. */
   compression: PhotoCompression | null;
@@ -37,40 +49,47 @@ export function photoCompression(rotation: number): PhotoCompression {
 }
 
 export type RegistrationCameraDeps = {
-  /** Opens the app's camera and waits for its photo; null when it was left without one. */
-  capture?: (kind: RegistrationCameraKind) => Promise<CapturedFile | null>;
+  cameras?: () => readonly CameraDescription[];
   readPhoto?: (uri: string) => Promise<string>;
   compress?: (uri: string, settings: PhotoCompression) => Promise<string>;
   deletePhoto?: (uri: string) => Promise<void>;
-  cameraCount?: () => number;
-  /** Pops the page (a kind without a leave dialog, left from the camera). */
-  pop?: () => void;
 };
 
-const defaultCapture = (kind: RegistrationCameraKind) =>
-  openCameraCapture({ videoAllowed: false, overlayPicture: kind.frame, facing: kind.facing });
+/** A camera the page opens starts with the flash on auto. */
+const FIRST_FLASH_MODE: FlashMode = 'auto';
 
 /**
- * The state of a registration camera page. The page holds the guide, the leave dialog and the
- * hand-over of the photo; the app's camera page takes the picture (the photo only: no
- * microphone is asked for). The camera's file is read into memory and removed at once, so no
- * photo of the candidate stays on the phone.
+ * The state of a registration camera page: the permissions (camera and microphone), the camera
+ * of the kind's list position with its live preview, the switch to the other position, the
+ * flash, and the shutter. A photo is compressed as the kind asks, read into memory and handed
+ * on; the camera's file and the compressed one are removed from the cache folder at once, so
+ * no photo of the candidate stays on the phone. The camera keeps running under the
+ * confirmation page, ready for "Foto Ulang".
  */
 export class RegistrationCameraState extends Controller {
   guideOpen = true;
   leaveOpen = false;
+  /** False until both permissions are given, and again when a camera fails to open. */
+  permissionsGranted = false;
+  /** The list is empty: the phone has no camera, or it could not be read at start-up. */
   noCamera = false;
-  /** True while the camera is open or its photo is read. */
-  capturing = false;
-  /** True after a photo was handed on: coming back to the page opens the camera again. */
-  private handedOn = false;
+  /** The list position of the camera opened last; null before the first one. */
+  cameraPosition: number | null = null;
+  /** Bumped by every opening: each one mounts a new preview. */
+  session = 0;
+  /** True once the opened camera runs; false again during a switch. */
+  cameraReady = false;
+  flashMode: FlashMode = FIRST_FLASH_MODE;
+  /** Height / width of the preview picture, upright. */
+  aspectRatio = 4 / 3;
 
-  private readonly capture: (kind: RegistrationCameraKind) => Promise<CapturedFile | null>;
+  #preview: CameraPreviewHandle | null = null;
+  #takingPicture = false;
+
+  private readonly cameras: () => readonly CameraDescription[];
   private readonly readPhoto: (uri: string) => Promise<string>;
   private readonly compress: (uri: string, settings: PhotoCompression) => Promise<string>;
   private readonly deletePhoto: (uri: string) => Promise<void>;
-  private readonly cameraCount: () => number;
-  private readonly pop: () => void;
 
   constructor(
     readonly kind: RegistrationCameraKind,
@@ -79,12 +98,145 @@ export class RegistrationCameraState extends Controller {
     deps: RegistrationCameraDeps = {},
   ) {
     super();
-    this.capture = deps.capture ?? defaultCapture;
+    this.cameras = deps.cameras ?? (() => cameraList.cameras);
     this.readPhoto = deps.readPhoto ?? readFileAsBase64;
     this.compress = deps.compress ?? compressPhoto;
     this.deletePhoto = deps.deletePhoto ?? deleteCapturedFile;
-    this.cameraCount = deps.cameraCount ?? (() => cameraList.cameras.length);
-    this.pop = deps.pop ?? (() => undefined);
+  }
+
+  /** The camera now open, as the list holds it. */
+  get camera(): CameraDescription | null {
+    if (this.cameraPosition === null) return null;
+    return this.cameras()[this.cameraPosition] ?? null;
+  }
+
+  /** Takes the preview of each opening as it mounts (and null as it goes). */
+  setPreview = (handle: CameraPreviewHandle | null): void => {
+    this.#preview = handle;
+  };
+
+  /**
+   * Asks for the camera, then the microphone; with both given the kind's first camera opens,
+   * otherwise the app's page of the system settings does and the page stays as it is.
+   */
+  async start(): Promise<void> {
+    let granted = false;
+    try {
+      const cameraGranted = await requestCameraPermission();
+      const microphoneGranted = await requestMicrophonePermission();
+      granted = cameraGranted && microphoneGranted;
+    } catch (error) {
+      logCameraError('Error requesting camera permission: ', error);
+    }
+    if (this.isClosed) return;
+    if (!granted) {
+      try {
+        await openAppSettings();
+      } catch (error) {
+        logCameraError('Error opening the settings: ', error);
+      }
+      return;
+    }
+    this.permissionsGranted = true;
+    this.notify();
+    this.openCamera(this.kind.firstCamera);
+  }
+
+  /**
+   * Opens the camera at a list position. A phone that lists a single camera gets that one for
+   * either position; one that lists none is told so.
+   */
+  openCamera(position: number): void {
+    if (this.isClosed) return;
+    const cameras = this.cameras();
+    this.cameraReady = false;
+    if (cameras.length === 0) {
+      this.noCamera = true;
+      this.notify();
+      void showStatusMessage(NO_CAMERA_TEXT, 410);
+      return;
+    }
+    this.cameraPosition = position < cameras.length ? position : 0;
+    this.flashMode = FIRST_FLASH_MODE;
+    this.#preview = null;
+    this.session += 1;
+    this.notify();
+  }
+
+  /** The switch control: "LOADING", then the camera of the other position. */
+  switchCamera(): void {
+    this.cameraReady = false;
+    this.notify();
+    this.openCamera(this.cameraPosition === 0 ? 1 : 0);
+  }
+
+  onCameraReady = (capabilities: CameraCapabilities): void => {
+    if (this.isClosed) return;
+    this.aspectRatio = capabilities.previewAspectRatio;
+    this.cameraReady = true;
+    this.notify();
+  };
+
+  /** The camera could not be opened: back to "Permission denied", whose button starts over. */
+  onCameraError = (message: string): void => {
+    if (this.isClosed) return;
+    this.permissionsGranted = false;
+    this.cameraReady = false;
+    this.notify();
+    void showStatusMessage(`${CAMERA_INIT_FAILURE_TEXT}${message}`, 410);
+  };
+
+  /** The flash control while the flash is off. */
+  flashTorch(): void {
+    this.flashMode = 'torch';
+    this.notify();
+  }
+
+  /** The flash control in any other mode. */
+  flashOff(): void {
+    this.flashMode = 'off';
+    this.notify();
+  }
+
+  /** One picture of the running camera; none while one is being taken or when it fails. */
+  async takePicture(): Promise<CapturedFile | null> {
+    const handle = this.#preview;
+    if (!handle || !this.cameraReady || this.#takingPicture) return null;
+    this.#takingPicture = true;
+    try {
+      return await handle.takePicture();
+    } catch (error) {
+      if (!this.isClosed) {
+        const text = error instanceof Error ? error.message : String(error);
+        void showStatusMessage(`${this.kind.failureText}${text}`, 410);
+      }
+      return null;
+    } finally {
+      this.#takingPicture = false;
+    }
+  }
+
+  /**
+   * The shutter: the picture, compressed where the kind asks, goes on as Base64. A compression
+   * or a read that fails ends the action without a message; the page stays for another try.
+   */
+  async capture(): Promise<void> {
+    const file = await this.takePicture();
+    if (!file) return;
+    let compressed: string | null = null;
+    let base64: string | null = null;
+    try {
+      const settings = this.kind.compression;
+      if (settings) compressed = await this.compress(file.uri, settings);
+      base64 = await this.readPhoto(compressed ?? file.uri);
+    } catch (error) {
+      logCameraError('Error preparing the picture: ', error);
+    } finally {
+      void this.deletePhoto(file.uri);
+      if (compressed !== null && compressed !== file.uri) void this.deletePhoto(compressed);
+    }
+    if (base64 === null || this.isClosed) return;
+    this.onPhoto(base64);
   }
 
   /** "Lanjutkan" of the guide. */
@@ -92,7 +244,6 @@ export class RegistrationCameraState extends Controller {
     if (!this.guideOpen) return;
     this.guideOpen = false;
     this.notify();
-    void this.takePhoto();
   }
 
   /** The system back; true when the page handled it (it is popped otherwise). */
@@ -116,58 +267,9 @@ export class RegistrationCameraState extends Controller {
     return true;
   }
 
-  /** "Tidak" of the leave dialog: the page stays, and the camera opens again. */
+  /** "Tidak" of the leave dialog: the page stays as it was. */
   stay(): void {
     this.leaveOpen = false;
     this.notify();
-    if (!this.guideOpen) void this.takePhoto();
-  }
-
-  /** The page is shown again (a confirmation was popped by "Foto Ulang"). */
-  onShownAgain(): void {
-    if (!this.handedOn || this.capturing || this.leaveOpen || this.guideOpen) return;
-    this.handedOn = false;
-    void this.takePhoto();
-  }
-
-  async takePhoto(): Promise<void> {
-    if (this.capturing || this.isClosed) return;
-    if (this.cameraCount() === 0) {
-      this.noCamera = true;
-      this.notify();
-      void showStatusMessage(NO_CAMERA_TEXT, 410);
-      return;
-    }
-    this.capturing = true;
-    this.notify();
-    let file: CapturedFile | null = null;
-    let compressed: string | null = null;
-    try {
-      file = await this.capture(this.kind);
-      if (this.isClosed) return;
-      if (file === null) {
-        // The camera was left with the back action: as the back action on this page.
-        this.capturing = false;
-        this.notify();
-        if (!this.onBack()) this.pop();
-        return;
-      }
-      const settings = this.kind.compression;
-      if (settings) compressed = await this.compress(file.uri, settings);
-      const base64 = await this.readPhoto(compressed ?? file.uri);
-      if (this.isClosed) return;
-      this.capturing = false;
-      this.handedOn = true;
-      this.notify();
-      this.onPhoto(base64);
-    } catch (error) {
-      this.capturing = false;
-      this.notify();
-      const text = error instanceof Error ? error.message : String(error);
-      void showStatusMessage(`${this.kind.failureText}${text}`, 410);
-    } finally {
-      if (file) void this.deletePhoto(file.uri);
-      if (compressed !== null && compressed !== file?.uri) void this.deletePhoto(compressed);
-    }
   }
 }
