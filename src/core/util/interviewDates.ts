@@ -1,5 +1,6 @@
-// Dates of the interview schedules (the partner application's and the sign-up's), formatted by hand from the phone's local calendar so that no
-// engine's locale data or time-zone default can change them.
+// Dates of the interview schedules (the partner application's and the sign-up's), formatted by
+// hand from the phone's local calendar so that no engine's locale data or time-zone default can
+// change them.
 
 import { ENGLISH_MONTHS } from '@/core/util/englishMonths';
 
