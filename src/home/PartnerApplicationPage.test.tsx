@@ -256,9 +256,12 @@ describe('submission', () => {
     fake.failNext({ path: REGISTER, status: 500 });
     await readyToConfirm();
     press('Ya');
-    await waitFor(() => expect(screen.queryByText('Konfirmasi')).toBeNull(), SLOW);
-    expect(feedbackState().snackbars[0]).toMatchObject({ message: 'Internal server error.' });
-    expect(feedbackState().dialogs).toHaveLength(0);
+    // The question closes at once; the failure is told once the answer has come.
+    await waitFor(() => {
+      expect(screen.queryByText('Konfirmasi')).toBeNull();
+      expect(feedbackState().snackbars[0]).toMatchObject({ message: 'Internal server error.' });
+      expect(feedbackState().dialogs).toHaveLength(0);
+    }, SLOW);
     expect(valueOf('Nama Lengkap')).toBe(rina.name);
     expect(screen.getByText(/^Jadwal Terpilih: /)).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeChecked();
