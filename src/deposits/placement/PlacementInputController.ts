@@ -47,7 +47,7 @@ function amountOf(text: string): number {
 }
 
 /** One account slot of the form: the chosen account and the texts it fills. */
-class AccountSlot {
+export class AccountSlot {
   account: DepositorAccount | null = null;
   missing = false;
   readonly number = new TextEditingController();

@@ -20,6 +20,7 @@ import { ThemedButton } from '@/core/ui/ThemedButton';
 import { TypeButton } from '@/core/ui/TypeButton';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { DepositorAccount } from '@/deposits/models/DepositorMember';
 import { RENEWAL_WITH_RETURN } from '@/deposits/models/RenewalOption';
 import { PlacementFormController } from '@/deposits/PlacementFormController';
 import { BranchSearchField } from '@/deposits/ui/BranchSearchField';
@@ -27,7 +28,11 @@ import { fontSizeBody, fontSizeSmall } from '@/deposits/ui/depositFontSizes';
 import { TermSelectField } from '@/deposits/ui/TermSelectField';
 import { useConfirmDialog } from '@/deposits/ui/useConfirmDialog';
 import { AccountSelectField } from './AccountSelectField';
-import { type PlacementInputArgs, PlacementInputController } from './PlacementInputController';
+import {
+  type AccountSlot,
+  type PlacementInputArgs,
+  PlacementInputController,
+} from './PlacementInputController';
 import { RenewalCodeSheet } from './RenewalCodePickerPage';
 import { Palette } from '@/core/ui/palette';
 
@@ -49,6 +54,57 @@ function validatePlacementNominal(text: string): string | null {
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** "Input Penempatan": the three steps of a placement for a member depositor. */
+/**
+ * Where a payout goes: the bank code, one of the depositor's accounts, and that account's branch
+ * and owner (filled from the account).
+ */
+function PayoutBankFields({
+  title,
+  input,
+  slot,
+  accounts,
+  onSelect,
+  branchMessage,
+}: {
+  title: string;
+  input: PlacementInputController;
+  slot: AccountSlot;
+  accounts: readonly DepositorAccount[] | null;
+  onSelect: (account: DepositorAccount) => void;
+  branchMessage: string;
+}) {
+  return (
+    <>
+      <Text style={appTextStyleBold(fontSizeBody())}>{title}</Text>
+      <LabeledInputField
+        label="Sandi Bank"
+        controller={input.bankCode}
+        focusNode={input.bankCodeFocus}
+        readOnly
+        validator={required('Sandi bank tidak boleh kosong')}
+      />
+      <AccountSelectField
+        accounts={accounts}
+        value={slot.account}
+        missing={slot.missing}
+        onSelect={onSelect}
+      />
+      <LabeledInputField
+        label="Cabang"
+        controller={slot.branch}
+        readOnly
+        validator={required(branchMessage)}
+      />
+      <LabeledInputField
+        label="Nama Pemilik Rekening"
+        controller={slot.owner}
+        readOnly
+        validator={required('Silahkan masukan nama anda')}
+      />
+    </>
+  );
+}
+
 export function PlacementInputPage({ route }: Props) {
   const form = useProvideController(PlacementFormController, () => new PlacementFormController());
   const args = route.params as PlacementInputArgs | undefined;
@@ -238,31 +294,13 @@ function PlacementContent({
         </Text>
       ) : (
         <>
-          <Text style={appTextStyleBold(fontSizeBody())}>Pilih Bank Pembayaran Imbal Jasa</Text>
-          <LabeledInputField
-            label="Sandi Bank"
-            controller={input.bankCode}
-            focusNode={input.bankCodeFocus}
-            readOnly
-            validator={required('Sandi bank tidak boleh kosong')}
-          />
-          <AccountSelectField
+          <PayoutBankFields
+            title="Pilih Bank Pembayaran Imbal Jasa"
+            input={input}
+            slot={input.returnSlot}
             accounts={accounts}
-            value={input.returnSlot.account}
-            missing={input.returnSlot.missing}
             onSelect={(account) => input.applyReturnAccount(account)}
-          />
-          <LabeledInputField
-            label="Cabang"
-            controller={input.returnSlot.branch}
-            readOnly
-            validator={required('Silahkan masukan cabang')}
-          />
-          <LabeledInputField
-            label="Nama Pemilik Rekening"
-            controller={input.returnSlot.owner}
-            readOnly
-            validator={required('Silahkan masukan nama anda')}
+            branchMessage="Silahkan masukan cabang"
           />
         </>
       )}
@@ -271,31 +309,13 @@ function PlacementContent({
 
   const principalStep = (
     <View style={styles.fields}>
-      <Text style={appTextStyleBold(fontSizeBody())}>Pilih Bank Pencairan Dana Pokok</Text>
-      <LabeledInputField
-        label="Sandi Bank"
-        controller={input.bankCode}
-        focusNode={input.bankCodeFocus}
-        readOnly
-        validator={required('Sandi bank tidak boleh kosong')}
-      />
-      <AccountSelectField
+      <PayoutBankFields
+        title="Pilih Bank Pencairan Dana Pokok"
+        input={input}
+        slot={input.principal}
         accounts={accounts}
-        value={input.principal.account}
-        missing={input.principal.missing}
         onSelect={(account) => input.applyPrincipalAccount(account)}
-      />
-      <LabeledInputField
-        label="Cabang"
-        controller={input.principal.branch}
-        readOnly
-        validator={required('Silahkan masukan Cabang anda')}
-      />
-      <LabeledInputField
-        label="Nama Pemilik Rekening"
-        controller={input.principal.owner}
-        readOnly
-        validator={required('Silahkan masukan nama anda')}
+        branchMessage="Silahkan masukan Cabang anda"
       />
     </View>
   );

@@ -262,6 +262,54 @@ export function LoanSimulationPage({ route }: NativeStackScreenProps<Record<stri
     </View>
   );
 
+  // The rates, the advance instalments and the costs, alike in both schemes.
+  const ratesAndCosts = ({
+    fields,
+    onChanged,
+    advance,
+    onAdvance,
+    costs,
+  }: {
+    fields: Record<'interest' | 'insurance' | 'repayment', TextEditingController>;
+    onChanged: () => void;
+    advance: number;
+    onAdvance: (value: number) => void;
+    costs: { additional: number | null; inAdvance: number | null; total: number | null };
+  }) => (
+    <>
+      <LabeledInputField
+        label="Suku Bunga"
+        controller={fields.interest}
+        onChanged={onChanged}
+        {...rate}
+        validator={validateInterest}
+      />
+      <LabeledInputField
+        label="Asuransi"
+        controller={fields.insurance}
+        onChanged={onChanged}
+        {...rate}
+        validator={validateInsurance}
+      />
+      <AdvanceDropdown
+        value={advance}
+        onChange={(value) => {
+          onAdvance(value);
+          onChanged();
+        }}
+      />
+      {costsHeading}
+      <LabeledInputField
+        label="Pelunasan (Top Up/Take Over)"
+        controller={fields.repayment}
+        onChanged={onChanged}
+        {...amount}
+      />
+      <ResultRow label="Biaya Provisi, Asuransi, dan Materai" value={costs.additional} />
+      <ResultRow label="Angsuran di Muka" value={costs.inAdvance} />
+      <ResultRow label="Total Biaya" value={costs.total} />
+    </>
+  );
   const ratioScheme = (
     <Form formKey={ratioForm}>
       <View style={styles.fields}>
@@ -291,44 +339,17 @@ export function LoanSimulationPage({ route }: NativeStackScreenProps<Record<stri
             validator: (text) => validateRatioTerm(text, maxDuration),
           }}
         />
-        <LabeledInputField
-          label="Suku Bunga"
-          controller={ratioFields.interest}
-          onChanged={clearRatio}
-          {...{
-            ...rate,
-            validator: validateInterest,
-          }}
-        />
-        <LabeledInputField
-          label="Asuransi"
-          controller={ratioFields.insurance}
-          onChanged={clearRatio}
-          {...{
-            ...rate,
-            validator: validateInsurance,
-          }}
-        />
-        <AdvanceDropdown
-          value={ratioAdvance}
-          onChange={(value) => {
-            setRatioAdvance(value);
-            clearRatio();
-          }}
-        />
-        {costsHeading}
-        <LabeledInputField
-          label="Pelunasan (Top Up/Take Over)"
-          controller={ratioFields.repayment}
-          onChanged={clearRatio}
-          {...amount}
-        />
-        <ResultRow
-          label="Biaya Provisi, Asuransi, dan Materai"
-          value={ratioResult?.additionalCost ?? null}
-        />
-        <ResultRow label="Angsuran di Muka" value={ratioResult?.angsuranDimuka ?? null} />
-        <ResultRow label="Total Biaya" value={ratioResult?.totalFees ?? null} />
+        {ratesAndCosts({
+          fields: ratioFields,
+          onChanged: clearRatio,
+          advance: ratioAdvance,
+          onAdvance: setRatioAdvance,
+          costs: {
+            additional: ratioResult?.additionalCost ?? null,
+            inAdvance: ratioResult?.angsuranDimuka ?? null,
+            total: ratioResult?.totalFees ?? null,
+          },
+        })}
         <Divider />
         <ResultRow label="Angsuran /bulan" value={ratioResult?.monthlyInstallment ?? null} />
         <ResultRow label="Pinjaman yang Dapat Diajukan" value={ratioResult?.plafon ?? null} />
@@ -369,44 +390,17 @@ export function LoanSimulationPage({ route }: NativeStackScreenProps<Record<stri
             validator: (text) => validatePlafondTerm(text, maxDuration),
           }}
         />
-        <LabeledInputField
-          label="Suku Bunga"
-          controller={plafondFields.interest}
-          onChanged={clearPlafond}
-          {...{
-            ...rate,
-            validator: validateInterest,
-          }}
-        />
-        <LabeledInputField
-          label="Asuransi"
-          controller={plafondFields.insurance}
-          onChanged={clearPlafond}
-          {...{
-            ...rate,
-            validator: validateInsurance,
-          }}
-        />
-        <AdvanceDropdown
-          value={plafondAdvance}
-          onChange={(value) => {
-            setPlafondAdvance(value);
-            clearPlafond();
-          }}
-        />
-        {costsHeading}
-        <LabeledInputField
-          label="Pelunasan (Top Up/Take Over)"
-          controller={plafondFields.repayment}
-          onChanged={clearPlafond}
-          {...amount}
-        />
-        <ResultRow
-          label="Biaya Provisi, Asuransi, dan Materai"
-          value={plafondResult?.otherFees ?? null}
-        />
-        <ResultRow label="Angsuran di Muka" value={plafondResult?.angsuranDiMuka ?? null} />
-        <ResultRow label="Total Biaya" value={plafondResult?.totalFees ?? null} />
+        {ratesAndCosts({
+          fields: plafondFields,
+          onChanged: clearPlafond,
+          advance: plafondAdvance,
+          onAdvance: setPlafondAdvance,
+          costs: {
+            additional: plafondResult?.otherFees ?? null,
+            inAdvance: plafondResult?.angsuranDiMuka ?? null,
+            total: plafondResult?.totalFees ?? null,
+          },
+        })}
         <Divider />
         <ResultRow
           label="Angsuran (maks. dari gaji)"

@@ -12,15 +12,12 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
+  BillSummary,
   Heading,
-  InfoRow,
-  NextButton,
   NumberField,
   NumberRow,
   PRODUCT_UNAVAILABLE,
   SaveNumberLink,
-  SkeletonButton,
-  SkeletonRows,
   appBarExtra,
   billMoney,
   billText,
@@ -125,26 +122,28 @@ export function ElectricityBillPage({ route }: Props) {
             doneBar
           />
         </NumberRow>
-        {inquiry.loading ? (
-          <>
-            <SkeletonRows rows={2} />
-            <SkeletonRows rows={4} />
-            <SkeletonButton />
-          </>
-        ) : bill ? (
-          <View>
-            <SaveNumberLink onPress={() => setSheet('save')} />
-            <Heading>Data Pelanggan</Heading>
-            <InfoRow label="Nama" value={billText(bill.customerName)} />
-            <InfoRow label="ID Pelanggan" value={billText(bill.customerId)} />
-            <Heading>Informasi Tagihan</Heading>
-            <InfoRow label="Tahun/Bulan" value={billText(bill.periodDate)} />
-            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
-            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
-            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
-            <NextButton onPressed={checkout} />
-          </View>
-        ) : null}
+        <BillSummary
+          loading={inquiry.loading}
+          skeleton={[2, 4]}
+          view={
+            bill
+              ? {
+                  customer: [
+                    { label: 'Nama', value: billText(bill.customerName) },
+                    { label: 'ID Pelanggan', value: billText(bill.customerId) },
+                  ],
+                  charges: [
+                    { label: 'Tahun/Bulan', value: billText(bill.periodDate) },
+                    { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
+                    { label: 'Biaya Admin', value: billMoney(bill.adminCost) },
+                    { label: 'Total Bayar', value: billMoney(bill.totalAmount) },
+                  ],
+                }
+              : null
+          }
+          onNext={checkout}
+          top={<SaveNumberLink onPress={() => setSheet('save')} />}
+        />
       </ScrollView>
       {pickNumberSheet({
         visible: sheet === 'pick',

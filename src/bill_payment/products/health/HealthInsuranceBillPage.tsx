@@ -19,15 +19,12 @@ import { appTextStyleRegular } from '@/core/ui/textStyles';
 
 import { BottomSheet } from '@/core/ui/BottomSheet';
 import {
+  BillSummary,
   Heading,
-  InfoRow,
-  NextButton,
   NumberField,
   NumberRow,
   PRODUCT_UNAVAILABLE,
   SaveNumberLink,
-  SkeletonButton,
-  SkeletonRows,
   appBarExtra,
   billMoney,
   billText,
@@ -188,25 +185,27 @@ export function HealthInsuranceBillPage({ route }: Props) {
             onPressed={() => submit(number)}
           />
         </View>
-        {loading ? (
-          <>
-            <SkeletonRows rows={2} />
-            <SkeletonRows rows={4} />
-            <SkeletonButton />
-          </>
-        ) : bill ? (
-          <View>
-            <Heading>Data Pelanggan</Heading>
-            <InfoRow label="Nama Peserta" value={billText(bill.customerName)} />
-            <InfoRow label="Peserta yang Ditanggung" value={billText(bill.totalPerson)} />
-            <Heading>Informasi Tagihan</Heading>
-            <InfoRow label="Jumlah Periode Pembayaran" value={billText(bill.period)} />
-            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
-            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
-            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
-            <NextButton onPressed={checkout} />
-          </View>
-        ) : null}
+        <BillSummary
+          loading={loading}
+          skeleton={[2, 4]}
+          view={
+            bill
+              ? {
+                  customer: [
+                    { label: 'Nama Peserta', value: billText(bill.customerName) },
+                    { label: 'Peserta yang Ditanggung', value: billText(bill.totalPerson) },
+                  ],
+                  charges: [
+                    { label: 'Jumlah Periode Pembayaran', value: billText(bill.period) },
+                    { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
+                    { label: 'Biaya Admin', value: billMoney(bill.adminCost) },
+                    { label: 'Total Bayar', value: billMoney(bill.totalAmount) },
+                  ],
+                }
+              : null
+          }
+          onNext={checkout}
+        />
       </ScrollView>
       <BottomSheet visible={periodOpen} onDismiss={() => setPeriodOpen(false)} label={PERIOD_LABEL}>
         <ScrollView style={{ maxHeight: h(420) }}>

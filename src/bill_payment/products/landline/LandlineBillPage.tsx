@@ -12,15 +12,12 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
+  BillSummary,
   Heading,
-  InfoRow,
-  NextButton,
   NumberField,
   NumberRow,
   PRODUCT_UNAVAILABLE,
   SaveNumberLink,
-  SkeletonButton,
-  SkeletonRows,
   appBarExtra,
   billMoney,
   billText,
@@ -132,25 +129,27 @@ export function LandlineBillPage({ route }: Props) {
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />
-        {inquiry.loading ? (
-          <>
-            <SkeletonRows rows={2} />
-            <SkeletonRows rows={4} />
-            <SkeletonButton />
-          </>
-        ) : bill ? (
-          <View>
-            <Heading>Data Pelanggan</Heading>
-            <InfoRow label="Nama Peserta" value={billText(bill.customerName)} />
-            <InfoRow label="Nomor Pelanggan" value={billText(bill.customerId)} />
-            <Heading>Informasi Tagihan</Heading>
-            <InfoRow label="Periode Tagihan" value={billText(bill.period)} />
-            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
-            <InfoRow label="Biaya admin" value={billMoney(bill.adminCost)} rule />
-            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
-            <NextButton onPressed={checkout} />
-          </View>
-        ) : null}
+        <BillSummary
+          loading={inquiry.loading}
+          skeleton={[2, 4]}
+          view={
+            bill
+              ? {
+                  customer: [
+                    { label: 'Nama Peserta', value: billText(bill.customerName) },
+                    { label: 'Nomor Pelanggan', value: billText(bill.customerId) },
+                  ],
+                  charges: [
+                    { label: 'Periode Tagihan', value: billText(bill.period) },
+                    { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
+                    { label: 'Biaya admin', value: billMoney(bill.adminCost) },
+                    { label: 'Total Bayar', value: billMoney(bill.totalAmount) },
+                  ],
+                }
+              : null
+          }
+          onNext={checkout}
+        />
       </ScrollView>
       {pickNumberSheet({
         visible: sheet === 'pick',

@@ -11,15 +11,12 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
+  BillSummary,
   Heading,
-  InfoRow,
-  NextButton,
   NumberField,
   NumberRow,
   PRODUCT_UNAVAILABLE,
   SaveNumberLink,
-  SkeletonButton,
-  SkeletonRows,
   appBarExtra,
   billMoney,
   billText,
@@ -105,25 +102,27 @@ export function PostpaidBillPage({ route }: Props) {
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />
-        {inquiry.loading ? (
-          <>
-            <SkeletonRows rows={2} />
-            <SkeletonRows rows={3} />
-            <SkeletonButton />
-          </>
-        ) : bill ? (
-          <View>
-            <Heading>Data Pelanggan</Heading>
-            <InfoRow label="Nama" value={billText(bill.title)} />
-            <InfoRow label="Nomor Pelanggan" value={billText(bill.customerId)} />
-            <Heading>Informasi Tagihan</Heading>
-            <InfoRow label="Periode Tagihan" value={billText(bill.periodDate)} />
-            <InfoRow label="Jumlah Tagihan" value={billMoney(bill.billAmount)} />
-            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
-            <InfoRow label="Total Bayar" value={billMoney(bill.totalCost)} />
-            <NextButton onPressed={checkout} />
-          </View>
-        ) : null}
+        <BillSummary
+          loading={inquiry.loading}
+          skeleton={[2, 3]}
+          view={
+            bill
+              ? {
+                  customer: [
+                    { label: 'Nama', value: billText(bill.title) },
+                    { label: 'Nomor Pelanggan', value: billText(bill.customerId) },
+                  ],
+                  charges: [
+                    { label: 'Periode Tagihan', value: billText(bill.periodDate) },
+                    { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
+                    { label: 'Biaya Admin', value: billMoney(bill.adminCost) },
+                    { label: 'Total Bayar', value: billMoney(bill.totalCost) },
+                  ],
+                }
+              : null
+          }
+          onNext={checkout}
+        />
       </ScrollView>
       {pickNumberSheet({
         visible: sheet === 'pick',

@@ -100,6 +100,62 @@ export function SkeletonButton() {
   return <SkeletonBox height={h(44)} radius={r(22)} style={{ marginTop: h(16) }} />;
 }
 
+/** One labelled value of a bill. */
+export type BillRow = { label: string; value: string };
+
+/** What an inquired bill shows: the customer's rows, then the charges ending with the total. */
+export type BillView = { customer: readonly BillRow[]; charges: readonly BillRow[] };
+
+/**
+ * An inquired bill: "Data Pelanggan" with the customer's rows, "Informasi Tagihan" with the
+ * charges (a rule under the one before the total) and "Selanjutnya". While it loads, skeleton
+ * blocks of the given row counts and a button; nothing before an answer. `top` is drawn above the
+ * headings.
+ */
+export function BillSummary({
+  loading,
+  skeleton,
+  view,
+  onNext,
+  top,
+}: {
+  loading: boolean;
+  skeleton: readonly [number, number];
+  view: BillView | null;
+  onNext: () => void;
+  top?: ReactNode;
+}) {
+  if (loading) {
+    return (
+      <>
+        <SkeletonRows rows={skeleton[0]} />
+        <SkeletonRows rows={skeleton[1]} />
+        <SkeletonButton />
+      </>
+    );
+  }
+  if (!view) return null;
+  return (
+    <View>
+      {top}
+      <Heading>Data Pelanggan</Heading>
+      {view.customer.map((row) => (
+        <InfoRow key={row.label} label={row.label} value={row.value} />
+      ))}
+      <Heading>Informasi Tagihan</Heading>
+      {view.charges.map((row, index) => (
+        <InfoRow
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          rule={index === view.charges.length - 2}
+        />
+      ))}
+      <NextButton onPressed={onNext} />
+    </View>
+  );
+}
+
 export function NextButton({ onPressed }: { onPressed: () => void }) {
   return (
     <View style={{ marginTop: h(20) }}>

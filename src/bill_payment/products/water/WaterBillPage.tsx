@@ -13,15 +13,12 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
   FieldButton,
+  BillSummary,
   Heading,
-  InfoRow,
-  NextButton,
   NumberField,
   NumberRow,
   PRODUCT_UNAVAILABLE,
   SaveNumberLink,
-  SkeletonButton,
-  SkeletonRows,
   appBarExtra,
   billMoney,
   billText,
@@ -138,26 +135,28 @@ export function WaterBillPage({ route }: Props) {
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />
-        {inquiry.loading ? (
-          <>
-            <SkeletonRows rows={2} />
-            <SkeletonRows rows={5} />
-            <SkeletonButton />
-          </>
-        ) : bill ? (
-          <View>
-            <Heading>Data Pelanggan</Heading>
-            <InfoRow label="Nama Peserta" value={billText(bill.customerName)} />
-            <InfoRow label="No. Pelanggan" value={billText(bill.customerId)} />
-            <Heading>Informasi Tagihan</Heading>
-            <InfoRow label="Periode" value={billText(bill.periodDate)} />
-            <InfoRow label="Tagihan" value={billMoney(bill.billAmount)} />
-            <InfoRow label="Biaya Jaringan" value={billMoney(bill.networkCost)} />
-            <InfoRow label="Biaya Admin" value={billMoney(bill.adminCost)} rule />
-            <InfoRow label="Total Bayar" value={billMoney(bill.totalAmount)} />
-            <NextButton onPressed={checkout} />
-          </View>
-        ) : null}
+        <BillSummary
+          loading={inquiry.loading}
+          skeleton={[2, 5]}
+          view={
+            bill
+              ? {
+                  customer: [
+                    { label: 'Nama Peserta', value: billText(bill.customerName) },
+                    { label: 'No. Pelanggan', value: billText(bill.customerId) },
+                  ],
+                  charges: [
+                    { label: 'Periode', value: billText(bill.periodDate) },
+                    { label: 'Tagihan', value: billMoney(bill.billAmount) },
+                    { label: 'Biaya Jaringan', value: billMoney(bill.networkCost) },
+                    { label: 'Biaya Admin', value: billMoney(bill.adminCost) },
+                    { label: 'Total Bayar', value: billMoney(bill.totalAmount) },
+                  ],
+                }
+              : null
+          }
+          onNext={checkout}
+        />
       </ScrollView>
       {pickNumberSheet({
         visible: sheet === 'pick',
