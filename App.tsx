@@ -5,22 +5,39 @@ import { bootstrapApp, type StartState } from './src/core/app/bootstrap';
 import { RootApp } from './src/core/app/RootApp';
 import { provideEmbeddedPages } from './src/core/navigation/embeddedPages';
 import { EMBEDDED_PAGES } from './src/embeddedPages';
-import { APP_PAGES } from './src/pages';
+import { APP_PAGES, preloadGatePages } from './src/pages';
 
 provideEmbeddedPages(EMBEDDED_PAGES);
 
+let starting: Promise<StartState> | null = null;
+let started: StartState | null = null;
+
+/**
+ * Runs the start-up steps, once. The process entry calls it before it registers the root view,
+ * so that the steps are usually done by the view's first render, which then draws the first
+ * page at once instead of a blank frame first.
+ */
+export function beginStart(): Promise<StartState> {
+  starting ??= bootstrapApp().then((state) => {
+    started = state;
+    return state;
+  });
+  return starting;
+}
+
 export default function App() {
-  const [start, setStart] = useState<StartState | null>(null);
+  const [start, setStart] = useState<StartState | null>(() => started);
 
   useEffect(() => {
+    if (start !== null) return;
     let alive = true;
-    void bootstrapApp().then((state) => {
+    void beginStart().then((state) => {
       if (alive) setStart(state);
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [start]);
 
   if (start === null) return <View style={styles.blank} />;
   if (start.problem !== null) {
@@ -31,7 +48,7 @@ export default function App() {
       </View>
     );
   }
-  return <RootApp app={start.app} pages={APP_PAGES} />;
+  return <RootApp app={start.app} pages={APP_PAGES} preload={preloadGatePages} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+
+installSharedChunkOnDemand();
+
 const config = getDefaultConfig(__dirname);
 
 // zod's entry points import its locale index (every language it ships); the bundle takes the

@@ -49,3 +49,57 @@ test('a page whose file fails to arrive shows the error, and "Coba Lagi" loads i
   expect(fetched).toHaveLength(2);
   await page.screenshot({ path: 'test-results/lazy-page-retried.png' });
 });
+
+// The launch splash is drawn from the app's first files alone. The sign-in gate's file and the
+// file of what the lazy files share are asked for only once it is there, and a gate file that
+// fails to arrive shows the error with a retry in place of the sign-in page.
+const GATE_FILE = /\/_expo\/static\/js\/web\/gatePages-[0-9a-f]+\.js$/;
+const SHARED_FILE = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+
+test('the splash draws before the sign-in gate and the shared file are fetched', async ({
+  page,
+}) => {
+  let gateBlocked = true;
+  await page.route(GATE_FILE, (route) =>
+    gateBlocked ? route.abort('connectionfailed') : route.continue(),
+  );
+  await page.addInitScript(() => {
+    window.localStorage.setItem('app', 'show');
+    const seen = { splashAt: 0, scripts: [] as { src: string; at: number }[] };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    // On the page's clock: the first frame that shows the splash's version line, and when each
+    // script element is added (the bundle loader fetches lazy files through them).
+    const watch = () => {
+      if (document.body?.innerText.includes('App Version')) seen.splashAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    new MutationObserver((changes) => {
+      const at = performance.now();
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLScriptElement && node.src)
+            seen.scripts.push({ src: node.src, at });
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('App Version', { exact: false })).toBeVisible();
+  type Seen = { splashAt: number; scripts: { src: string; at: number }[] };
+  const seen = () => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  await expect
+    .poll(async () => (await seen()).scripts.filter((s) => /gatePages|__common/.test(s.src)).length)
+    .toBe(2);
+  const { splashAt, scripts } = await seen();
+  expect(splashAt).toBeGreaterThan(0);
+  for (const script of scripts.filter((s) => GATE_FILE.test(s.src) || SHARED_FILE.test(s.src))) {
+    expect(script.at).toBeGreaterThan(splashAt);
+  }
+
+  // The splash moves on to the sign-in page, whose file did not arrive.
+  await expect(page.getByText('Halaman gagal dimuat.')).toBeVisible({ timeout: 15_000 });
+  gateBlocked = false;
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByLabel('No. Anggota Brantu / No. Handphone VEMO')).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { provideEmbeddedPages } from '../src/core/navigation/embeddedPages';
 import { resetFeedbackForTests } from '../src/core/feedback/feedbackStore';
 import { resetPlatformFakes } from '../src/core/platform/testing/reset';
 import { HtmlContent } from '../src/core/ui/html/HtmlContent';
+import { preloadIconGlyphs } from '../src/core/ui/iconByCodePoint';
 
 // The pages the app's entry provides to the pages that show them inside themselves; each is
 // loaded only when a test shows it.
@@ -16,8 +17,9 @@ provideEmbeddedPages({
     ).ProfileScreen,
 });
 
-// The HTML renderer is imported on first use in the app; tests draw it at once.
-beforeAll(() => HtmlContent.preload());
+// The HTML renderer and the icons' glyph maps are imported on first use in the app; tests draw
+// them at once.
+beforeAll(() => Promise.all([HtmlContent.preload(), preloadIconGlyphs()]));
 
 afterEach(async () => {
   // Unmount first, then drop the feedback timers and registered controllers the test made,

@@ -75,28 +75,44 @@ async function control(pathName, body) {
   if (!response.ok) throw new Error(`control ${pathName}: ${response.status}`);
 }
 
-/** Counts the JavaScript the page receives (raw and gzip -9) until `stop()` is called. */
+/**
+ * Counts the JavaScript the page asks for (raw and gzip -9): `stop(cutoff)` sums the scripts
+ * whose request started at or before `cutoff`, a time on the page's clock. Start times are read
+ * from the page's own resource timings, so that a file asked for just after the first page was
+ * painted is not counted because its answer came in before the bench looked.
+ */
 function countScripts(page) {
   const sizes = [];
-  let counting = true;
   const onResponse = (response) => {
-    if (!counting || response.request().resourceType() !== 'script') return;
+    if (response.request().resourceType() !== 'script') return;
+    const url = response.url();
     sizes.push(
       response.body().then(
-        (body) => ({ raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length }),
-        () => ({ raw: 0, gzip: 0 }),
+        (body) => ({ url, raw: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length }),
+        () => ({ url, raw: 0, gzip: 0 }),
       ),
     );
   };
   page.on('response', onResponse);
-  return async () => {
-    counting = false;
+  return async (cutoff) => {
     page.off('response', onResponse);
     const all = await Promise.all(sizes);
-    return all.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
-      raw: 0,
-      gzip: 0,
-    });
+    const startedBefore = new Set(
+      await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= at)
+            .map((entry) => entry.name),
+        cutoff,
+      ),
+    );
+    return all
+      .filter((script) => startedBefore.has(script.url))
+      .reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
+        raw: 0,
+        gzip: 0,
+      });
   };
 }
 
@@ -113,6 +129,32 @@ function textShownAt(page, text) {
 
 const pageClock = (page) => page.evaluate(() => performance.now());
 
+/**
+ * Notes, on the page's clock, the first frame that shows `text`. The watch is installed before
+ * the page's own scripts and checks every frame from the start, so the figure does not depend
+ * on when the bench itself starts looking (after the load event, which waits for the fonts and
+ * any file asked for meanwhile, when `page.goto` is awaited).
+ */
+function watchFirstPage(context, text) {
+  return context.addInitScript((wanted) => {
+    const check = () => {
+      if (document.body && document.body.innerText.includes(wanted)) {
+        window.__benchFirstPageAt = performance.now();
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  }, text);
+}
+
+/** The time `watchFirstPage` noted, once the page has reached it. */
+function firstPageShownAt(page) {
+  return page
+    .waitForFunction(() => window.__benchFirstPageAt ?? 0, null, { timeout: 30000 })
+    .then((handle) => handle.jsonValue());
+}
+
 async function newPage(browser, returningAgent) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   // A returning agent without a session: the launch splash, then the sign-in page.
@@ -123,10 +165,11 @@ async function newPage(browser, returningAgent) {
 /** One run of the blank app: its first page, and a tap to its second page. */
 async function floorRun(browser) {
   const { context, page } = await newPage(browser, false);
+  await watchFirstPage(context, 'First page');
   const stopCounting = countScripts(page);
-  await page.goto(`http://localhost:${FLOOR_WEB}/`);
-  const firstPage = await textShownAt(page, 'First page');
-  const js = await stopCounting();
+  await page.goto(`http://localhost:${FLOOR_WEB}/`, { waitUntil: 'commit' });
+  const firstPage = await firstPageShownAt(page);
+  const js = await stopCounting(firstPage);
   const tapped = await pageClock(page);
   await page.getByRole('button', { name: 'Next' }).click();
   const secondPage = (await textShownAt(page, 'Second page')) - tapped;
@@ -138,10 +181,11 @@ async function floorRun(browser) {
 async function appRun(browser) {
   await control('reset');
   const { context, page } = await newPage(browser, true);
+  await watchFirstPage(context, 'App Version');
   const stopCounting = countScripts(page);
-  await page.goto(`http://localhost:${WEB}/`);
-  const firstPage = await textShownAt(page, 'App Version');
-  const js = await stopCounting();
+  await page.goto(`http://localhost:${WEB}/`, { waitUntil: 'commit' });
+  const firstPage = await firstPageShownAt(page);
+  const js = await stopCounting(firstPage);
 
   const username = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').first();
   await username.waitFor({ state: 'visible', timeout: 30000 });

@@ -1,16 +1,28 @@
 import type { PageComponent } from '@/core/app/RootApp';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import { preloadIconGlyphs } from '@/core/ui/iconByCodePoint';
 import { LaunchSplashScreen } from './account/LaunchSplashScreen';
-import { LoginScreen } from './account/LoginScreen';
-import { OtpLoginScreen } from './account/OtpLoginScreen';
-import { PinScreen } from './account/PinScreen';
 import { SplashScreen } from './account/SplashScreen';
-import { MainShellPage } from './home/MainShellPage';
 import { accountMenuScreenOptions } from './account/settings/accountMenuScreenOptions';
 import { checkoutScreenOptions } from './bill_payment/core/checkout/checkoutScreenOptions';
 import { customerListScreenOptions } from './bill_payment/core/customers/customerListScreenOptions';
 import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
+
+/** The sign-in gate's and the main shell's module (see gatePages.ts). */
+const gatePages = () => import('./gatePages');
+const GATE_PAGES = {
+  LoginScreen: lazyPage(gatePages, 'LoginScreen'),
+  OtpLoginScreen: lazyPage(gatePages, 'OtpLoginScreen'),
+  PinScreen: lazyPage(gatePages, 'PinScreen'),
+  MainShellPage: lazyPage(gatePages, 'MainShellPage'),
+};
+/**
+ * Fetched as soon as the first splash is drawn: the pages the splashes move on to, and the
+ * icons' glyph maps.
+ */
+export const preloadGatePages = () =>
+  Promise.all([...Object.values(GATE_PAGES).map((page) => page.preload()), preloadIconGlyphs()]);
 
 // Transitions of lazy pages, known before their modules arrive.
 /** The pension-loan pages' module (see loanPages.ts). */
@@ -35,8 +47,9 @@ const platformPushNoGesture = () => ({ ...platformPush(), gestureEnabled: false 
  * page. The pages behind the named routes and the sign-in gate are listed here as they are
  * built; until then the root opens an interim page that shows the page's name.
  *
- * The splashes, the sign-in gate and the main shell load with the app; every other page is
- * registered through `lazyPage` and loads when it is first opened.
+ * The splashes load with the app. The sign-in gate and the main shell are fetched as soon as
+ * the first splash is drawn (`preloadGatePages`); every other page is registered through
+ * `lazyPage` and loads when it is first opened.
  */
 export const APP_PAGES: Record<string, PageComponent> = {
   CameraCapturePage: lazyPage(() => import('./core/camera/CameraCapturePage'), 'CameraCapturePage'),
@@ -50,9 +63,7 @@ export const APP_PAGES: Record<string, PageComponent> = {
     () => import('./core/ui/DocumentPhotoPreviewPage'),
     'DocumentPhotoPreviewPage',
   ),
-  LoginScreen,
-  OtpLoginScreen,
-  PinScreen,
+  ...GATE_PAGES,
   SplashScreen,
   LaunchSplashScreen,
   PartnerIntroPage: lazyPage(() => import('./home/PartnerIntroPage'), 'PartnerIntroPage'),
@@ -90,7 +101,6 @@ export const APP_PAGES: Record<string, PageComponent> = {
     'InterviewSchedulePicker',
   ),
   PartnerTermsPage: lazyPage(() => import('./home/PartnerTermsPage'), 'PartnerTermsPage'),
-  MainShellPage,
   FavoriteMenusEditorPage: lazyPage(
     () => import('./home/menus/FavoriteMenusEditorPage'),
     'FavoriteMenusEditorPage',

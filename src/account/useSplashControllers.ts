@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { useProvideController } from '@/core/controllers/hooks';
 import { findController } from '@/core/controllers/registry';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
-import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
 import { AppVersionController } from '@/core/version/AppVersionController';
 
-const createConfigurationController = () =>
-  new MobileConfigurationController(new MobileConfigurationRepository());
+const createConfigurationController = () => new MobileConfigurationController();
 const createVersionController = () => new AppVersionController();
 
 /**

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
@@ -8,6 +8,7 @@ import { crashReporting } from '@/core/platform/crashReporting';
 import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
 import { sp } from '@/core/ui/scaler';
 import { Palette } from '@/core/ui/palette';
+import { notePageMounted } from './firstPage';
 
 export const PAGE_FAILED_TEXT = 'Oops something went wrong!';
 
@@ -58,6 +59,7 @@ export function guardedPage(page: ComponentType<PageProps>): ComponentType<PageP
     const Page = page;
     const Guarded = (props: PageProps) => {
       const { navigation } = props;
+      useEffect(notePageMounted, []);
       const back = () => {
         if (navigation.canGoBack()) navigation.goBack();
         else replaceStack(LAUNCH_SPLASH_SCREEN);

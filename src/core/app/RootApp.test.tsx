@@ -21,6 +21,7 @@ import {
 import { crashReporting } from '@/core/platform/crashReporting';
 import { InterimShellPage } from './InterimPage';
 import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
+import { MATERIAL_ICON_FONT } from '@/core/ui/appFonts';
 import { RootApp } from './RootApp';
 
 async function renderRoot(app: string | null = 'show') {
@@ -31,6 +32,13 @@ async function renderRoot(app: string | null = 'show') {
 beforeEach(() => installTestSettings());
 
 describe('root app', () => {
+  it('loads the Material icon font under the name and file of its icon set', () => {
+    const { default: MaterialIcons } = jest.requireActual<{
+      default: { font: Record<string, unknown> };
+    }>('@expo/vector-icons/MaterialIcons');
+    expect(MATERIAL_ICON_FONT).toEqual(MaterialIcons.font);
+  });
+
   it.each([
     [null, 'SplashScreen'],
     ['show', 'LaunchSplashScreen'],

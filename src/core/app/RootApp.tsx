@@ -1,16 +1,3 @@
-import { Comfortaa_400Regular, Comfortaa_700Bold } from '@expo-google-fonts/comfortaa';
-import {
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-} from '@expo-google-fonts/lato';
-import {
-  Montserrat_400Regular,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
@@ -50,6 +37,9 @@ import { showForegroundNotification } from './foregroundNotification';
 import { InterimPage, InterimShellPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
 import { guardedPage } from './PageErrorBoundary';
+import { afterFirstPage } from './firstPage';
+import { allowLazyFiles } from './sharedChunkLoader';
+import { APP_FONTS } from '@/core/ui/appFonts';
 import { Palette } from '@/core/ui/palette';
 
 type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
@@ -83,6 +73,13 @@ export type RootAppProps = {
   app: string | null;
   /** The pages the app has, by the name they are registered under. */
   pages: Readonly<Record<string, PageComponent>>;
+  /**
+   * Fetches the modules of the pages the first page moves on to. It starts once the first page
+   * has been painted, when lazy files may be fetched (`allowLazyFiles`), so that it never holds
+   * that frame back; a failure is left to those pages, which show it with a retry when they
+   * open.
+   */
+  preload?: () => Promise<unknown>;
 };
 
 /**
@@ -111,25 +108,20 @@ function useRootState(): [boolean, () => void] {
   return [offline, () => setOffline(false)];
 }
 
-export function RootApp({ app, pages }: RootAppProps) {
+export function RootApp({ app, pages, preload }: RootAppProps) {
   const [offline, dismissOffline] = useRootState();
   // One privacy cover over every page (and the dialogs) while the app is inactive or in the
   // background, so that the task switcher never shows account data.
   const { isForeground } = useProvideController(ForegroundController, createForegroundController);
-  const [fontsLoaded, fontError] = useFonts({
-    Lato: Lato_400Regular,
-    'Lato-Light': Lato_300Light,
-    'Lato-Bold': Lato_700Bold,
-    'Lato-Black': Lato_900Black,
-    Montserrat: Montserrat_400Regular,
-    'Montserrat-SemiBold': Montserrat_600SemiBold,
-    'Montserrat-Bold': Montserrat_700Bold,
-    Comfortaa: Comfortaa_400Regular,
-    'Comfortaa-Bold': Comfortaa_700Bold,
-    // The community icon font (1.3 MB) is not awaited here: it loads with its glyph map, the
-    // first time an icon of it is drawn (core/ui/communityGlyphs).
-    ...MaterialIcons.font,
-  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useEffect(
+    () =>
+      afterFirstPage(() => {
+        allowLazyFiles();
+        preload?.().catch(() => {});
+      }),
+    [preload],
+  );
   if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
 
   return (

@@ -33,6 +33,13 @@ export type LazyComponentType<P> = ComponentType<P> & {
 };
 
 type PageProps = PageComponent extends ComponentType<infer P> ? P : never;
+
+/**
+ * A lazy page. Preloading it (rather than only its module) lets its first opening draw it at
+ * once: a page that has to wait for its module, even a module already there, shows the loading
+ * look first, and React holds such a reveal back for a moment.
+ */
+export type LazyPageComponent = PageComponent & Pick<LazyComponentType<PageProps>, 'preload'>;
 type ScreenOptions = NonNullable<PageComponent['screenOptions']>;
 
 /** A page's module that could not be loaded (its file did not arrive, or lacks the page). */
@@ -121,9 +128,9 @@ export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
   screenOptions?: ScreenOptions,
-): PageComponent {
+): LazyPageComponent {
   const component = lazyComponent<PageProps, M, K>(load, exportName);
-  const page: PageComponent = component;
+  const page: LazyPageComponent = component;
   page.screenOptions = (props) =>
     (screenOptions ?? (component.loaded() as PageComponent | null)?.screenOptions)?.(props) ?? {};
   return page;

@@ -1,7 +1,8 @@
 import { withContractFake } from '../../../jest/contractFake';
 import { preferences } from '@/core/platform/preferences';
 import { showsActivationLink } from './MobileConfiguration';
-import { CONFIG_CACHE_KEY, MobileConfigurationController } from './MobileConfigurationController';
+import { MobileConfigurationController } from './MobileConfigurationController';
+import { CONFIG_CACHE_KEY } from './mobileConfigurationStore';
 
 const fake = withContractFake();
 const PATH = '/api/v1.0/mobile/configurations';

@@ -1,46 +1,25 @@
 import { Controller } from '@/core/controllers/Controller';
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
-import { preferences } from '@/core/platform/preferences';
-import {
-  type MobileConfiguration,
-  mobileConfigurationFromJson,
-  mobileConfigurationToJson,
-} from './MobileConfiguration';
-import { MobileConfigurationRepository } from './MobileConfigurationRepository';
+import type { MobileConfiguration } from './MobileConfiguration';
 
-export const CONFIG_CACHE_KEY = 'config';
+/** What fetches the configuration (the repository, or a stand-in in tests). */
+export type MobileConfigurationSource = {
+  fetchMobileConfiguration(): Promise<MobileConfiguration | false>;
+};
 
-/** The cached configuration; a cache that no longer decrypts or parses is dropped. */
-export async function readCachedMobileConfiguration(): Promise<MobileConfiguration | null> {
-  const stored = await preferences.getString(CONFIG_CACHE_KEY);
-  if (stored === null) return null;
-  try {
-    return mobileConfigurationFromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
-  } catch {
-    await preferences.remove(CONFIG_CACHE_KEY);
-    return null;
-  }
-}
-
-/** Writes the encrypted copy; a configuration without all four values is not cached. */
-export async function cacheMobileConfiguration(configuration: MobileConfiguration): Promise<void> {
-  const json = mobileConfigurationToJson(configuration);
-  if (json === null) return;
-  await preferences.setString(
-    CONFIG_CACHE_KEY,
-    newPayloadCipher().encryptPayload(JSON.stringify(json)),
-  );
-}
+// The client, the cipher and the parser behind a load. The splashes draw this controller's
+// state on the app's first frame; these come with the first load, just after it.
+const loadStore = () => import('./mobileConfigurationStore');
 
 /** Loads the branding configuration when it starts and keeps the last good copy on the phone. */
 export class MobileConfigurationController extends Controller {
   configuration: MobileConfiguration | null = null;
   private loadSerial = 0;
+  private source: MobileConfigurationSource | null;
 
-  constructor(
-    readonly repository: MobileConfigurationRepository = new MobileConfigurationRepository(),
-  ) {
+  /** Without a source it fetches through `MobileConfigurationRepository`. */
+  constructor(source?: MobileConfigurationSource) {
     super();
+    this.source = source ?? null;
   }
 
   override onInit(): void {
@@ -49,8 +28,10 @@ export class MobileConfigurationController extends Controller {
 
   async loadMobileConfiguration(): Promise<void> {
     const serial = ++this.loadSerial;
-    const fetched = await this.repository.fetchMobileConfiguration().catch(() => false as const);
-    const cached = await readCachedMobileConfiguration();
+    const store = await loadStore();
+    this.source ??= new store.MobileConfigurationRepository();
+    const fetched = await this.source.fetchMobileConfiguration().catch(() => false as const);
+    const cached = await store.readCachedMobileConfiguration();
     // An older load that ends after a newer one must not put its answer back.
     if (serial !== this.loadSerial || this.isClosed) return;
     if (fetched === false) {
@@ -60,6 +41,6 @@ export class MobileConfigurationController extends Controller {
     }
     this.configuration = fetched;
     this.notify();
-    void cacheMobileConfiguration(fetched);
+    void store.cacheMobileConfiguration(fetched);
   }
 }

@@ -3,7 +3,6 @@ import { LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN } from '@/core/navigation/screenName
 import type { AppLifecycleState } from '@/core/platform/appLifecycleMapping';
 import { monotonicNow } from '@/core/platform/monotonicClock';
 import { preferences } from '@/core/platform/preferences';
-import { isStoredTokenExpired } from './sessionStore';
 
 export const LAST_KNOWN_STATE_KEY = 'lastKnownStateKey';
 export const BACKGROUNDED_TIME_KEY = 'backgroundedTimeKey';
@@ -59,6 +58,8 @@ function timeAway(away: Away, backgrounded: number): number {
 async function relockOnResume(away: Away): Promise<void> {
   const backgrounded = (await preferences.getInt(BACKGROUNDED_TIME_KEY)) ?? 0;
   if (backgrounded !== 0 && timeAway(away, backgrounded) > RELOCK_THRESHOLD_MS) {
+    // The store (its parser and cipher) is not needed before the first relock.
+    const { isStoredTokenExpired } = await import('./sessionStore');
     const expired = await isStoredTokenExpired(away.clocks.now);
     replaceStack(expired ? LOGIN_SCREEN : LAUNCH_SPLASH_SCREEN);
   }

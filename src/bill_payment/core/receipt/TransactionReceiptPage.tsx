@@ -12,7 +12,6 @@ import { navigationRef, replaceStack, type RouteParams } from '@/core/navigation
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
-import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
 import { BrandColors } from '@/core/ui/brandColors';
 import { ExpandableSection } from '@/core/ui/ExpandableSection';
 import { fontFor } from '@/core/ui/fontFor';
@@ -42,8 +41,7 @@ const GREY_TEXT = Palette.mediumGrey;
 const RULE = Palette.silverSand;
 
 const amount = (value: number | undefined) => formatRupiah(value ?? 0, 'Rp ', 0);
-const createConfiguration = () =>
-  new MobileConfigurationController(new MobileConfigurationRepository());
+const createConfiguration = () => new MobileConfigurationController();
 
 /** Where the receipt leads back to: the list it came from, or the main shell on its first tab. */
 function leaveReceipt(openedFrom: number): void {

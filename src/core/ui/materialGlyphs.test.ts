@@ -1,5 +1,5 @@
 import { communityGlyphName } from './communityGlyphs';
-import { glyphForCodePoint } from './iconByCodePoint';
+import { glyphForCodePoint } from './materialGlyphs';
 
 describe('glyphForCodePoint', () => {
   it.each([
