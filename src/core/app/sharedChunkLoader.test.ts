@@ -71,9 +71,13 @@ describe('shared chunk loader', () => {
     expect(load).toHaveBeenCalledWith('/a.js');
   });
 
-  it('leaves a scope without a bundle loader alone', () => {
+  it('wraps a loader that is installed after it', async () => {
     const scope: Record<string, unknown> = {};
-    installSharedChunkLoader(scope);
-    expect(scope).toEqual({});
+    installSharedChunkLoader(scope, Promise.resolve());
+    expect(scope.__loadBundleAsync).toBeUndefined();
+    const load = jest.fn(() => Promise.resolve());
+    scope.__loadBundleAsync = load;
+    await (scope.__loadBundleAsync as (path: unknown) => Promise<void>)(['/shared.js', '/page.js']);
+    expect(load.mock.calls).toEqual([['/shared.js'], ['/page.js']]);
   });
 });

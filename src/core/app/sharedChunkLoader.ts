@@ -21,8 +21,7 @@ export function allowLazyFiles(): void {
  *   both are fetched side by side and the import resolves once both have run. The loader caches
  *   by address, so the shared file is fetched once.
  * - Nothing is fetched before `allowLazyFiles` (or `released`) says so.
- * Bundles without a loader (Jest) are left alone; phones' bundles hold every module and never
- * call it.
+ * Phones' bundles hold every module and never call it.
  */
 export function installSharedChunkLoader(
   scope: Record<string, unknown> = globalThis,
@@ -31,14 +30,27 @@ export function installSharedChunkLoader(
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
-  const load = scope[key];
-  if (typeof load !== 'function') return;
-  const loadOne = load as BundleLoader;
-  const loadMany: BundleLoader = (path) =>
-    released.then(() =>
-      Array.isArray(path)
-        ? Promise.all(path.map((one: unknown) => loadOne(one))).then(() => undefined)
-        : loadOne(path),
-    );
-  scope[key] = loadMany;
+  const wrap = (loadOne: BundleLoader): BundleLoader => {
+    return (path) =>
+      released.then(() =>
+        Array.isArray(path)
+          ? Promise.all(path.map((one: unknown) => loadOne(one))).then(() => undefined)
+          : loadOne(path),
+      );
+  };
+  const current = scope[key];
+  if (typeof current === 'function') {
+    scope[key] = wrap(current as BundleLoader);
+    return;
+  }
+  // The build runs modules when they are first used, so Expo's runtime may install its loader
+  // only after this: the loader is wrapped when it is set.
+  let installed: unknown = current;
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    get: () => installed,
+    set: (value: unknown) => {
+      installed = typeof value === 'function' ? wrap(value as BundleLoader) : value;
+    },
+  });
 }
