@@ -28,15 +28,13 @@ function isFormData(data: unknown): boolean {
  */
 export class ApiInterceptor {
   async interceptRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const reachable = await new ConnectivityProbe().isInternetReachable();
+    // The stored session is read (and decrypted) while the probe waits for the network.
+    const [reachable, session] = await Promise.all([
+      new ConnectivityProbe().isInternetReachable(),
+      readStoredSessionToken().catch(() => null),
+    ]);
     if (!reachable) throw offlineRefusal(config);
 
-    let session = null;
-    try {
-      session = await readStoredSessionToken();
-    } catch {
-      session = null;
-    }
     config.headers.set('x-api-key', currentConfig().apiKey);
     // A multipart body (an upload) goes as multipart: the HTTP client then adds its boundary
     // (a JSON content type would make it turn the form into JSON). Every other body is JSON.
