@@ -15,10 +15,11 @@ let started: StartState | null = null;
 /**
  * Runs the start-up steps, once. The process entry calls it before it registers the root view,
  * so that the steps are usually done by the view's first render, which then draws the first
- * page at once instead of a blank frame first.
+ * page at once instead of a blank frame first. `extra` stands in for the build's settings
+ * (tests).
  */
-export function beginStart(): Promise<StartState> {
-  starting ??= bootstrapApp().then((state) => {
+export function beginStart(extra?: unknown): Promise<StartState> {
+  starting ??= bootstrapApp(extra).then((state) => {
     started = state;
     return state;
   });

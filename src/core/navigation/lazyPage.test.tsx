@@ -164,4 +164,26 @@ describe('lazyComponent inline', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(Lazy.loaded()).toBe(Part);
   });
+
+  it('with a placeholder, shows it while loading and after a failure; a new one tries again', async () => {
+    const calls: { resolve: (m: PartModule) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(
+      () => new Promise<PartModule>((resolve, reject) => calls.push({ resolve, reject })),
+    );
+    const Lazy = lazyComponent<{ name: string }, PartModule, 'Part'>(load, 'Part', {
+      placeholder: ({ name }) => <Text>{`Tempat ${name}`}</Text>,
+    });
+    const first = render(<Lazy name="satu" />);
+    expect(screen.getByText('Tempat satu')).toBeOnTheScreen();
+
+    await act(async () => calls[0]?.reject(new Error('offline')));
+    expect(screen.getByText('Tempat satu')).toBeOnTheScreen();
+    expect(screen.queryByText('Halaman gagal dimuat.')).toBeNull();
+    first.unmount();
+
+    render(<Lazy name="dua" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]?.resolve({ Part }));
+    expect(await screen.findByText('Bagian dua')).toBeOnTheScreen();
+  });
 });

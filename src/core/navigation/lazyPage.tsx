@@ -17,12 +17,18 @@ export const PAGE_LOAD_FAILED_TEXT = 'Halaman gagal dimuat.';
 export const PAGE_LOAD_RETRY_LABEL = 'Coba Lagi';
 
 /** Options of `lazyComponent`. */
-export type LazyOptions = {
+export type LazyOptions<P = never> = {
   /**
    * A part of a page rather than a page: nothing is drawn while its module arrives, and a
    * failed import shows the error with its retry in the part's place.
    */
   inline?: boolean;
+  /**
+   * For small parts such as icons: drawn in the component's place while its module arrives,
+   * and when the import fails (without the error; the next time it is drawn anew, it tries
+   * again).
+   */
+  placeholder?: (props: P) => ReactNode;
 };
 
 export type LazyComponentType<P> = ComponentType<P> & {
@@ -62,7 +68,7 @@ export class PageLoadError extends Error {
 export function lazyComponent<P extends object, M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  options: LazyOptions = {},
+  options: LazyOptions<P> = {},
 ): LazyComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
@@ -89,6 +95,7 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
   };
 
   const inline = options.inline === true;
+  const { placeholder } = options;
   function LazyComponent(props: P) {
     // React keeps a lazy component's failure for good: every attempt gets a lazy of its own.
     const [attempt, setAttempt] = useState(() => ({ tries: 0, view: lazy(importModule) }));
@@ -97,13 +104,15 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
       return <Loaded {...props} />;
     }
     const Pending = attempt.view;
+    const standIn = placeholder?.(props);
     return (
       <PageLoadBoundary
         key={attempt.tries}
         inline={inline}
+        failed={standIn}
         onRetry={() => setAttempt({ tries: attempt.tries + 1, view: lazy(importModule) })}
       >
-        <Suspense fallback={inline ? null : <PageLoadingView />}>
+        <Suspense fallback={placeholder ? standIn : inline ? null : <PageLoadingView />}>
           <Pending {...props} />
         </Suspense>
       </PageLoadBoundary>
@@ -136,7 +145,13 @@ export function lazyPage<M, K extends keyof M & string>(
   return page;
 }
 
-type BoundaryProps = { inline: boolean; onRetry: () => void; children: ReactNode };
+type BoundaryProps = {
+  inline: boolean;
+  /** Drawn instead of the error and its retry, when given. */
+  failed?: ReactNode;
+  onRetry: () => void;
+  children: ReactNode;
+};
 
 /** Shows a failed import with a retry; anything else a page throws goes on up. */
 class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -150,6 +165,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
+    if (this.props.failed !== undefined) return this.props.failed;
     return (
       <PageLoadFailedView error={error} inline={this.props.inline} onRetry={this.props.onRetry} />
     );

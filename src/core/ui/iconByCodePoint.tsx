@@ -1,44 +1,24 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type * as Glyphs from './materialGlyphs';
+import { lazyComponent } from '@/core/navigation/lazyPage';
 
 export type IconByCodePointProps = { codePoint: number; size: number; color: string };
 
-// The glyph maps (the Material one alone is about 45 kB) are not needed for the app's first
-// frame: they are loaded with the first icon, or earlier by `preloadIconGlyphs`.
-let glyphs: typeof Glyphs | null = null;
-let loading: Promise<void> | null = null;
-
-/** Loads the glyph maps once; after a failed load the next icon tries again. */
-export function preloadIconGlyphs(): Promise<void> {
-  loading ??= import('./materialGlyphs').then(
-    (module) => {
-      glyphs = module;
-    },
-    () => {
-      loading = null;
-    },
-  );
-  return loading;
+function EmptyIcon({ size }: IconByCodePointProps) {
+  return <View style={{ width: size, height: size }} />;
 }
 
 /**
- * An icon given by its code point. It keeps its place empty while the glyph maps arrive, and
- * for a code point no font has.
+ * An icon given by its code point. The glyph maps (the Material one alone is about 45 kB) are
+ * not needed for the app's first frame: they are loaded with the first icon, or earlier by
+ * `preloadIconGlyphs`. The icon's place stays empty while they arrive, when they could not be
+ * loaded (the next icon tries again), and for a code point no font has.
  */
-export function IconByCodePoint(props: IconByCodePointProps) {
-  const [, setLoaded] = useState(glyphs !== null);
-  useEffect(() => {
-    if (glyphs !== null) return;
-    let alive = true;
-    void preloadIconGlyphs().then(() => {
-      if (alive && glyphs !== null) setLoaded(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  if (glyphs === null) return <View style={{ width: props.size, height: props.size }} />;
-  return <glyphs.GlyphIcon {...props} />;
-}
+export const IconByCodePoint = lazyComponent<
+  IconByCodePointProps,
+  typeof import('./materialGlyphs'),
+  'GlyphIcon'
+>(() => import('./materialGlyphs'), 'GlyphIcon', { placeholder: EmptyIcon });
+
+/** Loads the glyph maps now (rejects when they cannot be loaded). */
+export const preloadIconGlyphs = (): Promise<void> => IconByCodePoint.preload();
