@@ -196,16 +196,18 @@ async function appRun(browser) {
   const codePage = (await textShownAt(page, 'OTP LOGIN')) - tapped;
 
   // The chain of the login request through the app's client (probe GET, name lookup, the
-  // call) against the same call sent bare, both from the browser's resource timings.
+  // call) against the same call sent bare, both from the browser's resource timings. The GET
+  // and the lookup both go to the probe's origin; the chain starts at the earlier of the two
+  // that came last before the call.
   const request = await page.evaluate(
-    async ({ main, username }) => {
+    async ({ main, probeUrl, username }) => {
       const entries = performance.getEntriesByType('resource');
       const call = entries.filter((e) => e.name.endsWith('/api/v1.0/account/login')).pop();
       const probe = entries
-        .filter((e) => e.startTime <= (call ? call.startTime : 0) && !e.name.includes('/api/'))
-        .pop();
-      if (!call || !probe) return null;
-      const chain = call.responseEnd - probe.startTime;
+        .filter((e) => e.startTime <= (call ? call.startTime : 0) && e.name === probeUrl)
+        .slice(-2);
+      if (!call || probe.length < 2) return null;
+      const chain = call.responseEnd - Math.min(...probe.map((e) => e.startTime));
       const bareStart = performance.now();
       await fetch(`${main}/api/v1.0/account/login`, {
         method: 'POST',
@@ -214,7 +216,11 @@ async function appRun(browser) {
       });
       return { chain, bare: performance.now() - bareStart };
     },
-    { main: `http://localhost:${MAIN}`, username: AGENT.memberNumber },
+    {
+      main: `http://localhost:${MAIN}`,
+      probeUrl: `http://localhost:${PUBLIC}/`,
+      username: AGENT.memberNumber,
+    },
   );
   await context.close();
   return { js, firstPage, codePage, request };

@@ -1,14 +1,30 @@
-import axios from 'axios';
-
 import { appSettings } from '@/core/config/settings';
 import { lookupHost } from '@/core/platform/nameLookup';
-import { withTimeouts } from './timeoutAdapter';
 
 const PROBE_TIMEOUT_MS = 10000;
+
+/** The status of a plain GET of `url` (no interceptors, none of the app's headers). */
+async function plainStatus(url: string): Promise<number> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: 'GET', signal: controller.signal });
+    // Only the status counts. The page is still read to its end, off the probe's path, so that
+    // the connection stays usable for the next probe.
+    void response.text().catch(() => undefined);
+    return response.status;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Answers whether the Internet is reachable: a GET to the root of a well-known public web host
  * (a setting) and, on status 200, a name lookup of the host's bare domain.
+ *
+ * The GET is sent first and the lookup right after it, so that a reachable network costs one
+ * round trip rather than two; the lookup's answer counts only once the GET has answered 200,
+ * and the lookup is cancelled when the GET does not.
  */
 export class ConnectivityProbe {
   async isInternetReachable(): Promise<boolean> {
@@ -18,26 +34,18 @@ export class ConnectivityProbe {
     } catch {
       return false;
     }
-    try {
-      // A plain client: no interceptors and none of the app's headers.
-      const response = await axios.get(url.href, {
-        adapter: withTimeouts(['xhr', 'fetch'], PROBE_TIMEOUT_MS, PROBE_TIMEOUT_MS),
-        responseType: 'text',
-        transformResponse: (data: unknown) => data,
-      });
-      if (response.status !== 200) return false;
-    } catch {
+    const status = plainStatus(url.href).catch(() => 0);
+    const lookupCancel = new AbortController();
+    const lookup = lookupHost(url.hostname.replace(/^www\./, ''), {
+      scheme: url.protocol.replace(':', ''),
+      port: url.port,
+      signal: lookupCancel.signal,
+    }).catch(() => []);
+    if ((await status) !== 200) {
+      lookupCancel.abort();
       return false;
     }
-    const bareDomain = url.hostname.replace(/^www\./, '');
-    try {
-      const addresses = await lookupHost(bareDomain, {
-        scheme: url.protocol.replace(':', ''),
-        port: url.port,
-      });
-      return addresses.length > 0 && addresses[0].address.length > 0;
-    } catch {
-      return false;
-    }
+    const addresses = await lookup;
+    return addresses.length > 0 && addresses[0].address.length > 0;
   }
 }

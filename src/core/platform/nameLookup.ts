@@ -5,13 +5,15 @@
 // success, nothing on failure.
 export type LookupAddress = { address: string };
 
-export type LookupHint = { scheme?: string; port?: string };
+export type LookupHint = { scheme?: string; port?: string; signal?: AbortSignal };
 
 export async function lookupHost(host: string, hint: LookupHint = {}): Promise<LookupAddress[]> {
   const scheme = hint.scheme ?? 'https';
   const origin = hint.port ? `${host}:${hint.port}` : host;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), 10000);
+  const abort = () => controller.abort();
+  hint.signal?.addEventListener('abort', abort);
   try {
     await fetch(`${scheme}://${origin}/`, {
       method: 'HEAD',
@@ -23,5 +25,6 @@ export async function lookupHost(host: string, hint: LookupHint = {}): Promise<L
     return [];
   } finally {
     clearTimeout(timer);
+    hint.signal?.removeEventListener('abort', abort);
   }
 }

@@ -5,7 +5,7 @@ export type LookupAddress = { address: string };
 export const nameLookupCalls: string[] = [];
 
 /** The real system resolver of the test machine. */
-export type LookupHint = { scheme?: string; port?: string };
+export type LookupHint = { scheme?: string; port?: string; signal?: AbortSignal };
 
 export async function lookupHost(host: string, _hint: LookupHint = {}): Promise<LookupAddress[]> {
   nameLookupCalls.push(host);
