@@ -63,15 +63,15 @@ describe('the reachability probe', () => {
   });
 
   it.each([
-    ['a GET of 200 and a lookup with no address', 200, [], false],
-    ['a GET of 200 and a lookup with an empty address', 200, [{ address: '' }], false],
-    ['a GET of 204 and a lookup that resolved', 204, [{ address: 'probe.test' }], false],
-    ['a GET of 301 and a lookup that resolved', 301, [{ address: 'probe.test' }], false],
-  ])('answers %s as unreachable', async (_case, status, addresses, expected) => {
+    ['a GET of 200 and a lookup with no address', 200, []],
+    ['a GET of 200 and a lookup with an empty address', 200, [{ address: '' }]],
+    ['a GET of 204 and a lookup that resolved', 204, [{ address: 'probe.test' }]],
+    ['a GET of 301 and a lookup that resolved', 301, [{ address: 'probe.test' }]],
+  ])('answers %s as unreachable', async (_case, status, addresses) => {
     const reachable = new ConnectivityProbe().isInternetReachable();
     get.resolve(answer(status));
     lookup.resolve(addresses);
-    expect(await reachable).toBe(expected);
+    expect(await reachable).toBe(false);
   });
 
   it('answers false once the GET fails and cancels the lookup, without waiting for it', async () => {
