@@ -1,0 +1,13 @@
+import { randomBytes } from '@/core/platform/random';
+
+/**
+ * A random (version 4) UUID for the "Idempotency-Key" header: one per order or submission, kept
+ * until an answer settles it, so that a repeat after a lost answer is recognised by the server.
+ */
+export function newIdempotencyKey(): string {
+  const bytes = randomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
