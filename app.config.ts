@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import DEVELOPMENT from './src/core/config/developmentDefaults.json';
 
-// Every host, key and cipher parameter reaches the app from here, filled from environment
+// Every host and key reaches the app from here, filled from environment
 // variables at build time. Without any variable set, the "dev" flavour talks to the local
 // contract fake (`npm start`), so a fresh clone runs as it is.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -11,8 +11,6 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 // them refuses to start (src/core/config/flavorConfig.ts).
 const sharedKeys = {
   apiKey: env('VEMO_API_KEY', DEVELOPMENT.apiKey),
-  privateKey: env('VEMO_PRIVATE_KEY', DEVELOPMENT.privateKey),
-  privateINV: env('VEMO_PRIVATE_INV', DEVELOPMENT.privateINV),
 };
 
 // Native services that need files or accounts of their own are built in only when their setting

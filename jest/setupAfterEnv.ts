@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
 
 import { releaseAllControllers } from '../src/core/controllers/registry';
+import { forgetStorageKeyForTests } from '../src/core/crypto/storageKey';
 import { provideEmbeddedPages } from '../src/core/navigation/embeddedPages';
 import { resetFeedbackForTests } from '../src/core/feedback/feedbackStore';
 import { resetPlatformFakes } from '../src/core/platform/testing/reset';
@@ -29,4 +30,5 @@ afterEach(async () => {
   releaseAllControllers();
   await AsyncStorage.clear();
   resetPlatformFakes();
+  forgetStorageKeyForTests();
 });

@@ -8,8 +8,6 @@ import {
 
 export const TEST_KEYS = {
   apiKey: 'vmp-dev-0123456789abcd',
-  privateKey: 'Vm0Pdev4Kx9Lq2Wz7Rt5Yb8Nc3Hs6Jd1',
-  privateINV: 'Iv7Qm2Xr9Tz4Lp1W',
 };
 
 function flavour(base: string, activation: string, activationKey: string): FlavourSettings {

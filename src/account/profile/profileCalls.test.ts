@@ -2,6 +2,7 @@ import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { preferences } from '@/core/platform/preferences';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { tempFilesFake } from '@/core/platform/testing/fakeTempFiles';
 import { clearAgentData } from '@/core/session/agentDataCleanup';
 import { saveSessionToken } from '@/core/session/sessionStore';
@@ -63,15 +64,19 @@ describe('the profile load', () => {
     expect(snackbarMessages()).toEqual(['Internal server error.']);
   });
 
-  it('counts a copy that no longer decrypts as no copy', async () => {
-    await preferences.setString(PROFILE_CACHE_KEY, 'bm90IGEgY2lwaGVy');
+  it.each([
+    ['no longer decrypts', 'bm90IGEgY2lwaGVy'],
+    ['was planted in the clear', JSON.stringify({ no_anggota: '1', nama_nasabah: 'Planted' })],
+  ])('drops a copy that %s and gives no copy', async (_case, stored) => {
+    await preferences.setString(PROFILE_CACHE_KEY, stored);
     fake.setOffline(true);
     expect(await new HomeRepository().fetchProfile()).toBeNull();
+    expect(await preferences.getString(PROFILE_CACHE_KEY)).toBeNull();
   });
 });
 
 describe('fetchProfilePicture', () => {
-  it('gives the Base64 text and keeps it in "profile.json" for offline use', async () => {
+  it('gives the Base64 text and keeps it encrypted in "profile.json" for offline use', async () => {
     const picture = await new HomeRepository().fetchProfilePicture();
     expect(typeof picture).toBe('string');
     expect(
@@ -80,7 +85,9 @@ describe('fetchProfilePicture', () => {
         .toString(),
     ).toBe('PNG');
     await settle();
-    expect(tempFilesFake.files.get(PROFILE_PICTURE_FILE)).toBe(picture);
+    const kept = tempFilesFake.files.get(PROFILE_PICTURE_FILE) ?? '';
+    expect(kept).not.toContain((picture as string).slice(0, 40));
+    expect((await payloadCipher()).decryptPayload(kept)).toBe(picture);
 
     fake.setOffline(true);
     expect(await new HomeRepository().fetchProfilePicture()).toBe(picture);
@@ -97,6 +104,13 @@ describe('fetchProfilePicture', () => {
       },
     ],
     ['an answer that is not a text', () => fake.failNext({ path: PICTURE, status: 200, body: {} })],
+    [
+      'offline with a picture planted in the clear',
+      () => {
+        tempFilesFake.files.set(PROFILE_PICTURE_FILE, PNG_BASE64);
+        fake.setOffline(true);
+      },
+    ],
     [
       'an unreadable temporary folder while offline',
       () => {

@@ -11,8 +11,6 @@ const flavour = (baseUrl: string) => ({
   baseUrl,
   version: 'v1.0',
   apiKey: 'vmp-dev-0123456789abcd',
-  privateKey: 'Vm0Pdev4Kx9Lq2Wz7Rt5Yb8Nc3Hs6Jd1',
-  privateINV: 'Iv7Qm2Xr9Tz4Lp1W',
   baseUrlActivasi: baseUrl.replace('9080', '8088'),
   apiKeyActivasi: 'vmp-act-dev-00001',
   versionActivasi: 'v1.0',

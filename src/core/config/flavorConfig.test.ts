@@ -79,13 +79,10 @@ describe('flavour configuration', () => {
 
 describe('production start-up check', () => {
   type Settings = ReturnType<typeof installTestSettings>;
-  const KEY_32 = 'Pr0dKey-0123456789abcdefghijklmn';
-
   /** A production build whose every setting passes. */
   function productionBuild(): Settings {
     const settings = installTestSettings(undefined, 'prod');
     Object.assign(settings.flavours.prod, {
-      privateKey: KEY_32,
       apiKey: 'prod-main-key-7f3a',
       apiKeyActivasi: 'prod-activation-key-91c2',
     });
@@ -96,7 +93,6 @@ describe('production start-up check', () => {
   }
 
   it('passes a production build with its own keys and HTTPS hosts', () => {
-    expect(KEY_32).toHaveLength(32);
     productionBuild();
     expect(configurationProblem()).toBeNull();
   });
@@ -113,17 +109,15 @@ describe('production start-up check', () => {
       (s) => (s.flavours.prod.baseUrlActivasi = 'http://prod.activation.test'),
       /baseUrlActivasi/,
     ],
-    ['a 31-byte cipher key', (s) => (s.flavours.prod.privateKey = KEY_32.slice(1)), /privateKey/],
-    ['a 33-byte cipher key', (s) => (s.flavours.prod.privateKey = `${KEY_32}x`), /privateKey/],
     [
-      '32 characters but 33 bytes',
-      (s) => (s.flavours.prod.privateKey = `${KEY_32.slice(1)}é`),
-      /privateKey/,
+      'main API with user info',
+      (s) => (s.flavours.prod.baseUrl = 'https://user@prod.api.test'),
+      /baseUrl/,
     ],
     [
-      'the development cipher key',
-      (s) => (s.flavours.prod.privateKey = 'Vm0Pdev4Kx9Lq2Wz7Rt5Yb8Nc3Hs6Jd1'),
-      /privateKey must not be the development key/,
+      'activation API with a user and password',
+      (s) => (s.flavours.prod.baseUrlActivasi = 'https://agent:secret@prod.activation.test:8088'),
+      /baseUrlActivasi/,
     ],
     [
       'the development main API key',

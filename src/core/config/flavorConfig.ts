@@ -1,17 +1,9 @@
-import { utf8Encode } from '@/core/util/utf8';
 import { readBuildMap } from './buildMap';
 import DEVELOPMENT from './developmentDefaults.json';
 import { appSettings } from './settings';
 
 export type FlavorConfigMap = Record<
-  | 'baseUrl'
-  | 'version'
-  | 'apiKey'
-  | 'privateKey'
-  | 'privateINV'
-  | 'baseUrlActivasi'
-  | 'apiKeyActivasi'
-  | 'versionActivasi',
+  'baseUrl' | 'version' | 'apiKey' | 'baseUrlActivasi' | 'apiKeyActivasi' | 'versionActivasi',
   string
 >;
 
@@ -70,26 +62,19 @@ export const activationBaseUrl = (): string =>
     return `${config.baseUrlActivasi}/api/${config.versionActivasi}`;
   });
 
-const AES_256_KEY_BYTES = 32;
-
+/** An https origin: a host name and maybe a port; no user info, no path. */
+const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/;
 /** An https address with a host name (and maybe a port and a path), nothing else. */
 const HTTPS_ADDRESS = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s]*)?$/;
 
 /**
  * What a production build must have before it talks to anyone: its API servers as HTTPS
- * origins, a cipher key of exactly 32 bytes that is not the development key, API keys of its
- * own (not the development keys or the placeholder), and HTTPS probe and IP-echo hosts. Each
+ * origins, API keys of its own (not the development keys or the placeholder), and HTTPS probe and IP-echo hosts. Each
  * check names the setting it failed on.
  */
 function productionProblem(config: FlavorConfigMap): string | null {
   for (const key of ['baseUrl', 'baseUrlActivasi'] as const) {
-    if (!/^https:\/\/[^/]+$/.test(config[key])) return `${key} must be an HTTPS origin`;
-  }
-  if (utf8Encode(config.privateKey).length !== AES_256_KEY_BYTES) {
-    return `privateKey must be exactly ${AES_256_KEY_BYTES} bytes`;
-  }
-  if (config.privateKey === DEVELOPMENT.privateKey) {
-    return 'privateKey must not be the development key';
+    if (!HTTPS_ORIGIN.test(config[key])) return `${key} must be an HTTPS origin`;
   }
   const developmentApiKeys = new Set<string>([
     DEVELOPMENT.apiKey,

@@ -1,12 +1,10 @@
-// Build settings: hosts, keys and cipher parameters supplied with the build (app.config.ts
+// Build settings: hosts and keys supplied with the build (app.config.ts
 // `extra`, filled from environment variables). Nothing here is a literal of the app itself.
 
 export type FlavourSettings = {
   baseUrl: string;
   version: string;
   apiKey: string;
-  privateKey: string;
-  privateINV: string;
   baseUrlActivasi: string;
   apiKeyActivasi: string;
   versionActivasi: string;
@@ -39,8 +37,6 @@ const FLAVOUR_KEYS: (keyof FlavourSettings)[] = [
   'baseUrl',
   'version',
   'apiKey',
-  'privateKey',
-  'privateINV',
   'baseUrlActivasi',
   'apiKeyActivasi',
   'versionActivasi',

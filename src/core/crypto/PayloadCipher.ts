@@ -1,63 +1,48 @@
-import { ctr } from '@noble/ciphers/aes.js';
+import { gcm } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
-import { currentConfig, currentFlavor, flavorConfig } from '@/core/config/flavorConfig';
 import { randomBytes } from '@/core/platform/random';
 import { utf8Decode, utf8Encode } from '@/core/util/utf8';
+import { storageKey } from './storageKey';
 
-const IV_LENGTH = 16;
+const NONCE_LENGTH = 12;
+const TAG_LENGTH = 16;
 
 /**
- * Turns a text into an opaque Base64 text and back, for what the app keeps on the device.
+ * Turns a text into an opaque Base64 text and back, for what the app keeps on the phone.
  *
- * AES-256 in counter mode, keyed with the flavour's "privateKey". Every encryption draws a fresh
- * 16-byte counter block and stores it in front of the ciphertext, so no two stored values share
- * a keystream. Values written with the flavour's fixed "privateINV" as counter block (no prefix)
- * cannot be told apart by length alone, so decryption reads the prefixed form only; anything else
- * comes back unchanged, as does any text that does not decrypt.
+ * AES-256-GCM under the phone's own storage key (see storageKey). Every encryption draws a
+ * fresh 12-byte nonce and stores it in front of the ciphertext and its 16-byte tag. A text that
+ * does not decrypt or whose tag does not verify (planted, altered, written under another key or
+ * by an earlier version) gives null and is never handed on.
  */
 export class PayloadCipher {
-  private key: Uint8Array | null = null;
-
-  /** Fills the key from the current flavour's configuration. */
-  initPayloadCipher(): void {
-    const config = flavorConfig(currentFlavor());
-    if (config === 'Unknown') return;
-    this.key = utf8Encode(currentConfig().privateKey);
-  }
+  constructor(private readonly key: Uint8Array) {}
 
   encryptPayload(text: string): string {
-    const key = this.requireKey();
-    const iv = randomBytes(IV_LENGTH);
-    const body = ctr(key, iv).encrypt(utf8Encode(text));
-    const sealed = new Uint8Array(IV_LENGTH + body.length);
-    sealed.set(iv, 0);
-    sealed.set(body, IV_LENGTH);
+    const nonce = randomBytes(NONCE_LENGTH);
+    const body = gcm(this.key, nonce).encrypt(utf8Encode(text));
+    const sealed = new Uint8Array(NONCE_LENGTH + body.length);
+    sealed.set(nonce, 0);
+    sealed.set(body, NONCE_LENGTH);
     return base64.encode(sealed);
   }
 
-  decryptPayload(text: string): string {
+  /** The text sealed by `encryptPayload`, or null for anything else. */
+  decryptPayload(text: string): string | null {
     try {
-      const key = this.requireKey();
       const sealed = base64.decode(text);
-      if (sealed.length < IV_LENGTH) return text;
-      const iv = sealed.subarray(0, IV_LENGTH);
-      const plain = ctr(key, iv).decrypt(sealed.subarray(IV_LENGTH));
+      if (sealed.length < NONCE_LENGTH + TAG_LENGTH) return null;
+      const nonce = sealed.subarray(0, NONCE_LENGTH);
+      const plain = gcm(this.key, nonce).decrypt(sealed.subarray(NONCE_LENGTH));
       return utf8Decode(plain);
     } catch {
-      return text;
+      return null;
     }
-  }
-
-  private requireKey(): Uint8Array {
-    if (!this.key) throw new Error('PayloadCipher used before initPayloadCipher');
-    return this.key;
   }
 }
 
-/** A cipher ready for use, as every caller needs it. */
-export function newPayloadCipher(): PayloadCipher {
-  const cipher = new PayloadCipher();
-  cipher.initPayloadCipher();
-  return cipher;
+/** The cipher under the phone's storage key (made on the first start). */
+export async function payloadCipher(): Promise<PayloadCipher> {
+  return new PayloadCipher(await storageKey());
 }

@@ -1,4 +1,4 @@
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { preferences } from '@/core/platform/preferences';
 import {
   type MobileConfiguration,
@@ -16,7 +16,9 @@ export async function readCachedMobileConfiguration(): Promise<MobileConfigurati
   const stored = await preferences.getString(CONFIG_CACHE_KEY);
   if (stored === null) return null;
   try {
-    return mobileConfigurationFromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
+    const plain = (await payloadCipher()).decryptPayload(stored);
+    if (plain === null) throw new Error('Configuration cache does not decrypt');
+    return mobileConfigurationFromJson(JSON.parse(plain));
   } catch {
     await preferences.remove(CONFIG_CACHE_KEY);
     return null;
@@ -29,6 +31,6 @@ export async function cacheMobileConfiguration(configuration: MobileConfiguratio
   if (json === null) return;
   await preferences.setString(
     CONFIG_CACHE_KEY,
-    newPayloadCipher().encryptPayload(JSON.stringify(json)),
+    (await payloadCipher()).encryptPayload(JSON.stringify(json)),
   );
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { base64 } from '@scure/base';
 
 import { installTestSettings } from '../../../jest/testSettings';
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { replaceStack } from '@/core/navigation/navigation';
 import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
 import { preferences } from '@/core/platform/preferences';
@@ -92,7 +92,19 @@ describe('session store', () => {
     ['a fractional exp', () => saveSessionToken(session(jwt({ exp: nowSeconds + 0.5 })))],
     [
       'a corrupt preference',
-      () => preferences.setString('token', newPayloadCipher().encryptPayload('{oops')),
+      async () => preferences.setString('token', (await payloadCipher()).encryptPayload('{oops')),
+    ],
+    [
+      'a session written in the clear',
+      () =>
+        preferences.setString(
+          'token',
+          JSON.stringify(sessionTokenToJson(session(jwt({ exp: nowSeconds + 600 })))),
+        ),
+    ],
+    [
+      'a session sealed under another key (an earlier version)',
+      () => preferences.setString('token', Buffer.alloc(80, 7).toString('base64')),
     ],
   ])('counts %s as expired and removes it', async (_label, store) => {
     await store();

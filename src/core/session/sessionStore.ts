@@ -1,4 +1,4 @@
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { removeBiometricSecret } from '@/core/platform/biometricSecret';
@@ -16,14 +16,21 @@ export const BIOMETRIC_KEY = 'biometrik';
 
 export async function saveSessionToken(session: SessionToken): Promise<void> {
   const json = JSON.stringify(sessionTokenToJson(session));
-  await preferences.setString(TOKEN_KEY, newPayloadCipher().encryptPayload(json));
+  await preferences.setString(TOKEN_KEY, (await payloadCipher()).encryptPayload(json));
 }
 
-/** The stored session, or null when none is stored. Fails when the stored text is unreadable. */
+/**
+ * The stored session, or null when none is stored. Fails when the stored text is unreadable; a
+ * text that does not decrypt under the phone's key is removed first, so it is never sent.
+ */
 export async function readStoredSessionToken(): Promise<SessionToken | null> {
   const stored = await preferences.getString(TOKEN_KEY);
   if (stored === null) return null;
-  const plain = newPayloadCipher().decryptPayload(stored);
+  const plain = (await payloadCipher()).decryptPayload(stored);
+  if (plain === null) {
+    await preferences.remove(TOKEN_KEY);
+    throw new Error('Stored session does not decrypt');
+  }
   return sessionTokenFromJson(JSON.parse(plain));
 }
 

@@ -1,4 +1,4 @@
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { preferences } from '@/core/platform/preferences';
 import {
   type FavoriteMenuGroup,
@@ -13,7 +13,7 @@ export const FAVORITE_MENUS_CACHE_KEY = 'menu';
 export const MENU_CATEGORIES_CACHE_KEY = 'menuProduct';
 
 async function writeEncrypted(key: string, json: unknown): Promise<void> {
-  await preferences.setString(key, newPayloadCipher().encryptPayload(JSON.stringify(json)));
+  await preferences.setString(key, (await payloadCipher()).encryptPayload(JSON.stringify(json)));
 }
 
 /** The decrypted list under a key; an empty list when none is kept or it no longer reads. */
@@ -21,7 +21,9 @@ async function readEncrypted<T>(key: string, fromJson: (json: unknown) => T[]): 
   const stored = await preferences.getString(key);
   if (stored === null) return [];
   try {
-    return fromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
+    const plain = (await payloadCipher()).decryptPayload(stored);
+    if (plain === null) throw new Error('Menu cache does not decrypt');
+    return fromJson(JSON.parse(plain));
   } catch {
     await preferences.remove(key);
     return [];

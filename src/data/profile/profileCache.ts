@@ -1,5 +1,5 @@
 import { type MemberProfile, memberProfileFromJson, memberProfileToJson } from './MemberProfile';
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { preferences } from '@/core/platform/preferences';
 
 /** Preference holding the encrypted copy of the last profile the server gave. */
@@ -8,16 +8,19 @@ export const PROFILE_CACHE_KEY = 'profile';
 /** Stores the record encrypted, for the times the server cannot be reached. */
 export async function cacheProfile(profile: MemberProfile): Promise<void> {
   const text = JSON.stringify(memberProfileToJson(profile));
-  await preferences.setString(PROFILE_CACHE_KEY, newPayloadCipher().encryptPayload(text));
+  await preferences.setString(PROFILE_CACHE_KEY, (await payloadCipher()).encryptPayload(text));
 }
 
-/** The stored record; null when there is none or it no longer decrypts or reads. */
+/** The stored record; null when there is none, and a record that no longer decrypts or reads is dropped. */
 export async function readCachedProfile(): Promise<MemberProfile | null> {
   const stored = await preferences.getString(PROFILE_CACHE_KEY);
   if (stored === null) return null;
   try {
-    return memberProfileFromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
+    const plain = (await payloadCipher()).decryptPayload(stored);
+    if (plain === null) throw new Error('Profile cache does not decrypt');
+    return memberProfileFromJson(JSON.parse(plain));
   } catch {
+    await preferences.remove(PROFILE_CACHE_KEY);
     return null;
   }
 }

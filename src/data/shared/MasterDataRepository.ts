@@ -6,7 +6,7 @@ import {
   type PolicyDocumentType,
 } from '@/data/policies/PolicyDocument';
 import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { preferences } from '@/core/platform/preferences';
@@ -112,7 +112,7 @@ export class MasterDataRepository extends BaseRepository {
 
   async cacheLatestNews(news: readonly NewsItem[]): Promise<void> {
     const text = JSON.stringify(news.map(newsItemToJson));
-    await preferences.setString(NEWS_CACHE_KEY, newPayloadCipher().encryptPayload(text));
+    await preferences.setString(NEWS_CACHE_KEY, (await payloadCipher()).encryptPayload(text));
   }
 
   /** The cached latest news; a copy that no longer decrypts or reads is dropped. */
@@ -120,7 +120,9 @@ export class MasterDataRepository extends BaseRepository {
     const stored = await preferences.getString(NEWS_CACHE_KEY);
     if (stored === null) return [];
     try {
-      return newsListFromJson(JSON.parse(newPayloadCipher().decryptPayload(stored)));
+      const plain = (await payloadCipher()).decryptPayload(stored);
+      if (plain === null) throw new Error('News cache does not decrypt');
+      return newsListFromJson(JSON.parse(plain));
     } catch {
       await preferences.remove(NEWS_CACHE_KEY);
       return [];

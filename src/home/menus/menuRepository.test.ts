@@ -1,6 +1,6 @@
 import { SEED_FAVORITE_GROUPS, SEED_MENU_CATEGORIES } from '../../../fake-api/menusSeed';
 import { withContractFake } from '../../../jest/contractFake';
-import { newPayloadCipher } from '@/core/crypto/PayloadCipher';
+import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { preferences } from '@/core/platform/preferences';
 import { saveSessionToken } from '@/core/session/sessionStore';
@@ -38,7 +38,7 @@ describe('fetchFavoriteMenus', () => {
 
     const stored = await storedUnder(FAVORITE_MENUS_CACHE_KEY);
     expect(stored).not.toContain('defaultMenu');
-    const plain = JSON.parse(newPayloadCipher().decryptPayload(stored)) as unknown;
+    const plain = JSON.parse((await payloadCipher()).decryptPayload(stored) ?? '') as unknown;
     expect(plain).toEqual(JSON.parse(JSON.stringify(groups)));
   });
 
@@ -66,7 +66,7 @@ describe('fetchFavoriteMenus', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const second = await preferences.getString(FAVORITE_MENUS_CACHE_KEY);
     expect(second).not.toBe(first);
-    expect(newPayloadCipher().decryptPayload(second ?? '')).toBe('[]');
+    expect((await payloadCipher()).decryptPayload(second ?? '')).toBe('[]');
   });
 
   it('refuses an answer whose group lacks a favourite', async () => {
