@@ -40,11 +40,13 @@ const config: ExpoConfig = {
     googleServicesFile,
     // The system must not copy the app's files and preferences to a backup.
     allowBackup: false,
-    // Never needed: no drawing over other apps, and downloads go through the system's file saver.
+    // Never needed: no drawing over other apps, downloads go through the system's file saver,
+    // and contacts are only read.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.WRITE_CONTACTS',
     ],
   },
   web: { bundler: 'metro', output: 'single' },

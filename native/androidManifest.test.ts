@@ -29,13 +29,13 @@ const ASKED_FOR = [
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
-  'android.permission.WRITE_CONTACTS',
 ];
 
 const NEVER = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.WRITE_CONTACTS',
 ];
 
 describe('the Android manifest of the release build', () => {
@@ -47,7 +47,7 @@ describe('the Android manifest of the release build', () => {
     expect(kept.map((entry) => entry['android:name']).sort()).toEqual(ASKED_FOR);
   });
 
-  it('strips the overlay and legacy storage permissions that libraries bring along', () => {
+  it('strips the overlay, legacy storage and contact-writing permissions that libraries bring along', () => {
     expect(removed.map((entry) => entry['android:name']).sort()).toEqual(
       expect.arrayContaining(NEVER),
     );

@@ -4,19 +4,8 @@ import { currentConfig } from '@/core/config/flavorConfig';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { forceSignOut, readStoredSessionToken } from '@/core/session/sessionStore';
 import { isOfflineRefusal, offlineRefusal } from './clientError';
+import { failedCallReport } from './failedCallReport';
 import { ConnectivityProbe } from './ConnectivityProbe';
-
-function responseText(error: AxiosError): string {
-  const response = error.response;
-  if (!response) return 'null';
-  const data: unknown = response.data;
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? 'null';
-  } catch {
-    return String(data);
-  }
-}
 
 function isFormData(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
@@ -24,7 +13,8 @@ function isFormData(data: unknown): boolean {
 
 /**
  * The one interceptor of every main-API client: refuses requests while offline, adds the API
- * key, the content type and the session token, logs failures and ends the session on HTTP 401.
+ * key, the content type and the session token, logs failures (see failedCallReport) and ends
+ * the session on HTTP 401.
  */
 export class ApiInterceptor {
   async interceptRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -49,7 +39,7 @@ export class ApiInterceptor {
   async interceptError(error: AxiosError): Promise<never> {
     // The offline refusal never reached the network and is handed on untouched.
     if (!isOfflineRefusal(error)) {
-      crashReporting.log(responseText(error));
+      crashReporting.log(failedCallReport(error));
       if (error.response?.status === 401) await forceSignOut();
     }
     throw error;

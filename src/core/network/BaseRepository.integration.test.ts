@@ -101,7 +101,7 @@ describe('a request through BaseRepository against the contract fake', () => {
       title: 'error',
       message: 'Internal server error.',
     });
-    expect(crashEntries.map((entry) => entry.text)).toContain('{"oops":"broken"}');
+    expect(crashEntries.map((entry) => entry.text)).toEqual(['GET /mobile/configurations 500']);
     expect(await preferences.getString('token')).not.toBeNull();
     expect(replaceStack).not.toHaveBeenCalled();
   });

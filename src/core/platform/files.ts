@@ -8,8 +8,16 @@ export async function readFileAsBase64(path: string): Promise<string> {
   return new File(uri).base64();
 }
 
-/** The folders of the cache where the camera and the gallery picker leave their files. */
-const CAPTURE_FOLDERS = ['Camera', 'ImagePicker'];
+/**
+ * The folders of the cache where the camera, the gallery picker, the document picker and the
+ * image manipulator (the compressed photos) leave their files.
+ */
+export const CAPTURE_FOLDERS: readonly string[] = [
+  'Camera',
+  'ImagePicker',
+  'DocumentPicker',
+  'ImageManipulator',
+];
 
 /** Whether a URI names a file inside the app's cache folder (never one outside it). */
 function inCacheFolder(uri: string): boolean {
@@ -31,7 +39,7 @@ export async function deleteCapturedFile(uri: string): Promise<void> {
   }
 }
 
-/** Removes every capture the camera and the gallery picker left in the cache folder. */
+/** Removes every file those libraries left in the cache folder. */
 export async function deleteAllCapturedFiles(): Promise<void> {
   for (const name of CAPTURE_FOLDERS) {
     try {

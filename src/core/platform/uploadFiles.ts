@@ -1,13 +1,14 @@
 import { File, Paths } from 'expo-file-system';
 
 import { isPlainFileName } from './plainFileName';
+import { isUploadFileName } from './uploadFileName';
 
-// Photos written for an upload: in the cache folder, under plain names made by the app, and
-// removed once the upload has gone through.
+// Photos written for an upload: at the root of the cache folder, under plain picture names
+// made by the app, and removed once the upload has gone through (and at every sign-out).
 
 /** Writes Base64 bytes to a cache file of that name (replacing it) and gives its URI. */
 export async function writeUploadFile(name: string, base64: string): Promise<string> {
-  if (!isPlainFileName(name)) throw new Error('Unsafe file name');
+  if (!isPlainFileName(name) || !isUploadFileName(name)) throw new Error('Unsafe file name');
   const file = new File(Paths.cache, name);
   if (!file.exists) file.create();
   file.write(base64, { encoding: 'base64' });
@@ -34,5 +35,20 @@ export async function deleteFileIfExists(uri: string): Promise<void> {
     if (file.exists) file.delete();
   } catch {
     // Already gone: nothing to do.
+  }
+}
+
+/**
+ * Removes every upload photo left at the root of the cache folder (an upload cut short by the
+ * app's end leaves its file behind); folders and other files are left alone.
+ */
+export async function deleteAllUploadFiles(): Promise<void> {
+  for (const entry of Paths.cache.list()) {
+    if (!(entry instanceof File) || !isUploadFileName(entry.name)) continue;
+    try {
+      entry.delete();
+    } catch {
+      // The next clean-up tries again.
+    }
   }
 }

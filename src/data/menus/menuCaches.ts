@@ -1,5 +1,6 @@
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { preferences } from '@/core/platform/preferences';
+import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
 import {
   type FavoriteMenuGroup,
   favoriteMenuGroupListFromJson,
@@ -8,9 +9,9 @@ import {
 import { type MenuCategory, menuCategoryListFromJson, menuCategoryToJson } from './MenuCategory';
 
 /** Preference holding the encrypted copy of the last favourite-menus answer. */
-export const FAVORITE_MENUS_CACHE_KEY = 'menu';
+export const FAVORITE_MENUS_CACHE_KEY = AGENT_CACHE_KEYS.favoriteMenus;
 /** Preference holding the encrypted copy of the last menu-catalogue answer, of any menu type. */
-export const MENU_CATEGORIES_CACHE_KEY = 'menuProduct';
+export const MENU_CATEGORIES_CACHE_KEY = AGENT_CACHE_KEYS.menuCategories;
 
 async function writeEncrypted(key: string, json: unknown): Promise<void> {
   await preferences.setString(key, (await payloadCipher()).encryptPayload(JSON.stringify(json)));

@@ -1,9 +1,10 @@
 import { type MemberProfile, memberProfileFromJson, memberProfileToJson } from './MemberProfile';
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { preferences } from '@/core/platform/preferences';
+import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
 
 /** Preference holding the encrypted copy of the last profile the server gave. */
-export const PROFILE_CACHE_KEY = 'profile';
+export const PROFILE_CACHE_KEY = AGENT_CACHE_KEYS.profile;
 
 /** Stores the record encrypted, for the times the server cannot be reached. */
 export async function cacheProfile(profile: MemberProfile): Promise<void> {

@@ -10,6 +10,7 @@ import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { preferences } from '@/core/platform/preferences';
+import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
 import { type FaqItem, faqItemFromJson } from '@/data/help/FaqItem';
 import { type GuidelineItem, guidelineItemFromJson } from '@/data/help/GuidelineItem';
 import { type HelpCategory, helpCategoryListFromJson } from '@/data/help/HelpCategory';
@@ -26,7 +27,7 @@ import {
 import { type MenuTerms, menuTermsFromJson } from '@/data/menus/MenuTerms';
 
 /** Preference holding the encrypted copy of the last latest-news answer. */
-export const NEWS_CACHE_KEY = 'news';
+export const NEWS_CACHE_KEY = AGENT_CACHE_KEYS.news;
 
 /**
  * The master-data calls of the main API. Each call catches only the failures of the request

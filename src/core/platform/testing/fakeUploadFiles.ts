@@ -1,12 +1,13 @@
 import { base64 } from '@scure/base';
 
 import { isPlainFileName } from '@/core/platform/plainFileName';
+import { isUploadFileName } from '@/core/platform/uploadFileName';
 
 /** The upload files of the tests: URI to Base64 text. */
 export const uploadFilesFake = { files: new Map<string, string>() };
 
 export async function writeUploadFile(name: string, text: string): Promise<string> {
-  if (!isPlainFileName(name)) throw new Error('Unsafe file name');
+  if (!isPlainFileName(name) || !isUploadFileName(name)) throw new Error('Unsafe file name');
   const uri = `file:///cache/${name}`;
   uploadFilesFake.files.set(uri, text);
   return uri;
@@ -26,4 +27,8 @@ export function appendFilePart(
 
 export async function deleteFileIfExists(uri: string): Promise<void> {
   uploadFilesFake.files.delete(uri);
+}
+
+export async function deleteAllUploadFiles(): Promise<void> {
+  uploadFilesFake.files.clear();
 }
