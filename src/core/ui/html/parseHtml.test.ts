@@ -1,4 +1,11 @@
-import { type HtmlNode, MAX_HTML_DEPTH, MAX_HTML_TEXT, parseHtml } from './parseHtml';
+import {
+  type HtmlNode,
+  MAX_HTML_DEPTH,
+  MAX_HTML_ELEMENTS,
+  MAX_HTML_INPUT,
+  MAX_HTML_TEXT,
+  parseHtml,
+} from './parseHtml';
 
 describe('parseHtml', () => {
   it('builds elements and text, closing an open paragraph at the next block', () => {
@@ -41,7 +48,7 @@ describe('parseHtml on hostile documents', () => {
   });
 
   it('keeps the nesting it draws within the cap, and the text of what is deeper', () => {
-    const tree = parseHtml(`${'<div>'.repeat(5000)}dalam${'</div>'.repeat(5000)}<p>sesudah</p>`);
+    const tree = parseHtml(`${'<div>'.repeat(3000)}dalam${'</div>'.repeat(3000)}<p>sesudah</p>`);
     expect(depthOf(tree)).toBe(MAX_HTML_DEPTH);
     expect(textOf(tree)).toBe('dalamsesudah');
   });
@@ -51,6 +58,38 @@ describe('parseHtml on hostile documents', () => {
     const text = textOf(tree);
     expect(text.length).toBe(MAX_HTML_TEXT);
     expect(text.includes('lagi')).toBe(false);
+  });
+
+  const MEGABYTE = 1024 * 1024;
+  const fill = (unit: string, bytes = MEGABYTE) => unit.repeat(Math.ceil(bytes / unit.length));
+
+  it.each([
+    ['nested open tags', fill('<div>')],
+    ['nested inline tags', fill('<b>')],
+    [
+      'unmatched close tags after open ones',
+      fill('<div>', MEGABYTE / 2) + fill('</span>', MEGABYTE / 2),
+    ],
+    ['unmatched close tags after a few open ones', fill('<i>', 6000) + fill('</span>')],
+    ['void tags', fill('<hr>')],
+  ])('reads 1 MB of %s in under a second', (_label, html) => {
+    const started = performance.now();
+    parseHtml(html);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  it('reads about 200 kB of a document and cuts the rest', () => {
+    // 100 characters each, one of them text.
+    const paragraph = `<p>a<!--${'x'.repeat(85)}--></p>`;
+    const tree = parseHtml(`${paragraph.repeat(MAX_HTML_INPUT / 100)}<p>akhir</p>`);
+    expect(tree).toHaveLength(MAX_HTML_INPUT / 100);
+    expect(textOf(tree).includes('akhir')).toBe(false);
+  });
+
+  it('draws no more elements than the cap and stops reading there', () => {
+    const tree = parseHtml(`${'<hr>'.repeat(MAX_HTML_ELEMENTS + 10)}<p>akhir</p>`);
+    expect(tree).toHaveLength(MAX_HTML_ELEMENTS);
+    expect(textOf(tree)).toBe('');
   });
 
   it('decodes character references, unknown names left as written', () => {

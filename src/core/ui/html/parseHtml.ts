@@ -4,6 +4,11 @@
 // styles and comments are dropped, no attribute is kept (no link is opened and no picture
 // fetched from a document), and the tree drawn is capped in nesting depth and text length so
 // that no document can stall or overflow the page that draws it.
+//
+// The parser's own stack of open tags costs time in proportion to its height for every tag it
+// opens or cannot match, so a document of many unclosed tags takes quadratic time. The input is
+// therefore cut to MAX_HTML_INPUT characters before the parser sees it, and reading stops at the
+// MAX_HTML_ELEMENTS-th tag: the stack never grows past that.
 
 import { Parser } from 'htmlparser2';
 
@@ -57,8 +62,12 @@ export const BLOCK_TAGS = new Set([
 export const MAX_HTML_DEPTH = 32;
 /** Text past this many characters is not drawn, and the rest of the document is not read. */
 export const MAX_HTML_TEXT = 100_000;
+/** Only this much of a document is read (about 200 KB); the rest is cut. */
+export const MAX_HTML_INPUT = 200_000;
+/** Tags past this many (kept, dropped or too deep alike) end the reading of the document. */
+export const MAX_HTML_ELEMENTS = 5_000;
 
-const CHUNK = 16_384;
+const CHUNK = 4_096;
 
 /** What each open tag of the parser became: a kept element, or nothing of its own. */
 type Open = { element: Element | null; dropped: boolean };
@@ -71,6 +80,7 @@ export function parseHtml(html: string): HtmlNode[] {
   let depth = 0;
   let dropping = 0;
   let textLeft = MAX_HTML_TEXT;
+  let tagsLeft = MAX_HTML_ELEMENTS;
 
   const refreshDeepest = () => {
     deepest = root;
@@ -86,6 +96,9 @@ export function parseHtml(html: string): HtmlNode[] {
   const parser = new Parser(
     {
       onopentag(name) {
+        if (tagsLeft <= 0) return;
+        tagsLeft--;
+        if (tagsLeft === 0) parser.pause();
         if (dropping > 0 || DROPPED_TAGS.has(name)) {
           dropping++;
           open.push({ element: null, dropped: true });
@@ -102,6 +115,7 @@ export function parseHtml(html: string): HtmlNode[] {
         deepest = element;
       },
       onclosetag() {
+        if (tagsLeft <= 0) return;
         const closed = open.pop();
         if (!closed) return;
         if (closed.dropped) dropping--;
@@ -111,7 +125,7 @@ export function parseHtml(html: string): HtmlNode[] {
         }
       },
       ontext(data) {
-        if (dropping > 0 || textLeft <= 0) return;
+        if (dropping > 0 || textLeft <= 0 || tagsLeft <= 0) return;
         const text = data.length > textLeft ? data.slice(0, textLeft) : data;
         textLeft -= text.length;
         const children = deepest.children;
@@ -123,9 +137,11 @@ export function parseHtml(html: string): HtmlNode[] {
     },
     { lowerCaseTags: true, decodeEntities: true, recognizeSelfClosing: true },
   );
-  for (let at = 0; at < html.length && textLeft > 0; at += CHUNK) {
-    parser.write(html.slice(at, at + CHUNK));
+  const input = html.length > MAX_HTML_INPUT ? html.slice(0, MAX_HTML_INPUT) : html;
+  for (let at = 0; at < input.length && textLeft > 0 && tagsLeft > 0; at += CHUNK) {
+    parser.write(input.slice(at, at + CHUNK));
   }
-  parser.end();
+  // A paused parser (the tag cap) is left as it is: the rest is not read.
+  if (tagsLeft > 0) parser.end();
   return root.children;
 }
