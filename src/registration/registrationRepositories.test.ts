@@ -31,6 +31,16 @@ describe('registration look-ups and checks', () => {
     expect(fake.requests().some((entry) => entry.path.endsWith('/account/profile'))).toBe(false);
   });
 
+  it.each(['..', '.', ''])(
+    'sends no referral check for the code %j, which names no segment',
+    async (code) => {
+      expect(await new AccountRegistrationRepository().checkReferral(code)).toBe(false);
+      expect(
+        fake.requests().filter((entry) => entry.host === 'main' && entry.path.startsWith('/api')),
+      ).toEqual([]);
+    },
+  );
+
   it.each([
     ['3174015508900003', 0],
     [REGISTRATION_SEED.registeredNik, 1],

@@ -4,6 +4,7 @@ import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { errorResponse } from '@/core/network/clientError';
 import { reportApiError } from '@/core/network/reportApiError';
+import { pathSegment } from '@/core/network/pathSegment';
 import {
   type CustomerDetail,
   customerDetailFromJson,
@@ -34,7 +35,7 @@ export type PurchaseOutcome =
 const CONTACTS = '/ppob/customer/contacts';
 
 /** A customer id as one path segment, whatever characters it holds. */
-const contactPath = (customerId: string) => `${CONTACTS}/${encodeURIComponent(customerId)}`;
+const contactPath = (customerId: string) => `${CONTACTS}/${pathSegment(customerId)}`;
 
 /** The server's invoice of a transaction, as it came. */
 export type InvoiceDocument = { base64File?: unknown; mimeType?: unknown };
@@ -78,7 +79,7 @@ export class BillPaymentRepository extends BaseRepository {
   async fetchTransactionDetail(transactionId: string): Promise<TransactionDetail | false> {
     let data: unknown;
     try {
-      data = (await this.client.get(`/ppob/history/${encodeURIComponent(transactionId)}`)).data;
+      data = (await this.client.get(`/ppob/history/${pathSegment(transactionId)}`)).data;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       reportApiError(error);

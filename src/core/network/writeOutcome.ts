@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { errorResponse, isOfflineRefusal } from './clientError';
+import { isUnsafePathSegment } from './pathSegment';
 
 /**
  * What became of a write (a purchase, a submission, a registration):
@@ -29,7 +30,7 @@ function isServerErrorBody(data: unknown): boolean {
 
 /** Tells a failed write's error apart as refused, not sent or unknown. */
 export function writeFailureKind(error: unknown): WriteFailureKind {
-  if (isOfflineRefusal(error)) return 'notSent';
+  if (isOfflineRefusal(error) || isUnsafePathSegment(error)) return 'notSent';
   const response = errorResponse(error);
   if (!response) return 'unknown';
   if (GATEWAY_STATUSES.has(response.status)) return 'unknown';

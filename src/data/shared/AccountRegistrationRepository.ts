@@ -1,6 +1,7 @@
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
+import { pathSegment } from '@/core/network/pathSegment';
 import { type MemberInfo, memberInfoFromJson } from './MemberInfo';
 import { type RetiredMember, retiredMemberFromJson } from './RetiredMember';
 import { type ReferralResult, referralResultFromJson } from './ReferralResult';
@@ -77,7 +78,7 @@ export class AccountRegistrationRepository extends BaseRepository {
   async checkReferral(code: string): Promise<ReferralResult | false> {
     let data: unknown;
     try {
-      data = (await this.client.get(`/master/check-referral/${encodeURIComponent(code)}`)).data;
+      data = (await this.client.get(`/master/check-referral/${pathSegment(code)}`)).data;
     } catch (error) {
       reportApiError(error);
       return false;

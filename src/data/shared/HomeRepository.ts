@@ -5,6 +5,7 @@ import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { clientErrorKind, errorResponse } from '@/core/network/clientError';
 import { callApi, quietFailure, readDone, readOr, reportedFailure } from '@/core/network/callApi';
+import { pathSegment } from '@/core/network/pathSegment';
 import { type AgentFeeReport, agentFeeReportFromJson } from '@/data/fees/AgentFeeReport';
 import {
   type NotificationDetail,
@@ -108,7 +109,7 @@ export class HomeRepository extends BaseRepository {
   /** One notification in full; false after a failed call or an unreadable answer, silently. */
   async fetchNotificationDetail(uuid: string): Promise<NotificationDetail | false> {
     return callApi(
-      () => this.client.get(`/notifications/${encodeURIComponent(uuid)}`),
+      () => this.client.get(`/notifications/${pathSegment(uuid)}`),
       readOr(notificationDetailFromJson, false),
       quietFailure,
     );

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { copyText } from '@/core/platform/clipboard';
@@ -26,6 +27,20 @@ import { Palette } from '@/core/ui/palette';
 export const COPIED_TEXT = 'Virtual account berhasil di copy !';
 export const RESULT_BACK_TEXT =
   'Kamu tidak bisa kembali kehalaman sebelumnya, klik ok jika kamu telah membayar';
+
+/** A channel's logo when its address is on the API's own origin; its name otherwise. */
+function ChannelLogo({ address, name }: { address: string; name: string }) {
+  const uri = configuredPictureUrl(address);
+  if (uri === null) return <Text style={[styles.bold, { fontSize: sp(14) }]}>{name}</Text>;
+  return (
+    <Image
+      accessibilityLabel={name}
+      source={{ uri }}
+      style={{ width: w(200), height: h(40) }}
+      resizeMode="contain"
+    />
+  );
+}
 
 /** The line of a payment channel: "999" is a transfer in the member app. */
 export function channelLine(sandiBank: string, namaBank: string): string {
@@ -128,16 +143,7 @@ export function RegistrationResultScreen({
               initiallyExpanded={false}
               title={
                 <View style={styles.logoBox}>
-                  {account.logo2 ? (
-                    <Image
-                      accessibilityLabel={account.nama_bank}
-                      source={{ uri: account.logo2 }}
-                      style={{ width: w(200), height: h(40) }}
-                      resizeMode="contain"
-                    />
-                  ) : (
-                    <Text style={[styles.bold, { fontSize: sp(14) }]}>{account.nama_bank}</Text>
-                  )}
+                  <ChannelLogo address={account.logo2} name={account.nama_bank} />
                 </View>
               }
               child={

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
+import { pathSegment } from '@/core/network/pathSegment';
 
 /** What the agent is told when an answer does not read as the record the page needs. */
 export const UNREADABLE_ANSWER_TEXT = 'Unexpected error occurred.';
@@ -90,7 +91,5 @@ export class ProductRepositoryBase extends BaseRepository {
   }
 }
 
-/** A path parameter as one encoded path segment. */
-export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
+/** A path parameter as one encoded path segment ("." and ".." refused). */
+export const segment = pathSegment;

@@ -77,6 +77,35 @@ describe('transaction receipt', () => {
     await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
   });
 
+  it.each<[string, string, string | null]>([
+    [
+      'a path on the API',
+      '/upload/images/logo-vemo-partner.png',
+      '/upload/images/logo-vemo-partner.png',
+    ],
+    ['another host', '//elsewhere.test/logo.png', null],
+    // Glued onto the origin this named another host; resolved, it is a path on the API.
+    ['a host name after "@"', '@elsewhere.test/logo.png', '/@elsewhere.test/logo.png'],
+  ])('draws the logo from %s only on the API', async (_label, logoUrl, shown) => {
+    fake.failNext({
+      path: '/api/v1.0/mobile/configurations',
+      status: 200,
+      body: { logoUrl, logo2Url: null, footerLogoUrl: null, vrqActivationFlag: false },
+    });
+    await openReceipt('TRX240000');
+    await screen.findByText('Berhasil!');
+    await press('Detail Struk Pelanggan');
+    await waitFor(() =>
+      expect(
+        fake.requests().some((request) => request.path === '/api/v1.0/mobile/configurations'),
+      ).toBe(true),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const logo = screen.queryByTestId('receipt-logo');
+    if (shown === null) expect(logo).toBeNull();
+    else expect(logo?.props.source).toEqual([{ uri: `${fake.mainUrl}${shown}` }]);
+  });
+
   it('encodes the id as one path segment and names the saved invoice safely', async () => {
     await openReceipt('TRX/2612/1003');
     await screen.findByText('Berhasil!');

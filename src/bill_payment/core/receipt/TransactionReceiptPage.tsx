@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SpinningRing } from '@/core/ui/SpinningRing';
-import { configuredBaseUrl } from '@/core/config/flavorConfig';
+import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { navigationRef, replaceStack, type RouteParams } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
@@ -104,11 +104,13 @@ const Rule = () => <View style={styles.rule} />;
 
 function Logo({ path }: { path: string | undefined }) {
   const [failed, setFailed] = useState(false);
-  if (!path || failed) return null;
+  // Only a picture on the API's own origin; any other address shows no logo.
+  const uri = configuredPictureUrl(path);
+  if (uri === null || failed) return null;
   return (
     <Image
       testID="receipt-logo"
-      source={{ uri: configuredBaseUrl() + path }}
+      source={{ uri }}
       contentFit="contain"
       style={{ height: h(56), alignSelf: 'stretch' }}
       onError={() => setFailed(true)}
