@@ -8,6 +8,16 @@ export async function readFileAsBase64(path: string): Promise<string> {
   return new File(uri).base64();
 }
 
+/** The size in bytes of the file at a path or file URI as it is on disk; null when unknown. */
+export async function fileSizeOnDisk(path: string): Promise<number | null> {
+  try {
+    const file = new File(/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
+    return file.exists && Number.isFinite(file.size) ? file.size : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The folders of the cache where the camera, the gallery picker, the document picker and the
  * image manipulator (the compressed photos) leave their files.

@@ -20,6 +20,26 @@ export async function readFileAsBase64(path: string): Promise<string> {
   return base64.encode(new Uint8Array(await response.arrayBuffer()));
 }
 
+/**
+ * The size in bytes of a picked or captured file, without reading it into Base64; null when
+ * it cannot be told.
+ */
+export async function fileSizeOnDisk(path: string): Promise<number | null> {
+  const data = /^data:[^,]*?(;base64)?,(.*)$/is.exec(path);
+  if (data) {
+    const body = data[2];
+    if (!data[1]) return decodeURIComponent(body).length;
+    const padding = body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0;
+    return Math.floor((body.length * 3) / 4) - padding;
+  }
+  if (!/^blob:/i.test(path)) return null;
+  try {
+    return (await (await fetch(path)).blob()).size;
+  } catch {
+    return null;
+  }
+}
+
 // Captures in the browser are data: URIs held in memory: there is no file to remove.
 export async function deleteCapturedFile(_uri: string): Promise<void> {}
 

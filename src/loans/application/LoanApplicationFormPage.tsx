@@ -272,6 +272,9 @@ export function LoanApplicationFormPage(
     setSkPicking(null);
   };
 
+  // The documents of the other types, which go in the same upload body.
+  const othersThan = (code: string) => documentUploads.filter((upload) => upload.fileCode !== code);
+
   const applyDocument = (code: string, chosen: ChosenDocument) => {
     draft.rememberSource(code, chosen.sourceUri);
     setDocumentUploads((uploads) =>
@@ -288,7 +291,7 @@ export function LoanApplicationFormPage(
     const code = sheetCode;
     if (code === null) return;
     setSheetHidden(true);
-    const chosen = await captureDocumentPhoto();
+    const chosen = await captureDocumentPhoto(othersThan(code));
     if (!mounted.current) return;
     setSheetHidden(false);
     if (chosen) applyDocument(code, chosen);
@@ -297,7 +300,7 @@ export function LoanApplicationFormPage(
   const onGallery = async () => {
     const code = sheetCode;
     if (code === null) return;
-    const chosen = await pickDocumentFile();
+    const chosen = await pickDocumentFile(othersThan(code));
     if (!mounted.current || !chosen) return;
     applyDocument(code, chosen);
   };

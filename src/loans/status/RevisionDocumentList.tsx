@@ -119,6 +119,9 @@ export function RevisionDocumentList({
     };
   }, []);
 
+  // The files of the other types, which go in the same upload body.
+  const othersThan = (code: string) => files.filter((file) => file.fileCode !== code);
+
   const apply = (code: string, chosen: ChosenDocument) => {
     onFileChosen(code, chosen);
     setSheetCode(null);
@@ -129,7 +132,7 @@ export function RevisionDocumentList({
     if (code === null) return;
     // The sheet stays out of the camera's way and comes back when no picture was taken.
     setSheetHidden(true);
-    const chosen = await captureDocument(videoAllowed);
+    const chosen = await captureDocument(videoAllowed, othersThan(code));
     if (!mounted.current) return;
     setSheetHidden(false);
     if (chosen) apply(code, chosen);
@@ -138,7 +141,7 @@ export function RevisionDocumentList({
   const pickRevisionFileFromGallery = async () => {
     const code = sheetCode;
     if (code === null) return;
-    const chosen = await pickDocumentFile();
+    const chosen = await pickDocumentFile(othersThan(code));
     if (!mounted.current || !chosen) return;
     apply(code, chosen);
   };

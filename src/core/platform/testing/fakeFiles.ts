@@ -10,12 +10,20 @@ export const fakeFileDeletions = {
   captures: [] as string[],
   /** How often every capture was removed at once. */
   allCaptures: 0,
+  /** The paths whose size was asked, oldest first. */
+  sizeAsked: [] as string[],
 };
 
 export async function readFileAsBase64(path: string): Promise<string> {
   const bytes = fakeFiles.get(path);
   if (!bytes) throw new Error(`No such file: ${path}`);
   return base64.encode(bytes);
+}
+
+/** The file's size; null for a file that is not there. */
+export async function fileSizeOnDisk(path: string): Promise<number | null> {
+  fakeFileDeletions.sizeAsked.push(path);
+  return fakeFiles.get(path)?.length ?? null;
 }
 
 export async function deleteCapturedFile(uri: string): Promise<void> {
@@ -33,4 +41,5 @@ export function resetFakeFiles(): void {
   fakeFiles.clear();
   fakeFileDeletions.captures.length = 0;
   fakeFileDeletions.allCaptures = 0;
+  fakeFileDeletions.sizeAsked.length = 0;
 }
