@@ -12,15 +12,15 @@ afterEach(() => {
 });
 
 describe('device integrity on phones', () => {
-  it.each([true, false])('answers the root check on Android: %s', async (answer) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it.each<['android' | 'ios', boolean]>([
+    ['android', true],
+    ['android', false],
+    ['ios', true],
+    ['ios', false],
+  ])('answers the root or jailbreak check on %s: %s', async (os, answer) => {
+    jest.replaceProperty(Platform, 'OS', os);
     mockRooted.mockResolvedValue(answer);
     await expect(isDeviceCompromised()).resolves.toBe(answer);
-  });
-
-  it('counts an iPhone as intact without asking', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await expect(isDeviceCompromised()).resolves.toBe(false);
-    expect(mockRooted).not.toHaveBeenCalled();
+    expect(mockRooted).toHaveBeenCalledTimes(1);
   });
 });
