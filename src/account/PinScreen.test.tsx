@@ -12,7 +12,13 @@ import { biometricSecretFake } from '@/core/platform/testing/fakeBiometricSecret
 import { biometricsFake, setBiometricAnswer } from '@/core/platform/testing/fakeBiometrics';
 import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
 import { systemSettingsFake } from '@/core/platform/testing/fakeSystemSettings';
-import { BIOMETRIC_KEY, saveSessionToken, TOKEN_KEY } from '@/core/session/sessionStore';
+import { bindSessionToBiometrics } from '@/core/session/biometricSession';
+import {
+  BIOMETRIC_KEY,
+  BIOMETRIC_SESSION_KEY,
+  saveSessionToken,
+  TOKEN_KEY,
+} from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { AppVersionController } from '@/core/version/AppVersionController';
 import { NotificationController } from '@/data/notifications/NotificationController';
@@ -137,9 +143,9 @@ describe('PIN page, unlock', () => {
 
 describe('PIN page, biometric unlock', () => {
   beforeEach(async () => {
-    // Turned on earlier: the preference and the keystore-bound secret.
+    // Turned on earlier: the preference and the session bound to the keystore's key.
     await preferences.setBool(BIOMETRIC_KEY, true);
-    biometricSecretFake.stored = true;
+    await bindSessionToBiometrics(BIOMETRIC_PROMPT_SETTINGS);
   });
 
   it('opens the prompt by itself and unlocks a second after the face or finger is recognised', async () => {
@@ -208,8 +214,11 @@ describe('PIN page, biometric unlock', () => {
     expect(systemSettingsFake.opened).toBe(1);
   });
 
-  it('asks for the PIN when the secret is gone with the enrolments, whatever a prompt says', async () => {
-    biometricSecretFake.stored = false;
+  it.each([
+    ['the secret is gone with the enrolments', null],
+    ['the secret read opens nothing', 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA='],
+  ])('asks for the PIN when %s, whatever a prompt says', async (_case, secret) => {
+    biometricSecretFake.secret = secret;
     setBiometricAnswer('yes', ['fingerprint']);
     await openPinPage(PinMode.unlock);
     await waitFor(async () => expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false));
@@ -247,7 +256,7 @@ describe('PIN page, biometric switch', () => {
     await expect(result).resolves.toBe(true);
     expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(after);
     // The unlock's secret is written on turning on and removed on turning off.
-    expect(biometricSecretFake.stored).toBe(after);
+    expect(biometricSecretFake.secret !== null).toBe(after);
   });
 
   it('leaves biometric unlock off when the phone cannot keep the secret', async () => {
@@ -275,7 +284,7 @@ describe('PIN page, biometric switch', () => {
 describe('PIN page, account deletion', () => {
   it('deletes the account, clears the session and leaves only the sign-in page', async () => {
     await preferences.setBool(BIOMETRIC_KEY, true);
-    biometricSecretFake.stored = true;
+    await bindSessionToBiometrics(BIOMETRIC_PROMPT_SETTINGS);
     await openPinPage(PinMode.accountDeletion);
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
@@ -283,7 +292,8 @@ describe('PIN page, account deletion', () => {
     expect(screen.getByText(ACCOUNT_DELETED_TEXT)).toBeTruthy();
     expect(await preferences.getString(TOKEN_KEY)).toBeNull();
     expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false);
-    expect(biometricSecretFake.stored).toBe(false);
+    expect(biometricSecretFake.secret).toBeNull();
+    expect(await preferences.getString(BIOMETRIC_SESSION_KEY)).toBeNull();
     expect(notificationCalls).toContain('removeBadge');
     expect(fake.state.agents[0].active).toBe(false);
   });

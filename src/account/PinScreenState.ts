@@ -6,17 +6,17 @@ import { replaceStack } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import {
-  removeBiometricSecret,
-  storeBiometricSecret,
-  unlockWithBiometricSecret,
-} from '@/core/platform/biometricSecret';
-import {
   availableBiometrics,
   BIOMETRIC_UNAVAILABLE_MESSAGE,
   type BiometricKind,
 } from '@/core/platform/biometrics';
 import { preferences } from '@/core/platform/preferences';
 import { openAppSettings } from '@/core/platform/systemSettings';
+import {
+  bindSessionToBiometrics,
+  removeBiometricBinding,
+  unlockSessionWithBiometrics,
+} from '@/core/session/biometricSession';
 import { BIOMETRIC_KEY, forceSignOut } from '@/core/session/sessionStore';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
@@ -146,11 +146,11 @@ export class PinScreenState extends Controller {
       return;
     }
     const wasOn = (await preferences.getBool(BIOMETRIC_KEY)) === true;
-    // Turning on writes the keystore-bound secret that every biometric unlock must read; a
-    // phone that cannot keep one leaves biometric unlock off.
+    // Turning on binds the session to a key behind the biometric check, which every biometric
+    // unlock must release; a phone that cannot keep one leaves biometric unlock off.
     let secretKept = true;
-    if (wasOn) await removeBiometricSecret();
-    else secretKept = await storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS);
+    if (wasOn) await removeBiometricBinding();
+    else secretKept = await bindSessionToBiometrics(BIOMETRIC_PROMPT_SETTINGS);
     if (secretKept) await preferences.setBool(BIOMETRIC_KEY, !wasOn);
     completeWithResult(this.resultKey, true);
     if (this.#shown) this.exit.goBack();
@@ -191,14 +191,14 @@ export class PinScreenState extends Controller {
   }
 
   /**
-   * Unlocks only when the keystore-bound secret could be read behind the platform's biometric
-   * check. When the secret is gone (the phone's enrolled fingerprints or faces changed), biometric
-   * unlock is switched off and the PIN is asked.
+   * Unlocks only when the key released behind the platform's biometric check opens the stored
+   * session. When it is gone (the phone's enrolled fingerprints or faces changed) or opens
+   * nothing, biometric unlock is switched off and the PIN is asked.
    */
   async authenticateBiometric(): Promise<void> {
     let recognised = false;
     try {
-      const outcome = await unlockWithBiometricSecret(BIOMETRIC_PROMPT_SETTINGS);
+      const outcome = await unlockSessionWithBiometrics(BIOMETRIC_PROMPT_SETTINGS);
       if (outcome === 'gone') {
         await this.biometricSecretGone();
         return;

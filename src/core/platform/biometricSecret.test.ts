@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { BIOMETRIC_PROMPT_SETTINGS } from './biometricPromptSettings';
+import type { BiometricRelease } from './biometricSecret';
 
 // The phones' module itself (tests otherwise get its fake), over a stand-in secure store.
 const secret: typeof import('./biometricSecret') = jest.requireActual('./biometricSecret');
@@ -12,28 +13,28 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => {}),
 }));
 
-describe('biometric unlock bound to the secure store', () => {
-  it('writes a random secret that the platform releases only after its biometric check', async () => {
-    expect(await secret.storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS)).toBe(true);
+describe('a secret bound to the biometrics in the secure store', () => {
+  it('is written as given, for the platform to release only after its biometric check', async () => {
+    expect(await secret.storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS, 'a2V5')).toBe(true);
     const [key, value, options] = jest.mocked(SecureStore.setItemAsync).mock.calls[0];
     expect(key).toBe('biometricUnlockSecret');
-    expect(value).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    expect(value).toBe('a2V5');
     expect(options).toMatchObject({ requireAuthentication: true });
   });
 
-  it('keeps biometric unlock off where the phone cannot bind a secret', async () => {
+  it('is not written where the phone cannot bind it', async () => {
     jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
-    expect(await secret.storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS)).toBe(false);
+    expect(await secret.storeBiometricSecret(BIOMETRIC_PROMPT_SETTINGS, 'a2V5')).toBe(false);
   });
 
   type Read = () => Promise<string | null>;
-  it.each<[string, Read, string]>([
-    ['the secret read', async () => 'c2VjcmV0', 'unlocked'],
-    ['a cancelled or failed check', () => Promise.reject(new Error('cancel')), 'refused'],
-    ['a key invalidated by changed enrolments', async () => null, 'gone'],
-  ])('answers %s with %s', async (_label, read, outcome) => {
+  it.each<[string, Read, BiometricRelease]>([
+    ['the secret read', async () => 'c2VjcmV0', { kind: 'unlocked', secret: 'c2VjcmV0' }],
+    ['a cancelled or failed check', () => Promise.reject(new Error('cancel')), { kind: 'refused' }],
+    ['a key invalidated by changed enrolments', async () => null, { kind: 'gone' }],
+  ])('answers %s with what it released', async (_label, read, release) => {
     jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(read);
-    expect(await secret.unlockWithBiometricSecret(BIOMETRIC_PROMPT_SETTINGS)).toBe(outcome);
+    expect(await secret.unlockWithBiometricSecret(BIOMETRIC_PROMPT_SETTINGS)).toEqual(release);
     expect(jest.mocked(SecureStore.getItemAsync).mock.calls.at(-1)?.[1]).toMatchObject({
       requireAuthentication: true,
     });

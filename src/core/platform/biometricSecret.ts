@@ -1,32 +1,34 @@
-import { base64 } from '@scure/base';
 import * as SecureStore from 'expo-secure-store';
 
 import type { BiometricPromptSettings } from './biometricsTypes';
-import { randomBytes } from './random';
 
-// Biometric unlock bound to the phone's keystore / keychain: when the agent turns biometric
-// unlock on, a random secret is written to the secure store with `requireAuthentication`, so
-// that the platform releases it only after its own biometric check (a key that the system
-// invalidates when the enrolled fingerprints or faces change). The unlock succeeds only when
-// that secret can be read: a prompt's answer alone opens nothing.
+// A secret bound to the phone's biometrics: written to the secure store with
+// `requireAuthentication`, so that the platform releases it only after its own biometric check
+// (a key that the system invalidates when the enrolled fingerprints or faces change). What the
+// secret opens is the caller's (core/session/biometricSession); a prompt's answer alone opens
+// nothing.
 
-export type BiometricUnlock =
-  /** The secret was read after the platform's biometric check. */
-  | 'unlocked'
+/** What a biometric read gave. */
+export type BiometricRelease =
+  /** The secret, read after the platform's biometric check. */
+  | { kind: 'unlocked'; secret: string }
   /** The check was cancelled or failed; the secret is still there for another try. */
-  | 'refused'
-  /** No secret any more (enrolments changed, or never written): the PIN is needed. */
-  | 'gone';
+  | { kind: 'refused' }
+  /** No secret any more (enrolments changed, or never written). */
+  | { kind: 'gone' };
 
 const SECRET_KEY = 'biometricUnlockSecret';
 // A service of its own: items needing authentication must not share the plain items' key.
 const SERVICE = 'vemo.biometric-unlock';
 
-/** Writes a fresh secret bound to the enrolled biometrics; false when the phone cannot. */
-export async function storeBiometricSecret(settings: BiometricPromptSettings): Promise<boolean> {
+/** Writes the secret bound to the enrolled biometrics; false when the phone cannot. */
+export async function storeBiometricSecret(
+  settings: BiometricPromptSettings,
+  secret: string,
+): Promise<boolean> {
   try {
     if (!SecureStore.canUseBiometricAuthentication()) return false;
-    await SecureStore.setItemAsync(SECRET_KEY, base64.encode(randomBytes(32)), {
+    await SecureStore.setItemAsync(SECRET_KEY, secret, {
       keychainService: SERVICE,
       requireAuthentication: true,
       authenticationPrompt: settings.localizedReason,
@@ -40,7 +42,7 @@ export async function storeBiometricSecret(settings: BiometricPromptSettings): P
 /** Reads the secret behind the platform's biometric check. */
 export async function unlockWithBiometricSecret(
   settings: BiometricPromptSettings,
-): Promise<BiometricUnlock> {
+): Promise<BiometricRelease> {
   let secret: string | null;
   try {
     secret = await SecureStore.getItemAsync(SECRET_KEY, {
@@ -49,13 +51,13 @@ export async function unlockWithBiometricSecret(
       authenticationPrompt: settings.localizedReason,
     });
   } catch {
-    return 'refused';
+    return { kind: 'refused' };
   }
   if (secret === null || secret === '') {
     await removeBiometricSecret();
-    return 'gone';
+    return { kind: 'gone' };
   }
-  return 'unlocked';
+  return { kind: 'unlocked', secret };
 }
 
 export async function removeBiometricSecret(): Promise<void> {

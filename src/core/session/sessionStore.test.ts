@@ -115,10 +115,12 @@ describe('session store', () => {
   it('signs out: token gone, biometrics off, badge and notifications cleared, sign-in page', async () => {
     await saveSessionToken(session(jwt({ exp: nowSeconds + 600 })));
     await preferences.setBool('biometrik', true);
+    await preferences.setString('biometrikSesi', 'sealed');
     await forceSignOut();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await preferences.getString('token')).toBeNull();
     expect(await preferences.getBool('biometrik')).toBe(false);
+    expect(await preferences.getString('biometrikSesi')).toBeNull();
     expect(notificationCalls).toEqual(expect.arrayContaining(['removeBadge', 'cancelAll']));
     expect(replaceStack).toHaveBeenCalledWith('LoginScreen');
   });

@@ -10,6 +10,15 @@ import { type SessionToken, sessionTokenFromJson, sessionTokenToJson } from './S
 
 export const TOKEN_KEY = 'token';
 export const BIOMETRIC_KEY = 'biometrik';
+/** The session token sealed with the key behind the biometric check (biometricSession). */
+export const BIOMETRIC_SESSION_KEY = 'biometrikSesi';
+
+/** Biometric unlock goes with the session: the preference, the sealed copy and the key. */
+function endBiometricUnlock(): void {
+  void preferences.setBool(BIOMETRIC_KEY, false);
+  void preferences.remove(BIOMETRIC_SESSION_KEY);
+  void removeBiometricSecret();
+}
 
 // No session state lives in memory: every reader goes back to the preference store, so a token
 // written or removed anywhere is seen at once by all.
@@ -69,8 +78,7 @@ export async function isStoredTokenExpired(now: () => number = Date.now): Promis
 /** Ends the session locally after the server rejected the token, and shows the sign-in page. */
 export async function forceSignOut(): Promise<void> {
   void preferences.remove(TOKEN_KEY);
-  void preferences.setBool(BIOMETRIC_KEY, false);
-  void removeBiometricSecret();
+  endBiometricUnlock();
   void removeBadge();
   void clearAgentData();
   await cancelAllLocalNotifications();
@@ -83,8 +91,7 @@ export async function forceSignOut(): Promise<void> {
  */
 export async function endSessionFromStatusMessage(): Promise<void> {
   void preferences.remove(TOKEN_KEY);
-  void preferences.setBool(BIOMETRIC_KEY, false);
-  void removeBiometricSecret();
+  endBiometricUnlock();
   void removeBadge();
   void clearAgentData();
   replaceStack(LOGIN_SCREEN);
