@@ -68,7 +68,12 @@ test('with biometric unlock on, a recognised fingerprint opens the main shell', 
   fake,
 }) => {
   await signIn(page);
-  await page.evaluate(() => window.localStorage.setItem('biometrik', 'true'));
+  // Turned on the app's way, through the settings and the PIN page.
+  await page.getByRole('tab', { name: 'Akun Saya' }).click();
+  await page.getByText('Pengaturan', { exact: true }).click();
+  await page.getByRole('switch', { name: 'Autentikasi Biometrik' }).click();
+  await typePin(page, RIGHT_PIN);
+  await expect(page.getByText('Biometrik telah di aktifkan')).toBeVisible();
   await page.addInitScript(() => {
     window.__vemoBiometricAnswer = 'yes';
   });
@@ -77,7 +82,22 @@ test('with biometric unlock on, a recognised fingerprint opens the main shell', 
   await expect(page.getByText(PIN_TITLE)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(MAIN_SHELL).first()).toBeVisible();
   const pinCalls = (await fake.requests()).filter((r) => r.path.endsWith('/account/validate-pin'));
-  expect(pinCalls).toEqual([]);
+  expect(pinCalls.map((r) => r.body)).toEqual([{ pin: RIGHT_PIN }]);
+});
+
+test('a biometric preference without its bound key asks for the PIN', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.localStorage.setItem('biometrik', 'true'));
+  await page.addInitScript(() => {
+    window.__vemoBiometricAnswer = 'yes';
+  });
+  await page.reload();
+
+  await expect(page.getByText(PIN_TITLE)).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  await expect(page.getByText(PIN_TITLE)).toBeVisible();
+  await typePin(page, RIGHT_PIN);
+  await expect(page.getByText(MAIN_SHELL).first()).toBeVisible();
 });
 
 test('an expired session leads to the sign-in page, not the PIN page', async ({
