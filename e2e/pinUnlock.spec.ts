@@ -67,6 +67,9 @@ test('with biometric unlock on, a recognised fingerprint opens the main shell', 
   page,
   fake,
 }) => {
+  await page.addInitScript(() => {
+    window.__vemoBiometricAnswer = 'yes';
+  });
   await signIn(page);
   // Turned on the app's way, through the settings and the PIN page.
   await page.getByRole('tab', { name: 'Akun Saya' }).click();
@@ -74,9 +77,6 @@ test('with biometric unlock on, a recognised fingerprint opens the main shell', 
   await page.getByRole('switch', { name: 'Autentikasi Biometrik' }).click();
   await typePin(page, RIGHT_PIN);
   await expect(page.getByText('Biometrik telah di aktifkan')).toBeVisible();
-  await page.addInitScript(() => {
-    window.__vemoBiometricAnswer = 'yes';
-  });
   await page.reload();
 
   await expect(page.getByText(PIN_TITLE)).toBeVisible({ timeout: 15_000 });
