@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/core/ui/fixedRowFontScale';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { SecureKeyboardController } from './SecureKeyboardController';
 import { SecureKeyboardHost } from './SecureKeyboardHost';
@@ -25,6 +26,19 @@ const display = () => screen.getByTestId('secure-keypad-display');
 const typed = (codes: number[]) => String.fromCharCode(...codes);
 
 describe('secure PIN keypad', () => {
+  it('caps the system text scale of the texts in its fixed-height rows and display', () => {
+    setUp();
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((text) => text.props.children !== 'Halaman')
+      // The delete and done icons do not follow the system text size at all.
+      .filter((text) => text.props.allowFontScaling !== false);
+    // The ten digit labels and the display.
+    expect(texts).toHaveLength(11);
+    for (const text of texts)
+      expect(text.props.maxFontSizeMultiplier).toBe(FIXED_ROW_MAX_FONT_SCALE);
+  });
+
   it('masks every digit, deletes the last one and hands the digits over on done', () => {
     const { focusNode, onDone } = setUp();
     expect(focusNode.hasFocus).toBe(true);
