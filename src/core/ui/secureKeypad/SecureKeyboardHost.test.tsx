@@ -28,15 +28,11 @@ const typed = (codes: number[]) => String.fromCharCode(...codes);
 describe('secure PIN keypad', () => {
   it('caps the system text scale of the texts in its fixed-height rows and display', () => {
     setUp();
-    const texts = screen
-      .UNSAFE_getAllByType(Text)
-      .filter((text) => text.props.children !== 'Halaman')
-      // The delete and done icons do not follow the system text size at all.
-      .filter((text) => text.props.allowFontScaling !== false);
-    // The ten digit labels and the display.
-    expect(texts).toHaveLength(11);
-    for (const text of texts)
+    const digits = screen.getAllByText(/^\d$/);
+    expect(digits).toHaveLength(10);
+    for (const text of [...digits, display()]) {
       expect(text.props.maxFontSizeMultiplier).toBe(FIXED_ROW_MAX_FONT_SCALE);
+    }
   });
 
   it('masks every digit, deletes the last one and hands the digits over on done', () => {
