@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import DEVELOPMENT from './src/core/config/developmentDefaults.json';
+import TEXT_FONTS from './src/core/ui/textFonts.json';
 
 // Every host and key reaches the app from here, filled from environment
 // variables at build time. Without any variable set, the "dev" flavour talks to the local
@@ -20,6 +21,15 @@ const sentryDsn = env('VEMO_SENTRY_DSN', '');
 const googleServicesFile = process.env.VEMO_GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = process.env.VEMO_GOOGLE_SERVICE_INFO_PLIST || undefined;
 const firebase = googleServicesFile !== undefined || googleServiceInfoPlist !== undefined;
+// The same two settings decide whether autolinking builds Firebase's native libraries into each
+// platform (react-native.config.js).
+
+/** The text fonts, built into the phone apps under the family names the styles use. */
+const textFontFiles = Object.entries(TEXT_FONTS).map(([family, file]) => ({
+  family,
+  path: `node_modules/${file}`,
+  weight: Number(/\/(\d00)\w*\//.exec(file)?.[1] ?? 400),
+}));
 
 const config: ExpoConfig = {
   name: 'Vemo Partner',
@@ -33,6 +43,12 @@ const config: ExpoConfig = {
     bundleIdentifier: 'id.brantu.vemopartner',
     buildNumber: '1',
     googleServicesFile: googleServiceInfoPlist,
+    infoPlist: {
+      // Saved files go to the app's documents folder; these show it in the Files app
+      // ("On My iPhone > Vemo Partner"), where the saved-file message points.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+    },
   },
   android: {
     package: 'id.brantu.vemopartner',
@@ -52,7 +68,20 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // iOS finds each family by the name inside its file (the faces' own PostScript names);
+        // Android registers each under the family name.
+        ios: { fonts: textFontFiles.map((font) => font.path) },
+        android: {
+          fonts: textFontFiles.map(({ family, path, weight }) => ({
+            fontFamily: family,
+            fontDefinitions: [{ path, weight }],
+          })),
+        },
+      },
+    ],
     'expo-status-bar',
     'expo-image',
     'expo-sharing',
@@ -64,7 +93,21 @@ const config: ExpoConfig = {
         defaultChannel: 'high_importance_channel',
       },
     ],
-    ['expo-camera', { recordAudioAndroid: true }],
+    'expo-dev-client',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Izinkan Vemo Partner memakai kamera untuk memotret KTP, wajah, dan dokumen Anda.',
+        microphonePermission:
+          'Izinkan Vemo Partner memakai mikrofon untuk merekam suara pada video.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Izinkan Vemo Partner memakai Face ID untuk membuka aplikasi.' },
+    ],
     [
       'expo-image-picker',
       { photosPermission: 'Izinkan Vemo Partner memilih foto profil dari galeri Anda.' },
@@ -79,7 +122,8 @@ const config: ExpoConfig = {
       'expo-build-properties',
       {
         android: { usesCleartextTraffic: false },
-        // Firebase's iOS pods are built as static frameworks.
+        // Firebase's iOS pods, linked only with the plist (react-native.config.js), are built
+        // as static frameworks.
         ...(googleServiceInfoPlist !== undefined ? { ios: { useFrameworks: 'static' } } : {}),
       },
     ],

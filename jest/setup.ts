@@ -19,7 +19,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // Device facilities are replaced by their test fakes; the code under test stays real.
 jest.mock('../src/core/platform/secureStore', () =>

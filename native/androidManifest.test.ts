@@ -1,25 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { ANDROID_MANIFEST, elements as elementsOf, generatedText } from './prebuilt';
 
 // What the release build's Android manifest may ask for and must declare. A new permission or a
 // lost entry fails here, so that every change to the app's native rights is a deliberate one.
 
-const root = process.env.VEMO_PREBUILD_DIR;
-if (!root) throw new Error('VEMO_PREBUILD_DIR is not set: run scripts/native-check.sh');
-const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-
-/** The attributes of each element with the tag, in document order. */
-function elements(tag: string, xml = manifest): Record<string, string>[] {
-  const found: Record<string, string>[] = [];
-  for (const match of xml.matchAll(new RegExp(`<${tag}(\\s[^>]*?)?/?>`, 'g'))) {
-    const attributes: Record<string, string> = {};
-    for (const [, name, value] of (match[1] ?? '').matchAll(/([\w:.-]+)="([^"]*)"/g)) {
-      attributes[name] = value;
-    }
-    found.push(attributes);
-  }
-  return found;
-}
+const manifest = generatedText('plain', ANDROID_MANIFEST);
+const elements = (tag: string, xml = manifest) => elementsOf(tag, xml);
 
 const ASKED_FOR = [
   'android.permission.CAMERA',
@@ -60,6 +45,11 @@ describe('the Android manifest of the release build', () => {
     for (const intent of queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? []) {
       expect(intent).toContain('android.intent.action.VIEW');
     }
+  });
+
+  it('resizes the page for the keyboard, so that a focused field can scroll above it', () => {
+    const main = elements('activity').find((entry) => entry['android:name'] === '.MainActivity');
+    expect(main?.['android:windowSoftInputMode']).toBe('adjustResize');
   });
 
   it('allows no backup and no cleartext traffic', () => {

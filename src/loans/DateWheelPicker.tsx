@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/core/ui/fixedRowFontScale';
 import { Palette } from '@/core/ui/palette';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
@@ -60,6 +61,7 @@ function Column({ label, items, selected, onSelect }: ColumnProps) {
             >
               <Text
                 style={active ? [appTextStyleBold(16), styles.activeText] : appTextStyleRegular(16)}
+                maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}
               >
                 {item.text}
               </Text>

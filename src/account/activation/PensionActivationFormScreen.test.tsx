@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { SEED } from '../../../fake-api/server';
 import { fakeFileDeletions, fakeFiles } from '@/core/platform/testing/fakeFiles';
@@ -54,6 +55,10 @@ async function fillPersonalData(phone = '081298765432') {
 beforeEach(() => renderActivationPage(PENSION_ACTIVATION_FORM_SCREEN));
 
 describe('PensionActivationFormScreen check', () => {
+  it('moves the form above the keyboard, and a focused field into view', () => {
+    expect(screen.UNSAFE_getByType(ScrollView).props.automaticallyAdjustKeyboardInsets).toBe(true);
+  });
+
   it('refuses an empty NOPEN and sends nothing', async () => {
     await type('No. Rekening', MEMBER.noRekening);
     await press('Cek');

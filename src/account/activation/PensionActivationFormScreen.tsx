@@ -89,6 +89,7 @@ export function PensionActivationFormScreen(
       <PageAppBar title="Langkah (1/3)" action={<Text />} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.body, { paddingHorizontal: w(20) }]}
       >
         <Text style={appTextStyleRegular(14)}>

@@ -4,6 +4,7 @@ import { createBuildMap } from '@/core/config/buildMap';
 import { configurationProblem } from '@/core/config/flavorConfig';
 import { appSettingsFromJson, setAppSettings } from '@/core/config/settings';
 import { loadCameraList } from '@/core/camera/cameraList';
+import { startCrashServiceAtLaunch } from '@/core/platform/crashReporting';
 import { createHighImportanceChannel } from '@/core/platform/notifications';
 import { lockPortrait } from '@/core/platform/orientation';
 import { preferences } from '@/core/platform/preferences';
@@ -38,13 +39,15 @@ async function step(run: () => Promise<void> | void): Promise<void> {
 }
 
 /**
- * The process entry's work before the root view: install the build's settings and create the
- * build map with the build's flavour, then the device steps in their order, then read
- * preference "app".
+ * The process entry's work before the root view: start the crash service on phones, install the
+ * build's settings and create the build map with the build's flavour, then the device steps in
+ * their order, then read preference "app".
  */
 export async function bootstrapApp(
   extra: unknown = Constants.expoConfig?.extra,
 ): Promise<StartState> {
+  // First, so that a crash in any later step, or in native code, is sent too.
+  await step(() => startCrashServiceAtLaunch(extra));
   let problem: string | null = null;
   try {
     const settings = appSettingsFromJson(extra);

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { CrashEntry, CrashReport } from './crashReportTypes';
 import { scrubText } from './crashScrubber';
@@ -9,8 +10,11 @@ import { scrubText } from './crashScrubber';
 // as the breadcrumbs of the next event, on phones and in the browser alike. Until collection is
 // switched on, entries are only kept; switching it on sends the kept ones in their order.
 //
-// The SDK is imported on first use (sentryService.ts), so a build without a DSN never loads it
-// and one with a DSN loads it when collection is switched on, as the root mounts.
+// On phones a build with a DSN starts the SDK at start-up (`startCrashServiceAtLaunch`, before the
+// first page), so that native crashes and errors that end the app before any report was made are
+// sent as well; the SDK is part of the phone's bundle anyway. In the browser it is imported on
+// first use (sentryService.ts), so a build without a DSN never loads it and one with a DSN loads
+// it when collection is switched on, as the root mounts.
 //
 // The app routes uncaught errors here itself (core/app/crashRouting), so the SDK's own global
 // handlers are left out: each error is reported once, and scrubbed.
@@ -37,21 +41,11 @@ export function crashServiceDsn(extra: unknown = Constants.expoConfig?.extra): s
 }
 
 /**
- * Hands the reports to the service, importing and starting the SDK on first use; without a DSN
- * in the build they stay on the device only. Reports made while the SDK loads are sent in their
- * order once it has started.
+ * Imports and starts the SDK, once; reports made meanwhile wait in `waiting` and are sent in
+ * their order once it has started.
  */
-function deliver(reports: Report[]): void {
-  if (reports.length === 0) return;
-  if (service) {
-    for (const report of reports) service.sendToSentry(report);
-    return;
-  }
-  const dsn = crashServiceDsn();
-  if (dsn === '') return;
-  waiting.push(...reports);
-  if (waiting.length > LIMIT) waiting.splice(0, waiting.length - LIMIT);
-  if (loading) return;
+function loadService(dsn: string): void {
+  if (service || loading) return;
   loading = import('./sentryService').then(
     (loaded) => {
       loaded.startSentry(dsn);
@@ -67,7 +61,38 @@ function deliver(reports: Report[]): void {
   );
 }
 
-/** Resolves once the SDK has started, when it is loading (for tests). */
+/**
+ * Hands the reports to the service, importing and starting the SDK on first use; without a DSN
+ * in the build they stay on the device only.
+ */
+function deliver(reports: Report[]): void {
+  if (reports.length === 0) return;
+  if (service) {
+    for (const report of reports) service.sendToSentry(report);
+    return;
+  }
+  const dsn = crashServiceDsn();
+  if (dsn === '') return;
+  waiting.push(...reports);
+  if (waiting.length > LIMIT) waiting.splice(0, waiting.length - LIMIT);
+  loadService(dsn);
+}
+
+/**
+ * Start-up's first step on phones: starts the SDK when the build's settings carry a DSN, and
+ * resolves once it has started. Reports still wait for collection to be switched on. In the
+ * browser, and without a DSN, it does nothing.
+ */
+export function startCrashServiceAtLaunch(
+  extra: unknown = Constants.expoConfig?.extra,
+): Promise<void> {
+  const dsn = crashServiceDsn(extra);
+  if (Platform.OS === 'web' || dsn === '') return Promise.resolve();
+  loadService(dsn);
+  return crashServiceReady();
+}
+
+/** Resolves once the SDK has started, when it is loading. */
 export function crashServiceReady(): Promise<void> {
   return loading ?? Promise.resolve();
 }

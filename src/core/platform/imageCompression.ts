@@ -1,4 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
 import { compressedSize, type PhotoCompression } from './imageCompressionTypes';
@@ -20,12 +20,21 @@ function imageSize(uri: string): Promise<{ width: number; height: number }> {
 export async function compressPhoto(uri: string, settings: PhotoCompression): Promise<string> {
   const { width, height } = await imageSize(uri);
   const size = compressedSize(width, height, settings);
-  const actions: Parameters<typeof manipulateAsync>[1] = [];
-  if (size.width !== width || size.height !== height) actions.push({ resize: size });
-  if (settings.rotation !== 0) actions.push({ rotate: settings.rotation });
-  const result = await manipulateAsync(uri, actions, {
-    compress: settings.quality / 100,
-    format: SaveFormat.JPEG,
-  });
-  return result.uri;
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    if (size.width !== width || size.height !== height) context.resize(size);
+    if (settings.rotation !== 0) context.rotate(settings.rotation);
+    const image = await context.renderAsync();
+    try {
+      const result = await image.saveAsync({
+        compress: settings.quality / 100,
+        format: SaveFormat.JPEG,
+      });
+      return result.uri;
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
 }

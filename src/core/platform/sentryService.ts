@@ -3,8 +3,9 @@ import * as Sentry from '@sentry/react-native';
 import { scrubValue } from './crashScrubber';
 import type { CrashReport } from './crashReportTypes';
 
-// The Sentry SDK behind crash reporting. It is imported only once a build with a DSN switches
-// collection on (crashReporting.ts), so the SDK is not part of what the first page waits for.
+// The Sentry SDK behind crash reporting (crashReporting.ts). A phone build with a DSN starts it
+// during start-up; the browser imports it with the first report, so that the SDK is not part of
+// what its first page waits for.
 
 /** The SDK's integrations that would catch uncaught errors a second time, unscrubbed. */
 const OWN_ERROR_HANDLERS = new Set([

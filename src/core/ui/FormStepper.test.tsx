@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { FormStepper, StepperTypes, StepsState, type FormStep } from './FormStepper';
 
@@ -137,4 +137,22 @@ describe('FormStepper, vertical', () => {
     expect(screen.getByTestId('step-error')).toBeOnTheScreen();
     expect(screen.queryByText('2')).toBeNull();
   });
+});
+
+describe('FormStepper and the keyboard', () => {
+  it.each([StepperTypes.horizontal, StepperTypes.vertical])(
+    'the %s form moves its content above the keyboard, and a focused field into view',
+    (type) => {
+      render(
+        <FormStepper type={type} steps={steps([0])} controlsBuilder={() => <Text>tombol</Text>} />,
+      );
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      expect(scroller.props).toEqual(
+        expect.objectContaining({
+          automaticallyAdjustKeyboardInsets: true,
+          keyboardShouldPersistTaps: 'handled',
+        }),
+      );
+    },
+  );
 });

@@ -153,6 +153,7 @@ function HorizontalStepper({
         style={styles.fill}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         {...physicsProps(physics)}
       >
         <AnimatedSize>{steps[currentStep]?.content}</AnimatedSize>
@@ -246,7 +247,12 @@ function VerticalStepper({
   };
 
   return (
-    <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...physicsProps(physics)}>
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      {...physicsProps(physics)}
+    >
       {steps.map((step, index) => {
         const first = index === 0;
         const last = index === steps.length - 1;

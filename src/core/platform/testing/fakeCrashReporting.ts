@@ -26,6 +26,11 @@ export const crashReporting = {
   },
 };
 
+/** Start-up's call; the fake has no service to start. */
+export function startCrashServiceAtLaunch(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function resetCrashFake(): void {
   crashEntries.length = 0;
   enabled = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/core/ui/fixedRowFontScale';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { SecureKeyboardController } from './SecureKeyboardController';
 import { SecureKeyboardHost } from './SecureKeyboardHost';
@@ -25,6 +26,15 @@ const display = () => screen.getByTestId('secure-keypad-display');
 const typed = (codes: number[]) => String.fromCharCode(...codes);
 
 describe('secure PIN keypad', () => {
+  it('caps the system text scale of the texts in its fixed-height rows and display', () => {
+    setUp();
+    const digits = screen.getAllByText(/^\d$/);
+    expect(digits).toHaveLength(10);
+    for (const text of [...digits, display()]) {
+      expect(text.props.maxFontSizeMultiplier).toBe(FIXED_ROW_MAX_FONT_SCALE);
+    }
+  });
+
   it('masks every digit, deletes the last one and hands the digits over on done', () => {
     const { focusNode, onDone } = setUp();
     expect(focusNode.hasFocus).toBe(true);

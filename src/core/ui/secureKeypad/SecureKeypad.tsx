@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FIXED_ROW_MAX_FONT_SCALE } from '@/core/ui/fixedRowFontScale';
 import type { SecureKeyboardController, SecureKeyboardSession } from './SecureKeyboardController';
 
 type Props = { controller: SecureKeyboardController; session: SecureKeyboardSession };
@@ -55,7 +56,9 @@ export function SecureKeypad({ controller, session }: Props) {
       session={session}
       onPress={() => controller.typeDigit(digit)}
     >
-      <Text style={label}>{digit}</Text>
+      <Text style={label} maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}>
+        {digit}
+      </Text>
     </Key>
   );
 
@@ -72,7 +75,11 @@ export function SecureKeypad({ controller, session }: Props) {
       ]}
     >
       <View style={[styles.display, { height: style.height - style.keysHeight }]}>
-        <Text testID="secure-keypad-display" style={[label, styles.displayText]}>
+        <Text
+          testID="secure-keypad-display"
+          style={[label, styles.displayText]}
+          maxFontSizeMultiplier={FIXED_ROW_MAX_FONT_SCALE}
+        >
           {session.obscuringCharacter.repeat(controller.typedLength)}
         </Text>
       </View>
