@@ -16,7 +16,6 @@ const PRODUCTION_SECRETS: Record<string, string> = {
   VEMO_PROD_ACTIVATION_URL: 'https://activation.brantu.example',
   VEMO_PROD_ACTIVATION_API_KEY: 'activation-key-of-production',
   VEMO_API_KEY: 'api-key-of-production',
-  VEMO_PRIVATE_KEY: 'k'.repeat(32),
   VEMO_PROBE_URL: 'https://probe.brantu.example/',
   VEMO_IPV4_ECHO_URL: 'https://echo.brantu.example/ipv4',
   VEMO_IPV6_ECHO_URL: 'https://echo.brantu.example/ipv64',
