@@ -161,7 +161,6 @@ export function ElectricityBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(3, number),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}

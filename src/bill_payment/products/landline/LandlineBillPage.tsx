@@ -29,6 +29,7 @@ import {
 } from '@/bill_payment/products/shared/customerBook';
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { landlineNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import {
   LANDLINE_CATEGORY_ID,
@@ -79,12 +80,13 @@ export function LandlineBillPage({ route }: Props) {
   const clear = () => inquiry.clear();
 
   const inquire = (text: string, immediate: boolean) => {
-    if (text === '') clear();
-    else request(text, { immediate });
+    const asked = text.trim();
+    if (landlineNumberAllowsInquiry(asked)) request(asked, { immediate });
+    else clear();
   };
 
   useEffect(() => {
-    if (initial !== '') request(initial, { immediate: true });
+    if (landlineNumberAllowsInquiry(initial.trim())) request(initial.trim(), { immediate: true });
     else void loadProducts();
     // Once, at the start of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -170,7 +172,6 @@ export function LandlineBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(LANDLINE_CATEGORY_ID, number),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}
