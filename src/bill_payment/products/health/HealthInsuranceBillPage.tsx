@@ -210,6 +210,9 @@ export function HealthInsuranceBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={
+            productLoading || product?.productCode ? null : () => void loadHealthInsuranceProduct()
+          }
         />
       </ScrollView>
       <BottomSheet visible={periodOpen} onDismiss={() => setPeriodOpen(false)} label={PERIOD_LABEL}>

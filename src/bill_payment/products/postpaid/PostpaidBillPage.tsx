@@ -124,6 +124,11 @@ export function PostpaidBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={
+            inquiry.held && !inquiry.held.value.productCode
+              ? () => inquiry.held && request(inquiry.held.key, { immediate: true })
+              : null
+          }
         />
       </ScrollView>
       {pickNumberSheet({

@@ -177,6 +177,11 @@ export function WaterBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={
+            inquiry.held && !inquiry.held.value.productCode
+              ? () => inquiry.held && request(inquiry.held.key, { immediate: true })
+              : null
+          }
         />
       </ScrollView>
       {pickNumberSheet({
