@@ -215,7 +215,7 @@ export function WaterBillPage({ route }: Props) {
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode={String(WATER_CATEGORY_ID)}
-        number={number}
+        number={number.trim()}
         numberRefId={area?.id ?? null}
         onClose={() => setSheet(null)}
       />
