@@ -28,6 +28,8 @@ test('purchase history: list, more, search, filters, sort, a receipt and its inv
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openPurchaseHistory(page);
   await expect(page.getByRole('heading', { name: 'Riwayat Pembelian' })).toBeVisible();
+  // The app bar ends with "data", as on the product pages.
+  await expect(page.getByText('data', { exact: true })).toBeVisible();
   await expect(page.getByTestId('history-placeholder').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/history-skeletons.png` });
 

@@ -3,29 +3,35 @@ import type { Page } from '@playwright/test';
 import { expect, test, type FakeApi } from './fixtures';
 import { expectMainShell, signIn } from './journeys';
 
-// The customer book: add a customer with a phone number, a water number with its area and an
-// e-wallet number with its provider; search; edit the name; delete after the question; pick a
-// number into a product page. The product pages come later, so the journeys open the book
-// through the journey hook and read the product page opened (its route and number) through it.
+// The customer book, opened from the product pages by taps: add a customer with a phone number,
+// a water number with its area and an e-wallet number with its provider; search; edit the name;
+// delete after the question; pick a number into a product page.
 
 const CONTACTS = '/api/v1.0/ppob/customer/contacts';
 const SHOTS = 'test-results/customer-book';
 
-async function openPage(page: Page, name: string, params: Record<string, unknown>) {
+/** The phone credit and data page, from the "Produk" tab's menu. */
+async function openPhoneCreditPage(page: Page) {
   await signIn(page);
   await expectMainShell(page);
-  await page.waitForFunction(() => typeof window.__vemoOpenPage === 'function');
-  await page.evaluate(([n, p]) => window.__vemoOpenPage!(n as string, p as never), [name, params]);
+  await page.getByRole('tab', { name: 'Produk' }).click();
+  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
+}
+
+/** The whole book, through "Kelola Pelanggan" of the phone credit page. */
+async function openManagedBook(page: Page) {
+  await openPhoneCreditPage(page);
+  await page.getByRole('link', { name: 'Kelola Pelanggan' }).first().click();
+  await expect(page.getByText('Daftar Pelanggan', { exact: true })).toBeVisible();
 }
 
 const calls = async (fake: FakeApi, method: string, path = CONTACTS) =>
   (await fake.requests()).filter((call) => call.method === method && call.path.startsWith(path));
 
-const currentRoute = (page: Page) => page.evaluate(() => window.__vemoCurrentRoute!());
-
 test('adds, searches, edits and deletes a customer', async ({ page, fake }) => {
-  await openPage(page, 'CustomerListPage', { mode: 0, categoryId: 0, providerId: '', pickKey: '' });
-  await expect(page.getByText('Daftar Pelanggan')).toBeVisible();
+  await openManagedBook(page);
   await expect(page.getByText('Total Nomor: 24')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agus Salim' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-list.png` });
@@ -35,7 +41,7 @@ test('adds, searches, edits and deletes a customer', async ({ page, fake }) => {
   await expect(page.getByText('Tambah Baru Pelanggan')).toBeVisible();
   await expect(page.getByText('Belum ada nomor')).toHaveCount(11);
   await page.getByRole('button', { name: 'Tambah nomor No. Handphone' }).click();
-  await page.getByLabel('No. Handphone', { exact: true }).fill('081277776666');
+  await page.getByRole('textbox', { name: 'No. Handphone', exact: true }).fill('081277776666');
   await page.getByRole('button', { name: 'Tambah nomor No. Pelanggan PDAM' }).click();
   await page.getByLabel('No. Pelanggan PDAM', { exact: true }).fill('1100998877');
   await page.getByRole('button', { name: 'Tambah nomor No. E-Wallet' }).click();
@@ -77,7 +83,7 @@ test('adds, searches, edits and deletes a customer', async ({ page, fake }) => {
 
   // Search: one call after the pause in typing, and only the match is listed.
   const before = (await calls(fake, 'GET')).length;
-  await page.getByLabel('Cari...').pressSequentially('Siti', { delay: 40 });
+  await page.getByRole('textbox', { name: 'Cari...' }).pressSequentially('Siti', { delay: 40 });
   await expect(page.getByRole('button', { name: 'Agus Salim' })).toHaveCount(0);
   await expect(page.getByText('Total Nomor: 1')).toBeVisible();
   const searches = (await calls(fake, 'GET'))
@@ -123,10 +129,10 @@ test('adds, searches, edits and deletes a customer', async ({ page, fake }) => {
 });
 
 test('a failed search keeps the rows and says so', async ({ page, fake }) => {
-  await openPage(page, 'CustomerListPage', { mode: 0, categoryId: 0, providerId: '', pickKey: '' });
+  await openManagedBook(page);
   await expect(page.getByRole('button', { name: 'Agus Salim' })).toBeVisible();
   await fake.failNext({ path: CONTACTS, status: 500 });
-  await page.getByLabel('Cari...').fill('Bam');
+  await page.getByRole('textbox', { name: 'Cari...' }).fill('Bam');
   await expect(page.getByText('Daftar pelanggan gagal dimuat.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agus Salim' })).toBeVisible();
   await expect(page.getByText('Total Nomor: 24')).toBeVisible();
@@ -136,40 +142,37 @@ test('a failed search keeps the rows and says so', async ({ page, fake }) => {
 });
 
 test('a picked number opens the product page, never in the address', async ({ page }) => {
-  await openPage(page, 'CustomerListPage', {
-    mode: 1,
-    categoryId: 1,
-    providerId: '',
-    pickKey: 'pulsa',
-  });
+  await openPhoneCreditPage(page);
+  await page.getByRole('button', { name: 'Pilih Nomor' }).first().click();
+  await page.getByRole('button', { name: 'Pilih dari Daftar Pelanggan' }).click();
   await page.getByRole('button', { name: 'Agus Salim' }).click();
   await expect(page.getByText('Pilih Nomor Handphone')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-pick.png` });
   await page.getByRole('button', { name: '085711112222' }).click();
   await expect(page.getByText('Pilih Nominal').first()).toBeVisible();
-  expect(await currentRoute(page)).toEqual({
-    name: 'PhoneCreditNominalPage',
-    params: { phoneNumber: '085711112222' },
-    // Neither the list nor the pick page stays under the product page.
-    stack: ['MainShellPage', 'PhoneCreditNominalPage'],
-  });
+  await expect(page.getByRole('textbox', { name: 'No. Handphone' })).toHaveValue('085711112222');
   expect(page.url()).not.toContain('0857');
   expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toContain('0857');
+  // Neither the list, nor the pick page, nor the phone credit page stays under the product page.
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expectMainShell(page);
 });
 
 test('the e-money key opens the e-money entry page with the number', async ({ page }) => {
-  await openPage(page, 'CustomerListPage', {
-    mode: 1,
-    categoryId: 1,
-    providerId: '',
-    pickKey: 'emonay',
-  });
-  await page.getByRole('button', { name: 'Agus Salim' }).click();
-  await page.getByRole('button', { name: '081210000000' }).click();
-  await expect(page.getByRole('textbox', { name: 'Nomor Kartu' })).toHaveValue('081210000000');
-  expect(await currentRoute(page)).toEqual({
-    name: '/e-money',
-    params: { initialCustomerNumber: '081210000000' },
-    stack: ['MainShellPage', '/e-money'],
-  });
+  await signIn(page);
+  await expectMainShell(page);
+  await page.getByRole('tab', { name: 'Produk' }).click();
+  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
+  await page.getByRole('button', { name: 'E-Money', exact: true }).click();
+  await page.getByRole('button', { name: 'Buku Kontak' }).click();
+  await page.getByRole('button', { name: 'Pilih dari Daftar Pelanggan' }).click();
+  await expect(page.getByText('Daftar Pelanggan', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Citra Lestari' }).click();
+  await page.getByRole('button', { name: '6032984000012345' }).click();
+  await expect(page.getByRole('textbox', { name: 'Nomor Kartu' })).toHaveValue('6032984000012345');
+  // The book replaced itself with the entry page, over the one it was opened from.
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByRole('textbox', { name: 'Nomor Kartu' })).toHaveValue('');
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await expectMainShell(page);
 });

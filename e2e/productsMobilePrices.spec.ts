@@ -83,7 +83,7 @@ test('the "Atur Harga Jual" list of the swiped-to tab: a refused save stays open
   await page.screenshot({ path: `${SHOTS}/price-list.png` });
   await page.getByRole('button', { name: 'Ubah Rp 50.000' }).click();
   const sheet = page.getByRole('dialog', { name: 'Ubah Harga Jual' });
-  await expect(sheet.getByText('Pulsa 50000.0 Rp 49.800')).toBeVisible();
+  await expect(sheet.getByText('Pulsa Rp 50.000 Rp 49.800')).toBeVisible();
   const field = sheet.getByRole('textbox', { name: 'Harga Jual' });
   await field.pressSequentially('1500000');
   await sheet.getByRole('button', { name: 'Simpan' }).click();

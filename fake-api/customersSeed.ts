@@ -82,6 +82,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = NAMES.map((name, index) =
     numbers.push({ category: 10, ref: '2', number: '081299887766' });
   }
   if (index === 1) numbers.push({ category: 2, ref: '', number: '32100998877' });
+  if (index === 2) numbers.push({ category: 11, ref: '', number: '6032984000012345' });
   return { id, name, numbers };
 });
 

@@ -12,7 +12,6 @@ export { PickCustomerNumberPage } from './bill_payment/core/customers/PickCustom
 export { PaymentHistoryPage } from './bill_payment/core/history/PaymentHistoryPage';
 export { PurchaseHistoryPage } from './bill_payment/core/history/PurchaseHistoryPage';
 export { TransactionReceiptPage } from './bill_payment/core/receipt/TransactionReceiptPage';
-export { ProductEntryStandInPage } from './bill_payment/core/testing/ProductEntryStandInPage';
 export { ElectricityBillPage } from './bill_payment/products/electricity/ElectricityBillPage';
 export { ElectricityPage } from './bill_payment/products/electricity/ElectricityPage';
 export { ElectricityTokenPage } from './bill_payment/products/electricity/ElectricityTokenPage';

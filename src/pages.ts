@@ -6,7 +6,6 @@ import { SplashScreen } from './account/SplashScreen';
 import { accountMenuScreenOptions } from './account/settings/accountMenuScreenOptions';
 import { checkoutScreenOptions } from './bill_payment/core/checkout/checkoutScreenOptions';
 import { customerListScreenOptions } from './bill_payment/core/customers/customerListScreenOptions';
-import { installBillPaymentJourneyHooks } from './bill_payment/core/testing/journeyHooks';
 import { slideUpScreenOptions } from './registration/pages/slideUpScreenOptions';
 
 /** The sign-in gate's and the main shell's module (see gatePages.ts). */
@@ -167,8 +166,6 @@ export const APP_PAGES: Record<string, PageComponent> = {
   PickCustomerNumberPage: lazyPage(billPaymentPages, 'PickCustomerNumberPage'),
   AddCustomerPage: lazyPage(billPaymentPages, 'AddCustomerPage'),
   EditCustomerPage: lazyPage(billPaymentPages, 'EditCustomerPage'),
-  // Journeys only: shows nothing outside development and test builds.
-  ProductEntryStandInPage: lazyPage(billPaymentPages, 'ProductEntryStandInPage'),
   CandidatePhoneScreen: lazyPage(registrationPages, 'CandidatePhoneScreen'),
   CandidateOtpScreen: lazyPage(registrationPages, 'CandidateOtpScreen'),
   CandidateIntroScreen: lazyPage(registrationPages, 'CandidateIntroScreen', noBackGesture),
@@ -289,5 +286,3 @@ export const APP_PAGES: Record<string, PageComponent> = {
   EMoneyEntryPage: lazyPage(billPaymentPages, 'EMoneyEntryPage'),
   NfcTopUpPage: lazyPage(billPaymentPages, 'NfcTopUpPage'),
 };
-
-installBillPaymentJourneyHooks();

@@ -38,6 +38,9 @@ export type LookupPickerProps<T extends { id: number; name: string }> = {
   onChoose: (item: T) => void;
   onRetry: () => void;
   errorText: string | null;
+  /** Given, the page opens and closes the list; it hears of every open and close. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
 };
 
 /** Whether a name holds the searched text, ignoring case. */
@@ -58,9 +61,18 @@ export function LookupPicker<T extends { id: number; name: string }>({
   onChoose,
   onRetry,
   errorText,
+  open: openProp,
+  onOpenChange,
 }: LookupPickerProps<T>) {
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = openProp ?? ownOpen;
   const [search, setSearch] = useState('');
+  const setOpen = (next: boolean) => {
+    // Every opening, also one the page asks for, starts with an empty search.
+    if (!next) setSearch('');
+    setOwnOpen(next);
+    onOpenChange?.(next);
+  };
   const { height } = useWindowDimensions();
   const items =
     list.status === 'loaded' ? list.items.filter((item) => nameMatches(item.name, search)) : [];
@@ -70,10 +82,7 @@ export function LookupPicker<T extends { id: number; name: string }>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => {
-          setSearch('');
-          setOpen(true);
-        }}
+        onPress={() => setOpen(true)}
         style={[
           styles.field,
           {

@@ -98,7 +98,7 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
 
   const saveNewCustomer = async () => {
     if (saving) return;
-    if (name === '') {
+    if (name.trim() === '') {
       setError(NEW_CUSTOMER_NAME_EMPTY);
       return;
     }

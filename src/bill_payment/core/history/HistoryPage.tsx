@@ -173,7 +173,7 @@ export function HistoryPage({ kind }: { kind: HistoryKind }) {
   return (
     <>
       <View style={styles.page}>
-        <PageAppBar title={TITLES[kind]} action={<Text />} />
+        <PageAppBar title={TITLES[kind]} action={<Text style={styles.appBarExtra}>data</Text>} />
         <View style={[styles.searchBox, { margin: height * 0.02 }]}>
           <MaterialIcons name="search" size={22} color={Palette.grey40} />
           <TextInput
@@ -213,6 +213,7 @@ export function HistoryPage({ kind }: { kind: HistoryKind }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
+  appBarExtra: { ...fontFor(FONT_BODY, '400'), fontSize: sp(10), color: Palette.grey40 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

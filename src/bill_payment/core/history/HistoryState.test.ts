@@ -56,10 +56,21 @@ describe('history dates', () => {
     expect(monthRange(value, NOW)).toEqual(range);
   });
 
-  it('opens two months back on the same day, carried into the next month when it has no such day', () => {
-    expect(initialRange(new Date(2027, 3, 30))).toEqual({ from: '2027-03-02', to: '2027-04-30' });
-    expect(initialRange(new Date(2027, 0, 10)).from).toBe('2026-11-10');
-  });
+  it.each([
+    ['2027-04-30', { from: '2027-02-28', to: '2027-04-30' }],
+    ['2028-04-30', { from: '2028-02-29', to: '2028-04-30' }],
+    ['2027-05-31', { from: '2027-03-31', to: '2027-05-31' }],
+    ['2027-12-31', { from: '2027-10-31', to: '2027-12-31' }],
+    ['2027-07-31', { from: '2027-05-31', to: '2027-07-31' }],
+    ['2027-08-31', { from: '2027-06-30', to: '2027-08-31' }],
+    ['2027-01-10', { from: '2026-11-10', to: '2027-01-10' }],
+  ])(
+    "opened on %s, the history starts two months back, on that month's last day at most",
+    (day, range) => {
+      const [year, month, date] = day.split('-').map(Number);
+      expect(initialRange(new Date(year!, month! - 1, date!, 9, 0))).toEqual(range);
+    },
+  );
 });
 
 describe('history state', () => {

@@ -58,8 +58,13 @@ export function monthRange(value: string, now: Date = new Date()): { from: strin
   return { from: isoDay(first), to: isoDay(end) };
 }
 
-/** The range a history opens with: today two months back, to today. */
+/**
+ * The range a history opens with: today two months back, to today. A day the month two back
+ * does not have becomes that month's last day (30 April opens on 28 or 29 February).
+ */
 export function initialRange(now: Date = new Date()): { from: string; to: string } {
-  const from = localDate(now.getFullYear(), now.getMonth() + 1 - 2, now.getDate());
+  const month = now.getMonth() + 1 - 2;
+  const lastDay = localDate(now.getFullYear(), month + 1, 0).getDate();
+  const from = localDate(now.getFullYear(), month, Math.min(now.getDate(), lastDay));
   return { from: isoDay(from), to: isoDay(today(now)) };
 }

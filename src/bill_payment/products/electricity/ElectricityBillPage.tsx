@@ -47,6 +47,9 @@ export function ElectricityBillPage({ route }: Props) {
   const [number, setNumber] = useState(initial);
   const inputRef = useRef<TextInput>(null);
   const [product, setProduct] = useState<AgentCommission | null>(null);
+  // The product loads from the page's start.
+  const [productLoading, setProductLoading] = useState(true);
+  const live = useRef(true);
   const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const inquiry = useBillInquiry((customerId: string) =>
@@ -60,14 +63,22 @@ export function ElectricityBillPage({ route }: Props) {
     else request(text, { immediate });
   };
 
+  const settleProduct = (answer: AgentCommission | false) => {
+    if (!live.current) return;
+    setProductLoading(false);
+    if (answer !== false) setProduct(answer);
+  };
+  const retryProduct = () => {
+    setProductLoading(true);
+    void repository.fetchElectricityBillProducts().then(settleProduct);
+  };
+
   useEffect(() => {
-    let live = true;
+    live.current = true;
     if (initial.length >= MIN_CUSTOMER_ID_LENGTH) request(initial, { immediate: true });
-    void repository.fetchElectricityBillProducts().then((answer) => {
-      if (live && answer !== false) setProduct(answer);
-    });
+    void repository.fetchElectricityBillProducts().then(settleProduct);
     return () => {
-      live = false;
+      live.current = false;
     };
     // Once, at the start of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,6 +153,7 @@ export function ElectricityBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={productLoading || product?.productCode ? null : retryProduct}
           top={<SaveNumberLink onPress={() => setSheet('save')} />}
         />
       </ScrollView>
@@ -161,7 +173,6 @@ export function ElectricityBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(3, number),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}

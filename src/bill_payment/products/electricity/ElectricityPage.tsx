@@ -2,10 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransactionsPanel';
 import type { RouteParams } from '@/core/navigation/navigation';
-import { pushPage } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
@@ -29,6 +27,7 @@ import {
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ELECTRICITY_BILL_PAGE, ELECTRICITY_TOKEN_PAGE } from './electricityPageNames';
+import { scanMeterNumber } from './scanMeterNumber';
 
 export const ELECTRICITY_TITLE = 'PPOB Listrik';
 export const TOKEN_TAB = 'Token Listrik';
@@ -38,21 +37,31 @@ export const METER_LABEL = 'No. Meter / ID Pelanggan';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
-/** Entry of the electricity products: the token tab and the bill tab. */
-export function ElectricityPage(_props: Props) {
+/** The customer-book category of a tab's product: 2 electricity tokens, 3 electricity bills. */
+const categoryOf = (tokenPage: boolean) => (tokenPage ? 2 : 3);
+
+/**
+ * Entry of the electricity products: the token tab and the bill tab. Every way on (the number
+ * field, the meter scan, a contact, a picked customer) puts the tab's page in the place of this
+ * one, alike on both tabs.
+ */
+export function ElectricityPage({ navigation }: Props) {
   const [tab, setTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, setPickedContactNumber] = useState<string | null>(null);
   const token = tab === 0;
 
-  const openToken = (meterNumber: string, how: 'push' | 'replace') =>
-    how === 'push'
-      ? pushPage(ELECTRICITY_TOKEN_PAGE, { meterNumber })
-      : replaceCurrentPage(ELECTRICITY_TOKEN_PAGE, { meterNumber });
-  const openBill = (customerId: string, how: 'push' | 'replace') =>
-    how === 'push'
-      ? pushPage(ELECTRICITY_BILL_PAGE, { customerId })
-      : replaceCurrentPage(ELECTRICITY_BILL_PAGE, { customerId });
+  // Through this page's own navigation: the replacement takes this page's place also while the
+  // scan page is still closing over it.
+  const openProduct = (tokenPage: boolean, number: string) =>
+    tokenPage
+      ? navigation.replace(ELECTRICITY_TOKEN_PAGE, { meterNumber: number })
+      : navigation.replace(ELECTRICITY_BILL_PAGE, { customerId: number });
+
+  const scan = async (tokenPage: boolean) => {
+    const scanned = await scanMeterNumber();
+    if (scanned !== null) openProduct(tokenPage, scanned);
+  };
 
   return (
     <View style={pageStyles.page}>
@@ -94,18 +103,12 @@ export function ElectricityPage(_props: Props) {
             >
               {promoBanner()}
               <Heading>{METER_HEADING}</Heading>
-              <NumberRow
-                onScan={() => (tokenPage ? openToken('', 'replace') : openBill('', 'push'))}
-                onContacts={() => setSheetOpen(true)}
-              >
-                <NumberField
-                  label={METER_LABEL}
-                  onLaunch={() => (tokenPage ? openToken('', 'push') : openBill('', 'replace'))}
-                />
+              <NumberRow onScan={() => void scan(tokenPage)} onContacts={() => setSheetOpen(true)}>
+                <NumberField label={METER_LABEL} onLaunch={() => openProduct(tokenPage, '')} />
               </NumberRow>
               <CustomerBookShortcuts
-                onManage={() => manageCustomerBook(2)}
-                onSearch={() => manageCustomerBook(tokenPage ? 3 : 1)}
+                onManage={() => manageCustomerBook(categoryOf(tokenPage))}
+                onSearch={() => manageCustomerBook(categoryOf(tokenPage))}
               />
               <View style={{ marginTop: h(16) }}>
                 <RecentTransactionsPanel transactionType={tokenPage ? 3 : 4} />
@@ -119,14 +122,11 @@ export function ElectricityPage(_props: Props) {
         onDismiss: () => setSheetOpen(false),
         onContactNumber: (normalized, picked) => {
           setPickedContactNumber(picked);
-          if (token) openToken(normalized, 'replace');
-          else openBill(normalized, 'replace');
+          openProduct(token, normalized);
         },
         onCustomerBook: () =>
           pickFromCustomerBook(
-            token
-              ? { categoryId: 2, pickKey: 'pln-token' }
-              : { categoryId: 3, pickKey: 'pln-billing' },
+            { categoryId: categoryOf(token), pickKey: token ? 'pln-token' : 'pln-billing' },
             'replace',
           ),
       })}

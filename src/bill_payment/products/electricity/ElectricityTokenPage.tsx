@@ -201,7 +201,6 @@ export function ElectricityTokenPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(2, meter),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -37,7 +37,7 @@ import {
 import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import {
   groupedNominal,
-  plainNumber,
+  nominalTitle,
   rupiah,
   tapOutcome,
 } from '@/bill_payment/products/shared/sellingPrices';
@@ -151,7 +151,12 @@ export function EWalletNominalPage({ route }: Props) {
         duration: '',
       });
     } else if (outcome === 'price') {
-      editor.open(selectionOf(product, plainNumber(product.productName)));
+      editor.open(
+        selectionOf(
+          product,
+          nominalTitle(product.provider.name ?? 'E-Wallet', product.productName),
+        ),
+      );
     }
   };
 

@@ -47,6 +47,7 @@ import { Palette } from '@/core/ui/palette';
 
 export const PERIOD_LABEL = 'Jumlah Periode Pembayaran';
 export const PERIOD_EMPTY = 'Jumlah Periode Pembayaran tidak boleh kosong';
+export const PARTICIPANT_EMPTY = `${PARTICIPANT_LABEL} tidak boleh kosong`;
 
 export type LabeledOption = { id: number; name: string };
 
@@ -68,6 +69,7 @@ export function HealthInsuranceBillPage({ route }: Props) {
   const [number, setNumber] = useState(() => textArg(route.params, 'participantNumber'));
   const [months, setMonths] = useState<number | null>(null);
   const [periodError, setPeriodError] = useState<string | null>(null);
+  const [numberError, setNumberError] = useState<string | null>(null);
   const [periodOpen, setPeriodOpen] = useState(false);
   const [product, setProduct] = useState<AgentCommission | null>(null);
   // The catalogue loads from the page's start.
@@ -109,11 +111,11 @@ export function HealthInsuranceBillPage({ route }: Props) {
 
   const submit = (customerNumber: string) => {
     void loadHealthInsuranceProduct();
-    if (months === null) {
-      setPeriodError(PERIOD_EMPTY);
-      return;
-    }
-    setPeriodError(null);
+    // Both checks show at once; an empty number is never sent.
+    const missingNumber = customerNumber === '';
+    setNumberError(missingNumber ? PARTICIPANT_EMPTY : null);
+    setPeriodError(months === null ? PERIOD_EMPTY : null);
+    if (months === null || missingNumber) return;
     request({ customerNumber, month: months }, { immediate: true });
   };
 
@@ -148,11 +150,14 @@ export function HealthInsuranceBillPage({ route }: Props) {
             label={PARTICIPANT_LABEL}
             value={number}
             onChangeText={(text) => {
-              setNumber(text.replace(/\D/g, ''));
+              const digits = text.replace(/\D/g, '');
+              setNumber(digits);
+              if (digits !== '') setNumberError(null);
               clear();
             }}
             autoFocus
             inputRef={inputRef}
+            errorText={numberError}
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />
@@ -205,6 +210,9 @@ export function HealthInsuranceBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={
+            productLoading || product?.productCode ? null : () => void loadHealthInsuranceProduct()
+          }
         />
       </ScrollView>
       <BottomSheet visible={periodOpen} onDismiss={() => setPeriodOpen(false)} label={PERIOD_LABEL}>
@@ -245,7 +253,6 @@ export function HealthInsuranceBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(HEALTH_CATEGORY_ID, number),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}

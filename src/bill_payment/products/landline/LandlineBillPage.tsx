@@ -17,6 +17,7 @@ import {
   NumberField,
   NumberRow,
   PRODUCT_UNAVAILABLE,
+  ProductUnavailable,
   SaveNumberLink,
   appBarExtra,
   billMoney,
@@ -29,6 +30,7 @@ import {
 } from '@/bill_payment/products/shared/customerBook';
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { landlineNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import {
   LANDLINE_CATEGORY_ID,
@@ -50,6 +52,8 @@ export function LandlineBillPage({ route }: Props) {
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   // The product list, loaded once; a failed load is tried again with the next inquiry.
   const products = useRef<Promise<LandlineProvider[] | false> | null>(null);
+  // The number whose product the list did not have: "Produk tidak tersedia" with a retry.
+  const [unavailable, setUnavailable] = useState<string | null>(null);
 
   const loadProducts = () => {
     const loading = products.current ?? repository.fetchLandlineProducts();
@@ -65,7 +69,7 @@ export function LandlineBillPage({ route }: Props) {
     if (list === false) return false;
     const product = landlineProductFor(customerId, list);
     if (!product?.code) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      setUnavailable(customerId);
       return false;
     }
     const answer = await repository.inquireLandlineBill({ customerId, productCode: product.code });
@@ -79,12 +83,14 @@ export function LandlineBillPage({ route }: Props) {
   const clear = () => inquiry.clear();
 
   const inquire = (text: string, immediate: boolean) => {
-    if (text === '') clear();
-    else request(text, { immediate });
+    setUnavailable(null);
+    const asked = text.trim();
+    if (landlineNumberAllowsInquiry(asked)) request(asked, { immediate });
+    else clear();
   };
 
   useEffect(() => {
-    if (initial !== '') request(initial, { immediate: true });
+    if (landlineNumberAllowsInquiry(initial.trim())) request(initial.trim(), { immediate: true });
     else void loadProducts();
     // Once, at the start of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -150,6 +156,16 @@ export function LandlineBillPage({ route }: Props) {
           }
           onNext={checkout}
         />
+        {unavailable !== null && !inquiry.loading && !inquiry.held ? (
+          <ProductUnavailable
+            onRetry={() => {
+              // The product list is asked for again with the number.
+              products.current = null;
+              setUnavailable(null);
+              request(unavailable, { immediate: true });
+            }}
+          />
+        ) : null}
       </ScrollView>
       {pickNumberSheet({
         visible: sheet === 'pick',
@@ -170,7 +186,6 @@ export function LandlineBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(LANDLINE_CATEGORY_ID, number),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -59,7 +59,7 @@ export type MobileProductKind = {
   save: (body: AgentPriceRequest) => Promise<unknown>;
   tileTitle: (product: PricedProduct) => string;
   checkoutLabel: (operator: string, product: PricedProduct) => string;
-  /** The name slot of the price sheet's first line. */
+  /** The product's title on the price sheet's first line. */
   priceName: (operator: string, product: PricedProduct) => string;
 };
 

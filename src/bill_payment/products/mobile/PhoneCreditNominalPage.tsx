@@ -22,7 +22,7 @@ function phoneCreditKind(repository: MobileProductRepository): MobileProductKind
     save: (body) => repository.savePhoneCreditAgentPrice(body),
     tileTitle: (product) => rupiah(Number(product.productName ?? 0)),
     checkoutLabel: (operator, product) => `${operator}-${groupedNominal(product.productName)}`,
-    priceName: (operator) => operator,
+    priceName: (operator) => `Pulsa ${operator}`.trim(),
   };
 }
 

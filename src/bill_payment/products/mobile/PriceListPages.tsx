@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
 
 import { PriceListPage, type PriceListKind } from '@/bill_payment/products/shared/PriceListPage';
-import { plainNumber, rupiah } from '@/bill_payment/products/shared/sellingPrices';
+import { nominalTitle, rupiah } from '@/bill_payment/products/shared/sellingPrices';
 
 const nominal = (value: string | number | undefined) => rupiah(Number(value ?? 0));
 const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
@@ -16,7 +16,7 @@ export function PhoneCreditPriceListPage() {
       load: () => repository.fetchPhoneCreditProducts(),
       save: (body) => repository.savePhoneCreditAgentPrice(body),
       productText: (product) => nominal(product.productName),
-      priceName: (product) => plainNumber(product.productName),
+      priceName: (product) => nominalTitle('Pulsa', product.productName),
     };
   });
   return <PriceListPage kind={kind} />;

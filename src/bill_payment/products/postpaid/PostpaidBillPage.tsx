@@ -28,6 +28,7 @@ import {
 } from '@/bill_payment/products/shared/customerBook';
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { postpaidNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
 
@@ -52,12 +53,13 @@ export function PostpaidBillPage({ route }: Props) {
   const clear = () => inquiry.clear();
 
   const inquire = (text: string, immediate: boolean) => {
-    if (text === '') clear();
-    else request(text, { immediate });
+    const asked = text.trim();
+    if (postpaidNumberAllowsInquiry(asked)) request(asked, { immediate });
+    else clear();
   };
 
   useEffect(() => {
-    if (initial !== '') request(initial, { immediate: true });
+    if (postpaidNumberAllowsInquiry(initial.trim())) request(initial.trim(), { immediate: true });
     // Once, at the start of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,6 +124,11 @@ export function PostpaidBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={
+            inquiry.held && !inquiry.held.value.productCode
+              ? () => inquiry.held && request(inquiry.held.key, { immediate: true })
+              : null
+          }
         />
       </ScrollView>
       {pickNumberSheet({
@@ -143,7 +150,6 @@ export function PostpaidBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => setSheet('new'),
         onExistingCustomer: () => manageCustomerBook(POSTPAID_CATEGORY_ID, number),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -39,7 +39,7 @@ export type PriceListKind = {
   save: (body: AgentPriceRequest) => Promise<unknown>;
   /** The product column. */
   productText: (product: PricedProduct) => string;
-  /** The name slot of the price sheet's first line. */
+  /** The product's title on the price sheet's first line. */
   priceName: (product: PricedProduct) => string;
 };
 

@@ -34,6 +34,7 @@ export const MANAGE_CUSTOMERS = 'Kelola Pelanggan';
 export const SEARCH_HINT = 'Cari...';
 /** A bill or sale whose product the service did not give. */
 export const PRODUCT_UNAVAILABLE = 'Produk tidak tersedia';
+export const RETRY_LABEL = 'Coba lagi';
 /** The line on the pages that show fixed sample content instead of a real bill or balance. */
 export const SAMPLE_NOTICE = 'Contoh tampilan: data di halaman ini bukan tagihan atau saldo asli.';
 
@@ -118,12 +119,15 @@ export function BillSummary({
   view,
   onNext,
   top,
+  onRetryProduct,
 }: {
   loading: boolean;
   skeleton: readonly [number, number];
   view: BillView | null;
   onNext: () => void;
   top?: ReactNode;
+  /** Set while the bill's product is missing: "Produk tidak tersedia" and its retry. */
+  onRetryProduct?: (() => void) | null;
 }) {
   if (loading) {
     return (
@@ -151,7 +155,27 @@ export function BillSummary({
           rule={index === view.charges.length - 2}
         />
       ))}
-      <NextButton onPressed={onNext} />
+      {onRetryProduct ? (
+        <ProductUnavailable onRetry={onRetryProduct} />
+      ) : (
+        <NextButton onPressed={onNext} />
+      )}
+    </View>
+  );
+}
+
+/** "Produk tidak tersedia" with "Coba lagi", where a bill's product could not be had. */
+export function ProductUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.unavailable} accessibilityRole="alert">
+      <Text style={[appTextStyleRegular(sp(13)), { color: BrandColors.error, flex: 1 }]}>
+        {PRODUCT_UNAVAILABLE}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+        <Text style={[appTextStyleBold(sp(13)), { color: BrandColors.gradientStart }]}>
+          {RETRY_LABEL}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -418,6 +442,12 @@ const styles = StyleSheet.create({
     paddingVertical: h(6),
   },
   manage: { color: greyShade60, textDecorationLine: 'underline' },
+  unavailable: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(8),
+    marginTop: h(20),
+  },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

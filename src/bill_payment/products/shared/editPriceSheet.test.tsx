@@ -29,10 +29,10 @@ function Harness({
   const editor = useSellingPriceEditor(save, refresh);
   return (
     <View>
-      <Pressable onPress={() => editor.open(selectionOf(TSEL10, 'Telkomsel'))}>
+      <Pressable onPress={() => editor.open(selectionOf(TSEL10, 'Pulsa Telkomsel'))}>
         <Text>open TSEL10</Text>
       </Pressable>
-      <Pressable onPress={() => editor.open(selectionOf(TSEL50, 'Telkomsel'))}>
+      <Pressable onPress={() => editor.open(selectionOf(TSEL50, 'Pulsa Telkomsel'))}>
         <Text>open TSEL50</Text>
       </Pressable>
       <EditPriceSheetView editor={editor} />

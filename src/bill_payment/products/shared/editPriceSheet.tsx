@@ -21,7 +21,10 @@ import { Palette } from '@/core/ui/palette';
 export const EDIT_PRICE_TITLE = 'Ubah Harga Jual';
 export const PRICE_EMPTY = 'Harga jual tidak boleh kosong';
 
-/** The product the sheet is open for: its bounds, its name slot, its code, its current price. */
+/**
+ * The product the sheet is open for: its bounds, its title (the product's own name, such as
+ * "Pulsa Telkomsel", "Data 1GB 7 Hari" or "DANA Rp 20.000"), its code, its current price.
+ */
 export type PriceSelection = {
   selectedMaxPrice: number | undefined;
   selectedDefaultPrice: number | undefined;
@@ -185,7 +188,7 @@ export function EditPriceSheetView({ editor }: { editor: SellingPriceEditor }) {
           <Text style={[boldHeadingStyle(sp(18)), styles.title]}>{EDIT_PRICE_TITLE}</Text>
           <View style={styles.rule} />
           <Text style={[appTextStyleRegular(sp(14)), styles.line]}>
-            {`Pulsa ${selection.selectedName} ${rupiah(selection.selectedDefaultPrice)}`}
+            {`${selection.selectedName} ${rupiah(selection.selectedDefaultPrice)}`}
           </Text>
           <View style={styles.row}>
             {/* The product's current selling price, under its own name. */}

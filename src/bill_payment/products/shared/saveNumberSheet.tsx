@@ -14,17 +14,16 @@ export type SaveNumberSheetProps = {
   /** "Tambah Baru": the sheet closes first; the page opens its new-customer sheet. */
   onNewCustomer: () => void;
   /**
-   * "Tambahkan ke Pelanggan yang sudah ada". With keepOpen the sheet stays open under the page
-   * that opens (push-keep); otherwise it closes first (close-push). Absent: the entry does
-   * nothing.
+   * "Tambahkan ke Pelanggan yang sudah ada": the sheet closes first, then the page opens the
+   * customer book (a modal sheet left open would stay above the page pushed over it). Absent:
+   * the entry does nothing.
    */
   onExistingCustomer?: () => void;
-  keepOpen?: boolean;
 };
 
 /** The sheet "Simpan Nomor": stores the page's number in the customer book. */
 export function saveNumberSheet(props: SaveNumberSheetProps): ReactElement {
-  const { visible, onDismiss, onNewCustomer, onExistingCustomer, keepOpen = true } = props;
+  const { visible, onDismiss, onNewCustomer, onExistingCustomer } = props;
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} label={SAVE_NUMBER_TITLE}>
       <SheetEntries
@@ -43,7 +42,7 @@ export function saveNumberSheet(props: SaveNumberSheetProps): ReactElement {
             label: SAVE_TO_EXISTING,
             onPress: () => {
               if (!onExistingCustomer) return;
-              if (!keepOpen) onDismiss();
+              onDismiss();
               onExistingCustomer();
             },
           },

@@ -16,6 +16,12 @@ export function groupedNominal(value: string | number | undefined): string {
   return groupThousands(String(Math.trunc(Math.abs(amount))));
 }
 
+/** A product named by its kind or provider and its nominal in Rupiah ("DANA Rp 20.000"). */
+export function nominalTitle(name: string, value: string | number | undefined): string {
+  const amount = typeof value === 'number' ? value : Number(value ?? 0);
+  return `${name} ${rupiah(Number.isFinite(amount) ? amount : 0)}`.trim();
+}
+
 /** A number's own decimal text with its fraction (5000 -> 5000.0). */
 export function plainNumber(value: string | number | undefined): string {
   if (typeof value !== 'number') return value ?? '';

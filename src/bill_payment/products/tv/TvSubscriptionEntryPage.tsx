@@ -26,6 +26,8 @@ import {
 } from '@/bill_payment/products/shared/SampleParts';
 
 export const TV_BILL_PAGE = 'TvSubscriptionBillPage';
+/** The entry's heading: the number of a TV subscription, not of a telephone line. */
+export const TV_NUMBER_HEADING = 'Masukkan ID Pelanggan';
 const SAMPLE_ROW = 'Pelanggan Contoh - 081200000000';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
@@ -41,7 +43,7 @@ export function TvSubscriptionEntryPage(_props: Props) {
         <View style={pageStyles.body}>
           <SampleNotice />
           <View style={{ marginTop: h(8) }}>{promoBanner()}</View>
-          <Heading>Masukkan No. Pelanggan Telkom</Heading>
+          <Heading>{TV_NUMBER_HEADING}</Heading>
           <EmptyPicker label="Pilih Layanan" searchLabel="Cari Layanan" />
           <NumberRow>
             <NumberField

@@ -45,10 +45,15 @@ export function WaterBillEntryPage({ route }: Props) {
   const [, setPickedContactNumber] = useState<string | null>(null);
 
   const check = () => {
-    const next = { area: area ? null : AREA_EMPTY, number: number === '' ? NUMBER_EMPTY : null };
+    // A number of spaces is no number: it is checked, and handed on, without them.
+    const customerNumber = number.trim();
+    const next = {
+      area: area ? null : AREA_EMPTY,
+      number: customerNumber === '' ? NUMBER_EMPTY : null,
+    };
     setErrors(next);
     if (next.area || next.number || !area) return;
-    replaceCurrentPage(WATER_BILL_PAGE, { area, customerNumber: number });
+    replaceCurrentPage(WATER_BILL_PAGE, { area, customerNumber });
   };
 
   return (

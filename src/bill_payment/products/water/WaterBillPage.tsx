@@ -34,8 +34,10 @@ import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import {
   AREA_EMPTY,
   AreaPicker,
+  type AreaPickerHandle,
   CHECK_NUMBER,
   CUSTOMER_NUMBER_LABEL,
+  NUMBER_EMPTY,
   WATER_CATEGORY_ID,
   areaArg,
 } from './waterShared';
@@ -68,14 +70,29 @@ export function WaterBillPage({ route }: Props) {
   const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
   const clear = () => inquiry.clear();
 
-  const checkWaterBill = (customerId: string, chosen: WaterArea | null) => {
-    if (!chosen) return;
+  const [areaError, setAreaError] = useState<string | null>(null);
+  const [numberError, setNumberError] = useState<string | null>(null);
+  const areaPicker = useRef<AreaPickerHandle>(null);
+
+  /**
+   * "Cek Nomor": the inquiry of the trimmed number in the chosen area. What is missing is said,
+   * and without an area the area list opens. (At the start of the page nothing is said.)
+   */
+  const checkWaterBill = (typed: string, chosen: WaterArea | null) => {
+    const customerId = typed.trim();
+    setAreaError(chosen ? null : AREA_EMPTY);
+    setNumberError(customerId === '' ? NUMBER_EMPTY : null);
+    if (!chosen) areaPicker.current?.open();
+    if (!chosen || customerId === '') return;
     inputRef.current?.blur();
     request({ customerId, area: chosen }, { immediate: true });
   };
 
   useEffect(() => {
-    checkWaterBill(number, area);
+    const customerId = number.trim();
+    if (!area || customerId === '') return;
+    inputRef.current?.blur();
+    request({ customerId, area }, { immediate: true });
     // Once, at the start of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,9 +128,11 @@ export function WaterBillPage({ route }: Props) {
           area={area}
           onChoose={(chosen) => {
             setArea(chosen);
+            setAreaError(null);
             clear();
           }}
-          errorText={null}
+          errorText={areaError}
+          pickerRef={areaPicker}
         />
         <NumberRow onContacts={() => setSheet('pick')}>
           <NumberField
@@ -121,9 +140,11 @@ export function WaterBillPage({ route }: Props) {
             value={number}
             onChangeText={(text) => {
               setNumber(text);
+              if (text.trim() !== '') setNumberError(null);
               clear();
             }}
             inputRef={inputRef}
+            errorText={numberError}
             doneBar
             suffix={
               <FieldButton
@@ -156,6 +177,11 @@ export function WaterBillPage({ route }: Props) {
               : null
           }
           onNext={checkout}
+          onRetryProduct={
+            inquiry.held && !inquiry.held.value.productCode
+              ? () => inquiry.held && request(inquiry.held.key, { immediate: true })
+              : null
+          }
         />
       </ScrollView>
       {pickNumberSheet({
@@ -185,12 +211,11 @@ export function WaterBillPage({ route }: Props) {
           else void showStatusMessage(AREA_EMPTY, 400);
         },
         onExistingCustomer: () => manageCustomerBook(WATER_CATEGORY_ID),
-        keepOpen: false,
       })}
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode={String(WATER_CATEGORY_ID)}
-        number={number}
+        number={number.trim()}
         numberRefId={area?.id ?? null}
         onClose={() => setSheet(null)}
       />

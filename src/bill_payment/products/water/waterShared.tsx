@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import type { LookupList } from '@/bill_payment/core/customers/CustomerEditorState';
 import { LookupPicker } from '@/bill_payment/core/customers/LookupPicker';
@@ -23,34 +23,55 @@ export function areaArg(value: unknown): WaterArea | null {
     : null;
 }
 
-/** The area picker: the areas load when the page opens; the search filters them on the phone. */
+/** What a page can ask of its area picker. */
+export type AreaPickerHandle = { open: () => void };
+
+/**
+ * The area picker. Each time its list opens the areas are loaded once (the newest load is the
+ * one shown); the search box then filters them on the phone. The page may open it itself
+ * through `pickerRef`.
+ */
 export function AreaPicker({
   repository,
   area,
   onChoose,
   errorText,
+  pickerRef,
 }: {
   repository: WaterBillRepository;
   area: WaterArea | null;
   onChoose: (area: WaterArea) => void;
   errorText: string | null;
+  pickerRef?: Ref<AreaPickerHandle>;
 }) {
   const [list, setList] = useState<LookupList<WaterArea>>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const [open, setOpen] = useState(false);
+  const latest = useRef(0);
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    repository.fetchWaterAreas('').then(
-      (items) => {
-        if (live) setList({ status: 'loaded', items });
-      },
-      () => {
-        if (live) setList({ status: 'failed' });
-      },
-    );
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [repository, attempt]);
+  }, []);
+
+  const load = () => {
+    const ticket = ++latest.current;
+    setList({ status: 'loading' });
+    const settle = (next: LookupList<WaterArea>) => {
+      if (live.current && ticket === latest.current) setList(next);
+    };
+    repository.fetchWaterAreas('').then(
+      (items) => settle({ status: 'loaded', items }),
+      () => settle({ status: 'failed' }),
+    );
+  };
+  const openList = () => {
+    setOpen(true);
+    load();
+  };
+  useImperativeHandle(pickerRef, () => ({ open: openList }));
+
   return (
     <LookupPicker
       label={AREA_LABEL}
@@ -58,11 +79,10 @@ export function AreaPicker({
       value={area?.name ?? ''}
       list={list}
       onChoose={onChoose}
-      onRetry={() => {
-        setList({ status: 'loading' });
-        setAttempt((n) => n + 1);
-      }}
+      onRetry={load}
       errorText={errorText}
+      open={open}
+      onOpenChange={(next) => (next ? openList() : setOpen(false))}
     />
   );
 }

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../../jest/contractFake';
+import { InterimPage } from '@/core/app/InterimPage';
+import { RootApp } from '@/core/app/RootApp';
+import { navigationRef, replaceStack } from '@/core/navigation/navigation';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { CUSTOMER_LIST_PAGE } from '@/bill_payment/core/customers/customerPageNames';
+
+import { ElectricityPage } from './ElectricityPage';
+
+const fake = withContractFake();
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+
+describe('electricity page', () => {
+  it.each([
+    ['Token Listrik', 'Cari...', 2],
+    ['Token Listrik', 'Kelola Pelanggan', 2],
+    ['Tagihan Listrik', 'Cari...', 3],
+    ['Tagihan Listrik', 'Kelola Pelanggan', 3],
+  ])(
+    'on "%s", "%s" opens the whole book with the tab product\'s category %p',
+    async (tab, control, categoryId) => {
+      render(<RootApp app="show" pages={{ ElectricityPage, [CUSTOMER_LIST_PAGE]: InterimPage }} />);
+      await act(async () => replaceStack('/pln', {}));
+      await act(async () => {
+        fireEvent.press(await screen.findByRole('tab', { name: tab }));
+      });
+      await act(async () => {
+        fireEvent.press(
+          control === 'Cari...' ? screen.getByLabelText(control) : screen.getByText(control),
+        );
+      });
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: CUSTOMER_LIST_PAGE,
+        params: { mode: 0, categoryId, providerId: '', pickKey: '' },
+      });
+    },
+  );
+});
