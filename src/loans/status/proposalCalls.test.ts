@@ -60,10 +60,11 @@ describe('detail, revision and documents', () => {
     const [rejected] = (await repository.fetchProposalStatus(3, 1)) || [];
     expect(rejected.status).toBe('RJCCABG');
     const body = { duration: '24', uuid: rejected.uuid, plafon: '1000000' };
-    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject({ uuid: rejected.uuid });
+    const accepted = { kind: 'accepted', value: { uuid: rejected.uuid } };
+    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject(accepted);
     // A repeat of the same request gets the first answer, although the proposal has moved on.
-    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject({ uuid: rejected.uuid });
-    expect(await repository.postLoanRevision(body, 'key-2')).toBe(false);
+    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject(accepted);
+    expect(await repository.postLoanRevision(body, 'key-2')).toMatchObject({ kind: 'refused' });
     const sent = calls('/lending/submit-lending/revision');
     expect(sent[0].headers['idempotency-key']).toBe('key-1');
     expect(sent[0].body).toEqual(body);
