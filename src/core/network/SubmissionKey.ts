@@ -1,6 +1,11 @@
 import { newIdempotencyKey } from './idempotencyKey';
 import type { WriteOutcome } from './writeOutcome';
 
+/** Whether an outcome settles a submission: the server answered (accepted, unreadable, refused). */
+export function settles(outcome: WriteOutcome<unknown>): boolean {
+  return outcome.kind !== 'notSent' && outcome.kind !== 'unknown';
+}
+
 /**
  * The idempotency key of one submission, held by the controller that owns the submission (not by
  * a page, which the agent may leave and open again). The same body gets the same key for as long
@@ -21,6 +26,6 @@ export class SubmissionKey {
    * refused); after no answer (not sent, unknown) the next try sends the same key.
    */
   settleBy(outcome: WriteOutcome<unknown>): void {
-    if (outcome.kind !== 'notSent' && outcome.kind !== 'unknown') this.#held = null;
+    if (settles(outcome)) this.#held = null;
   }
 }
