@@ -4,7 +4,9 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 
+import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
 import { LoanRepository } from '@/loans/LoanRepository';
+import { LOAN_RESUBMITTED_TEXT, LoanStatusDetailState } from './LoanStatusDetailState';
 
 // The proposal calls against the contract fake: what goes on the wire and what comes back.
 
@@ -70,6 +72,25 @@ describe('detail, revision and documents', () => {
     expect(sent[0].body).toEqual(body);
     const [moved] = (await repository.fetchProposalStatus(3, 1)) || [];
     expect(moved).toMatchObject({ uuid: rejected.uuid, status: 'QUECABG', jangka: 24 });
+  });
+
+  it('tells a revision without an answer as unsettled, and the retry is the same request under the same key', async () => {
+    const [rejected] = (await new LoanRepository().fetchProposalStatus(3, 1)) || [];
+    const state = new LoanStatusDetailState(rejected.status, rejected.uuid, new LoanRepository(), {
+      show: () => {},
+      hide: () => {},
+    });
+    await state.loadProposalDetail();
+    fake.failNext({ path: `${API}/lending/submit-lending/revision`, status: 502 });
+    expect(await state.submitLoanRevision('Rp 2.000.000', '12')).toBe(false);
+    const toasts = () => feedbackState().toasts.map((toast) => toast.text);
+    expect(toasts()).toEqual([WRITE_UNSETTLED_TEXT]);
+    expect(snackbars()).toEqual([]);
+    expect(await state.submitLoanRevision('Rp 2.000.000', '12')).toBe(true);
+    expect(toasts()).toContain(LOAN_RESUBMITTED_TEXT);
+    const [first, second] = calls('/lending/submit-lending/revision');
+    expect(second.body).toEqual(first.body);
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
   });
 
   it('lists the member files and downloads one as a real PDF', async () => {
