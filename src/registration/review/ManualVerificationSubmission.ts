@@ -9,11 +9,11 @@ import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
-import { dobFromDayMonthYear, photoFilePrefix } from './registerBody';
+import { PendingRegistration } from './PendingRegistration';
+import { dobFromDayMonthYear, photoFilePrefix, type RegisterUploads } from './registerBody';
 import {
   brantuRegistrar,
   debugCaption,
-  PendingRegistration,
   type Registrar,
   REGISTERED_WAITING_TEXT,
   uploadReviewPhotos,
@@ -29,6 +29,8 @@ export type ManualVerificationDeps = {
   registration?: BrantuRegistrationRepository;
   /** The flow's register call; the agent-assisted one when none is given. */
   registrar?: Registrar;
+  /** What a try without an answer leaves for the next one (the flow's controller keeps it). */
+  pending?: PendingRegistration;
   token: () => string;
   isActive: () => boolean;
   /** The result page in this page's place. */
@@ -51,11 +53,7 @@ export class ManualVerificationSubmission extends Controller {
   private registered = false;
   private readonly images: ImageRepository;
   private readonly registrar: Registrar;
-  private readonly pending = new PendingRegistration<{
-    ktp: unknown;
-    photo: unknown;
-    picture: unknown;
-  }>();
+  private readonly pending: PendingRegistration;
 
   constructor(
     readonly map: ReviewMap,
@@ -67,6 +65,7 @@ export class ManualVerificationSubmission extends Controller {
     this.images = deps.images ?? new ImageRepository();
     this.registrar =
       deps.registrar ?? brantuRegistrar(deps.registration ?? new BrantuRegistrationRepository());
+    this.pending = deps.pending ?? new PendingRegistration();
   }
 
   async submit(): Promise<void> {
@@ -86,15 +85,17 @@ export class ManualVerificationSubmission extends Controller {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
     const fullName = String(this.map.fullName ?? '');
     // After a try without an answer the photos are on the server already: the same references.
-    const uploads = this.pending.uploads ?? (await this.uploadPhotos(fullName));
-    if (uploads === false) return;
-    this.pending.uploads = uploads;
-    const outcome = await this.pending.send(
-      this.registrar,
-      this.map,
-      { fullName, birthPlace: String(this.map.birthPlace ?? ''), dob },
-      { ktp: uploads.ktp, photo: uploads.photo, ktpAndSelfie: uploads.picture },
-      false,
+    let uploads = this.pending.uploads;
+    if (uploads === null) {
+      const photos = await this.uploadPhotos(fullName);
+      if (photos === false) return;
+      uploads = photos;
+      this.pending.uploads = uploads;
+    }
+    const registered = uploads;
+    const identity = { fullName, birthPlace: String(this.map.birthPlace ?? ''), dob };
+    const outcome = await this.pending.send({ identity, uploads, approved: false }, (key) =>
+      this.registrar(this.map, identity, registered, false, key),
     );
     this.dialog.hide();
     if (outcome.kind !== 'accepted' && outcome.kind !== 'unreadable') {
@@ -119,9 +120,7 @@ export class ManualVerificationSubmission extends Controller {
   }
 
   /** The e-KTP, the selfie and the picture with the e-KTP uploaded; false after a failure. */
-  private async uploadPhotos(
-    fullName: string,
-  ): Promise<{ ktp: unknown; photo: unknown; picture: unknown } | false> {
+  private async uploadPhotos(fullName: string): Promise<RegisterUploads | false> {
     const photos = await uploadReviewPhotos(this.images, this.map, fullName);
     let pictureUri: string | null = null;
     let picture: unknown = false;
@@ -134,6 +133,6 @@ export class ManualVerificationSubmission extends Controller {
       if (pictureUri !== null) await this.images.deleteFileIfExists(pictureUri);
     }
     if (photos === false || picture === false) return false;
-    return { ktp: photos.ktp, photo: photos.photo, picture };
+    return { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: picture };
   }
 }

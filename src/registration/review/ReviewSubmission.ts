@@ -3,7 +3,6 @@ import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
-import { settles, SubmissionKey } from '@/core/network/SubmissionKey';
 import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
 
@@ -13,6 +12,7 @@ import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrCallContext, OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { civilRegistryDecision } from './civilRegistryDecision';
+import { PendingRegistration } from './PendingRegistration';
 import type { RegistrationFlow } from '@/registration/RegistrationFlow';
 import {
   dobFromDayMonthYear,
@@ -67,31 +67,6 @@ export function brantuRegistrar(repository: BrantuRegistrationRepository): Regis
     );
 }
 
-/**
- * What a registration keeps between tries until an answer settles it: the uploaded photos'
- * references and the idempotency key, so that a retry after no answer sends the same body under
- * the same key (and the server registers the person once).
- */
-export class PendingRegistration<Uploads> {
-  uploads: Uploads | null = null;
-  readonly #key = new SubmissionKey();
-
-  /** Sends the registration under the key of its body and keeps or ends what is held. */
-  async send(
-    registrar: Registrar,
-    map: ReviewMap,
-    identity: RegisterIdentity,
-    uploads: RegisterUploads,
-    approved: boolean,
-  ): Promise<WriteOutcome<RegistrationResult>> {
-    const key = this.#key.keyFor({ identity, uploads, approved });
-    const outcome = await registrar(map, identity, uploads, approved, key);
-    this.#key.settleBy(outcome);
-    if (settles(outcome)) this.uploads = null;
-    return outcome;
-  }
-}
-
 export type SubmissionDeps = {
   ocr: OcrServiceClient;
   images?: ImageRepository;
@@ -100,6 +75,8 @@ export type SubmissionDeps = {
   registrar?: Registrar;
   /** The flow whose pages a refusal or the manual verification opens; 1 when none is given. */
   flow?: RegistrationFlow;
+  /** What a try without an answer leaves for the next one (the flow's controller keeps it). */
+  pending?: PendingRegistration;
   token: () => string;
   deviceId: () => string | null;
   navigation: SubmissionNavigation;
@@ -130,7 +107,7 @@ export class ReviewSubmission extends Controller {
   private readonly images: ImageRepository;
   private readonly registrar: Registrar;
   private readonly flow: RegistrationFlow;
-  private readonly pending = new PendingRegistration<{ ktp: unknown; photo: unknown }>();
+  private readonly pending: PendingRegistration;
 
   constructor(
     readonly map: ReviewMap,
@@ -144,6 +121,7 @@ export class ReviewSubmission extends Controller {
     this.registrar =
       deps.registrar ?? brantuRegistrar(deps.registration ?? new BrantuRegistrationRepository());
     this.flow = deps.flow ?? 1;
+    this.pending = deps.pending ?? new PendingRegistration();
   }
 
   setTermsAccepted(value: boolean): void {
@@ -242,16 +220,17 @@ export class ReviewSubmission extends Controller {
   private async register(status: 0 | 2, dob: string): Promise<void> {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
     // After a try without an answer the photos are on the server already: the same references.
-    const uploads =
-      this.pending.uploads ?? (await uploadReviewPhotos(this.images, this.map, this.fullName));
-    if (uploads === false) return;
-    this.pending.uploads = uploads;
-    const outcome = await this.pending.send(
-      this.registrar,
-      this.map,
-      { fullName: this.fullName, birthPlace: this.birthPlace, dob },
-      { ktp: uploads.ktp, photo: uploads.photo, ktpAndSelfie: uploads.photo },
-      true,
+    let uploads = this.pending.uploads;
+    if (uploads === null) {
+      const photos = await uploadReviewPhotos(this.images, this.map, this.fullName);
+      if (photos === false) return;
+      uploads = { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: photos.photo };
+      this.pending.uploads = uploads;
+    }
+    const registered = uploads;
+    const identity = { fullName: this.fullName, birthPlace: this.birthPlace, dob };
+    const outcome = await this.pending.send({ identity, uploads, approved: true }, (key) =>
+      this.registrar(this.map, identity, registered, true, key),
     );
     this.dialog.hide();
     // A register call that was not accepted keeps the session: "Ya" sends it again.

@@ -14,6 +14,7 @@ import {
   type Registrar,
   ReviewSubmission,
 } from '@/registration/review/ReviewSubmission';
+import { PendingRegistration } from '@/registration/review/PendingRegistration';
 import { signUpRegistrar } from './registerNewMemberBody';
 
 // The register calls of both flows over HTTP against the contract fake: the photos go up and
@@ -62,13 +63,14 @@ const FLOWS: [string, string, () => Registrar][] = [
   ],
 ];
 
-function setUp(registrar: Registrar) {
+function setUp(registrar: Registrar, pending?: PendingRegistration) {
   const removeRegistrationSession = jest.fn(async () => ({}));
   const ocr = { removeRegistrationSession } as unknown as OcrServiceClient;
   const navigation = { exit: jest.fn(), openResult: jest.fn(), openManualVerification: jest.fn() };
   const state = new ReviewSubmission(MAP, {
     ocr,
     registrar,
+    pending,
     token: () => 'refresh',
     deviceId: () => null,
     isActive: () => true,
@@ -140,9 +142,12 @@ describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
     ['an answer held past the time-out', { delayMs: HELD_MS }],
     ['a 504', { status: 504 }],
   ])(
-    'tells %s as unsettled and keeps the session; the retry sends the same body under the same key',
+    'tells %s as unsettled and keeps the session; a retry from the review opened again sends the same body under the same key',
     async (_case, failure) => {
-      const { state, navigation, removeRegistrationSession } = setUp(registrar());
+      // What the flow's controller keeps for the review, across the review's pages.
+      const pending = new PendingRegistration();
+      const register = registrar();
+      const { state, navigation, removeRegistrationSession } = setUp(register, pending);
       fake.failNext({ path, ...failure });
       await state.submit();
       expect(toasts()).toEqual([WRITE_UNSETTLED_TEXT]);
@@ -153,8 +158,9 @@ describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
         // The held registration reaches the server meanwhile and is carried out there.
         await waitFor(() => expect(registrationsOf(fake.state)).toHaveLength(1), SLOW);
       }
-      await state.submit();
-      expect(navigation.exit).toHaveBeenCalledTimes(1);
+      const reopened = setUp(register, pending);
+      await reopened.state.submit();
+      expect(reopened.navigation.exit).toHaveBeenCalledTimes(1);
       const [first, second] = calls(path);
       expect(second.body).toEqual(first.body);
       expect(keyOf(second)).toBe(keyOf(first));
