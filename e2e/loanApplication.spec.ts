@@ -151,7 +151,9 @@ test('the application goes end to end with a photo and a PDF, uploaded with prog
   expect(files[1].fileName).toBe('sk-pensiun.pdf');
   const submits = await callsTo(fake, SUBMIT);
   expect(submits).toHaveLength(1);
-  expect(submits[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+  expect(submits[0].headers['idempotency-key']).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
   expect(submits[0].body).toMatchObject({
     retiredMemberNo: MEMBER.number,
     maritalStatus: '2',

@@ -81,10 +81,14 @@ test('the tabs page through their stages, and a rejected proposal is revised aft
   await expect(page.getByText('Upload Dokumen', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/revision.png` });
 
-  // A failed revision: told, and the page keeps everything for the next attempt.
-  await fake.failNext({ path: REVISION, status: 500 });
+  // A revision without an answer: told as unsettled, and the page keeps everything (the key
+  // too) for the next attempt.
+  await fake.failNext({ path: REVISION, status: 503 });
   await page.getByRole('button', { name: 'Ajukan Ulang' }).click();
-  await expect(page.getByText('Internal server error.')).toBeVisible();
+  await expect(
+    page.getByText('Transaksi sedang diproses, silakan cek status transaksi di riwayat'),
+  ).toBeVisible();
+  await expect(page.getByText('No Internet.')).toHaveCount(0);
   await expect(page.getByText('File berhasil di upload')).toHaveCount(0);
   await expect(page.getByText('Detail Status')).toBeVisible();
   await expect(page.getByText('kk.pdf', { exact: true })).toBeVisible();

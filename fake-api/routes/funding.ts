@@ -16,7 +16,8 @@ type Placement = { key: string; body: Record<string, string>; reply: Reply };
 // A reset replaces the state's agent list, so keying on it drops the placements too.
 const placementsByReset = new WeakMap<object, Placement[]>();
 
-function placementsOf(state: FakeState): Placement[] {
+/** The placements carried out since the last reset, oldest first (tests read them too). */
+export function placementsOf(state: FakeState): Placement[] {
   let placements = placementsByReset.get(state.agents);
   if (!placements) {
     placements = [];

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { failure, field, json, text, type Route } from '../http';
+import { failure, field, json, type Reply, text, type Route } from '../http';
 import { drawPng } from '../png';
 import { SEED, type SeedImage } from '../seed';
+import type { FakeState } from '../state';
 
 /** The example pictures the registration pages show, drawn by the fake. */
 const ASSET_IMAGES: Record<string, SeedImage> = {
@@ -16,6 +17,22 @@ const ASSET_IMAGES: Record<string, SeedImage> = {
   'ovo.png': { width: 40, height: 40, background: 0x4c3494, accent: 0xffffff },
   'dana.png': { width: 40, height: 40, background: 0x118eea, accent: 0xffffff },
 };
+
+/** A registration the fake carried out: its call, its idempotency key and its answer. */
+export type CarriedOutRegistration = { path: string; key: string | null; reply: Reply };
+
+// A reset replaces the state's agent list, so keying on it drops the registrations too.
+const registrationsByReset = new WeakMap<object, CarriedOutRegistration[]>();
+
+/** The registrations carried out since the last reset, oldest first (tests read them too). */
+export function registrationsOf(state: FakeState): CarriedOutRegistration[] {
+  let registrations = registrationsByReset.get(state.agents);
+  if (!registrations) {
+    registrations = [];
+    registrationsByReset.set(state.agents, registrations);
+  }
+  return registrations;
+}
 
 /** What the registration look-ups and checks answer. */
 export const REGISTRATION_SEED = {
@@ -98,26 +115,33 @@ export const registrationRoutes: Route[] = [
       return json(REGISTRATION_SEED.provinces.filter((province) => matches(province.name, key)));
     },
   },
+  // A repeated "Idempotency-Key" of the same call gets the first answer and registers nobody again.
   ...['/account/register-brantu', '/account/register-new/v2'].map((path): Route => ({
     method: 'POST',
     path,
-    handle({ body }) {
+    handle({ state, body, headers }) {
+      const key = headers['idempotency-key'] || null;
+      const registrations = registrationsOf(state);
+      const earlier = registrations.find((entry) => key !== null && entry.key === key);
+      if (earlier && earlier.path === path) return earlier.reply;
       if (!field(body, 'identityNumber')) return failure(400, 'identityNumber wajib diisi');
       if (field(body, 'identityNumber') === REGISTRATION_SEED.registeredNik) {
         return failure(400, 'NIK sudah terdaftar');
       }
       const record = body as Record<string, unknown>;
-      for (const key of ['ktp', 'photo', 'ktpAndSelfie']) {
-        const reference = record[key];
+      for (const name of ['ktp', 'photo', 'ktpAndSelfie']) {
+        const reference = record[name];
         if (typeof reference !== 'string' || !reference.startsWith(UPLOAD_PREFIX)) {
-          return failure(400, `${key} bukan file yang diunggah`);
+          return failure(400, `${name} bukan file yang diunggah`);
         }
       }
       // A registration without the civil-registry check waits for the manual verification.
-      if (record.approved === false) {
-        return json({ ...REGISTRATION_SEED.registration, status_brantupos: 'Menunggu verifikasi' });
-      }
-      return json(REGISTRATION_SEED.registration);
+      const reply =
+        record.approved === false
+          ? json({ ...REGISTRATION_SEED.registration, status_brantupos: 'Menunggu verifikasi' })
+          : json(REGISTRATION_SEED.registration);
+      registrations.push({ path, key, reply });
+      return reply;
     },
   })),
   {

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { reportApiError } from '@/core/network/reportApiError';
+import { SubmissionKey } from '@/core/network/SubmissionKey';
 
 import type { DepositorMember } from './models/DepositorMember';
 import type { DepositProduct } from './models/DepositProduct';
@@ -21,6 +22,11 @@ export class PlacementFormController extends Controller {
   busy = false;
   /** The entries handed from the form to the review (kept here, never in route arguments). */
   review: PlacementHandOver | null = null;
+  /**
+   * The placement's idempotency key, from the agent's "Ya" until an answer settles it: leaving
+   * the review and confirming the same placement again sends the same key.
+   */
+  readonly submissionKey = new SubmissionKey();
 
   #productLoad = 0;
   #lookUp = 0;

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
+import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
 
 import {
   type PlacementListResponse,
@@ -26,21 +27,17 @@ export type PlacementResendRequest = { uuid: unknown };
 export class PlacementRepository extends BaseRepository {
   /**
    * Sends one placement. The idempotency key names this placement, so that a repeated request
-   * (a retry after a lost answer) is carried out once. The server's answer (true when it has
-   * none) after it accepted the placement; false after a failed request, which the error
-   * snackbar reports.
+   * (a retry after a lost answer) is carried out once. What became of it; the caller tells it.
+   * The answer's body is not read: any 2xx answer is the server's acceptance.
    */
-  async submitFunding(body: PlacementSubmission, idempotencyKey: string): Promise<unknown> {
-    try {
-      const response = await this.client.post('/funding/submit-funding', body, {
-        headers: { 'Idempotency-Key': idempotencyKey },
-      });
-      return response.data ?? true;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  submitFunding(body: PlacementSubmission, idempotencyKey: string): Promise<WriteOutcome<unknown>> {
+    return sendWrite(
+      () =>
+        this.client.post('/funding/submit-funding', body, {
+          headers: { 'Idempotency-Key': idempotencyKey },
+        }),
+      (data) => data ?? true,
+    );
   }
 
   /**
@@ -59,15 +56,11 @@ export class PlacementRepository extends BaseRepository {
     return placementListResponseFromJson(data);
   }
 
-  /** Asks the server to send a waiting placement to the depositor again; false after a failure. */
-  async resendFunding(body: PlacementResendRequest): Promise<unknown> {
-    try {
-      const response = await this.client.post('/funding/submit-funding/resend', body);
-      return response.data ?? true;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  /** Asks the server to send a waiting placement to its depositor again; what became of it. */
+  resendFunding(body: PlacementResendRequest): Promise<WriteOutcome<unknown>> {
+    return sendWrite(
+      () => this.client.post('/funding/submit-funding/resend', body),
+      (data) => data ?? true,
+    );
   }
 }

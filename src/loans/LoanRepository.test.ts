@@ -93,10 +93,10 @@ describe('upload and application', () => {
       files: [file('PNS-01', 'ktp.jpg')],
       memberNo: MEMBER_NO,
     });
-    expect(await new LoanRepository().submitLending(submission(), 'key-1')).toBe(false);
-    expect(snackbars()[0]).toEqual({
-      title: 'error',
-      message: 'Dokumen wajib belum lengkap (SK Pensiun)',
+    expect(await new LoanRepository().submitLending(submission(), 'key-1')).toMatchObject({
+      kind: 'refused',
+      status: 400,
+      data: { message: 'Dokumen wajib belum lengkap (SK Pensiun)' },
     });
   });
 
@@ -107,7 +107,10 @@ describe('upload and application', () => {
       memberNo: MEMBER_NO,
     });
     const first = await repository.submitLending(submission(), 'key-2');
-    expect(first).toMatchObject({ message: 'Pengajuan berhasil dikirim' });
+    expect(first).toMatchObject({
+      kind: 'accepted',
+      value: { message: 'Pengajuan berhasil dikirim' },
+    });
     expect(await repository.submitLending(submission(), 'key-2')).toEqual(first);
     const sent = calls('/lending/submit-lending');
     expect(sent.map((call) => call.headers['idempotency-key'])).toEqual(['key-2', 'key-2']);

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
-import { randomBytes } from '@/core/platform/random';
+import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
 
 import { type LendingPlan, lendingPlanListFromJson } from './LendingPlan';
 import { type LoanFileUpload, loanFileUploadToJson } from './LoanFileUpload';
@@ -58,11 +58,6 @@ export type LoanSubmission = Record<string, string>;
 
 /** Bytes sent so far and the size of the whole request body. */
 export type UploadProgress = (sent: number, total: number) => void;
-
-/** A fresh key that lets the server tell a repeated request from a new one. */
-export function newIdempotencyKey(): string {
-  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** Size in bytes of a text sent as UTF-8. */
 function utf8Length(text: string): number {
@@ -133,20 +128,14 @@ export class LoanRepository extends BaseRepository {
   }
 
   /**
-   * Sends the application once: the idempotency key lets the server ignore a repeat of the same
-   * submission. The answer body, or false after a failed request.
+   * Sends the application once: the idempotency key lets the server carry out a repeat of the
+   * same submission only once. What became of it; the caller tells it.
    */
-  async submitLending(submission: LoanSubmission, idempotencyKey: string): Promise<unknown> {
-    try {
-      const response = await this.client.post('/lending/submit-lending', submission, {
-        headers: { 'Idempotency-Key': idempotencyKey },
-      });
-      return response.data ?? true;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  submitLending(
+    submission: LoanSubmission,
+    idempotencyKey: string,
+  ): Promise<WriteOutcome<unknown>> {
+    return this.postOnce('/lending/submit-lending', submission, idempotencyKey);
   }
 
   /** The plans that fit an age (whole years and the months past them); empty after a failure. */
@@ -241,31 +230,32 @@ export class LoanRepository extends BaseRepository {
     return readOrTell(loanMemberFileListFromJson, data);
   }
 
-  /** Re-submits a rejected proposal once per key; the answer body, or false after a failure. */
-  postLoanRevision(body: Record<string, string>, idempotencyKey: string): Promise<unknown> {
+  /** Re-submits a rejected proposal once per key; what became of it. */
+  postLoanRevision(
+    body: Record<string, string>,
+    idempotencyKey: string,
+  ): Promise<WriteOutcome<unknown>> {
     return this.postOnce('/lending/submit-lending/revision', body, idempotencyKey);
   }
 
-  /** Confirms the uploaded disbursement documents once per key; false after a failure. */
-  confirmLoanRevision(body: Record<string, string>, idempotencyKey: string): Promise<unknown> {
+  /** Confirms the uploaded disbursement documents once per key; what became of it. */
+  confirmLoanRevision(
+    body: Record<string, string>,
+    idempotencyKey: string,
+  ): Promise<WriteOutcome<unknown>> {
     return this.postOnce('/lending/submit-lending/confirm-revision', body, idempotencyKey);
   }
 
-  private async postOnce(
+  /** The answer's body is not read: any 2xx answer is the server's acceptance. */
+  private postOnce(
     path: string,
     body: Record<string, string>,
     idempotencyKey: string,
-  ): Promise<unknown> {
-    try {
-      const response = await this.client.post(path, body, {
-        headers: { 'Idempotency-Key': idempotencyKey },
-      });
-      return response.data ?? true;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+  ): Promise<WriteOutcome<unknown>> {
+    return sendWrite(
+      () => this.client.post(path, body, { headers: { 'Idempotency-Key': idempotencyKey } }),
+      (data) => data ?? true,
+    );
   }
 
   /** One disbursement document of the member as Base64 text; false after a failure. */

@@ -1,5 +1,6 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
+import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
 
 import {
   type RegistrationResult,
@@ -22,15 +23,20 @@ export class BrantuRegistrationRepository extends BaseRepository {
     }
   }
 
-  /** Registers the candidate; the virtual accounts of the initial deposit, or false. */
-  async registerBrantuMember(body: Record<string, unknown>): Promise<RegistrationResult | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/account/register-brantu', body)).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return registrationResultFromJson(data);
+  /**
+   * Registers the candidate once per idempotency key. What became of it, the virtual accounts of
+   * the initial deposit when accepted; the caller tells it.
+   */
+  registerBrantuMember(
+    body: Record<string, unknown>,
+    idempotencyKey: string,
+  ): Promise<WriteOutcome<RegistrationResult>> {
+    return sendWrite(
+      () =>
+        this.client.post('/account/register-brantu', body, {
+          headers: { 'Idempotency-Key': idempotencyKey },
+        }),
+      registrationResultFromJson,
+    );
   }
 }

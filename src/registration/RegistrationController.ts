@@ -13,6 +13,7 @@ import {
 import type { OcrToken } from './ocr/OcrToken';
 import type { RegistrationSession } from './ocr/RegistrationSession';
 import { flowPages, type RegistrationFlow } from './RegistrationFlow';
+import { PendingRegistration } from './review/PendingRegistration';
 import { Palette } from '@/core/ui/palette';
 
 const WHITE = Palette.white;
@@ -47,6 +48,13 @@ export class RegistrationController extends Controller {
   ocrToken: OcrToken | null = null;
   session: RegistrationSession | null = null;
   deviceId: string | null = null;
+  /**
+   * The register calls' unsettled tries (photos' references and idempotency key), of the review
+   * and of the manual verification: kept here, so that leaving the page after a try without an
+   * answer and coming back sends the same registration again.
+   */
+  readonly pendingReview = new PendingRegistration();
+  readonly pendingManualVerification = new PendingRegistration();
 
   /** The refresh token whose session had a code confirmed in this run. */
   private confirmedToken: string | null = null;

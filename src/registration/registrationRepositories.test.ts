@@ -49,27 +49,26 @@ describe('registration look-ups and checks', () => {
     expect(await new BrantuRegistrationRepository().checkNik(nik)).toMatchObject({ status });
   });
 
-  it('answers the register call with the virtual accounts, and false after a refusal', async () => {
+  it('answers the register call with the virtual accounts, and a refusal with its status and message', async () => {
     const repository = new BrantuRegistrationRepository();
     const uploads = {
       ktp: `${UPLOAD_PREFIX}1-ktp.png`,
       photo: `${UPLOAD_PREFIX}2-face.png`,
       ktpAndSelfie: `${UPLOAD_PREFIX}2-face.png`,
     };
-    const result = await repository.registerBrantuMember({
-      identityNumber: '3174015508900003',
-      ...uploads,
-    });
-    expect(result && result.va.map((account) => account.sandi_bank)).toEqual(['999', '014']);
+    const result = await repository.registerBrantuMember(
+      { identityNumber: '3174015508900003', ...uploads },
+      'key-1',
+    );
     expect(
-      await repository.registerBrantuMember({
-        identityNumber: REGISTRATION_SEED.registeredNik,
-        ...uploads,
-      }),
-    ).toBe(false);
-    expect(feedbackState().snackbars.map((entry) => entry.message)).toEqual([
-      'NIK sudah terdaftar',
-    ]);
+      result.kind === 'accepted' && result.value.va.map((account) => account.sandi_bank),
+    ).toEqual(['999', '014']);
+    expect(
+      await repository.registerBrantuMember(
+        { identityNumber: REGISTRATION_SEED.registeredNik, ...uploads },
+        'key-2',
+      ),
+    ).toMatchObject({ kind: 'refused', status: 400, data: { message: 'NIK sudah terdaftar' } });
   });
 
   it('searches branches and provinces, and gives an empty list when offline', async () => {

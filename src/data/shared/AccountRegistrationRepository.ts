@@ -2,6 +2,7 @@ import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { pathSegment } from '@/core/network/pathSegment';
+import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
 import { type MemberInfo, memberInfoFromJson } from './MemberInfo';
 import { type RetiredMember, retiredMemberFromJson } from './RetiredMember';
 import { type ReferralResult, referralResultFromJson } from './ReferralResult';
@@ -58,16 +59,21 @@ export class AccountRegistrationRepository extends BaseRepository {
     return answerText(data);
   }
 
-  /** Registers a new member who signed up alone; the virtual accounts, or false. */
-  async registerNewMember(body: Record<string, unknown>): Promise<RegistrationResult | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/account/register-new/v2', body)).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return registrationResultFromJson(data);
+  /**
+   * Registers a new member who signed up alone, once per idempotency key. What became of it, the
+   * virtual accounts when accepted; the caller tells it.
+   */
+  registerNewMember(
+    body: Record<string, unknown>,
+    idempotencyKey: string,
+  ): Promise<WriteOutcome<RegistrationResult>> {
+    return sendWrite(
+      () =>
+        this.client.post('/account/register-new/v2', body, {
+          headers: { 'Idempotency-Key': idempotencyKey },
+        }),
+      registrationResultFromJson,
+    );
   }
 
   /**

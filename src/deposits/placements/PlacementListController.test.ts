@@ -1,5 +1,6 @@
 import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
+import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
@@ -138,5 +139,24 @@ describe('PlacementListController resend', () => {
     expect(snackbarMessages()).not.toContain(RESENT_TEXT);
     expect(controller.resending).toBe(false);
     expect(listBodies()).toHaveLength(1);
+  });
+
+  it('tells a resend without an answer as unsettled, never as "No Internet." or success', async () => {
+    const controller = newController();
+    await controller.refreshPlacements(0);
+    fake.failNext({ path: RESEND, status: 504 });
+    await controller.resendPlacement(controller.placements(0)[0].uuid);
+    expect(feedbackState().toasts.map((toast) => toast.text)).toEqual([WRITE_UNSETTLED_TEXT]);
+    expect(snackbarMessages()).toEqual([]);
+    expect(listBodies()).toHaveLength(1);
+  });
+
+  it('tells a resend that never left the phone as "No Internet."', async () => {
+    const controller = newController();
+    await controller.refreshPlacements(0);
+    fake.setOffline(true);
+    await controller.resendPlacement(controller.placements(0)[0].uuid);
+    expect(snackbarMessages()).toEqual(['No Internet.']);
+    expect(fake.requests().filter((call) => call.path === RESEND)).toHaveLength(0);
   });
 });

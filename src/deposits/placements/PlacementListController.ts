@@ -2,6 +2,8 @@ import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
 import { reportApiError } from '@/core/network/reportApiError';
+import { reportWriteFailure } from '@/core/network/reportWriteFailure';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { Palette } from '@/core/ui/palette';
 
 import type { PlacementItem, PlacementListResponse } from '@/deposits/models/PlacementListResponse';
@@ -156,8 +158,8 @@ export class PlacementListController extends Controller {
 
   /**
    * "Kirim Ulang": asks the server to send the placement to its depositor again, under its own
-   * identifier. Success is told and the waiting tab loaded again; a failure has been told by the
-   * error snackbar.
+   * identifier. Success is told and the waiting tab loaded again; a refusal, a request that never
+   * left the phone and one without an answer are each told as what they are.
    */
   async resendPlacement(uuid: unknown): Promise<void> {
     if (this.resending) return;
@@ -165,9 +167,9 @@ export class PlacementListController extends Controller {
     this.notify();
     const dialog = new LoadingDialog();
     dialog.show(Palette.white, '', Palette.progressBlue);
-    let result: unknown = false;
+    let outcome: WriteOutcome<unknown> | null = null;
     try {
-      result = await this.repository.resendFunding({ uuid });
+      outcome = await this.repository.resendFunding({ uuid });
     } catch (error) {
       reportApiError(error);
     } finally {
@@ -175,7 +177,11 @@ export class PlacementListController extends Controller {
       this.resending = false;
       this.notify();
     }
-    if (result === false) return;
+    if (outcome === null) return;
+    if (outcome.kind !== 'accepted') {
+      reportWriteFailure(outcome);
+      return;
+    }
     // Told even when the page has gone meanwhile: the server has sent it.
     showSuccessSnackbar(RESENT_TEXT);
     if (!this.isClosed) await this.refreshPlacements(WAITING_TAB);

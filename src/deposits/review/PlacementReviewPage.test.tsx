@@ -1,14 +1,39 @@
-import type { ComponentProps } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installTestSettings } from '../../../jest/testSettings';
-import { registerController, releaseAllControllers } from '@/core/controllers/registry';
-import { feedbackState, resetFeedbackForTests } from '@/core/feedback/feedbackStore';
+import { placementsOf } from '../../../fake-api/routes/funding';
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '@/core/app/RootApp';
+import { registerController, releaseController } from '@/core/controllers/registry';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import {
+  currentStackNames,
+  navigationRef,
+  pushPage,
+  replaceStack,
+} from '@/core/navigation/navigation';
+import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import type { PlacementHandOver } from '@/deposits/models/PlacementSubmission';
 import { PlacementFormController } from '@/deposits/PlacementFormController';
-import { PlacementRepository } from '@/deposits/PlacementRepository';
 import { PlacementReviewPage } from './PlacementReviewPage';
+
+// The network's limits are shortened so that a held answer runs into them quickly.
+jest.mock('@/core/network/timeoutAdapter', () => {
+  const actual = jest.requireActual('../../core/network/timeoutAdapter');
+  return { ...actual, withTimeouts: () => actual.withTimeouts(undefined, 1000, 1000) };
+});
+
+const fake = withContractFake();
+const SUBMIT = '/api/v1.0/funding/submit-funding';
+const REVIEW = 'PlacementReviewPage';
+const HOME = 'HomeStandIn';
+const SUCCESS =
+  'Selamat! Penempatan Anggota kini sudah tersimpan di menu Status. Mohon infokan Anggota untuk mengkonfirmasi Penempatan via halaman Notifikasi di aplikasi Vemo.';
+const SLOW = { timeout: 8000 };
+const HELD_MS = 1500;
 
 const ENTRIES: PlacementHandOver = {
   nameDeposan: 'Budi Santoso',
@@ -33,73 +58,132 @@ const ENTRIES: PlacementHandOver = {
   branchDefrosting: 'Jakarta Pusat',
 };
 
-async function renderReview() {
-  const form = registerController(PlacementFormController, () => new PlacementFormController());
+let form: PlacementFormController;
+
+async function openReview() {
+  form = registerController(PlacementFormController, () => new PlacementFormController());
   form.setReview(ENTRIES);
-  const navigation = { goBack: jest.fn(), push: jest.fn() };
-  const props = { navigation, route: { params: undefined } } as unknown as ComponentProps<
-    typeof PlacementReviewPage
-  >;
-  render(<PlacementReviewPage {...props} />);
-  // The icon font loads after the first render.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return navigation;
+  render(<RootApp app="show" pages={{ PlacementReviewPage, [HOME]: PlacementReviewPage }} />);
+  await act(async () => {});
+  act(() => replaceStack(HOME));
+  act(() => pushPage(REVIEW));
+  await screen.findAllByText('Review Data Penempatan', {}, SLOW);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const submissions = () => fake.requests().filter((call) => call.path === SUBMIT);
+const messages = () => feedbackState().snackbars.map((entry) => entry.message);
+const toasts = () => feedbackState().toasts.map((toast) => toast.text);
 
-beforeEach(() => {
-  installTestSettings();
-  jest.useFakeTimers();
+/** Ticks the terms, presses "Ajukan" and "Ya", and lets the page's 5 s wait pass. */
+async function confirm() {
+  fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
+  press('Ajukan');
+  press('Ya');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  releaseAllControllers();
-  resetFeedbackForTests();
+  releaseController(PlacementFormController, form);
 });
 
 describe('PlacementReviewPage', () => {
   it('shows a short phone number masked without failing', async () => {
-    await renderReview();
-    expect(screen.getByText('******5060')).toBeTruthy();
-    expect(screen.getByText('********')).toBeTruthy();
+    await openReview();
+    expect(screen.getAllByText('******5060').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('********').length).toBeGreaterThan(0);
     expect(screen.queryByText('081')).toBeNull();
   });
 
-  it('sends one placement per confirmation and keeps its key for a retry after a failure', async () => {
-    const submit = jest
-      .spyOn(PlacementRepository.prototype, 'submitFunding')
-      .mockResolvedValueOnce(false)
-      .mockResolvedValueOnce({ message: 'ok' });
-    await renderReview();
+  it('asks for the terms first, then sends one placement for a double tap and tells success only after the answer', async () => {
+    await openReview();
     press('Ajukan');
     expect(feedbackState().snackbars[0]).toMatchObject({ title: 'Warning' });
-    fireEvent.press(screen.getByRole('checkbox'));
-
+    fake.failNext({ path: SUBMIT, delayMs: 500 });
+    fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
     press('Ajukan');
     press('Ya');
-    // A second "Ajukan" while the first runs sends nothing more.
+    // A second "Ajukan" while the first runs opens nothing and sends nothing more.
     press('Ajukan');
     expect(screen.queryByRole('button', { name: 'Ya' })).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(feedbackState().snackbars.some((entry) => entry.tone === 'success')).toBe(false);
-    expect(feedbackState().dialogs).toHaveLength(0);
+    await waitFor(() => expect(submissions()).toHaveLength(1), SLOW);
+    expect(messages()).not.toContain(SUCCESS);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    expect(messages()).toContain(SUCCESS);
+    expect(submissions()).toHaveLength(1);
+    expect(submissions()[0].body).toMatchObject({ memberNo: '2030405060', amount: '5000000' });
+  });
 
+  it('keeps the page and the tick after a refusal (a 500 with its body); the retry is a new placement', async () => {
+    await openReview();
+    fake.failNext({ path: SUBMIT, status: 500 });
+    await confirm();
+    await waitFor(() => expect(messages()).toContain('Internal server error.'), SLOW);
+    expect(messages()).not.toContain(SUCCESS);
+    expect(currentStackNames()).toEqual([HOME, REVIEW]);
     press('Ajukan');
     press('Ya');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(submit).toHaveBeenCalledTimes(2);
-    const [[firstBody, firstKey], [secondBody, secondKey]] = submit.mock.calls;
-    expect(secondBody).toEqual(firstBody);
-    expect(secondKey).toBe(firstKey);
-    expect(feedbackState().snackbars.at(-1)).toMatchObject({ title: 'Success', tone: 'success' });
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    const [first, second] = submissions();
+    expect(second.body).toEqual(first.body);
+    expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   });
+
+  it('tells a placement that never left the phone as "No Internet." and sends it on the retry', async () => {
+    await openReview();
+    fake.setOffline(true);
+    await confirm();
+    await waitFor(() => expect(messages()).toContain('No Internet.'), SLOW);
+    expect(submissions()).toHaveLength(0);
+    fake.setOffline(false);
+    press('Ajukan');
+    press('Ya');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer held past the time-out', { delayMs: HELD_MS }],
+    ['a 504', { status: 504 }],
+  ])(
+    'tells %s as unsettled, and a retry after leaving the review sends the same body under the same key',
+    async (_, failure) => {
+      await openReview();
+      fake.failNext({ path: SUBMIT, ...failure });
+      await confirm();
+      await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT), SLOW);
+      expect(messages()).not.toContain(SUCCESS);
+      expect(messages()).not.toContain('No Internet.');
+      expect(currentStackNames()).toEqual([HOME, REVIEW]);
+      // The held placement reaches the server meanwhile and is carried out there.
+      if ('delayMs' in failure) {
+        await waitFor(() => expect(placementsOf(fake.state)).toHaveLength(1), SLOW);
+      }
+      act(() => navigationRef.goBack());
+      act(() => pushPage(REVIEW));
+      await confirm();
+      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+      const [first, second] = submissions();
+      expect(second.body).toEqual(first.body);
+      expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+      expect(messages()).toContain(SUCCESS);
+      expect(placementsOf(fake.state)).toHaveLength(1);
+    },
+  );
 });

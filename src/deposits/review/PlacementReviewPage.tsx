@@ -8,6 +8,8 @@ import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { useHeldWhile } from '@/core/navigation/useHeldWhile';
+import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Buttonsize } from '@/core/ui/Buttonsize';
@@ -28,7 +30,6 @@ import {
 } from '@/deposits/models/PlacementSubmission';
 import { PlacementFormController } from '@/deposits/PlacementFormController';
 import { useConfirmDialog } from '@/deposits/ui/useConfirmDialog';
-import { newIdempotencyKey } from './idempotencyKey';
 import { Palette } from '@/core/ui/palette';
 
 export const DEPOSIT_TERMS_PAGE = 'DepositTermsPage';
@@ -79,9 +80,17 @@ export function reviewRows(entries: PlacementHandOver, body: PlacementSubmission
 /** "Review Data Penempatan": the masked summary, the terms, and the submission. */
 export function PlacementReviewPage({ navigation }: Props) {
   const form = useProvideController(PlacementFormController, () => new PlacementFormController());
+  const [sending, setSending] = useState(false);
+  useHeldWhile(navigation, sending);
   return (
     <>
-      <ReviewContent form={form} goBack={() => navigation.goBack()} push={navigation.push} />
+      <ReviewContent
+        form={form}
+        goBack={() => navigation.goBack()}
+        push={navigation.push}
+        sending={sending}
+        setSending={setSending}
+      />
     </>
   );
 }
@@ -90,19 +99,21 @@ function ReviewContent({
   form,
   goBack,
   push,
+  sending,
+  setSending,
 }: {
   form: PlacementFormController;
   goBack: () => void;
   push: (name: string) => void;
+  sending: boolean;
+  setSending: (sending: boolean) => void;
 }) {
   useControllerState(form);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [loading] = useState(() => new LoadingDialog());
   const { dialog, showConfirmDialog } = useConfirmDialog();
-  const sending = useRef(false);
-  // One key per placement: a retry of the same placement after a failure carries the same key,
-  // so that the server carries it out once even when an earlier answer was lost.
-  const idempotency = useRef<{ body: string; key: string } | null>(null);
+  // Set at once, before the next render, so that a second tap in the same frame sends nothing.
+  const inFlight = useRef(false);
 
   const entries = form.review;
   if (!entries) {
@@ -115,33 +126,33 @@ function ReviewContent({
   const body = buildPlacementSubmission(entries);
   const rows = reviewRows(entries, body);
 
-  const keyFor = (submission: PlacementSubmission): string => {
-    const text = JSON.stringify(submission);
-    if (idempotency.current?.body !== text) {
-      idempotency.current = { body: text, key: newIdempotencyKey() };
-    }
-    return idempotency.current.key;
-  };
-
   const sendPlacementSubmission = async (submission: PlacementSubmission) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
     loading.show(Palette.white, '', Palette.progressBlue);
     try {
       await new Promise((resolve) => setTimeout(resolve, SUBMIT_WAIT_MS));
-      const result = await form.placementRepository.submitFunding(submission, keyFor(submission));
+      // The controller's key: the same placement keeps it until an answer settles it.
+      const key = form.submissionKey.keyFor(submission);
+      const outcome = await form.placementRepository.submitFunding(submission, key);
+      form.submissionKey.settleBy(outcome);
       loading.hide();
-      if (result === false) return;
+      if (outcome.kind !== 'accepted') {
+        reportWriteFailure(outcome);
+        return;
+      }
       showSuccessSnackbar(SUCCESS_MESSAGE);
       replaceStack(MAIN_SHELL_PAGE);
     } finally {
       loading.hide();
-      sending.current = false;
+      inFlight.current = false;
+      setSending(false);
     }
   };
 
   const onSubmit = () => {
-    if (sending.current) return;
+    if (inFlight.current || sending) return;
     if (!termsAccepted) {
       showErrorSnackbar('Warning', 'Anda belum menyetujui syarat dan ketentuan yang berlaku');
       return;

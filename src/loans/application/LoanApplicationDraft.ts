@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
+import { SubmissionKey } from '@/core/network/SubmissionKey';
 import { discardCachedFile } from '@/core/platform/documentPicker';
 
 import type { LoanFileUpload } from '@/loans/LoanFileUpload';
@@ -16,10 +17,13 @@ export type LoanApplicationArgs = {
  * The application as the form last handed it on, read by the review page. It travels in this
  * controller rather than in route params, so that the member's identity data and documents never
  * reach the navigation state. It also knows the files the documents were read from, so that
- * they are removed from the phone once the upload is done.
+ * they are removed from the phone once the upload is done. The application's idempotency key
+ * lives here too, so that leaving the review and confirming the same application again is the
+ * same submission.
  */
 export class LoanApplicationDraft extends Controller {
   args: LoanApplicationArgs | null = null;
+  readonly submissionKey = new SubmissionKey();
   private sourceFiles = new Map<string, string>();
 
   hand(args: LoanApplicationArgs): void {

@@ -5,8 +5,14 @@ import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { registerController, releaseController } from '@/core/controllers/registry';
 import { feedbackState } from '@/core/feedback/feedbackStore';
-import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  pushPage,
+  replaceStack,
+} from '@/core/navigation/navigation';
 import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
 import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
 import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
 import { saveSessionToken } from '@/core/session/sessionStore';
@@ -15,7 +21,14 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { LoanApplicationDraft } from './LoanApplicationDraft';
 import { LOAN_SUBMITTED_TEXT, LoanReviewPage } from './LoanReviewPage';
 
+// The network's limits are shortened so that a held answer runs into them quickly.
+jest.mock('@/core/network/timeoutAdapter', () => {
+  const actual = jest.requireActual('../../core/network/timeoutAdapter');
+  return { ...actual, withTimeouts: () => actual.withTimeouts(undefined, 1000, 1000) };
+});
+
 const SLOW = { timeout: 5000 };
+const HELD_MS = 1500;
 const fake = withContractFake();
 const UPLOAD = '/api/v1.0/lending/member-files';
 const SUBMIT = '/api/v1.0/lending/submit-lending';
@@ -137,7 +150,7 @@ describe('submission', () => {
     expect(documentPickerFake.discarded).toEqual([]);
   });
 
-  it('keeps the page after a failed submission and sends the retry under the same key', async () => {
+  it('keeps the page and the entries after a refusal (a 500 with its body); the retry is a new submission', async () => {
     await openReview();
     fake.failNext({ path: SUBMIT, status: 500 });
     ajukan();
@@ -149,13 +162,62 @@ describe('submission', () => {
     expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
     ajukan();
     await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
-    const keys = calls(SUBMIT).map((call) => call.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toBe(keys[1]);
+    const sent = calls(SUBMIT);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    // The refusal settled the first key.
+    expect(sent[1].headers['idempotency-key']).not.toBe(sent[0].headers['idempotency-key']);
     // The identity number is sent nowhere and so reaches no crash report either.
-    expect(JSON.stringify(calls(SUBMIT).map((call) => call.body))).not.toContain(TEXTS.nik);
+    expect(JSON.stringify(sent.map((call) => call.body))).not.toContain(TEXTS.nik);
     expect(JSON.stringify(crashEntries)).not.toContain(TEXTS.nik);
   });
+
+  it('tells an application that never left the phone as "No Internet." and sends it on the retry', async () => {
+    await openReview();
+    // The phone goes offline once the documents are on their way.
+    fake.failNext({ path: UPLOAD, delayMs: 300 });
+    ajukan();
+    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(1), SLOW);
+    fake.setOffline(true);
+    await waitFor(() => expect(feedbackState().snackbars[0]?.message).toBe('No Internet.'), SLOW);
+    expect(calls(SUBMIT)).toHaveLength(0);
+    expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
+    fake.setOffline(false);
+    ajukan();
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    expect(calls(SUBMIT)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer held past the time-out', { delayMs: HELD_MS }],
+    ['a 504', { status: 504 }],
+  ])(
+    'tells %s as unsettled, and a retry after leaving the review sends the same body under the same key',
+    async (_, failure) => {
+      await openReview();
+      fake.failNext({ path: SUBMIT, ...failure });
+      ajukan();
+      await waitFor(() => expect(toastTexts()).toContain(WRITE_UNSETTLED_TEXT), SLOW);
+      expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
+      expect(feedbackState().snackbars.map((entry) => entry.message)).not.toContain('No Internet.');
+      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
+      // The held application reaches the server meanwhile and is carried out there.
+      if ('delayMs' in failure) {
+        await waitFor(() => expect(fake.state.lending.submissions.size).toBe(1), SLOW);
+      }
+      act(() => navigationRef.goBack());
+      act(() => pushPage('LoanReviewPage'));
+      await screen.findByText('Review Data Pinjaman', {}, SLOW);
+      ajukan();
+      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+      const sent = calls(SUBMIT);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].body).toEqual(sent[0].body);
+      expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+      expect(toastTexts()).toContain(LOAN_SUBMITTED_TEXT);
+      expect(fake.state.lending.submissions.size).toBe(1);
+    },
+  );
 
   it('sends nothing when the upload itself fails', async () => {
     await openReview();

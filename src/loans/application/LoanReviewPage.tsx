@@ -7,6 +7,8 @@ import { useController } from '@/core/controllers/hooks';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { useHeldWhile } from '@/core/navigation/useHeldWhile';
+import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { BrandColors } from '@/core/ui/brandColors';
 import { ExpandableSection } from '@/core/ui/ExpandableSection';
@@ -17,7 +19,7 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
 import type { LoanFileUploadResult } from '@/loans/LoanFileUploadResult';
-import { LoanRepository, newIdempotencyKey } from '@/loans/LoanRepository';
+import { LoanRepository } from '@/loans/LoanRepository';
 import { LoanApplicationDraft, type LoanApplicationArgs } from './LoanApplicationDraft';
 import { LoanDocumentRows } from './LoanDocumentRows';
 import {
@@ -88,16 +90,17 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 /**
  * "Review Data Pinjaman": the application read-only; "Ajukan" uploads the chosen documents and,
  * only when every one was accepted, sends the application. Success is told only after the
- * server has accepted the application.
+ * server has accepted the application; while it runs the page cannot be left.
  */
-export function LoanReviewPage(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoanReviewPage({
+  navigation,
+}: NativeStackScreenProps<Record<string, RouteParams>>) {
   const draft = useController(LoanApplicationDraft);
   const [args] = useState<LoanApplicationArgs>(() => draft.args ?? EMPTY_ARGS);
   const [repository] = useState(() => new LoanRepository());
   const [dialog] = useState(() => new LoadingDialog());
-  // One key for this application: a repeated press after a lost answer is the same submission.
-  const [idempotencyKey] = useState(newIdempotencyKey);
   const [submitting, setSubmitting] = useState(false);
+  useHeldWhile(navigation, submitting);
   const [progress, setProgress] = useState<{ sent: number; total: number } | null>(null);
   const [, setUploadResults] = useState<LoanFileUploadResult[]>([]);
   const [failedFileCodes, setFailedFileCodes] = useState<string[]>([]);
@@ -150,13 +153,19 @@ export function LoanReviewPage(_props: NativeStackScreenProps<Record<string, Rou
       }
       draft.discardSources(uploadQueue.map((upload) => upload.fileCode));
       dialog.show(Palette.white, 'submit data', Palette.progressBlue);
-      let answer: unknown;
+      // The draft's key: a repeat after no answer is the same submission, a settled one ends it.
+      const key = draft.submissionKey.keyFor(submission);
+      let outcome;
       try {
-        answer = await repository.submitLending(submission, idempotencyKey);
+        outcome = await repository.submitLending(submission, key);
       } finally {
         dialog.hide();
       }
-      if (answer === false) return;
+      draft.submissionKey.settleBy(outcome);
+      if (outcome.kind !== 'accepted') {
+        reportWriteFailure(outcome);
+        return;
+      }
       void showStatusMessage(LOAN_SUBMITTED_TEXT, 201);
       replaceStack(MAIN_SHELL_PAGE);
     } finally {

@@ -39,6 +39,9 @@ type Answers = {
 function setUp(status: string, answers: Answers = {}) {
   const calls: { name: string; body: unknown; key?: string }[] = [];
   const revisions = [...(answers.revision ?? [{ message: 'ok' }])];
+  // false stands for a request that never left the phone; anything else is an accepted body.
+  const outcome = (answer: unknown) =>
+    answer === false ? { kind: 'notSent' as const } : { kind: 'accepted' as const, value: answer };
   const repository = {
     fetchProposalDetail: async () => answers.detail ?? DETAIL,
     fetchMemberFiles: async () => [],
@@ -51,11 +54,11 @@ function setUp(status: string, answers: Answers = {}) {
     },
     postLoanRevision: async (body: Record<string, string>, key: string) => {
       calls.push({ name: 'revision', body, key });
-      return revisions.length > 1 ? revisions.shift() : revisions[0];
+      return outcome(revisions.length > 1 ? revisions.shift() : revisions[0]);
     },
     confirmLoanRevision: async (body: Record<string, string>, key: string) => {
       calls.push({ name: 'confirm', body, key });
-      return answers.confirm ?? { message: 'ok' };
+      return outcome(answers.confirm ?? { message: 'ok' });
     },
     downloadMemberFile: async (body: { memberNo: string; fileCode: string }) => {
       calls.push({ name: 'download', body });
@@ -102,7 +105,9 @@ describe('re-submitting a rejected proposal', () => {
       ['uuid', 'p-1'],
       ['plafon', plafon],
     ]);
-    expect(calls[0].key).toMatch(/^[0-9a-f]{32}$/);
+    expect(calls[0].key).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(toasts()).toEqual([LOAN_RESUBMITTED_TEXT]);
   });
 

@@ -1,13 +1,15 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { reportWriteFailure } from '@/core/network/reportWriteFailure';
+import { SubmissionKey } from '@/core/network/SubmissionKey';
 import { discardCachedFile } from '@/core/platform/documentPicker';
 import { Palette } from '@/core/ui/palette';
 
 import type { ChosenDocument } from '@/loans/application/loanDocuments';
 import { describeLoanTerm, stripAmount } from '@/loans/loanRules';
 import type { LoanFileUploadResult } from '@/loans/LoanFileUploadResult';
-import { LoanRepository, newIdempotencyKey } from '@/loans/LoanRepository';
+import { LoanRepository } from '@/loans/LoanRepository';
 import { saveLoanDocument } from '@/loans/saveLoanDocument';
 import { type LoanRevisionFile, newLoanRevisionFile } from './LoanRevisionFile';
 import type { LoanMemberFile, LoanProposalDetail } from './proposalModels';
@@ -80,8 +82,8 @@ export class LoanStatusDetailState extends Controller {
   submitting = false;
   /** Where each entry's file came from, removed from the phone once it has been uploaded. */
   readonly #sources = new Map<string, string>();
-  /** One key per request body: a retry of the same revision is the same request. */
-  #requestKey: { body: string; key: string } | null = null;
+  /** One key per request body until an answer settles it: a retry is the same request. */
+  readonly #requestKey = new SubmissionKey();
 
   constructor(
     readonly status: string,
@@ -182,12 +184,24 @@ export class LoanStatusDetailState extends Controller {
     void discardCachedFile(uri);
   }
 
-  private keyFor(path: string, body: Record<string, string>): string {
-    const signature = `${path} ${JSON.stringify(body)}`;
-    if (this.#requestKey?.body !== signature) {
-      this.#requestKey = { body: signature, key: newIdempotencyKey() };
-    }
-    return this.#requestKey.key;
+  /**
+   * Sends the revision or the confirmation under the key of its body; true when the server
+   * accepted it. A refusal, a request that never left and one without an answer are told here.
+   */
+  private async sendOnce(
+    kind: 'revision' | 'confirm-revision',
+    body: Record<string, string>,
+  ): Promise<boolean> {
+    const key = this.#requestKey.keyFor({ kind, body });
+    const outcome =
+      kind === 'revision'
+        ? await this.repository.postLoanRevision(body, key)
+        : await this.repository.confirmLoanRevision(body, key);
+    this.#requestKey.settleBy(outcome);
+    this.dialog.hide();
+    if (outcome.kind === 'accepted' || outcome.kind === 'unreadable') return true;
+    reportWriteFailure(outcome);
+    return false;
   }
 
   /** "Ajukan Ulang" / "Kirim Dokumen". True when it went through and the page is to close. */
@@ -221,15 +235,11 @@ export class LoanStatusDetailState extends Controller {
       this.dialog.show(Palette.white, 'submit data', Palette.progressBlue);
       const body = { uuid: detail.uuid };
       if (this.layout === 'disbursement') {
-        const path = '/lending/submit-lending/confirm-revision';
-        const answer = await this.repository.confirmLoanRevision(body, this.keyFor(path, body));
-        if (answer === false) return false;
+        if (!(await this.sendOnce('confirm-revision', body))) return false;
         void showStatusMessage(FILES_UPLOADED_TEXT, 201);
         return true;
       }
-      const path = '/lending/submit-lending/revision';
-      const answer = await this.repository.postLoanRevision(body, this.keyFor(path, body));
-      if (answer === false) return false;
+      if (!(await this.sendOnce('revision', body))) return false;
       void showStatusMessage(FILES_UPLOADED_TEXT, 201);
       void showStatusMessage(LOAN_RESUBMITTED_TEXT, 201);
       return true;
@@ -246,9 +256,7 @@ export class LoanStatusDetailState extends Controller {
       this.dialog.show(Palette.white, 'submit data', Palette.progressBlue);
     }
     const body = { duration: termText, uuid: detail.uuid, plafon: String(amount) };
-    const path = '/lending/submit-lending/revision';
-    const answer = await this.repository.postLoanRevision(body, this.keyFor(path, body));
-    if (answer === false) return false;
+    if (!(await this.sendOnce('revision', body))) return false;
     if (files.length > 0) void showStatusMessage(FILES_UPLOADED_TEXT, 201);
     void showStatusMessage(LOAN_RESUBMITTED_TEXT, 201);
     return true;

@@ -4,7 +4,9 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 
+import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
 import { LoanRepository } from '@/loans/LoanRepository';
+import { LOAN_RESUBMITTED_TEXT, LoanStatusDetailState } from './LoanStatusDetailState';
 
 // The proposal calls against the contract fake: what goes on the wire and what comes back.
 
@@ -60,15 +62,35 @@ describe('detail, revision and documents', () => {
     const [rejected] = (await repository.fetchProposalStatus(3, 1)) || [];
     expect(rejected.status).toBe('RJCCABG');
     const body = { duration: '24', uuid: rejected.uuid, plafon: '1000000' };
-    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject({ uuid: rejected.uuid });
+    const accepted = { kind: 'accepted', value: { uuid: rejected.uuid } };
+    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject(accepted);
     // A repeat of the same request gets the first answer, although the proposal has moved on.
-    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject({ uuid: rejected.uuid });
-    expect(await repository.postLoanRevision(body, 'key-2')).toBe(false);
+    expect(await repository.postLoanRevision(body, 'key-1')).toMatchObject(accepted);
+    expect(await repository.postLoanRevision(body, 'key-2')).toMatchObject({ kind: 'refused' });
     const sent = calls('/lending/submit-lending/revision');
     expect(sent[0].headers['idempotency-key']).toBe('key-1');
     expect(sent[0].body).toEqual(body);
     const [moved] = (await repository.fetchProposalStatus(3, 1)) || [];
     expect(moved).toMatchObject({ uuid: rejected.uuid, status: 'QUECABG', jangka: 24 });
+  });
+
+  it('tells a revision without an answer as unsettled, and the retry is the same request under the same key', async () => {
+    const [rejected] = (await new LoanRepository().fetchProposalStatus(3, 1)) || [];
+    const state = new LoanStatusDetailState(rejected.status, rejected.uuid, new LoanRepository(), {
+      show: () => {},
+      hide: () => {},
+    });
+    await state.loadProposalDetail();
+    fake.failNext({ path: `${API}/lending/submit-lending/revision`, status: 502 });
+    expect(await state.submitLoanRevision('Rp 2.000.000', '12')).toBe(false);
+    const toasts = () => feedbackState().toasts.map((toast) => toast.text);
+    expect(toasts()).toEqual([WRITE_UNSETTLED_TEXT]);
+    expect(snackbars()).toEqual([]);
+    expect(await state.submitLoanRevision('Rp 2.000.000', '12')).toBe(true);
+    expect(toasts()).toContain(LOAN_RESUBMITTED_TEXT);
+    const [first, second] = calls('/lending/submit-lending/revision');
+    expect(second.body).toEqual(first.body);
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
   });
 
   it('lists the member files and downloads one as a real PDF', async () => {

@@ -43,6 +43,7 @@ export function SelfieWithKtpConfirmPage({
     return new ManualVerificationSubmission(map, picture ?? '', {
       ocr: new OcrServiceClient(),
       registrar,
+      pending: controller.pendingManualVerification,
       token: () => controller.tokenText,
       isActive: context.isActive,
       openResult: (result) =>

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
 
 import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
@@ -8,7 +9,8 @@ import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
-import { dobFromDayMonthYear, photoFilePrefix } from './registerBody';
+import { PendingRegistration } from './PendingRegistration';
+import { dobFromDayMonthYear, photoFilePrefix, type RegisterUploads } from './registerBody';
 import {
   brantuRegistrar,
   debugCaption,
@@ -27,6 +29,8 @@ export type ManualVerificationDeps = {
   registration?: BrantuRegistrationRepository;
   /** The flow's register call; the agent-assisted one when none is given. */
   registrar?: Registrar;
+  /** What a try without an answer leaves for the next one (the flow's controller keeps it). */
+  pending?: PendingRegistration;
   token: () => string;
   isActive: () => boolean;
   /** The result page in this page's place. */
@@ -45,8 +49,11 @@ export class ManualVerificationSubmission extends Controller {
   readonly dialog = new LoadingDialog();
   result: RegistrationResult | null = null;
   private busy = false;
+  /** Set once the server has taken the registration: nothing is sent again. */
+  private registered = false;
   private readonly images: ImageRepository;
   private readonly registrar: Registrar;
+  private readonly pending: PendingRegistration;
 
   constructor(
     readonly map: ReviewMap,
@@ -58,10 +65,11 @@ export class ManualVerificationSubmission extends Controller {
     this.images = deps.images ?? new ImageRepository();
     this.registrar =
       deps.registrar ?? brantuRegistrar(deps.registration ?? new BrantuRegistrationRepository());
+    this.pending = deps.pending ?? new PendingRegistration();
   }
 
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.registered) return;
     const dob = dobFromDayMonthYear(String(this.map.birthDate ?? ''));
     if (dob === null) return;
     this.busy = true;
@@ -76,6 +84,43 @@ export class ManualVerificationSubmission extends Controller {
   private async run(dob: string): Promise<void> {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
     const fullName = String(this.map.fullName ?? '');
+    // After a try without an answer the photos are on the server already: the same references.
+    let uploads = this.pending.uploads;
+    if (uploads === null) {
+      const photos = await this.uploadPhotos(fullName);
+      if (photos === false) return;
+      uploads = photos;
+      this.pending.uploads = uploads;
+    }
+    const registered = uploads;
+    const identity = { fullName, birthPlace: String(this.map.birthPlace ?? ''), dob };
+    const outcome = await this.pending.send({ identity, uploads, approved: false }, (key) =>
+      this.registrar(this.map, identity, registered, false, key),
+    );
+    this.dialog.hide();
+    if (outcome.kind !== 'accepted' && outcome.kind !== 'unreadable') {
+      reportWriteFailure(outcome);
+      return;
+    }
+    this.registered = true;
+    if (!this.deps.isActive()) return;
+    await this.deps.ocr.removeRegistrationSession(
+      { isActive: this.deps.isActive },
+      this.deps.token(),
+    );
+    if (outcome.kind === 'accepted' && this.map.typeSaving === 18) {
+      this.result = outcome.value;
+      this.notify();
+      this.deps.openResult(outcome.value);
+      return;
+    }
+    // Waiting for the verification; a registration whose answer cannot be read is told alike.
+    void showStatusMessage(REGISTERED_WAITING_TEXT, 201);
+    this.deps.exit();
+  }
+
+  /** The e-KTP, the selfie and the picture with the e-KTP uploaded; false after a failure. */
+  private async uploadPhotos(fullName: string): Promise<RegisterUploads | false> {
     const photos = await uploadReviewPhotos(this.images, this.map, fullName);
     let pictureUri: string | null = null;
     let picture: unknown = false;
@@ -87,26 +132,7 @@ export class ManualVerificationSubmission extends Controller {
     } finally {
       if (pictureUri !== null) await this.images.deleteFileIfExists(pictureUri);
     }
-    if (photos === false || picture === false) return;
-    const result = await this.registrar(
-      this.map,
-      { fullName, birthPlace: String(this.map.birthPlace ?? ''), dob },
-      { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: picture },
-      false,
-    );
-    this.dialog.hide();
-    if (result === false || !this.deps.isActive()) return;
-    await this.deps.ocr.removeRegistrationSession(
-      { isActive: this.deps.isActive },
-      this.deps.token(),
-    );
-    if (this.map.typeSaving === 18) {
-      this.result = result;
-      this.notify();
-      this.deps.openResult(result);
-      return;
-    }
-    void showStatusMessage(REGISTERED_WAITING_TEXT, 201);
-    this.deps.exit();
+    if (photos === false || picture === false) return false;
+    return { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: picture };
   }
 }

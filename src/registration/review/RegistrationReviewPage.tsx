@@ -119,6 +119,7 @@ export function RegistrationReviewPage({
       ocr: new OcrServiceClient(),
       flow,
       registrar: variant.registrar,
+      pending: controller.pendingReview,
       token: () => controller.tokenText,
       deviceId: () => controller.deviceId,
       isActive: context.isActive,

@@ -2,6 +2,8 @@ import { flavorTitle } from '@/core/config/flavorConfig';
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { reportWriteFailure } from '@/core/network/reportWriteFailure';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
 
 import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
@@ -10,6 +12,7 @@ import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrCallContext, OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { civilRegistryDecision } from './civilRegistryDecision';
+import { PendingRegistration } from './PendingRegistration';
 import type { RegistrationFlow } from '@/registration/RegistrationFlow';
 import {
   dobFromDayMonthYear,
@@ -52,12 +55,16 @@ export type Registrar = (
   identity: RegisterIdentity,
   uploads: RegisterUploads,
   approved: boolean,
-) => Promise<RegistrationResult | false>;
+  idempotencyKey: string,
+) => Promise<WriteOutcome<RegistrationResult>>;
 
 /** The agent-assisted registration's call, "/account/register-brantu". */
 export function brantuRegistrar(repository: BrantuRegistrationRepository): Registrar {
-  return (map, identity, uploads, approved) =>
-    repository.registerBrantuMember(registerBrantuBody(map, identity, uploads, approved));
+  return (map, identity, uploads, approved, idempotencyKey) =>
+    repository.registerBrantuMember(
+      registerBrantuBody(map, identity, uploads, approved),
+      idempotencyKey,
+    );
 }
 
 export type SubmissionDeps = {
@@ -68,6 +75,8 @@ export type SubmissionDeps = {
   registrar?: Registrar;
   /** The flow whose pages a refusal or the manual verification opens; 1 when none is given. */
   flow?: RegistrationFlow;
+  /** What a try without an answer leaves for the next one (the flow's controller keeps it). */
+  pending?: PendingRegistration;
   token: () => string;
   deviceId: () => string | null;
   navigation: SubmissionNavigation;
@@ -80,7 +89,8 @@ export type IdentityField = 'name' | 'birthDate' | 'birthPlace';
  * The review's state and its submission: the civil-registry check (name, birth date and birth
  * place as the server decides them, then the selfie score), both photo uploads, the register
  * call and the removal of the session. A failed upload or register call keeps the session,
- * the form and the photos, so "Ya" tries again.
+ * the form and the photos, so "Ya" tries again; after a register call without an answer the
+ * retry sends the same body under the same key.
  */
 export class ReviewSubmission extends Controller {
   readonly dialog = new LoadingDialog();
@@ -91,10 +101,13 @@ export class ReviewSubmission extends Controller {
   matches: Record<IdentityField, boolean> = { name: true, birthDate: true, birthPlace: true };
   confirmOpen = false;
   busy = false;
+  /** Set once the server has taken the registration: nothing is sent again. */
+  registered = false;
 
   private readonly images: ImageRepository;
   private readonly registrar: Registrar;
   private readonly flow: RegistrationFlow;
+  private readonly pending: PendingRegistration;
 
   constructor(
     readonly map: ReviewMap,
@@ -108,6 +121,7 @@ export class ReviewSubmission extends Controller {
     this.registrar =
       deps.registrar ?? brantuRegistrar(deps.registration ?? new BrantuRegistrationRepository());
     this.flow = deps.flow ?? 1;
+    this.pending = deps.pending ?? new PendingRegistration();
   }
 
   setTermsAccepted(value: boolean): void {
@@ -144,7 +158,7 @@ export class ReviewSubmission extends Controller {
 
   /** "Ya" of the confirmation dialog. */
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.registered) return;
     const status = this.map.status;
     if (status !== 0 && status !== 2) return;
     const dob = dobFromDayMonthYear(this.birthDate);
@@ -205,25 +219,41 @@ export class ReviewSubmission extends Controller {
 
   private async register(status: 0 | 2, dob: string): Promise<void> {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
-    const uploads = await uploadReviewPhotos(this.images, this.map, this.fullName);
-    if (uploads === false) return;
-    const result = await this.registrar(
-      this.map,
-      { fullName: this.fullName, birthPlace: this.birthPlace, dob },
-      { ktp: uploads.ktp, photo: uploads.photo, ktpAndSelfie: uploads.photo },
-      true,
+    // After a try without an answer the photos are on the server already: the same references.
+    let uploads = this.pending.uploads;
+    if (uploads === null) {
+      const photos = await uploadReviewPhotos(this.images, this.map, this.fullName);
+      if (photos === false) return;
+      uploads = { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: photos.photo };
+      this.pending.uploads = uploads;
+    }
+    const registered = uploads;
+    const identity = { fullName: this.fullName, birthPlace: this.birthPlace, dob };
+    const outcome = await this.pending.send({ identity, uploads, approved: true }, (key) =>
+      this.registrar(this.map, identity, registered, true, key),
     );
     this.dialog.hide();
-    // A failed register call keeps the session: "Ya" sends it again.
-    if (result === false || !this.deps.isActive()) return;
+    // A register call that was not accepted keeps the session: "Ya" sends it again.
+    if (outcome.kind !== 'accepted' && outcome.kind !== 'unreadable') {
+      reportWriteFailure(outcome);
+      return;
+    }
+    this.registered = true;
+    if (!this.deps.isActive()) return;
     // The agent-assisted flow tells the wait for the removal; the self sign-up does not.
     if (status === 2 && this.flow === 1) this.dialog.show(WHITE, 'Loading', PROGRESS_BLUE);
     await this.deps.ocr.removeRegistrationSession(this.call(), this.deps.token());
     this.dialog.hide();
     this.confirmOpen = false;
     this.notify();
+    if (outcome.kind === 'unreadable') {
+      // Registered, but its answer cannot be read: nothing more is sent, the data is checked.
+      void showStatusMessage(REGISTERED_WAITING_TEXT, 201);
+      this.deps.navigation.exit();
+      return;
+    }
     if (status === 0 && this.map.typeSaving === 18) {
-      this.deps.navigation.openResult(result);
+      this.deps.navigation.openResult(outcome.value);
       return;
     }
     void showStatusMessage(REGISTERED_ACTIVE_TEXT, 201);

@@ -69,10 +69,12 @@ function setUp(options: { check?: unknown[]; register?: (RegistrationResult | fa
     }),
   } as unknown as ImageRepository;
   const registration = {
+    // false stands for a request that never left the phone.
     registerBrantuMember: jest.fn(async (body: Record<string, unknown>) => {
       bodies.push(body);
       log.push('register');
-      return registers.shift() ?? false;
+      const answer = registers.shift() ?? false;
+      return answer === false ? { kind: 'notSent' } : { kind: 'accepted', value: answer };
     }),
   } as unknown as BrantuRegistrationRepository;
   const navigation = { exit: jest.fn(), openResult: jest.fn(), openManualVerification: jest.fn() };

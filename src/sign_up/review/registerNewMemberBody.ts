@@ -54,6 +54,9 @@ export function registerNewMemberBody(
 export function signUpRegistrar(
   repository: Pick<AccountRegistrationRepository, 'registerNewMember'>,
 ): Registrar {
-  return (map, identity, uploads, approved) =>
-    repository.registerNewMember(registerNewMemberBody(map, identity, uploads, approved));
+  return (map, identity, uploads, approved, idempotencyKey) =>
+    repository.registerNewMember(
+      registerNewMemberBody(map, identity, uploads, approved),
+      idempotencyKey,
+    );
 }

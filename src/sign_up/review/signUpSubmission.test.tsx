@@ -80,7 +80,7 @@ function fakes() {
   const registrar = signUpRegistrar({
     registerNewMember: async (body: Record<string, unknown>) => {
       bodies.push(body);
-      return RESULT;
+      return { kind: 'accepted' as const, value: RESULT };
     },
   });
   return { bodies, flows, ocr, images, registrar };
