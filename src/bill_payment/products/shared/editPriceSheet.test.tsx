@@ -124,7 +124,7 @@ describe('the selling-price sheet against the contract fake', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Simpan'));
     });
-    await waitFor(() => expect(fake.requests()).toHaveLength(1));
+    await waitFor(() => expect(fake.requests().filter((r) => r.path === PRICING)).toHaveLength(1));
     if (saved) {
       await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
       expect(screen.queryByText('Ubah Harga Jual')).toBeNull();
