@@ -126,6 +126,19 @@ describe('purchase PIN page', () => {
     expect(purchases()).toHaveLength(1);
   });
 
+  it('sends one request for a double tap on the last digit under a slow answer', async () => {
+    fake.failNext({ path: PURCHASE, delayMs: 300 });
+    await openPinPage();
+    await typePin('12345');
+    await act(async () => {
+      const six = screen.getByRole('button', { name: '6' });
+      fireEvent.press(six);
+      fireEvent.press(six);
+    });
+    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    expect(purchases()).toHaveLength(1);
+  });
+
   it('shows no success before the accepting answer of a held purchase', async () => {
     fake.failNext({ path: PURCHASE, delayMs: 300 });
     await openPinPage();
