@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import type { LoggedRequest } from './fixtures';
+
+import { executedPurchases } from '../fake-api/routes/billPayment';
 import { expect, test } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, setPageHidden, signIn } from './journeys';
 
 // The purchase road from the phone-credit page: checkout, PIN, receipt; a slow purchase
 // takes no second PIN; a pending answer; a refused purchase keeps the agent on the PIN page.
@@ -12,6 +15,11 @@ const PURCHASE = '/api/v1.0/ppob/payment/purchase';
 async function openCheckout(page: Page) {
   await signIn(page);
   await expectMainShell(page);
+  await chooseProduct(page);
+}
+
+/** From the main shell: the phone-credit page, the number, the tile; the checkout opens. */
+async function chooseProduct(page: Page) {
   await page.getByRole('tab', { name: 'Produk' }).click();
   await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
   await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
@@ -33,8 +41,20 @@ async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-const purchases = async (fake: { requests(): Promise<{ path: string }[]> }) =>
+const purchases = async (fake: { requests(): Promise<LoggedRequest[]> }) =>
   (await fake.requests()).filter((request) => request.path === PURCHASE);
+
+/** Whether the page has ever shown the text, since it was loaded (a snackbar comes and goes). */
+async function watchForText(page: Page, text: string) {
+  await page.addInitScript((watched) => {
+    const seen = () => document.body?.innerText.includes(watched) === true;
+    new MutationObserver(() => {
+      if (seen()) (window as unknown as Record<string, boolean>).__vemoSawText = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(() => (window as unknown as Record<string, boolean>).__vemoSawText === true);
+}
 
 test('a purchase goes through checkout and PIN to "Berhasil!"; a slow one takes no second PIN', async ({
   page,
@@ -89,4 +109,58 @@ test('a refused purchase keeps the agent on the PIN page with the snackbar and a
   await expect(page.getByTestId('pin-field')).toHaveAttribute('aria-valuenow', '0');
   await expect(page.getByText('Masukkan PIN')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/purchase-refused.png` });
+});
+
+test('a purchase held past the time-out is told as pending; confirming it again buys it once', async ({
+  page,
+  fake,
+  workerFake,
+}) => {
+  const sawNoInternet = await watchForText(page, 'No Internet.');
+  await page.clock.install();
+  await openCheckout(page);
+  await chooseAccountAndPay(page);
+  // The server carries the purchase out, but its answer comes after the phone stopped waiting.
+  await fake.failNext({ path: PURCHASE, delayMs: 4000 });
+  await typePin(page, '123456');
+  await expect(page.getByTestId('purchase-progress')).toBeVisible();
+  await page.clock.fastForward(31_000);
+  await expect(
+    page.getByText('Transaksi sedang diproses, silakan cek status transaksi di riwayat'),
+  ).toBeVisible();
+  await expect(page.getByText('Riwayat Pembelian', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/purchase-unknown.png` });
+  await expect.poll(() => executedPurchases(workerFake.state).length, { timeout: 10_000 }).toBe(1);
+
+  // The agent goes back and buys the same again.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expectMainShell(page);
+  await chooseProduct(page);
+  await chooseAccountAndPay(page);
+  await typePin(page, '123456');
+  await expect(page.getByText('Berhasil!')).toBeVisible();
+
+  const sent = await purchases(fake);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+  expect(executedPurchases(workerFake.state)).toHaveLength(1);
+  expect(await sawNoInternet()).toBe(false);
+});
+
+test('away for more than five minutes from the receipt, the agent comes back to the PIN page', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openCheckout(page);
+  await chooseAccountAndPay(page);
+  await typePin(page, '123456');
+  await expect(page.getByText('Berhasil!')).toBeVisible();
+
+  await setPageHidden(page, true);
+  await expect(page.getByTestId('privacy-cover')).toBeVisible();
+  await page.clock.fastForward(5 * 60_000 + 1000);
+  await setPageHidden(page, false);
+  await page.clock.runFor(4500);
+  await expect(page.getByText('Masukkan PIN')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Berhasil!')).toHaveCount(0);
 });

@@ -194,7 +194,7 @@ test('health insurance for 3 months; changing the months clears the total', asyn
   });
 });
 
-test('landline: the number from the entry page, the product of that number', async ({
+test('landline: the number from the entry page, the product the agent chose', async ({
   page,
   fake,
 }) => {
@@ -209,6 +209,9 @@ test('landline: the number from the entry page, the product of that number', asy
   await expect(page.getByRole('textbox', { name: 'No. Telepon / Indihome' })).toHaveValue(
     '02287654321',
   );
+  // Two landline products: nothing is asked before the agent chooses one.
+  await page.getByRole('button', { name: 'Pilih Produk' }).click();
+  await page.getByRole('button', { name: 'Telkom PSTN' }).click();
   await expect(page.getByLabel('Total Bayar')).toHaveText('Rp 247.100');
   await page.screenshot({ path: `${SHOTS}/landline-bill.png` });
   await page.getByRole('button', { name: 'Selanjutnya' }).click();

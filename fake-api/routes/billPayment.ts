@@ -66,6 +66,19 @@ function storeOf(state: FakeState): Store {
   return store;
 }
 
+/**
+ * The purchases carried out since the last reset, oldest first: one per idempotency key, however
+ * often it was sent. For in-process tests that count what was bought.
+ */
+export function executedPurchases(
+  state: FakeState,
+): { transactionId: string; customerId: string }[] {
+  const seeded = SEED_TRANSACTIONS.length;
+  return storeOf(state)
+    .transactions.slice(seeded)
+    .map(({ transactionId, customerId }) => ({ transactionId, customerId }));
+}
+
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)

@@ -131,6 +131,15 @@ describe('PIN page, unlock', () => {
     await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
   });
 
+  it('tells a PIN answered 200 and false as a wrong PIN, empties the field and stays', async () => {
+    fake.failNext({ path: '/api/v1.0/account/validate-pin', status: 200, body: false });
+    await openPinPage(PinMode.unlock);
+    await typePin(RIGHT_PIN);
+    await screen.findByText(WRONG_PIN_MESSAGE);
+    await waitFor(() => expect(filledBoxes()).toBe(0));
+    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+  });
+
   it('clears the field silently when the server answers something other than true', async () => {
     fake.failNext({ path: '/api/v1.0/account/validate-pin', status: 200, body: { valid: true } });
     await openPinPage(PinMode.unlock);

@@ -7,7 +7,6 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { exitApp, subscribeBackPress } from '@/core/platform/backButton';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
-import { useRelockGuard } from '@/core/session/useRelockGuard';
 import { MainShellState } from './MainShellState';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { ShellBottomBar } from './ShellBottomBar';
@@ -26,8 +25,7 @@ const createNotificationController = () => new NotificationController();
  * The page the agent works from after signing in or unlocking: the header with the configured
  * logo, the four tabs (all kept alive, one shown) and the bottom bar with the unread badge. The
  * system back leaves the app only when pressed twice within two seconds. While the app is not
- * in the foreground the privacy cover hides everything, and after five minutes away the relock
- * restarts the sign-in gate.
+ * in the foreground the privacy cover hides everything (the root's cover and relock guard).
  */
 export function MainShellPage({ navigation }: Props) {
   const configuration = useProvideController(
@@ -39,7 +37,6 @@ export function MainShellPage({ navigation }: Props) {
   useControllerState(state);
   useEffect(() => state.start(configuration), [state, configuration]);
   useEffect(() => () => state.close(), [state]);
-  useRelockGuard();
 
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
 import { findController } from '@/core/controllers/registry';
@@ -141,19 +141,26 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['the server fails', () => fake.failNext({ path: SIGN_OUT_PATH, status: 500 })],
-    ['the phone is offline', () => fake.setOffline(true)],
-  ])('keeps the agent signed in on the page when %s', async (_case, arrange) => {
-    arrange();
-    await openSettings();
-    await press(SIGN_OUT_LABEL);
-    await screen.findByText('error');
-    await act(async () => {});
-    expect(feedbackState().dialogs).toEqual([]);
-    expect(currentStackNames()).toEqual(['MainShellPage', 'SettingsScreen']);
-    expect(await preferences.getString(TOKEN_KEY)).not.toBeNull();
-    expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(true);
-    expect(notificationCalls).not.toContain('cancelAll');
-    expect(cleanups).not.toHaveBeenCalled();
-  });
+    [
+      'the server fails',
+      () => fake.failNext({ path: SIGN_OUT_PATH, status: 500 }),
+      'Internal server error.',
+    ],
+    ['the phone is offline', () => fake.setOffline(true), 'No Internet.'],
+  ])(
+    'tells it when %s, and signs the agent out on the phone all the same',
+    async (_case, arrange, text) => {
+      arrange();
+      await openSettings();
+      await press(SIGN_OUT_LABEL);
+      await screen.findByText(text);
+      expect(screen.getByText('error')).toBeTruthy();
+      await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
+      expect(feedbackState().dialogs).toEqual([]);
+      expect(await preferences.getString(TOKEN_KEY)).toBeNull();
+      expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false);
+      expect(notificationCalls).toEqual(expect.arrayContaining(['removeBadge', 'cancelAll']));
+      expect(cleanups).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -54,8 +54,9 @@ export class SettingsScreenState extends Controller {
   }
 
   /**
-   * Ends the session on the server and then on the phone, as the forced sign-out does. After a
-   * failed call (told by the error snackbar) the agent stays signed in on this page.
+   * Tells the server that the session ends, then ends it on the phone as the forced sign-out
+   * does. The server's call is best effort: after a failed one (told by the error snackbar, the
+   * phone offline included) the phone signs out all the same, so that an agent can always leave.
    */
   async signOut(): Promise<void> {
     this.dialog.show(
@@ -63,13 +64,11 @@ export class SettingsScreenState extends Controller {
       isProductionBuild() ? '' : SIGN_OUT_CAPTION,
       DIALOG_PROGRESS,
     );
-    let result: boolean;
     try {
-      result = await this.repository().signOut();
+      await this.repository().signOut();
     } finally {
       this.dialog.hide();
     }
-    if (result === false) return;
     await forceSignOut();
   }
 }

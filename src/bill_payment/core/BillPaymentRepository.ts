@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { errorResponse } from '@/core/network/clientError';
 import { reportApiError } from '@/core/network/reportApiError';
 import { pathSegment } from '@/core/network/pathSegment';
+import { sendWrite, type WriteOutcome, writeFailureKind } from '@/core/network/writeOutcome';
 import {
   type CustomerDetail,
   customerDetailFromJson,
@@ -19,18 +19,11 @@ export const PURCHASE_PATH = '/ppob/payment/purchase?hardCode=false';
 export const UNREADABLE_DETAIL_TEXT = 'Unexpected error occurred.';
 
 /**
- * How a purchase call ended:
- * - accepted: the server took it and named the transaction;
- * - unreadable: the server answered 2xx with a body that names no transaction; the purchase may
- *   have run, so the page must not invite another;
- * - refused: the server answered with an error status (nothing was bought);
- * - noAnswer: no answer arrived (offline, time-out, lost connection); the outcome is unknown.
+ * How a purchase call ended (see `WriteOutcome`): accepted with the named transaction;
+ * unreadable (2xx, but the body names no transaction: it was carried out); refused by the server;
+ * not sent (nothing left the phone); unknown (sent, and no answer settles it).
  */
-export type PurchaseOutcome =
-  | { kind: 'accepted'; result: PurchaseResult }
-  | { kind: 'unreadable' }
-  | { kind: 'refused' }
-  | { kind: 'noAnswer' };
+export type PurchaseOutcome = WriteOutcome<PurchaseResult>;
 
 const CONTACTS = '/ppob/customer/contacts';
 
@@ -50,29 +43,23 @@ export type HistoryQueryParams = Record<string, string | number>;
  */
 export class BillPaymentRepository extends BaseRepository {
   /**
-   * Sends one purchase. The key names the confirmation; a server that has seen the key
-   * answers with its first result instead of buying again. A failure shows the error snackbar.
+   * Sends one purchase. The key names the order; a server that has seen the key answers with its
+   * first result instead of buying again. A refusal and a request that was never sent show the
+   * error snackbar; an unknown outcome shows nothing here (the page tells it as pending).
    */
   async postPurchase(request: PurchaseRequest, idempotencyKey: string): Promise<PurchaseOutcome> {
-    let data: unknown;
-    try {
-      data = (
-        await this.client.post(PURCHASE_PATH, purchaseRequestJson(request), {
+    return sendWrite(async () => {
+      try {
+        return await this.client.post(PURCHASE_PATH, purchaseRequestJson(request), {
           headers: { 'Idempotency-Key': idempotencyKey },
           // The body is already JSON text with "totalPrice" as a floating-point literal.
           transformRequest: [(body: unknown) => body],
-        })
-      ).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return errorResponse(error) ? { kind: 'refused' } : { kind: 'noAnswer' };
-    }
-    try {
-      return { kind: 'accepted', result: purchaseResultFromJson(data) };
-    } catch {
-      return { kind: 'unreadable' };
-    }
+        });
+      } catch (error) {
+        if (isAxiosError(error) && writeFailureKind(error) !== 'unknown') reportApiError(error);
+        throw error;
+      }
+    }, purchaseResultFromJson);
   }
 
   /** One transaction; false after a failure or an unreadable answer, which the snackbar tells. */

@@ -109,7 +109,81 @@ describe('water bill page', () => {
   });
 });
 
+describe.each([
+  [
+    'water',
+    'WaterBillPage',
+    { area: AREA, customerNumber: '110022' },
+    '/ppob/products/water-bills/inquire',
+  ],
+  [
+    'landline',
+    'LandlineBillPage',
+    { customerNumber: '02287654321' },
+    '/ppob/products/landline-bills/inquire',
+  ],
+])('%s bill page, a bill that cannot be paid', (_, page, params, path) => {
+  it.each([0, -1500])('with the total %s opens no checkout', async (totalAmount) => {
+    fake.failNext({
+      path: api('/ppob/products/landline-bills/list'),
+      status: 200,
+      body: [{ id: 91, code: 'TELKOMPSTN', name: 'Telkom PSTN' }],
+    });
+    fake.failNext({
+      path: api(path),
+      status: 200,
+      body: { providerId: 11, customerId: '00110022', customerName: 'Sari', totalAmount },
+    });
+    await open(page, params);
+    await screen.findByLabelText('Total Bayar');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+    });
+    expect(await screen.findByText(/Produk tidak tersedia/)).toBeTruthy();
+    expect(currentStackNames()).toEqual([page]);
+  });
+});
+
 describe('landline bill page', () => {
+  const choose = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Pilih Produk' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+  };
+
+  it('with several products asks nothing before the agent chooses one, then pays under it', async () => {
+    await open('LandlineBillPage', { customerNumber: '02287654321' });
+    await waitFor(() => expect(sent('/ppob/products/landline-bills/list')).toHaveLength(1));
+    await choose('Telkom PSTN');
+    await screen.findByLabelText('Total Bayar');
+    // The one inquiry is the chosen product's: none went out under a guess before.
+    expect(sent('/ppob/products/landline-bills/inquire').map((r) => r.body)).toEqual([
+      { customerId: '02287654321', productCode: 'TELKOMPSTN' },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+    });
+    await waitFor(() => expect(openedOrder()).not.toBeNull());
+    expect(openedOrder()).toMatchObject({ productCode: 'TELKOMPSTN', purchaseType: '9' });
+  });
+
+  it('with one product uses it without asking', async () => {
+    fake.failNext({
+      path: api('/ppob/products/landline-bills/list'),
+      status: 200,
+      body: [{ id: 92, code: 'INDIHOME', name: 'IndiHome' }],
+    });
+    await open('LandlineBillPage', { customerNumber: '122334455667' });
+    await screen.findByLabelText('Total Bayar');
+    expect(screen.queryByRole('button', { name: 'Pilih Produk' })).toBeNull();
+    expect(sent('/ppob/products/landline-bills/inquire').map((r) => r.body)).toEqual([
+      { customerId: '122334455667', productCode: 'INDIHOME' },
+    ]);
+  });
+
   it('says "Produk tidak tersedia" for an empty product list and inquires nothing', async () => {
     fake.failNext({ path: api('/ppob/products/landline-bills/list'), status: 200, body: [] });
     await open('LandlineBillPage', { customerNumber: '02287654321' });

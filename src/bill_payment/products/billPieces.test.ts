@@ -1,6 +1,6 @@
 import { tokenOrder } from './electricity/ElectricityTokenPage';
 import { meterDigits } from './electricity/scanMeterNumber';
-import { landlineProductFor } from './landline/landlineProduct';
+import { landlineChoices } from './landline/landlineProduct';
 import { billMoney, billText } from './shared/billWidgets';
 
 describe('bill values', () => {
@@ -51,18 +51,18 @@ describe('electricity token', () => {
   });
 });
 
-describe('landline product of a number', () => {
-  const PSTN = { id: 91, code: 'TELKOMPSTN', name: 'Telkom PSTN' };
-  const INDIHOME = { id: 92, code: 'INDIHOME', name: 'IndiHome' };
-
-  it.each([
-    ['02287654321', [PSTN, INDIHOME], PSTN],
-    ['122334455667', [PSTN, INDIHOME], INDIHOME],
-    ['122334455667', [INDIHOME, PSTN], INDIHOME],
-    ['122334455667', [PSTN], PSTN],
-    ['02287654321', [], null],
-    ['02287654321', [{ id: 93, name: 'Tanpa kode' }], null],
-  ])('%s of %j is %j', (number, products, product) => {
-    expect(landlineProductFor(number, products)).toEqual(product);
+describe('landline products to choose from', () => {
+  it('keeps the products with a code, in list order, named by their name or code', () => {
+    expect(
+      landlineChoices([
+        { id: 91, code: 'TELKOMPSTN', name: 'Telkom PSTN' },
+        { id: 93, name: 'Tanpa kode' },
+        { id: 92, code: 'INDIHOME' },
+      ]),
+    ).toEqual([
+      { id: 91, code: 'TELKOMPSTN', name: 'Telkom PSTN' },
+      { id: 92, code: 'INDIHOME', name: 'INDIHOME' },
+    ]);
+    expect(landlineChoices([])).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ describe('a missing bill product', () => {
     expect(sent('/ppob/products/phone-bill/inquire')).toHaveLength(2);
   });
 
-  it('landline: the product list is loaded again for the number', async () => {
+  it('landline: an empty product list is loaded again, then the agent chooses', async () => {
     fake.failNext({ path: api('/ppob/products/landline-bills/list'), status: 200, body: [] });
     await open('LandlineBillPage', { customerNumber: '02287654321' });
     expect(await screen.findByText('Produk tidak tersedia')).toBeTruthy();
@@ -85,7 +85,16 @@ describe('a missing bill product', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
     });
+    // The list now has the two products: the agent chooses one.
+    await waitFor(() => expect(sent('/ppob/products/landline-bills/list')).toHaveLength(2));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Pilih Produk' }));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Telkom PSTN' }));
+    });
     expect(await screen.findByRole('button', { name: 'Selanjutnya' })).toBeTruthy();
+    expect(screen.queryByText('Produk tidak tersedia')).toBeNull();
     expect(sent('/ppob/products/landline-bills/list')).toHaveLength(2);
     expect(sent('/ppob/products/landline-bills/inquire').map((r) => r.body)).toEqual([
       { customerId: '02287654321', productCode: 'TELKOMPSTN' },

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/navigation';
-import { useRelockGuard } from '@/core/session/useRelockGuard';
 import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
@@ -19,12 +18,6 @@ function PageName({ name }: { name: string }) {
 
 /** Stands in for a page that is not in the app yet: it shows the page's name or path. */
 export function InterimPage({ route }: Props) {
-  return <PageName name={route.name} />;
-}
-
-/** Stands in for the main shell, with the shell's relock guard. */
-export function InterimShellPage({ route }: Props) {
-  useRelockGuard();
   return <PageName name={route.name} />;
 }
 

@@ -19,9 +19,11 @@ import {
   fakePush,
 } from '@/core/platform/testing/fakePushMessaging';
 import { crashReporting } from '@/core/platform/crashReporting';
-import { InterimShellPage } from './InterimPage';
+import { InterimPage } from './InterimPage';
 import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
 import { MATERIAL_ICON_FONT } from '@/core/ui/appFonts';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { RootApp } from './RootApp';
 
 async function renderRoot(app: string | null = 'show') {
@@ -82,7 +84,7 @@ describe('root app', () => {
 
   it('covers a page pushed over the shell while away, and the dialogs with it', async () => {
     const SettingsLikePage = () => <Text>Pengaturan akun</Text>;
-    render(<RootApp app="show" pages={{ MainShellPage: InterimShellPage, SettingsLikePage }} />);
+    render(<RootApp app="show" pages={{ MainShellPage: InterimPage, SettingsLikePage }} />);
     await act(async () => {});
     act(() => replaceStack('MainShellPage'));
     act(() => pushPage('SettingsLikePage'));
@@ -101,6 +103,41 @@ describe('root app', () => {
     expect(screen.getByTestId('offline-dialog')).toBeTruthy();
     expect(currentStackNames()).toEqual(['MainShellPage', 'SettingsLikePage']);
   });
+
+  it.each([
+    ['with a session stored, restarts the sign-in gate', true, ['LaunchSplashScreen']],
+    ['without a session, stays', false, ['ReceiptLikePage']],
+  ])(
+    'away for six minutes from a page that replaced the whole stack %s',
+    async (_, signedIn, stack) => {
+      if (signedIn) {
+        const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+        const exp = Math.floor(Date.now() / 1000) + 3600;
+        await saveSessionToken(
+          sessionTokenFromJson({
+            token: `${part({ alg: 'HS256' })}.${part({ exp })}.c2ln`,
+            type: 'Bearer',
+            expired_date: '2099-01-01T00:00:00Z',
+          }),
+        );
+      }
+      const ReceiptLikePage = () => <Text>Berhasil!</Text>;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      render(<RootApp app="show" pages={{ ReceiptLikePage }} />);
+      await act(async () => {});
+      act(() => replaceStack('ReceiptLikePage'));
+      await act(async () => emitAppLifecycle('inactive', 'paused'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(6 * 60_000);
+      });
+      await act(async () => emitAppLifecycle('resumed'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(currentStackNames()).toEqual(stack);
+      jest.useRealTimers();
+    },
+  );
 
   it('covers an interim page while the app is inactive and uncovers it on resume', async () => {
     await renderRoot();

@@ -27,6 +27,7 @@ import {
   SPLASH_SCREEN,
 } from '@/core/navigation/screenNames';
 import { crashReporting } from '@/core/platform/crashReporting';
+import { useRelockGuard } from '@/core/session/useRelockGuard';
 import {
   onForegroundMessage,
   onNotificationOpened,
@@ -34,7 +35,7 @@ import {
 } from '@/core/platform/pushMessaging';
 import { ConnectivityWatch } from './connectivityWatch';
 import { showForegroundNotification } from './foregroundNotification';
-import { InterimPage, InterimShellPage } from './InterimPage';
+import { InterimPage } from './InterimPage';
 import { OfflineDialog } from './OfflineDialog';
 import { guardedPage } from './PageErrorBoundary';
 import { afterFirstPage } from './firstPage';
@@ -110,6 +111,9 @@ function useRootState(): [boolean, () => void] {
 
 export function RootApp({ app, pages, preload }: RootAppProps) {
   const [offline, dismissOffline] = useRootState();
+  // The relock follows the lifecycle from here, so that no page (a receipt that replaced the
+  // stack, a restarted flow) is left out of it.
+  useRelockGuard();
   // One privacy cover over every page (and the dialogs) while the app is inactive or in the
   // background, so that the task switcher never shows account data.
   const { isForeground } = useProvideController(ForegroundController, createForegroundController);
@@ -147,7 +151,7 @@ export function RootApp({ app, pages, preload }: RootAppProps) {
               ))}
               <Stack.Screen
                 name={MAIN_SHELL_PAGE}
-                component={guardedPage(pages[MAIN_SHELL_PAGE] ?? InterimShellPage)}
+                component={guardedPage(pages[MAIN_SHELL_PAGE] ?? InterimPage)}
               />
               {AppRoutes.map((route) => (
                 <Stack.Screen

@@ -37,6 +37,14 @@ export function pushPage(name: string, params?: Record<string, unknown>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
+/**
+ * Whether the page is the top one now. A button that opens a page asks it first, so that a
+ * second tap (before the first page has drawn) opens nothing more.
+ */
+export function isTopPage(name: string): boolean {
+  return currentStackNames().at(-1) === name;
+}
+
 /** The names of the pages now on the stack, bottom first. */
 export function currentStackNames(): string[] {
   if (!navigationRef.isReady()) return [];

@@ -109,6 +109,12 @@ describe('relock', () => {
     expect(replaceStack).toHaveBeenCalledWith('LaunchSplashScreen');
   });
 
+  it('locks nothing without a stored session (signed out, or not signed in yet)', async () => {
+    await leaveAndReturn(600000);
+    expect(replaceStack).not.toHaveBeenCalled();
+    expect(await preferences.getInt(BACKGROUNDED_TIME_KEY)).toBeNull();
+  });
+
   it('clears the record on return', async () => {
     await leaveAndReturn(1000);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -54,14 +54,19 @@ function timeAway(away: Away, backgrounded: number): number {
   return Math.max(wall, current - left);
 }
 
-/** Resumed: after more than five minutes away restart the sign-in gate. */
+/**
+ * Resumed: after more than five minutes away restart the sign-in gate, on whatever page the app
+ * was left. Without a stored session there is nothing to lock.
+ */
 async function relockOnResume(away: Away): Promise<void> {
   const backgrounded = (await preferences.getInt(BACKGROUNDED_TIME_KEY)) ?? 0;
   if (backgrounded !== 0 && timeAway(away, backgrounded) > RELOCK_THRESHOLD_MS) {
     // The store (its parser and cipher) is not needed before the first relock.
-    const { isStoredTokenExpired } = await import('./sessionStore');
-    const expired = await isStoredTokenExpired(away.clocks.now);
-    replaceStack(expired ? LOGIN_SCREEN : LAUNCH_SPLASH_SCREEN);
+    const { isStoredTokenExpired, TOKEN_KEY } = await import('./sessionStore');
+    if ((await preferences.getString(TOKEN_KEY)) !== null) {
+      const expired = await isStoredTokenExpired(away.clocks.now);
+      replaceStack(expired ? LOGIN_SCREEN : LAUNCH_SPLASH_SCREEN);
+    }
   }
   away.leftAtElapsed = null;
   void preferences.remove(BACKGROUNDED_TIME_KEY);
@@ -69,7 +74,7 @@ async function relockOnResume(away: Away): Promise<void> {
 }
 
 /**
- * The main shell's lifecycle handler. Events are handled one after another, in the order they
+ * The root's lifecycle handler. Events are handled one after another, in the order they
  * came, so that a quick inactive-paused-resumed never reads a record that is half written.
  */
 export function createLifecycleHandler(

@@ -4,9 +4,9 @@ import { subscribeAppLifecycle } from '@/core/platform/appLifecycle';
 import { createLifecycleHandler } from './relock';
 
 /**
- * The main shell's guard: follows the app lifecycle, records when the app leaves the
- * foreground and relocks on return after five minutes. (The privacy cover is the root's, over
- * every page.)
+ * The root's guard: follows the app lifecycle on every page, records when the app leaves the
+ * foreground and, while a session is stored, relocks on return after five minutes. (The privacy
+ * cover is the root's too, over every page.)
  */
 export function useRelockGuard(): void {
   useEffect(() => {

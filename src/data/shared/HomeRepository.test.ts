@@ -21,8 +21,15 @@ describe('validatePin', () => {
     expect(call.headers['x-token']).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
   });
 
+  it('takes false for a wrong PIN and tells it as one', async () => {
+    fake.failNext({ path: VALIDATE, status: 200, body: false });
+    expect(await new HomeRepository().validatePin(SEED.agent.pin)).toBe(false);
+    expect(feedbackState().snackbars).toEqual([
+      expect.objectContaining({ title: 'error', message: 'PIN yang anda masukkan salah' }),
+    ]);
+  });
+
   it.each([
-    ['false', false],
     ['an empty object', {}],
     ['another object', { valid: true }],
   ])('takes %s for no confirmation, without a message', async (_name, body) => {

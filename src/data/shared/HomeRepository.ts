@@ -1,5 +1,6 @@
 import { type HeirData, heirDataFromJson, type HeirSaveRequest } from '@/data/profile/HeirData';
 import { type MemberProfile, memberProfileFromJson } from '@/data/profile/MemberProfile';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
@@ -39,6 +40,8 @@ import { type MenuCategory, menuCategoryListFromJson } from '@/data/menus/MenuCa
 import type { FavoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';
 
 export const READ_ALL_DONE_TEXT = 'Semua notifikasi berhasil di buka';
+/** Told when the server answers a PIN check with false. */
+export const WRONG_PIN_TEXT = 'PIN yang anda masukkan salah';
 
 /**
  * The calls of the main API on the home area and the agent's account. Each catches only the
@@ -65,12 +68,16 @@ export class HomeRepository extends BaseRepository {
 
   /**
    * Has the server check the agent's six-digit PIN: true only when it answers the JSON literal
-   * true, or null after a failed call.
+   * true, or null after a failed call. The literal false is the server's "wrong PIN" and is told
+   * as such (the error snackbar, as a refused PIN is); any other answer confirms nothing, silently.
    */
   async validatePin(pin: string): Promise<boolean | null> {
     return callApi(
       () => this.client.post('/account/validate-pin', { pin }),
-      (data) => data === true,
+      (data) => {
+        if (data === false) showErrorSnackbar('error', WRONG_PIN_TEXT);
+        return data === true;
+      },
       (error) => {
         reportedFailure(error);
         return null;

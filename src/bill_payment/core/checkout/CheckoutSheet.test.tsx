@@ -77,7 +77,27 @@ describe('checkout sheet', () => {
     expect(heldConfirmation(params.confirmationKey)).toEqual({
       order: ORDER,
       accountNumber: '0011004455',
+      idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
+  });
+
+  it('opens one sheet for a double tap on the product page and one PIN page for a double "Bayar"', async () => {
+    await openSheet();
+    // The product page's second tap comes before the first sheet has drawn.
+    await act(async () => openCheckout(ORDER));
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET]);
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: '0011004455 - Dewi Lestari' }));
+    });
+    await act(async () => {
+      const pay = screen.getByRole('button', { name: 'Bayar' });
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET, PURCHASE_PIN_PAGE]);
   });
 
   it('tells a failed account load with a retry instead of the empty-choice error', async () => {

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { pushPage } from '@/core/navigation/navigation';
+import { isTopPage, pushPage } from '@/core/navigation/navigation';
 // The agent's savings accounts are read where the account feature keeps them today.
 import type { SavingAccount } from '@/data/savings/SavingAccount';
 import { HomeRepository } from '@/data/shared/HomeRepository';
@@ -51,7 +51,7 @@ export class CheckoutSheetState extends Controller {
     this.notify();
   }
 
-  /** "Bayar": refuses an empty choice, else opens the PIN page over the sheet. */
+  /** "Bayar": refuses an empty choice, else confirms the order and opens the PIN page over the sheet. */
   pay(): void {
     if (this.isLoading || this.loadFailed) return;
     if (this.selectedAccountNumber === '') {
@@ -59,7 +59,9 @@ export class CheckoutSheetState extends Controller {
       this.notify();
       return;
     }
-    const key = holdConfirmation({ order: this.order, accountNumber: this.selectedAccountNumber });
+    // A second tap while the PIN page is already on top opens no second one.
+    if (isTopPage(PURCHASE_PIN_PAGE)) return;
+    const key = holdConfirmation(this.order, this.selectedAccountNumber);
     pushPage(PURCHASE_PIN_PAGE, { confirmationKey: key });
   }
 }

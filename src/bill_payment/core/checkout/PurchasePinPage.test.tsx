@@ -13,8 +13,10 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { PURCHASE_PIN_PAGE, TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
+import { executedPurchases } from '../../../../fake-api/routes/billPayment';
 import { holdConfirmation } from './heldOrders';
 import { PURCHASE_PIN_HINT, PurchasePinPage } from './PurchasePinPage';
+import { UNREAD_PURCHASE_TEXT } from './PurchasePinPageState';
 
 // The network's limits are shortened here so that a stalled purchase runs into them quickly.
 jest.mock('@/core/network/timeoutAdapter', () => {
@@ -41,7 +43,7 @@ beforeEach(async () => {
 
 const purchases = () => fake.requests().filter((request) => request.path === PURCHASE);
 
-async function openPinPage() {
+async function openPinPage(accountNumber = '0011002233') {
   render(
     <RootApp
       app="show"
@@ -54,7 +56,12 @@ async function openPinPage() {
     />,
   );
   await act(async () => replaceStack(CHECKOUT));
-  const confirmationKey = holdConfirmation({ order: ORDER, accountNumber: '0011002233' });
+  await confirmOrder(accountNumber);
+}
+
+/** "Bayar" in the checkout: the order confirmed, the PIN page over the checkout. */
+async function confirmOrder(accountNumber = '0011002233') {
+  const confirmationKey = holdConfirmation(ORDER, accountNumber);
   await act(async () => pushPage(PURCHASE_PIN_PAGE, { confirmationKey }));
   await screen.findByText(PURCHASE_PIN_HINT);
 }
@@ -71,7 +78,6 @@ async function typePin(pin: string) {
 }
 
 const filledBoxes = () => screen.getByTestId('pin-field').props['aria-valuenow'];
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('purchase PIN page', () => {
   it('sends one purchase at the sixth digit and opens the receipt in place of the whole stack', async () => {
@@ -120,7 +126,32 @@ describe('purchase PIN page', () => {
     expect(purchases()).toHaveLength(1);
   });
 
-  it('refused by the server: the snackbar, an empty field, still on the PIN page over the checkout', async () => {
+  it('sends one request for a double tap on the last digit under a slow answer', async () => {
+    fake.failNext({ path: PURCHASE, delayMs: 300 });
+    await openPinPage();
+    await typePin('12345');
+    await act(async () => {
+      const six = screen.getByRole('button', { name: '6' });
+      fireEvent.press(six);
+      fireEvent.press(six);
+    });
+    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    expect(purchases()).toHaveLength(1);
+  });
+
+  it('shows no success before the accepting answer of a held purchase', async () => {
+    fake.failNext({ path: PURCHASE, delayMs: 300 });
+    await openPinPage();
+    await typePin('123456');
+    await waitFor(() => expect(purchases()).toHaveLength(1));
+    // Sent, not answered: still the PIN page, nothing bought as far as the phone knows.
+    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+    expect(screen.getByTestId('purchase-progress')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+  });
+
+  it('refused by the server: the snackbar, an empty field, still on the PIN page; the next try is a new order', async () => {
     fake.failNext({ path: PURCHASE, status: 500 });
     await openPinPage();
     await typePin('123456');
@@ -128,29 +159,75 @@ describe('purchase PIN page', () => {
     await waitFor(() => expect(filledBoxes()).toBe(0));
     expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
     expect(screen.queryByTestId('purchase-progress')).toBeNull();
-  });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
 
-  it('after a time-out clears the PIN and repeats the same key, so the purchase runs only once', async () => {
-    // The server is slower than the client waits: the first call times out, yet it is bought.
-    fake.failNext({ path: PURCHASE, delayMs: 700 });
-    await openPinPage();
-    await typePin('123456');
-    await screen.findByText('error');
-    await waitFor(() => expect(filledBoxes()).toBe(0));
-    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
-
-    await pause(600);
     await typePin('123456');
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
     const [first, second] = purchases();
-    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      transactionId: 'TRX900001',
-      openedFrom: 0,
-    });
+    expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   });
 
-  it('offline: tells it, clears the PIN and sends nothing', async () => {
+  it('a wrong PIN is refused with the server text and ends the order', async () => {
+    await openPinPage();
+    await typePin('999999');
+    await screen.findByText('PIN yang anda masukkan salah');
+    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+    expect(executedPurchases(fake.state)).toEqual([]);
+  });
+
+  it.each([
+    ['a time-out', { delayMs: 700, status: undefined }],
+    ['a 502', { status: 502, delayMs: undefined }],
+    ['a 503', { status: 503, delayMs: undefined }],
+    ['a 504', { status: 504, delayMs: undefined }],
+  ])(
+    'after %s tells the purchase as pending in the history, and confirming again buys once under the same key',
+    async (_, failure) => {
+      fake.failNext({ path: PURCHASE, ...failure });
+      await openPinPage();
+      await typePin('123456');
+      await screen.findByText(UNREAD_PURCHASE_TEXT);
+      await waitFor(() =>
+        expect(currentStackNames()).toEqual(['MainShellPage', '/riwayat-pembelian']),
+      );
+      expect(screen.queryByText('No Internet.')).toBeNull();
+      expect(screen.queryByText('error')).toBeNull();
+
+      // A held answer is carried out late, unseen by the phone (the client gave up at 400 ms).
+      if (failure.delayMs)
+        await waitFor(() => expect(executedPurchases(fake.state)).toHaveLength(1));
+      // The agent goes back and buys the same again: the order keeps its key.
+      await act(async () => replaceStack(CHECKOUT));
+      await confirmOrder();
+      await typePin('123456');
+      await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+      const [first, second] = purchases();
+      expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+      expect(second.body).toEqual(first.body);
+      expect(executedPurchases(fake.state)).toEqual([
+        { transactionId: 'TRX900001', customerId: ORDER.customerId },
+      ]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        transactionId: 'TRX900001',
+        openedFrom: 0,
+      });
+    },
+  );
+
+  it('the same order from another account is a new order with a new key', async () => {
+    fake.failNext({ path: PURCHASE, status: 504 });
+    await openPinPage();
+    await typePin('123456');
+    await screen.findByText(UNREAD_PURCHASE_TEXT);
+    await act(async () => replaceStack(CHECKOUT));
+    await confirmOrder('0011004455');
+    await typePin('123456');
+    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    const [first, second] = purchases();
+    expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
+  });
+
+  it('offline: tells it, clears the PIN and sends nothing; back online the order goes out once', async () => {
     fake.setOffline(true);
     await openPinPage();
     await typePin('123456');
@@ -158,6 +235,11 @@ describe('purchase PIN page', () => {
     await waitFor(() => expect(filledBoxes()).toBe(0));
     expect(purchases()).toHaveLength(0);
     expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+
+    fake.setOffline(false);
+    await typePin('123456');
+    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    expect(purchases()).toHaveLength(1);
   });
 
   it('an accepted answer that names no transaction opens the history, not a new purchase', async () => {

@@ -26,7 +26,7 @@ export const PURCHASE_PIN_HINT =
 const createVersionController = () => new AppVersionController();
 
 /** The PIN confirmation of a purchase, over the checkout sheet. */
-export function PurchasePinPage({ route }: Props) {
+export function PurchasePinPage({ route, navigation }: Props) {
   const key = route.params?.confirmationKey;
   const [confirmation] = useState(() => heldConfirmation(key));
   useEffect(() => {
@@ -35,10 +35,18 @@ export function PurchasePinPage({ route }: Props) {
     }
     return () => releaseConfirmation(key);
   }, [confirmation, key]);
-  return confirmation ? <PurchasePinBody confirmation={confirmation} /> : null;
+  return confirmation ? (
+    <PurchasePinBody confirmation={confirmation} navigation={navigation} />
+  ) : null;
 }
 
-function PurchasePinBody({ confirmation }: { confirmation: HeldConfirmation }) {
+function PurchasePinBody({
+  confirmation,
+  navigation,
+}: {
+  confirmation: HeldConfirmation;
+  navigation: Props['navigation'];
+}) {
   const [state] = useState(() => new PurchasePinPageState(confirmation));
   useControllerState(state);
   const version = useProvideController(AppVersionController, createVersionController);
@@ -46,6 +54,10 @@ function PurchasePinBody({ confirmation }: { confirmation: HeldConfirmation }) {
   useEffect(() => () => state.close(), [state]);
   // While a purchase is under way the system back stays on this page.
   useEffect(() => subscribeBackPress(() => state.isLoading), [state]);
+  // Nor does the iOS swipe back leave it.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !state.isLoading });
+  }, [navigation, state.isLoading]);
   const { width, height } = useWindowDimensions();
 
   return (

@@ -12,16 +12,18 @@ import {
   BillPaymentRepository,
   type PurchaseOutcome,
 } from '@/bill_payment/core/BillPaymentRepository';
-import { newIdempotencyKey } from '@/bill_payment/core/idempotencyKey';
 import {
   PAYMENT_HISTORY_ROUTE,
   PURCHASE_HISTORY_ROUTE,
   TRANSACTION_RECEIPT_PAGE,
 } from '@/bill_payment/core/pageNames';
 import { buildPurchaseRequest } from '@/bill_payment/core/PurchaseRequest';
-import type { HeldConfirmation } from './heldOrders';
+import { type HeldConfirmation, settleConfirmation } from './heldOrders';
 
-/** Told when the server took the purchase but its answer names no transaction. */
+/**
+ * Told when the purchase's outcome is not known on the phone: the server took it but its answer
+ * names no transaction, or it was sent and no answer settles it (time-out, gateway error).
+ */
 export const UNREAD_PURCHASE_TEXT =
   'Transaksi sedang diproses, silakan cek status transaksi di riwayat';
 
@@ -31,17 +33,17 @@ const PURCHASE_TYPES = new Set(['1', '2', '3', '8']);
 type Repository = Pick<BillPaymentRepository, 'postPurchase'>;
 
 /**
- * The PIN confirmation of a purchase. The sixth digit sends the purchase; while it is under way
- * the keypad opens for nothing and no second request can start. Each confirmation has its own
- * idempotency key; after a call that got no answer (offline, time-out) the key is kept, so that
- * typing the PIN again can never buy twice.
+ * The PIN confirmation of a purchase. The sixth digit sends the purchase under the confirmed
+ * order's idempotency key; while it is under way the keypad opens for nothing and no second
+ * request can start. An accepting or refusing answer settles the order; after one that was not
+ * sent or whose outcome is unknown the key stays with the order, so that confirming it again
+ * can never buy twice.
  */
 export class PurchasePinPageState extends Controller {
   readonly keyboard = new SecureKeyboardController();
   readonly pinController = new TextEditingController();
   readonly focusNode = new FocusNode();
   isLoading = false;
-  #idempotencyKey: string | null = null;
 
   constructor(
     readonly confirmation: HeldConfirmation,
@@ -78,13 +80,11 @@ export class PurchasePinPageState extends Controller {
     this.keyboard.hide();
     const { order, accountNumber } = this.confirmation;
     const request = buildPurchaseRequest(order, accountNumber, pin);
-    const key = this.#idempotencyKey ?? newIdempotencyKey();
-    this.#idempotencyKey = key;
     this.isLoading = true;
     this.notify();
     let outcome: PurchaseOutcome;
     try {
-      outcome = await this.repository.postPurchase(request, key);
+      outcome = await this.repository.postPurchase(request, this.confirmation.idempotencyKey);
     } finally {
       this.isLoading = false;
       this.pinController.clear();
@@ -94,25 +94,42 @@ export class PurchasePinPageState extends Controller {
   }
 
   private finish(outcome: PurchaseOutcome): void {
-    // An answer with a status settles this confirmation; the next PIN is a new one.
-    if (outcome.kind !== 'noAnswer') this.#idempotencyKey = null;
-    // A purchase the server took leads to its receipt even when the page was left meanwhile.
-    if (outcome.kind === 'accepted') {
-      replaceStack(TRANSACTION_RECEIPT_PAGE, {
-        transactionId: outcome.result.transaction_id,
-        openedFrom: 0,
-      });
-    } else if (outcome.kind === 'unreadable') {
-      const history = PURCHASE_TYPES.has(this.confirmation.order.purchaseType)
-        ? PURCHASE_HISTORY_ROUTE
-        : PAYMENT_HISTORY_ROUTE;
-      void showStatusMessage(UNREAD_PURCHASE_TEXT, 201);
-      // The history over the main shell, so that its back arrow leads home.
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(
-          CommonActions.reset({ index: 1, routes: [{ name: MAIN_SHELL_PAGE }, { name: history }] }),
-        );
-      }
+    switch (outcome.kind) {
+      case 'accepted':
+        settleConfirmation(this.confirmation);
+        // A purchase the server took leads to its receipt even when the page was left meanwhile.
+        replaceStack(TRANSACTION_RECEIPT_PAGE, {
+          transactionId: outcome.value.transaction_id,
+          openedFrom: 0,
+        });
+        return;
+      case 'unreadable':
+        settleConfirmation(this.confirmation);
+        this.showInHistory();
+        return;
+      case 'unknown':
+        // Perhaps bought: the key stays with the order, and the history tells what became of it.
+        this.showInHistory();
+        return;
+      case 'refused':
+        settleConfirmation(this.confirmation);
+        return;
+      case 'notSent':
+        // Nothing left the phone; the repository told it. The page stays for another try.
+        return;
+    }
+  }
+
+  /** The pending text and the purchase's history over the main shell (its back arrow: home). */
+  private showInHistory(): void {
+    const history = PURCHASE_TYPES.has(this.confirmation.order.purchaseType)
+      ? PURCHASE_HISTORY_ROUTE
+      : PAYMENT_HISTORY_ROUTE;
+    void showStatusMessage(UNREAD_PURCHASE_TEXT, 201);
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: MAIN_SHELL_PAGE }, { name: history }] }),
+      );
     }
   }
 }

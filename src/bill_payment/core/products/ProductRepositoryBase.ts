@@ -35,10 +35,16 @@ export class ProductRepositoryBase extends BaseRepository {
     return this.call(() => this.client.post(path, body), read, {});
   }
 
-  /** The selling-price saves: the answer body unread, or false. */
+  /**
+   * The selling-price saves: the answer body unread (null when empty), or false after a failed
+   * call (told by the snackbar). A 2xx body of the literal false comes as `{ status: false }`, so
+   * that it reads as the server's refusal and not as a failed call.
+   */
   protected async postUnread(path: string, body: unknown): Promise<unknown> {
     try {
-      return (await this.client.post(path, body)).data as unknown;
+      const data = (await this.client.post(path, body)).data as unknown;
+      if (data === false) return { status: false };
+      return data === '' || data === undefined ? null : data;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       reportApiError(error);

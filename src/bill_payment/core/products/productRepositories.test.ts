@@ -44,3 +44,28 @@ describe('product repositories against the contract fake', () => {
     expect(snackbars()).toEqual(['Internal server error.']);
   });
 });
+
+describe('selling-price saves', () => {
+  const PRICING = `${API}/ppob/pricing/balance`;
+  const save = () =>
+    new MobileProductRepository().savePhoneCreditAgentPrice({
+      agentPrice: '15000',
+      code: 'TSEL10',
+    });
+
+  it.each<[string, { status: number; body?: unknown }, unknown]>([
+    ['an empty 204', { status: 204 }, null],
+    ['an empty 200', { status: 200, body: '' }, null],
+    ['a 200 that says false', { status: 200, body: false }, { status: false }],
+  ])('%s reads as %j', async (_, answer, body) => {
+    fake.failNext({ path: PRICING, ...answer });
+    expect(await save()).toEqual(body);
+    expect(snackbars()).toEqual([]);
+  });
+
+  it('a failed call is false, told by the snackbar', async () => {
+    fake.failNext({ path: PRICING, status: 500 });
+    expect(await save()).toBe(false);
+    expect(snackbars()).toEqual(['Internal server error.']);
+  });
+});

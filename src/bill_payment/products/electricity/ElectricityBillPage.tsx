@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
@@ -101,14 +102,15 @@ export function ElectricityBillPage({ route }: Props) {
   const checkout = () => {
     const held = inquiry.held;
     if (!held) return;
-    if (!product?.productCode) {
+    const totalPrice = payableTotal(held.value.totalAmount);
+    if (!product?.productCode || totalPrice === null) {
       void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
       return;
     }
     openCheckout({
       customerId: held.value.customerId,
       productCode: product.productCode,
-      totalPrice: held.value.totalAmount,
+      totalPrice,
       denomination: '0',
       productLabel: 'Tagihan PLN',
       purchaseType: '4',

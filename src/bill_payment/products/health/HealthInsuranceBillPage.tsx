@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { HealthInsuranceBillRepository } from '@/bill_payment/core/products/HealthInsuranceBillRepository';
@@ -122,14 +123,15 @@ export function HealthInsuranceBillPage({ route }: Props) {
   const checkout = () => {
     const held = inquiry.held;
     if (!held) return;
-    if (!product?.productCode || typeof held.value.totalAmount !== 'number') {
+    const totalPrice = payableTotal(held.value.totalAmount);
+    if (!product?.productCode || totalPrice === null) {
       void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
       return;
     }
     openCheckout({
       customerId: held.key.customerNumber,
       productCode: product.productCode,
-      totalPrice: held.value.totalAmount,
+      totalPrice,
       denomination: '0',
       productLabel: 'BPJS',
       purchaseType: '7',

@@ -3,10 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { LandlineBillRepository } from '@/bill_payment/core/products/LandlineBillRepository';
-import type { LandlineProvider } from '@/bill_payment/core/products/lookups';
+import type { LookupList } from '@/bill_payment/core/customers/CustomerEditorState';
+import { LookupPicker } from '@/bill_payment/core/customers/LookupPicker';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -38,11 +40,14 @@ import {
   LANDLINE_LABEL,
   LANDLINE_PICK_KEY,
 } from './LandlineEntryPage';
-import { landlineProductFor } from './landlineProduct';
+import { type LandlineChoice, landlineChoices } from './landlineProduct';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type LandlineKey = { customerId: string; productCode: string };
 
-/** Pays a customer's landline bill ("Tagihan Telkom"). */
+export const LANDLINE_PRODUCT_LABEL = 'Pilih Produk';
+
+/** Pays a customer's landline bill ("Tagihan Telkom") under the landline product chosen. */
 export function LandlineBillPage({ route }: Props) {
   const [repository] = useState(() => new LandlineBillRepository());
   const initial = textArg(route.params, 'customerNumber');
@@ -50,64 +55,77 @@ export function LandlineBillPage({ route }: Props) {
   const inputRef = useRef<TextInput>(null);
   const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
-  // The product list, loaded once; a failed load is tried again with the next inquiry.
-  const products = useRef<Promise<LandlineProvider[] | false> | null>(null);
-  // The number whose product the list did not have: "Produk tidak tersedia" with a retry.
-  const [unavailable, setUnavailable] = useState<string | null>(null);
+  // The landline products; with more than one the agent chooses (as the area of a water bill),
+  // with one it is used, with none nothing is asked.
+  const [list, setList] = useState<LookupList<LandlineChoice>>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [product, setProduct] = useState<LandlineChoice | null>(null);
+  // The number as typed, for the list's late answer.
+  const numberRef = useRef(initial);
+  useEffect(() => {
+    numberRef.current = number;
+  }, [number]);
 
-  const loadProducts = () => {
-    const loading = products.current ?? repository.fetchLandlineProducts();
-    products.current = loading;
-    void loading.then((answer) => {
-      if (answer === false && products.current === loading) products.current = null;
-    });
-    return loading;
-  };
-
-  const inquiry = useBillInquiry(async (customerId: string) => {
-    const list = await loadProducts();
-    if (list === false) return false;
-    const product = landlineProductFor(customerId, list);
-    if (!product?.code) {
-      setUnavailable(customerId);
-      return false;
-    }
-    const answer = await repository.inquireLandlineBill({ customerId, productCode: product.code });
-    if (answer === false) {
-      inputRef.current?.blur();
-      return false;
-    }
-    return { bill: answer, productCode: product.code };
-  });
+  const inquiry = useBillInquiry(
+    async ({ customerId, productCode }: LandlineKey) => {
+      const answer = await repository.inquireLandlineBill({ customerId, productCode });
+      if (answer === false) {
+        inputRef.current?.blur();
+        return false;
+      }
+      return { bill: answer, productCode };
+    },
+    (a, b) => a.customerId === b.customerId && a.productCode === b.productCode,
+  );
   const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
   const clear = () => inquiry.clear();
 
-  const inquire = (text: string, immediate: boolean) => {
-    setUnavailable(null);
+  const inquire = (text: string, chosen: LandlineChoice | null, immediate: boolean) => {
     const asked = text.trim();
-    if (landlineNumberAllowsInquiry(asked)) request(asked, { immediate });
-    else clear();
+    if (!landlineNumberAllowsInquiry(asked) || !chosen) clear();
+    else request({ customerId: asked, productCode: chosen.code }, { immediate });
+  };
+
+  const reloadProducts = () => {
+    setList({ status: 'loading' });
+    setAttempt((n) => n + 1);
   };
 
   useEffect(() => {
-    if (landlineNumberAllowsInquiry(initial.trim())) request(initial.trim(), { immediate: true });
-    else void loadProducts();
-    // Once, at the start of the page.
+    let live = true;
+    void repository.fetchLandlineProducts().then((answer) => {
+      if (!live) return;
+      if (answer === false) {
+        setList({ status: 'failed' });
+        return;
+      }
+      const items = landlineChoices(answer);
+      setList({ status: 'loaded', items });
+      if (items.length === 1) {
+        setProduct(items[0]);
+        inquire(numberRef.current, items[0], true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // The list is loaded when the page opens and on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [repository, attempt]);
 
   const checkout = () => {
     const held = inquiry.held;
     if (!held) return;
     const { bill, productCode } = held.value;
-    if (typeof bill.totalAmount !== 'number') {
+    const totalPrice = payableTotal(bill.totalAmount);
+    if (totalPrice === null) {
       void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
       return;
     }
     openCheckout({
-      customerId: bill.customerId ?? held.key,
+      customerId: bill.customerId ?? held.key.customerId,
       productCode,
-      totalPrice: bill.totalAmount,
+      totalPrice,
       denomination: '0',
       productLabel: 'Tagihan Telkom',
       purchaseType: '9',
@@ -122,13 +140,27 @@ export function LandlineBillPage({ route }: Props) {
       <PageAppBar title="Bayar Tagihan" action={appBarExtra()} />
       <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
         <Heading>{LANDLINE_HEADING}</Heading>
+        {list.status === 'loaded' && list.items.length <= 1 ? null : (
+          <LookupPicker
+            label={LANDLINE_PRODUCT_LABEL}
+            searchLabel="Cari Produk"
+            value={product?.name ?? ''}
+            list={list}
+            onChoose={(chosen) => {
+              setProduct(chosen);
+              inquire(number, chosen, true);
+            }}
+            onRetry={reloadProducts}
+            errorText={null}
+          />
+        )}
         <NumberRow onContacts={() => setSheet('pick')}>
           <NumberField
             label={LANDLINE_LABEL}
             value={number}
             onChangeText={(text) => {
               setNumber(text);
-              inquire(text, false);
+              inquire(text, product, false);
             }}
             inputRef={inputRef}
             doneBar
@@ -156,15 +188,8 @@ export function LandlineBillPage({ route }: Props) {
           }
           onNext={checkout}
         />
-        {unavailable !== null && !inquiry.loading && !inquiry.held ? (
-          <ProductUnavailable
-            onRetry={() => {
-              // The product list is asked for again with the number.
-              products.current = null;
-              setUnavailable(null);
-              request(unavailable, { immediate: true });
-            }}
-          />
+        {list.status === 'loaded' && list.items.length === 0 ? (
+          <ProductUnavailable onRetry={reloadProducts} />
         ) : null}
       </ScrollView>
       {pickNumberSheet({
@@ -173,7 +198,7 @@ export function LandlineBillPage({ route }: Props) {
         onContactNumber: (normalized, picked) => {
           setPickedContactNumber(picked);
           setNumber(normalized);
-          inquire(normalized, true);
+          inquire(normalized, product, true);
         },
         onCustomerBook: () =>
           pickFromCustomerBook(

@@ -46,6 +46,14 @@ export function numberAllowsInquiry(number: string): boolean {
   return number.length === 4 || number.length >= 10;
 }
 
+/**
+ * A number that can be bought for: a whole phone number of 10 to 14 digits. A four-digit
+ * operator check shows the operator's products, but buys nothing.
+ */
+export function numberCanBuy(number: string): boolean {
+  return number.length >= 10 && number.length <= 14;
+}
+
 /** What distinguishes the phone-credit nominal page from the data package page. */
 export type MobileProductKind = {
   title: string;
@@ -162,6 +170,10 @@ export function MobileProductPage({
       return;
     }
     const outcome = tapOutcome(product, 'notFalse');
+    if (outcome === 'checkout' && !numberCanBuy(answer.asked)) {
+      void showStatusMessage(NUMBER_INVALID, 410);
+      return;
+    }
     if (outcome === 'checkout') {
       opening.current = true;
       openCheckout({

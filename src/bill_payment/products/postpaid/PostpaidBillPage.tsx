@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
@@ -68,14 +69,15 @@ export function PostpaidBillPage({ route }: Props) {
     const held = inquiry.held;
     if (!held) return;
     const bill = held.value;
-    if (!bill.productCode || typeof bill.totalCost !== 'number') {
+    const totalPrice = payableTotal(bill.totalCost);
+    if (!bill.productCode || totalPrice === null) {
       void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
       return;
     }
     openCheckout({
       customerId: bill.customerId ?? held.key,
       productCode: bill.productCode,
-      totalPrice: bill.totalCost,
+      totalPrice,
       denomination: '0',
       productLabel: bill.title ?? 'Tagihan Pascabayar',
       purchaseType: '5',

@@ -1,7 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AgentPriceRequest } from '@/bill_payment/core/products/MobileProductRepository';
+import { withContractFake } from '../../../../jest/contractFake';
+import {
+  type AgentPriceRequest,
+  MobileProductRepository,
+} from '@/bill_payment/core/products/MobileProductRepository';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 
 import { EditPriceSheetView, selectionOf, useSellingPriceEditor } from './editPriceSheet';
@@ -92,5 +98,40 @@ describe('the selling-price sheet', () => {
     fireEvent.press(screen.getByText('open TSEL50'));
     expect(field().props.value).toBe('');
     expect(screen.getByText('Pulsa Telkomsel Rp 49.800')).toBeTruthy();
+  });
+});
+
+describe('the selling-price sheet against the contract fake', () => {
+  const fake = withContractFake();
+  const PRICING = '/api/v1.0/ppob/pricing/balance';
+
+  beforeEach(async () => {
+    await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+  });
+
+  it.each<[string, { status: number; body?: unknown }, boolean]>([
+    ['an empty 2xx answer is saved', { status: 204 }, true],
+    ['a 200 answer of false is refused', { status: 200, body: false }, false],
+  ])('%s', async (_, answer, saved) => {
+    fake.failNext({ path: PRICING, ...answer });
+    const repository = new MobileProductRepository();
+    const refresh = jest.fn();
+    render(
+      <Harness save={(body) => repository.savePhoneCreditAgentPrice(body)} refresh={refresh} />,
+    );
+    fireEvent.press(screen.getByText('open TSEL10'));
+    fireEvent.changeText(field(), '15000');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Simpan'));
+    });
+    await waitFor(() => expect(fake.requests().filter((r) => r.path === PRICING)).toHaveLength(1));
+    if (saved) {
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('Ubah Harga Jual')).toBeNull();
+    } else {
+      expect(await screen.findAllByText('Harga jual gagal disimpan')).not.toHaveLength(0);
+      expect(refresh).not.toHaveBeenCalled();
+      expect(screen.getByText('Ubah Harga Jual')).toBeTruthy();
+    }
   });
 });

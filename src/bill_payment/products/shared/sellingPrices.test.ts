@@ -102,9 +102,10 @@ describe('selling-price save answers', () => {
     [{ success: false }, false],
     [{ status: 400 }, false],
     [false, false],
-    ['', false],
-    [null, false],
-    [{}, false],
+    ['', true],
+    [null, true],
+    [{}, true],
+    [{ message: 'Berhasil' }, true],
   ])('%j accepted: %s', (answer, accepted) => {
     expect(priceSaveAccepted(answer)).toBe(accepted);
   });

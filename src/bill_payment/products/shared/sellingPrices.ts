@@ -72,17 +72,21 @@ export function tapOutcome(
   return 'price';
 }
 
-/** Whether the body of a selling-price save says the server took the price. */
+/**
+ * Whether the 2xx body of a selling-price save counts as saved: any body (an empty one too)
+ * unless it says no: the literal false, or an object whose "success", "status", "accepted" or
+ * "data" is false, or whose "status" is a number outside 200 to 299.
+ */
 export function priceSaveAccepted(answer: unknown): boolean {
-  if (answer === true) return true;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  if (answer === false) return false;
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return true;
   const body = answer as Record<string, unknown>;
   for (const key of ['success', 'status', 'accepted', 'data']) {
     const value = body[key];
-    if (value === true) return true;
+    if (value === false) return false;
     if (key === 'status' && typeof value === 'number') return value >= 200 && value < 300;
   }
-  return false;
+  return true;
 }
 
 export const PRICE_SAVE_REFUSED = 'Harga jual gagal disimpan';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
+import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
@@ -101,14 +102,15 @@ export function WaterBillPage({ route }: Props) {
     const held = inquiry.held;
     if (!held) return;
     const { bill, productCode } = held.value;
-    if (!productCode || typeof bill.totalAmount !== 'number') {
+    const totalPrice = payableTotal(bill.totalAmount);
+    if (!productCode || totalPrice === null) {
       void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
       return;
     }
     openCheckout({
       customerId: bill.customerId ?? held.key.customerId,
       productCode,
-      totalPrice: bill.totalAmount,
+      totalPrice,
       denomination: '0',
       productLabel: 'PDAM',
       purchaseType: '6',
