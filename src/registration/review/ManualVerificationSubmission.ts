@@ -8,7 +8,7 @@ import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
-import { dobFromDayMonthYear, photoFilePrefix } from './registerBody';
+import { dobFromDayMonthYear, photoFileName } from './registerBody';
 import {
   brantuRegistrar,
   debugCaption,
@@ -76,11 +76,11 @@ export class ManualVerificationSubmission extends Controller {
   private async run(dob: string): Promise<void> {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
     const fullName = String(this.map.fullName ?? '');
-    const photos = await uploadReviewPhotos(this.images, this.map, fullName);
+    const photos = await uploadReviewPhotos(this.images, this.map);
     let pictureUri: string | null = null;
     let picture: unknown = false;
     try {
-      pictureUri = await writeUploadFile(`${photoFilePrefix(fullName)}ktpselfie.jpg`, this.picture);
+      pictureUri = await writeUploadFile(photoFileName('ktpselfie'), this.picture);
       picture = await this.images.uploadImage(pictureUri);
     } catch {
       void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);

@@ -13,7 +13,7 @@ import { civilRegistryDecision } from './civilRegistryDecision';
 import type { RegistrationFlow } from '@/registration/RegistrationFlow';
 import {
   dobFromDayMonthYear,
-  photoFilePrefix,
+  photoFileName,
   registerBrantuBody,
   type RegisterIdentity,
   type RegisterUploads,
@@ -205,7 +205,7 @@ export class ReviewSubmission extends Controller {
 
   private async register(status: 0 | 2, dob: string): Promise<void> {
     this.dialog.show(WHITE, debugCaption('Submit data ke brantu'), PROGRESS_BLUE);
-    const uploads = await uploadReviewPhotos(this.images, this.map, this.fullName);
+    const uploads = await uploadReviewPhotos(this.images, this.map);
     if (uploads === false) return;
     const result = await this.registrar(
       this.map,
@@ -233,20 +233,20 @@ export class ReviewSubmission extends Controller {
 
 /**
  * Writes the e-KTP and the selfie for upload and sends them one after the other (both, even
- * when the first fails); their references, or false. The files are removed after the attempt.
+ * when the first fails); their references, or false. The files are removed after the attempt,
+ * and the first one too when the second cannot be written.
  */
 export async function uploadReviewPhotos(
   images: ImageRepository,
   map: ReviewMap,
-  fullName: string,
 ): Promise<{ ktp: unknown; photo: unknown } | false> {
-  const prefix = photoFilePrefix(fullName);
-  let ktpUri: string;
+  let ktpUri: string | null = null;
   let faceUri: string;
   try {
-    ktpUri = await writeUploadFile(`${prefix}ktp.png`, String(map.ktp ?? ''));
-    faceUri = await writeUploadFile(`${prefix}face.png`, String(map.photo ?? ''));
+    ktpUri = await writeUploadFile(photoFileName('ktp'), String(map.ktp ?? ''));
+    faceUri = await writeUploadFile(photoFileName('face'), String(map.photo ?? ''));
   } catch {
+    if (ktpUri !== null) await images.deleteFileIfExists(ktpUri);
     void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);
     return false;
   }
