@@ -247,6 +247,22 @@ describe('RegistrationController checks of the photos', () => {
     expect(pushed()).toEqual(['CandidateOtpScreen', 'CandidateIntroScreen']);
     expect(feedbackStore.getState().alerts).toHaveLength(0);
   });
+
+  it('leaves no step busy when the refusal dialog is gone without its "OK"', async () => {
+    const controller = await startedRun('081333330003', true);
+    const submitted = controller.submitSelfie(active, SELFIE, 1, controller.tokenText);
+    await waitFor(() => feedbackState().alerts.length === 1);
+    feedbackStore.closeAlert(feedbackState().alerts[0].id);
+    await submitted;
+    expect(controller.dialog.showing).toBe(false);
+    // The next step runs: it is sent (and this number is refused again).
+    const before = ocrCalls().length;
+    const next = controller.submitKtpPhoto(active, SELFIE, KTP, 1, controller.tokenText);
+    await waitFor(() => feedbackState().alerts.length === 1);
+    expect(ocrCalls().length).toBe(before + 1);
+    feedbackState().alerts[0].onConfirm();
+    await next;
+  });
 });
 
 async function waitFor(condition: () => boolean): Promise<void> {

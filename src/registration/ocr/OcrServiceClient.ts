@@ -194,12 +194,20 @@ export class OcrServiceClient {
     }
   }
 
-  /** The dialog of a refusal; "OK" starts the flow over on its phone page. */
+  /**
+   * The dialog of a refusal; "OK" (and the back button) starts the flow over on its phone page.
+   * It completes once the dialog is gone, however it went, so no step waits on it for ever.
+   */
   showOcrRejectionDialog(message: string, route: string): Promise<void> {
     return new Promise((resolve) => {
-      feedbackStore.openAlert(rejectionText(message), (id) => {
-        feedbackStore.closeAlert(id);
+      const id = feedbackStore.openAlert(rejectionText(message), (alertId) => {
+        feedbackStore.closeAlert(alertId);
         replaceStack(route);
+        resolve();
+      });
+      const unsubscribe = feedbackStore.subscribe(() => {
+        if (feedbackStore.getState().alerts.some((alert) => alert.id === id)) return;
+        unsubscribe();
         resolve();
       });
     });
