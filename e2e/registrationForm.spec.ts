@@ -100,6 +100,17 @@ test('the agent registers a candidate from the form to the virtual accounts and 
   await reachForm(page, '081298761111');
   await fillStep1(page);
   await page.screenshot({ path: `${SHOTS}/form-step1.png` });
+  // The rows stand apart: the space between two fields' outlines, as on the loan form.
+  for (const [upper, lower] of [
+    ['Alamat E-mail', 'Nama Ibu Kandung'],
+    ['NIK', 'Nama'],
+    ['Nama', 'Tempat Lahir'],
+  ]) {
+    const above = await field(page, upper).boundingBox();
+    const below = await field(page, lower).boundingBox();
+    if (!above || !below) throw new Error(`${upper} or ${lower} is not on the page`);
+    expect(below.y - (above.y + above.height)).toBeGreaterThanOrEqual(12);
+  }
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await fillStep2(page);
   await page.screenshot({ path: `${SHOTS}/form-step2.png` });
