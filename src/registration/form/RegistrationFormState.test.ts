@@ -77,14 +77,17 @@ describe('RegistrationFormState', () => {
     ['an empty record', {}, false],
     ['an empty list', [], false],
     ['zero', 0, false],
-  ])('a check answered with %s confirms the pension number: %p', async (_name, answer, confirmed) => {
-    const { state } = setUp({ nopen: answer });
-    state.chooseSavingType(17);
-    state.texts.nopen.text = '13000123456789';
-    await state.checkPensionNumber();
-    expect(state.pensionConfirmed).toBe(confirmed);
-    expect(state.text('nopen')).toBe('13000123456789');
-  });
+  ])(
+    'a check answered with %s confirms the pension number: %p',
+    async (_name, answer, confirmed) => {
+      const { state } = setUp({ nopen: answer });
+      state.chooseSavingType(17);
+      state.texts.nopen.text = '13000123456789';
+      await state.checkPensionNumber();
+      expect(state.pensionConfirmed).toBe(confirmed);
+      expect(state.text('nopen')).toBe('13000123456789');
+    },
+  );
 
   it('an edit of a confirmed pension number needs a new check', async () => {
     const { state } = setUp();
