@@ -176,3 +176,19 @@ test('the e-money key opens the e-money entry page with the number', async ({ pa
   await page.getByRole('button', { name: 'Kembali' }).first().click();
   await expectMainShell(page);
 });
+
+test('the list opened over the shell grows past its first rows to its last customer', async ({
+  page,
+}) => {
+  await openManagedBook(page);
+  await expect(page.getByText('Total Nomor: 24')).toBeVisible();
+  // The rows beyond the first batch are drawn as the list scrolls, the dashboard's pictures
+  // below notwithstanding.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Agus Salim' }).hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByRole('button', { name: 'Zainal Arifin' })).toBeInViewport({
+      timeout: 500,
+    });
+  }).toPass({ timeout: 10_000 });
+});

@@ -61,3 +61,25 @@ test('the offering letter is downloaded under a safe name', async ({ page, fake 
   await expect(dialog).toHaveCount(0);
   expect(downloads).toBe(0);
 });
+
+test('an amount edited to one that is not valid drops the term, the rate and the result', async ({
+  page,
+}) => {
+  await openDepositMenu(page, 'Simulasi Deposito');
+  await chooseBranch(page, '001 - Jakarta Pusat');
+  await field(page, 'Nominal Penempatan').pressSequentially('10000000');
+  await choose(page, 'Jangka Waktu', '6 Bulan');
+  await page.getByRole('button', { name: 'Kalkulasi' }).click();
+  await expect(page.getByRole('button', { name: 'Ajukan Penawaran' })).toBeVisible();
+  await expect(field(page, 'Imbal Jasa')).not.toHaveValue('');
+
+  // One edit from a valid amount straight to one below the minimum.
+  await field(page, 'Nominal Penempatan').fill('500000');
+  await expect(page.getByText('Minimal penempatan senilai Rp 1.000.000')).toBeVisible();
+  await expect(page.getByText('Hasil Simulasi')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ajukan Penawaran' })).toHaveCount(0);
+  await expect(field(page, 'Imbal Jasa')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Jangka Waktu', exact: true })).not.toContainText(
+    '6 Bulan',
+  );
+});

@@ -64,6 +64,17 @@ test('the finder shows the calendar age, keeps the old date when the sheet is cl
   await expect(page.getByRole('button', { name: 'Lanjutkan' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/finder-plans.png` });
 
+  // The wheels open on the page's birth date, not at the top of their lists.
+  await page.getByRole('button', { name: 'Pilih Tgl. Lahir' }).click();
+  const reopened = page.getByTestId('birth-date-sheet');
+  for (const name of ['Tanggal 19', 'Bulan Jul', 'Tahun 1951']) {
+    await expect(reopened.getByRole('button', { name, exact: true })).toBeInViewport();
+  }
+  await expect(
+    reopened.getByRole('button', { name: 'Tahun 1900', exact: true }),
+  ).not.toBeInViewport();
+  await page.getByTestId('birth-date-sheet-barrier').click();
+
   // Too old for every plan.
   const again = await pickBirthDate(page, '01', 'Jan', '1940');
   await again.getByRole('button', { name: 'Simpan' }).click();

@@ -158,8 +158,12 @@ test('the disbursement documents are downloaded and confirmed, and a template is
   const template = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Unduh Surat Pernyataan Ahli Waris' }).click();
   await expectPdf(await template, 'Surat_Pernyataan_Ahli_Waris.pdf');
+  // A type other than PDF and pictures (the seeded list is a .docx) is saved with its own
+  // extension.
+  const list = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Unduh Daftar Dokumen Pendukung' }).click();
+  expect((await list).suggestedFilename()).toBe('daftar-dokumen.docx');
   await expect(
     page.getByText('Dokumen tidak dapat disimpan: jenis file tidak didukung'),
-  ).toBeVisible();
+  ).toHaveCount(0);
 });

@@ -25,6 +25,37 @@ async function ocrCalls(fake: FakeApi) {
   return (await fake.requests()).filter((call) => call.path.startsWith(OCR));
 }
 
+/**
+ * How many pixels of the band of the screen a text's box spans, side to side, are orange (the
+ * waves' colours): the text lies on white when there are none.
+ */
+async function orangePixelsBeside(page: Page, text: string): Promise<number> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (!box) throw new Error(`${text} is not on the page`);
+  const viewport = page.viewportSize() ?? { width: 360, height: 690 };
+  const shot = await page.screenshot({
+    clip: { x: 0, y: box.y, width: viewport.width, height: box.height },
+  });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return -1;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let orange = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const [red, green, blue] = [data[at], data[at + 1], data[at + 2]];
+      if (red > 200 && red - blue > 60 && green < 235) orange++;
+    }
+    return orange;
+  }, shot.toString('base64'));
+}
+
 async function expectSampleCard(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Konfirmasi Foto' })).toBeVisible();
   for (const value of [SAMPLE_CARD.nik, SAMPLE_CARD.name, SAMPLE_CARD.birthDate]) {
@@ -45,6 +76,8 @@ test('the agent goes from the dashboard menu to "Konfirmasi Foto" with the card 
   await expect(page.getByText(/^Kirim ulang OTP dalam waktu 0\d:\d\d$/)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/otp.png` });
+  // The title lies below the top wave, not on its edge.
+  expect(await orangePixelsBeside(page, 'OTP REGISTER')).toBe(0);
   await enterCode(page);
 
   await expect(page.getByText('Langkah selanjutnya, pastikan kamu sudah bersama')).toBeVisible();

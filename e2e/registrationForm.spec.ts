@@ -81,6 +81,18 @@ async function calls(fake: FakeApi, path: string) {
   return (await fake.requests()).filter((call) => call.path === `${API}${path}`);
 }
 
+/** The file name and type of each multipart part "file" the fake received, in order. */
+async function uploadedParts(fake: FakeApi): Promise<{ name: string; type: string }[]> {
+  return (await calls(fake, '/upload-file/images')).map((call) => {
+    const part = /name="file"; filename="([^"]*)"\r\nContent-Type: ([^\r\n]*)/.exec(
+      String(call.body),
+    );
+    return { name: part?.[1] ?? '', type: part?.[2] ?? '' };
+  });
+}
+
+const OWN_NAME = /^reg-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-/;
+
 test('the agent registers a candidate from the form to the virtual accounts and copies one', async ({
   page,
   fake,
@@ -88,6 +100,17 @@ test('the agent registers a candidate from the form to the virtual accounts and 
   await reachForm(page, '081298761111');
   await fillStep1(page);
   await page.screenshot({ path: `${SHOTS}/form-step1.png` });
+  // The rows stand apart: the space between two fields' outlines, as on the loan form.
+  for (const [upper, lower] of [
+    ['Alamat E-mail', 'Nama Ibu Kandung'],
+    ['NIK', 'Nama'],
+    ['Nama', 'Tempat Lahir'],
+  ]) {
+    const above = await field(page, upper).boundingBox();
+    const below = await field(page, lower).boundingBox();
+    if (!above || !below) throw new Error(`${upper} or ${lower} is not on the page`);
+    expect(below.y - (above.y + above.height)).toBeGreaterThanOrEqual(12);
+  }
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await fillStep2(page);
   await page.screenshot({ path: `${SHOTS}/form-step2.png` });
@@ -177,7 +200,15 @@ test('a civil registry that cannot answer leads to the manual verification, then
   expect(body.approved).toBe(false);
   expect(body).toMatchObject({ savingProductCode: 17, retirementNumber: '13000123456789' });
   expect(body.ktpAndSelfie).not.toEqual(body.photo);
-  expect(await calls(fake, '/upload-file/images')).toHaveLength(3);
+  // The photos go up under names of the app's own, as JPEG, never under the candidate's name.
+  const parts = await uploadedParts(fake);
+  expect(parts.map((part) => part.name.replace(OWN_NAME, 'reg-*-'))).toEqual([
+    'reg-*-ktp.jpg',
+    'reg-*-face.jpg',
+    'reg-*-ktpselfie.jpg',
+  ]);
+  expect(parts.map((part) => part.type)).toEqual(['image/jpeg', 'image/jpeg', 'image/jpeg']);
+  expect(new Set(parts.map((part) => part.name)).size).toBe(3);
 });
 
 test('a NIK already registered stops the form with the call-centre notice', async ({

@@ -7,6 +7,8 @@ import { SHOTS, openDepositMenu } from './depositJourneys';
 // (none reports a deletion), the simulation and the three-step form with its leave question.
 
 const EXAMPLE = 'Contoh tampilan: data di halaman ini bukan data sebenarnya.';
+const SAMPLE_ACTION =
+  'Halaman ini berisi data contoh, sehingga tidak ada data yang diubah atau dikirim.';
 const LEAVE =
   'Jika kamu kembali ke menu sebelumnya, maka data yang sudah kamu masukkan tidak akan tersimpan. Lanjutkan?';
 
@@ -38,25 +40,26 @@ test('the take-depositor pages walked through', async ({ page }) => {
   const remove = page.getByRole('dialog', { name: 'Perhatian' });
   await expect(remove).toContainText('Apakah kamu yakin ingin menghapus data deposan?');
   await remove.getByRole('button', { name: 'Ya' }).click();
-  await expect(
-    page.getByText(
-      'Halaman ini berisi data contoh, sehingga tidak ada data yang diubah atau dikirim.',
-    ),
-  ).toBeVisible();
+  await expect(page.getByText(SAMPLE_ACTION)).toBeVisible();
   await expect(page.getByText('Deposan Terhapus')).toHaveCount(0);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
 
-  // A waiting submission: the cancel dialog keeps its text on "Ya" and closes on "Tidak".
+  // A waiting submission: "Tidak" closes the cancel dialog; "Ya" closes it and says the
+  // example changes nothing.
   await entries.first().click();
   await expect(visible(page, 'Detail Deposan')).toBeVisible();
   await page.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
   const cancel = page.getByRole('dialog', { name: 'Perhatian' });
+  await cancel.getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Batalkan Pengajuan' }).click();
   await cancel.getByLabel('Alasan Pembatalan').fill('Belum sepakat');
   await cancel.getByRole('button', { name: 'Ya' }).click();
-  await expect(cancel.getByLabel('Alasan Pembatalan')).toHaveValue('Belum sepakat');
-  await cancel.getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByLabel('Alasan Pembatalan')).toHaveCount(0);
+  await expect(page.getByText(SAMPLE_ACTION)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The simulation, its example result and the download question.
@@ -78,12 +81,28 @@ test('the take-depositor pages walked through', async ({ page }) => {
   const confirm = page.getByRole('dialog', { name: 'Konfirmasi' });
   await confirm.getByRole('button', { name: 'Tidak' }).click();
   await expect(confirm).toHaveCount(0);
+  await page.getByRole('button', { name: 'Unduh Surat Penawaran' }).click();
+  await confirm.getByRole('button', { name: 'Ya' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(page.getByText(SAMPLE_ACTION)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The form: three steps; what is typed survives a change of step.
   await page.getByRole('button', { name: 'Ajukan Penawaran' }).click();
   await expect(visible(page, 'Contoh tampilan: isian formulir ini tidak dikirim.')).toBeVisible();
   await page.getByRole('button', { name: 'Tipe Bilyet' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Bilyet Digital' }).click();
+  // "No . Rekening" offers the example depositor's accounts, not the deposit types.
+  await page.getByRole('button', { name: 'No . Rekening' }).click();
+  await expect(
+    page.getByRole('dialog').getByRole('button', { name: 'Pemindahbukuan' }),
+  ).toHaveCount(0);
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: '1001002003 - Simpanan Vemo' })
+    .click();
+  await expect(page.getByRole('button', { name: 'No . Rekening' })).toContainText('1001002003');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(visible(page, 'Pilih Bank Pembayaran Imbal Jasa')).toBeVisible();
   await page.getByRole('radio', { name: 'Bank Lain' }).click();

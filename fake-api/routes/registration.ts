@@ -154,8 +154,12 @@ export const registrationRoutes: Route[] = [
         return failure(415, 'Unggahan harus multipart/form-data');
       }
       const text = typeof body === 'string' ? body : '';
-      const part = /name="file"; filename="([^"]+)"\r?\nContent-Type: (image\/[a-z]+)/i.exec(text);
+      const part = /name="file"; filename="([^"]+)"\r?\nContent-Type: ([^\r\n]+)/i.exec(text);
       if (!part) return failure(400, 'Bagian "file" tidak ada');
+      // Only real picture types: "image/jpg" is none.
+      if (!['image/jpeg', 'image/png'].includes(part[2].toLowerCase())) {
+        return failure(415, 'Jenis gambar tidak didukung');
+      }
       return json(`${UPLOAD_PREFIX}${randomUUID().slice(0, 8)}-${part[1]}`);
     },
   },

@@ -40,12 +40,18 @@ describe('PlacementFormController', () => {
     expect(bodies).toContainEqual({ amount: '25000000', branchCode: '001' });
   });
 
-  it('keeps the products it had after a failed load', async () => {
+  it('drops the products of the old figures at once, and keeps none after a failed load', async () => {
     const form = new PlacementFormController();
     await form.loadDepositProducts('Rp 1.000.000', '001');
+    expect(form.products).toHaveLength(3);
+    fake.failNext({ path: PLAN, delayMs: 300 });
+    const loading = form.loadDepositProducts('Rp 25.000.000', '001');
+    expect(form.products).toBeNull();
+    await loading;
+    expect(form.products).toHaveLength(4);
     fake.failNext({ path: PLAN, status: 500 });
     await form.loadDepositProducts('Rp 2.000.000', '001');
-    expect(form.products).toHaveLength(3);
+    expect(form.products).toBeNull();
     expect(feedbackState().snackbars[0]).toMatchObject({ title: 'error' });
   });
 

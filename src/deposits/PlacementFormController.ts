@@ -31,9 +31,14 @@ export class PlacementFormController extends Controller {
   #productLoad = 0;
   #lookUp = 0;
 
-  /** Loads the terms for an amount (as shown, "Rp 1.000.000") and a branch code. */
+  /**
+   * Loads the terms for an amount (as shown, "Rp 1.000.000") and a branch code. The terms of
+   * the earlier figures go at once: none of them can be chosen while the new ones load, nor
+   * after a failed load (its snackbar tells it).
+   */
   async loadDepositProducts(amountText: string, branchCode: string): Promise<void> {
     const load = ++this.#productLoad;
+    this.products = null;
     this.notify();
     const result = await this.depositRepository.fetchFundingPlan({
       amount: plainAmount(amountText),

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/ui/brandColors';
@@ -40,12 +41,21 @@ function Column({ label, items, selected, onSelect }: ColumnProps) {
     0,
     items.findIndex((item) => item.key === selected),
   );
+  const offset = Math.max(0, (index - 2) * ROW);
+  const wheel = useRef<ScrollView>(null);
+  const startOffset = useRef(offset);
+  // The wheel opens on its value: the browser ignores the start offset, so it is also scrolled
+  // there once the rows are drawn (only then: later taps leave the wheel where it is).
+  useEffect(() => {
+    wheel.current?.scrollTo({ x: 0, y: startOffset.current, animated: false });
+  }, []);
   return (
     <View style={styles.column}>
       <ScrollView
+        ref={wheel}
         accessibilityLabel={label}
         style={styles.wheel}
-        contentOffset={{ x: 0, y: Math.max(0, (index - 2) * ROW) }}
+        contentOffset={{ x: 0, y: offset }}
         nestedScrollEnabled
       >
         {items.map((item) => {

@@ -40,6 +40,15 @@ describe('document types', () => {
     expect(await new LoanRepository().fetchMasterFiles('35-A')).toBe(false);
     expect(snackbars()).toEqual([{ title: 'error', message: 'Internal server error.' }]);
   });
+
+  it.each([{ content: [] }, 'daftar', 7])(
+    'tells an answer %j that is not a list as a failure',
+    async (body) => {
+      fake.failNext({ path: '/api/v1.0/lending/master-files', status: 200, body });
+      await expect(new LoanRepository().fetchMasterFiles('35-A')).resolves.toBe(false);
+      expect(snackbars()).toEqual([{ title: 'error', message: 'Unexpected error occurred.' }]);
+    },
+  );
 });
 
 describe('upload and application', () => {

@@ -79,7 +79,10 @@ function utf8Length(text: string): number {
  * itself, reports them with the error snackbar and answers false or an empty list.
  */
 export class LoanRepository extends BaseRepository {
-  /** The document types of a group in the server's order; an empty list after a failure. */
+  /**
+   * The document types of a group in the server's order; false after a failure or an answer
+   * that is not a list (both told with the error snackbar).
+   */
   async fetchMasterFiles(groupCode: string): Promise<LoanMasterFile[] | false> {
     let data: unknown;
     try {
@@ -89,7 +92,7 @@ export class LoanRepository extends BaseRepository {
       reportApiError(error);
       return false;
     }
-    return loanMasterFileListFromJson(data);
+    return readOrTell(loanMasterFileListFromJson, data);
   }
 
   /**

@@ -9,6 +9,8 @@ import {
   saveLoanDocument,
 } from './saveLoanDocument';
 
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
 describe('the saved name', () => {
   it.each([
     ['A.pdf', 'A', 'application/pdf'],
@@ -16,11 +18,19 @@ describe('the saved name', () => {
     ['../../etc/passwd.pdf', 'passwd', 'application/pdf'],
     ['..\\kuasa-potong_gaji.jpeg', 'kuasa-potong_gaji', 'image/jpeg'],
     ['foto.ktp.png', 'foto_ktp', 'image/png'],
+    ['daftar-dokumen.docx', 'daftar-dokumen', DOCX],
+    ['Surat Kuasa.DOC', 'Surat_Kuasa', 'application/msword'],
+    ['rincian.xls', 'rincian', 'application/vnd.ms-excel'],
+    [
+      'rincian.xlsx',
+      'rincian',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ],
   ])('%j is saved as %j (%s)', (name, stem, mimeType) => {
     expect(loanDocumentFile(name, 'AAAA')).toEqual({ stem, mimeType, base64: 'AAAA' });
   });
 
-  it.each(['daftar.docx', 'tanpa-ekstensi', '.pdf', '???.pdf', 'dir/'])(
+  it.each(['skrip.sh', 'halaman.html', 'tanpa-ekstensi', '.pdf', '???.pdf', 'dir/'])(
     '%j makes no file',
     (name) => {
       expect(loanDocumentFile(name, 'AAAA')).toBeNull();
@@ -33,13 +43,15 @@ describe('telling the agent', () => {
 
   it('names the file and where it went', async () => {
     expect(await saveLoanDocument('A.pdf', 'JVBERi0xLjQK')).toBe(true);
+    expect(await saveLoanDocument('daftar.docx', 'UEsDBA==')).toBe(true);
     expect(feedbackState().toasts.map((t) => t.text)).toEqual([
       'Dokumen Tersimpan: A.pdf (Documents)',
+      'Dokumen Tersimpan: daftar.docx (Documents)',
     ]);
   });
 
   it('tells every failure: a type not saved, a folder not chosen, a failed write', async () => {
-    expect(await saveLoanDocument('daftar.docx', 'JVBERi0xLjQK')).toBe(false);
+    expect(await saveLoanDocument('daftar.exe', 'JVBERi0xLjQK')).toBe(false);
     fileSaveFake.nextOutcome = { saved: false, reason: 'cancelled' };
     expect(await saveLoanDocument('A.pdf', 'JVBERi0xLjQK')).toBe(false);
     fileSaveFake.nextOutcome = { saved: false, reason: 'failed' };

@@ -13,7 +13,12 @@ export const DOCUMENT_SAVE_FAILED_TEXT = 'Dokumen gagal disimpan';
 
 const CHECK_ICON = 0xe5ca;
 
+/** The document types a loan document may have: office documents, PDF and pictures. */
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   pdf: 'application/pdf',
   png: 'image/png',
   jpg: 'image/jpeg',

@@ -201,19 +201,37 @@ describe('RegistrationController checks of the photos', () => {
   });
 
   it.each([408, 500])(
-    'reports a check that could not run (%i) and never takes it as passed',
+    'reports a selfie check that could not run (%i) and never takes it as passed',
     async (status) => {
       const controller = await startedRun(FRESH_NUMBER, true);
       fake.failNext({ path: `${OCR}/validate-selfie/new`, status, times: 2 });
       await controller.submitSelfie(active, SELFIE, 1, controller.tokenText);
-      fake.failNext({ path: `${OCR}/text-detection/new`, status });
-      await controller.submitKtpPhoto(active, SELFIE, KTP, 1, controller.tokenText);
       expect(pushed()).toEqual(['CandidateOtpScreen', 'CandidateIntroScreen']);
-      expect(toasts()).toHaveLength(2);
+      expect(toasts()).toHaveLength(1);
       expect(controller.dialog.showing).toBe(false);
       // The same selfie can be sent again.
       await controller.submitSelfie(active, SELFIE, 1, controller.tokenText);
       expect(pushed()).toEqual(['CandidateOtpScreen', 'CandidateIntroScreen']);
+    },
+  );
+
+  it.each([
+    [408, 1, 'CandidateOcrConfirmScreen'],
+    [500, 0, 'SignUpOcrConfirmScreen'],
+  ] as const)(
+    'goes on to the confirmation without a reading when the card reading cannot run (%i)',
+    async (status, flow, page) => {
+      const controller = await startedRun(FRESH_NUMBER, true, flow);
+      fake.failNext({ path: `${OCR}/text-detection/new`, status });
+      await controller.submitKtpPhoto(active, SELFIE, KTP, flow, controller.tokenText);
+      const [name, args] = lastPush();
+      expect(name).toBe(page);
+      expect(args.ocrResult).toBeNull();
+      expect(controller.photo(args.selfie)).toBe(SELFIE);
+      expect(controller.photo(args.ktp)).toBe(KTP);
+      expect(controller.ocrResult).toBeNull();
+      expect(toasts()).toEqual([]);
+      expect(controller.dialog.showing).toBe(false);
     },
   );
 
@@ -246,6 +264,22 @@ describe('RegistrationController checks of the photos', () => {
     expect(navigation.replaceStack).toHaveBeenCalledWith('/daftar-brantu');
     expect(pushed()).toEqual(['CandidateOtpScreen', 'CandidateIntroScreen']);
     expect(feedbackStore.getState().alerts).toHaveLength(0);
+  });
+
+  it('leaves no step busy when the refusal dialog is gone without its "OK"', async () => {
+    const controller = await startedRun('081333330003', true);
+    const submitted = controller.submitSelfie(active, SELFIE, 1, controller.tokenText);
+    await waitFor(() => feedbackState().alerts.length === 1);
+    feedbackStore.closeAlert(feedbackState().alerts[0].id);
+    await submitted;
+    expect(controller.dialog.showing).toBe(false);
+    // The next step runs: it is sent (and this number is refused again).
+    const before = ocrCalls().length;
+    const next = controller.submitKtpPhoto(active, SELFIE, KTP, 1, controller.tokenText);
+    await waitFor(() => feedbackState().alerts.length === 1);
+    expect(ocrCalls().length).toBe(before + 1);
+    feedbackState().alerts[0].onConfirm();
+    await next;
   });
 });
 

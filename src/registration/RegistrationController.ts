@@ -244,6 +244,8 @@ export class RegistrationController extends Controller {
         token,
         flow,
         this.deviceId,
+        // The card could not be read: its confirmation opens without a reading.
+        async () => this.openOcrConfirm(flow, selfie, ktp, null),
       );
       if (answer === false || answer === null || this.isClosed) return;
       this.ocrResult = answer;

@@ -18,14 +18,21 @@ describe('checkPhoneNumber', () => {
     ['081234567', PHONE_TOO_SHORT_TEXT],
     ['081234567890123', PHONE_TOO_LONG_TEXT],
     ['+812345678901', PHONE_WRONG_FORMAT_TEXT],
-    ['0812-3456-789', PHONE_WRONG_FORMAT_TEXT],
+    ['0812-3456-789', null],
+    ['0812-34x6-789', PHONE_WRONG_FORMAT_TEXT],
   ])('%s gets %s', (number, message) => {
     expect(checkPhoneNumber(number)).toBe(message);
   });
 
-  it('reads "+62" as "0" and leaves every other number as typed', () => {
-    expect(nationalPhoneNumber('+6281234567890')).toBe('081234567890');
-    expect(nationalPhoneNumber('081234567890')).toBe('081234567890');
-    expect(nationalPhoneNumber('+9123')).toBe('+9123');
+  it.each([
+    ['+6281234567890', '081234567890'],
+    ['6281234567890', '081234567890'],
+    ['0812 3456 7890', '081234567890'],
+    ['0812-3456-7890', '081234567890'],
+    [' +62 812-3456-7890 ', '081234567890'],
+    ['081234567890', '081234567890'],
+    ['+9123', '+9123'],
+  ])('reads %j as %j, one number for one person', (typed, sent) => {
+    expect(nationalPhoneNumber(typed)).toBe(sent);
   });
 });

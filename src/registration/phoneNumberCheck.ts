@@ -7,11 +7,15 @@ export const PHONE_TOO_SHORT_TEXT = 'Format no. handphone anda kurang dari 10 di
 export const PHONE_WRONG_FORMAT_TEXT = 'Format no. handphone anda salah';
 
 /**
- * The number as the app sends it: an international "+62…" is read as the national "0…".
- * Nothing else is changed.
+ * The number as the app checks and sends it, so that one person's number always opens the same
+ * session: blanks and "-" are dropped, and an international "+62…" or "62…" is read as the
+ * national "0…".
  */
 export function nationalPhoneNumber(text: string): string {
-  return text.startsWith('+62') ? `0${text.slice(3)}` : text;
+  const compact = text.replace(/[\s-]/g, '');
+  if (compact.startsWith('+62')) return `0${compact.slice(3)}`;
+  if (compact.startsWith('62')) return `0${compact.slice(2)}`;
+  return compact;
 }
 
 /**

@@ -24,12 +24,15 @@ describe('registration look-ups and checks', () => {
     expect(toasts()).toEqual([`Warning ${REFERRAL_NOT_FOUND_TEXT}`]);
   });
 
-  it('keeps a typed referral code inside its own path segment', async () => {
-    await new AccountRegistrationRepository().checkReferral('../../account/profile?x=1');
-    const [call] = fake.requests().filter((entry) => entry.path.includes('check-referral'));
-    expect(call.path).toBe('/api/v1.0/master/check-referral/../../account/profile?x=1');
-    expect(fake.requests().some((entry) => entry.path.endsWith('/account/profile'))).toBe(false);
-  });
+  it.each(['../../account/profile?x=1', '1020 304050', '10203040５0', ''])(
+    'sends no referral code %j that is not all digits, and tells it as unknown',
+    async (code) => {
+      expect(await new AccountRegistrationRepository().checkReferral(code)).toBe(false);
+      expect(fake.requests().filter((entry) => entry.path.includes('check-referral'))).toEqual([]);
+      expect(fake.requests().some((entry) => entry.path.endsWith('/account/profile'))).toBe(false);
+      expect(toasts()).toEqual([`Warning ${REFERRAL_NOT_FOUND_TEXT}`]);
+    },
+  );
 
   it.each(['..', '.', ''])(
     'sends no referral check for the code %j, which names no segment',

@@ -5,18 +5,23 @@ import {
   type ControllerType,
   findController,
   registerController,
+  registerFreshController,
   releaseController,
 } from './registry';
 
 /**
  * Registers a controller of the given type for as long as the calling page is mounted and
- * returns it (the registered instance when one of the type already exists).
+ * returns it (the registered instance when one of the type already exists; with `fresh`, a new
+ * one in its place).
  */
 export function useProvideController<T extends Controller>(
   type: ControllerType<T>,
   create: () => T,
+  options: { fresh?: boolean } = {},
 ): T {
-  const [instance] = useState(() => registerController(type, create));
+  const [instance] = useState(() =>
+    options.fresh ? registerFreshController(type, create) : registerController(type, create),
+  );
   useEffect(() => () => releaseController(type, instance), [type, instance]);
   useControllerState(instance);
   return instance;

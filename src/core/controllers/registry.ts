@@ -26,6 +26,23 @@ export function registerController<T extends Controller>(
   return instance;
 }
 
+/**
+ * Registers a new instance of the type in place of any registered one, which is closed at once
+ * (its pages are on their way out): a flow that starts over starts from nothing. The replaced
+ * instance's owners release it without effect.
+ */
+export function registerFreshController<T extends Controller>(
+  type: ControllerType<T>,
+  create: () => T,
+): T {
+  const existing = entries.get(type);
+  if (existing) {
+    entries.delete(type);
+    existing.instance.close();
+  }
+  return registerController(type, create);
+}
+
 export function releaseController<T extends Controller>(
   type: ControllerType<T>,
   instance: T,

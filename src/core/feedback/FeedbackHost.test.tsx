@@ -191,7 +191,7 @@ describe('showAppAlert', () => {
     expect(screen.queryByText('Perhatian')).not.toBeOnTheScreen();
   });
 
-  it('closes on the back button without replacing the stack', () => {
+  it('does on the back button what "OK" does: closes and replaces the stack', () => {
     const addListener = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation(() => ({ remove: jest.fn() }));
@@ -203,7 +203,7 @@ describe('showAppAlert', () => {
       expect(onBack?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     });
     expect(screen.queryByText('Data tidak ditemukan')).not.toBeOnTheScreen();
-    expect(replaceStack).not.toHaveBeenCalled();
+    expect(replaceStack).toHaveBeenCalledWith('/daftar');
     addListener.mockRestore();
   });
 });

@@ -18,12 +18,13 @@ export function FeedbackHost() {
   const topAlert = state.alerts.at(-1);
   const dialogOpen = state.dialogs.length > 0;
 
-  // The back button closes an alert, as it would any dialog, but a loading dialog stays until
-  // its page hides it, and no page below is popped while either is open.
+  // The back button does what the alert's one button does (it closes the alert and runs what
+  // follows it, so whoever waits on the alert goes on), but a loading dialog stays until its
+  // page hides it, and no page below is popped while either is open.
   useEffect(() => {
     if (!topAlert && !dialogOpen) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (topAlert) feedbackStore.closeAlert(topAlert.id);
+      topAlert?.onConfirm();
       return true;
     });
     return () => subscription.remove();

@@ -7,6 +7,10 @@ export const SAVED_FILE_EXTENSIONS: Readonly<Record<string, string>> = Object.fr
   'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+  'application/vnd.ms-excel': 'xls',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
 });
 
 /**

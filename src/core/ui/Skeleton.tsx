@@ -16,6 +16,10 @@ const SKELETON_GREY = Palette.lightGrey;
 const PULSE_MS = 800;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+/**
+ * The pulse never ends, so it must not count as an interaction: in the browser (no native
+ * driver) it would otherwise hold back every "after interactions" task, a list's next rows too.
+ */
 function usePulse(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -26,12 +30,14 @@ function usePulse(): Animated.Value {
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
         }),
       ]),
     );

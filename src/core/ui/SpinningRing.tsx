@@ -10,12 +10,14 @@ type Props = { size: number; stroke: number; color: string };
 export function SpinningRing({ size, stroke, color }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // The loop never ends: it must not hold back "after interactions" work (a list's rows).
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       }),
     );
     loop.start();

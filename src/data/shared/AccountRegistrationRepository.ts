@@ -77,11 +77,16 @@ export class AccountRegistrationRepository extends BaseRepository {
   }
 
   /**
-   * The partner behind a referral code. The code is typed by the person signing up, so it goes
-   * into the address as one encoded segment: no character of it can reach another path. A code
-   * the server does not know gives the warning and false.
+   * The partner behind a referral code. The code is typed by the person signing up: only a code
+   * of digits is sent, and as one encoded segment of the address, so no character of it can
+   * reach another path. A code of anything else, or one the server does not know, gives the
+   * warning and false.
    */
   async checkReferral(code: string): Promise<ReferralResult | false> {
+    if (!/^[0-9]+$/.test(code)) {
+      void showStatusMessage(REFERRAL_NOT_FOUND_TEXT, 408);
+      return false;
+    }
     let data: unknown;
     try {
       data = (await this.client.get(`/master/check-referral/${pathSegment(code)}`)).data;

@@ -25,8 +25,9 @@ describe('ImageRepository server pictures', () => {
 
 describe('ImageRepository photo upload', () => {
   it.each([
-    ['BUDIktp.png', 'image/png'],
-    ['foto.jpg', 'image/jpg'],
+    ['reg-0f8e2c1a-5b7d-4e3f-9a2b-6c4d8e1f0a3b-ktp.jpg', 'image/jpeg'],
+    ['foto.JPEG', 'image/jpeg'],
+    ['peta.png', 'image/png'],
   ])('sends %s as the multipart part "file" typed %s, not as JSON', async (name, type) => {
     const uri = await writeUploadFile(name, 'iVBORw0KGgo=');
     const answer = await new ImageRepository().uploadImage(uri);

@@ -34,20 +34,25 @@ export function uploadFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/^memory:/, '');
 }
 
+/** The media type of a picture file by its extension: .jpg and .jpeg are "image/jpeg". */
+export function imageTypeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : `image/${extension}`;
+}
+
 /** The photo uploads and the server's pictures. */
 export class ImageRepository extends BaseRepository {
   /**
-   * Uploads a photo file as the one part "file" of a multipart form, typed "image/" and the
-   * name's extension as it is (a .jpg goes as image/jpg). The answer is the stored file's
-   * reference, which the register bodies carry unchanged; false after a failure (snackbar).
+   * Uploads a photo file as the one part "file" of a multipart form, typed by the name's
+   * extension (`imageTypeOf`). The answer is the stored file's reference, which the register
+   * bodies carry unchanged; false after a failure (snackbar).
    */
   async uploadImage(uri: string): Promise<unknown> {
     const name = uploadFileName(uri);
-    const dot = name.lastIndexOf('.');
-    const subtype = dot >= 0 ? name.slice(dot + 1) : '';
     try {
       const form = new FormData();
-      appendFilePart(form, 'file', uri, name, `image/${subtype}`);
+      appendFilePart(form, 'file', uri, name, imageTypeOf(name));
       return (await this.client.post('/upload-file/images', form)).data as unknown;
     } catch (error) {
       reportApiError(error);

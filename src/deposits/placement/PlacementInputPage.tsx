@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
@@ -136,14 +137,18 @@ function PlacementContent({
   const showPlacementLeaveDialog = () =>
     showConfirmDialog('Perhatian', LEAVE_MESSAGE, () => replaceStack(MAIN_SHELL_PAGE));
 
-  useEffect(
-    () =>
-      subscribeBackPress(() => {
-        void showPlacementLeaveDialog();
-        return true;
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // The system back asks before the form is left, only while the form is the page on screen:
+  // on the review and the terms above it, back goes back.
+  useFocusEffect(
+    useCallback(
+      () =>
+        subscribeBackPress(() => {
+          void showPlacementLeaveDialog();
+          return true;
+        }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+    ),
   );
 
   const step = input.currentStep;

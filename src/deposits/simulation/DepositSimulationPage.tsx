@@ -118,8 +118,14 @@ function SimulationContent({
   };
 
   const applySimulationNominal = () => {
-    if (!formKey.validate()) return;
-    reloadProducts();
+    if (formKey.validate()) {
+      reloadProducts();
+      return;
+    }
+    // An amount that is not valid keeps nothing of the figures before it: no term, no rate, no
+    // result, so "Ajukan Penawaran" cannot hand them on.
+    letter.clearTerm();
+    simulation.setSimulationResult(null);
   };
 
   const applySimulationBranch = (branch: Branch) => {

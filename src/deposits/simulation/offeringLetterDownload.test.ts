@@ -8,6 +8,8 @@ import { OfferingLetterController } from './OfferingLetterController';
 import {
   downloadOfferingLetter,
   OFFERING_NOT_PDF_TEXT,
+  OFFERING_NOT_SAVED_TEXT,
+  OFFERING_SAVE_FAILED_TEXT,
   OFFERING_SAVED_TEXT,
   offeringLetterStem,
   offeringPdfBase64,
@@ -94,10 +96,13 @@ describe('downloadOfferingLetter', () => {
     expect(feedbackState().dialogs).toHaveLength(0);
   });
 
-  it('reports no success when the file could not be saved', async () => {
-    fileSaveFake.nextOutcome = { saved: false, reason: 'failed' };
+  it.each([
+    ['failed', OFFERING_SAVE_FAILED_TEXT],
+    ['cancelled', OFFERING_NOT_SAVED_TEXT],
+  ] as const)('says the letter was not saved when the save %s', async (reason, text) => {
+    fileSaveFake.nextOutcome = { saved: false, reason };
     expect(await downloadOfferingLetter(filledLetter('Budi'), jest.fn())).toBe(false);
-    expect(lastSnackbar()).toMatchObject({ title: 'error' });
+    expect(lastSnackbar()).toMatchObject({ title: 'error', message: text });
     expect(feedbackState().snackbars.map((entry) => entry.title)).not.toContain('Success');
   });
 });

@@ -12,6 +12,8 @@ import type { OfferingLetterController } from './OfferingLetterController';
 export const OFFERING_SAVED_TEXT = 'Dokumen Tersimpan';
 export const OFFERING_NOT_PDF_TEXT = 'Surat penawaran dari server bukan dokumen PDF';
 export const OFFERING_SAVE_FAILED_TEXT = 'Surat penawaran tidak dapat disimpan';
+export const OFFERING_NOT_SAVED_TEXT =
+  'Surat penawaran tidak disimpan: folder tujuan belum dipilih';
 export const OFFERING_NAME_MISSING_TEXT = 'Nama tidak boleh kosong';
 
 const PDF_MIME = 'application/pdf';
@@ -83,6 +85,10 @@ export async function downloadOfferingLetter(
     showSuccessSnackbar(OFFERING_SAVED_TEXT);
     return true;
   }
-  if (outcome.reason !== 'cancelled') showErrorSnackbar('error', OFFERING_SAVE_FAILED_TEXT);
+  // A folder picker dismissed without a choice is told too: the letter was not saved.
+  showErrorSnackbar(
+    'error',
+    outcome.reason === 'cancelled' ? OFFERING_NOT_SAVED_TEXT : OFFERING_SAVE_FAILED_TEXT,
+  );
   return false;
 }

@@ -65,9 +65,12 @@ export function DepositorDetailPage({ route }: Props) {
   const [reason, setReason] = useState('');
   const cancelled = variant.banner !== null;
 
-  const deleteDepositor = () => {
+  /**
+   * "Ya" of the delete and the cancel question: an example has nothing to delete or cancel, so
+   * the question closes and the agent is told so rather than shown a change.
+   */
+  const answerYes = () => {
     setDialog(null);
-    // An example has nothing to delete: the agent is told so rather than shown a deletion.
     feedbackStore.openAlert(SAMPLE_ACTION_TEXT, (id) => feedbackStore.closeAlert(id));
   };
 
@@ -169,8 +172,7 @@ export function DepositorDetailPage({ route }: Props) {
           buttons={
             <>
               <DepositDialogButton label="Tidak" filled={false} onPress={() => setDialog(null)} />
-              {/* Nothing is cancelled from here: the dialog stays with its text. */}
-              <DepositDialogButton label="Ya" filled />
+              <DepositDialogButton label="Ya" filled onPress={answerYes} />
             </>
           }
         >
@@ -199,7 +201,7 @@ export function DepositorDetailPage({ route }: Props) {
           buttons={
             <>
               <DepositDialogButton label="Tidak" filled={false} onPress={() => setDialog(null)} />
-              <DepositDialogButton label="Ya" filled onPress={deleteDepositor} />
+              <DepositDialogButton label="Ya" filled onPress={answerYes} />
             </>
           }
         >

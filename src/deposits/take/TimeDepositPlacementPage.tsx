@@ -29,6 +29,7 @@ import {
   BILYET_TYPES,
   DEPOSIT_TYPES,
   RENEWAL_CODES,
+  SAMPLE_ACCOUNTS,
   SAMPLE_FORM_NOTE_TEXT,
   SAMPLE_SUBMIT_TEXT,
 } from './takeDepositorSample';
@@ -161,7 +162,7 @@ export function TimeDepositPlacementPage({ navigation }: Props) {
   const listOptions: Record<ListName, { label: string; options: readonly Option[] }> = {
     bilyet: { label: 'Tipe Bilyet', options: BILYET_TYPES },
     deposit: { label: 'Jenis Setoran', options: DEPOSIT_TYPES },
-    account: { label: 'No . Rekening', options: DEPOSIT_TYPES },
+    account: { label: 'No . Rekening', options: SAMPLE_ACCOUNTS },
     renewal: { label: 'Kode Perpanjangan', options: RENEWAL_CODES },
   };
   const list = (name: ListName) => (

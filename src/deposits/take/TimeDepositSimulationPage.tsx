@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { feedbackStore } from '@/core/feedback/feedbackStore';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { LottieAnimation } from '@/core/platform/animation';
 import { Buttonsize } from '@/core/ui/Buttonsize';
@@ -20,7 +21,7 @@ import { DepositDialogButton, DepositDialogFrame } from '@/deposits/ui/DepositDi
 import { fontSizeBody, fontSizeSmall } from '@/deposits/ui/depositFontSizes';
 import { OptionListDialog, SelectField } from '@/deposits/ui/SelectField';
 import { SampleContentNote } from './SampleContentNote';
-import { SAMPLE_RESULTS, SAMPLE_TERMS } from './takeDepositorSample';
+import { SAMPLE_ACTION_TEXT, SAMPLE_RESULTS, SAMPLE_TERMS } from './takeDepositorSample';
 import { TIME_DEPOSIT_PLACEMENT_PAGE } from './takeDepositorPageNames';
 
 const WARNING_ANIMATION: object = require('../../../assets/lottie/warning.json');
@@ -122,8 +123,15 @@ export function TimeDepositSimulationPage({ navigation }: Props) {
                 filled={false}
                 onPress={() => setConfirmOpen(false)}
               />
-              {/* The example has no letter to download. */}
-              <DepositDialogButton label="Ya" filled />
+              {/* The example has no letter to download: the question closes and says so. */}
+              <DepositDialogButton
+                label="Ya"
+                filled
+                onPress={() => {
+                  setConfirmOpen(false);
+                  feedbackStore.openAlert(SAMPLE_ACTION_TEXT, (id) => feedbackStore.closeAlert(id));
+                }}
+              />
             </>
           }
         >

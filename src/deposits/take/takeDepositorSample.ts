@@ -90,6 +90,11 @@ export const DEPOSIT_TYPES = [
   { id: 1, name: 'Pemindahbukuan' },
   { id: 2, name: 'Setoran Virtual Account' },
 ] as const;
+/** The example depositor's savings accounts, offered by the form's "No . Rekening". */
+export const SAMPLE_ACCOUNTS = [
+  { id: 1, name: '1001002003 - Simpanan Vemo' },
+  { id: 2, name: '1001002004 - Simpanan Pensiun Vemo' },
+] as const;
 export const RENEWAL_CODES = [
   { id: 1, name: 'Tidak ARO' },
   { id: 2, name: 'ARO' },

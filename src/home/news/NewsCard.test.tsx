@@ -46,6 +46,13 @@ describe('NewsCard', () => {
       height: 100,
     });
 
+    // Covered by another page, the box measures 0 wide: the picture stays as it was.
+    fireEvent(picture.parent?.parent ?? picture, 'layout', {
+      nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } },
+    });
+    expect(screen.queryByTestId('news-picture-loading')).toBeNull();
+    expect(screen.getByTestId('news-picture').props.style).toMatchObject({ width: 200 });
+
     fireEvent(screen.getByTestId('news-picture'), 'error', { nativeEvent: { error: 'gagal' } });
     expect(screen.getByTestId('news-picture-failed')).toBeTruthy();
     expect(screen.queryByTestId('news-picture')).toBeNull();

@@ -52,7 +52,14 @@ function LoadedNewsPicture({ uri }: { uri: string }) {
   }
 
   return (
-    <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.box}
+      onLayout={(event) => {
+        // A box measured 0 wide (a page covers it in the browser) keeps the picture it had.
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setBoxWidth(width);
+      }}
+    >
       <Image
         testID="news-picture"
         source={{ uri }}

@@ -140,16 +140,22 @@ describe('document step', () => {
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 
-  it('says when the document types could not be loaded and loads them again on request', async () => {
-    fake.failNext({ path: MASTER, status: 500 });
-    await reachDocuments();
-    expect(screen.getByText(DOCUMENT_TYPES_FAILED_TEXT)).toBeTruthy();
-    press('Selanjutnya');
-    await waitFor(() => expect(toastTexts()).toContain(`Warning ${DOCUMENT_TYPES_FAILED_TEXT}`));
-    press('Coba Lagi');
-    await screen.findByText('KTP Pensiunan', {}, SLOW);
-    expect(calls(MASTER)).toHaveLength(2);
-  });
+  it.each([
+    ['a failed call', { path: MASTER, status: 500 }],
+    ['an answer that is not a list', { path: MASTER, status: 200, body: { data: [] } }],
+  ])(
+    'says when the document types could not be loaded (%s) and loads them again on request',
+    async (_case, failure) => {
+      fake.failNext(failure);
+      await reachDocuments();
+      expect(screen.getByText(DOCUMENT_TYPES_FAILED_TEXT)).toBeTruthy();
+      press('Selanjutnya');
+      await waitFor(() => expect(toastTexts()).toContain(`Warning ${DOCUMENT_TYPES_FAILED_TEXT}`));
+      press('Coba Lagi');
+      await screen.findByText('KTP Pensiunan', {}, SLOW);
+      expect(calls(MASTER)).toHaveLength(2);
+    },
+  );
 
   it('takes pictures and PDF only, refuses other files with a message and asks for each required one', async () => {
     await reachDocuments();

@@ -1,7 +1,7 @@
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { fileSaveFake } from '@/core/platform/testing/fakeFileSave';
 
-import type { MemberFilesUpload } from '@/loans/LoanRepository';
+import type { MemberFilesUpload, UploadProgress } from '@/loans/LoanRepository';
 import {
   AMOUNT_EMPTY_TEXT,
   AMOUNT_TOO_HIGH_TEXT,
@@ -45,8 +45,10 @@ function setUp(status: string, answers: Answers = {}) {
   const repository = {
     fetchProposalDetail: async () => answers.detail ?? DETAIL,
     fetchMemberFiles: async () => [],
-    uploadMemberFiles: async (upload: MemberFilesUpload) => {
+    uploadMemberFiles: async (upload: MemberFilesUpload, onProgress?: UploadProgress) => {
       calls.push({ name: 'upload', body: upload });
+      onProgress?.(1024, 4096);
+      onProgress?.(4096, 4096);
       return (
         answers.upload ??
         upload.files.map((f) => ({ kodeBerkas: f.fileCode, namaBerkas: '', hasError: false }))
@@ -160,6 +162,24 @@ describe('disbursement documents', () => {
     expect(calls[1].body).toEqual({ uuid: 'p-1' });
     expect(toasts()).toEqual([FILES_UPLOADED_TEXT]);
   });
+
+  it.each(['QUEUDOC', 'RJCCABG'])(
+    "tells the upload progress of %s in the waiting dialog, in the application's words",
+    async (status) => {
+      const { state, dialog } = setUp(status);
+      await state.loadProposalDetail();
+      state.addRevisionDocument(KTP);
+      state.setRevisionFile('D-1', chosen('ttd.jpg'));
+      await state.submitLoanRevision('', '');
+      const captions = dialog.show.mock.calls.map((call) => call[1] as string);
+      expect(captions).toEqual([
+        'Upload File',
+        'Processing upload - 1024 of 4096 Bytes 25.00 % uploaded',
+        'Processing upload - 4096 of 4096 Bytes 100.00 % uploaded',
+        'submit data',
+      ]);
+    },
+  );
 
   it('a document the server refuses is named and nothing is confirmed', async () => {
     const { state, calls } = setUp('REJCDOC', {

@@ -7,6 +7,7 @@ import { discardCachedFile } from '@/core/platform/documentPicker';
 import { Palette } from '@/core/ui/palette';
 
 import type { ChosenDocument } from '@/loans/application/loanDocuments';
+import { uploadProgressText } from '@/loans/application/loanSubmission';
 import { describeLoanTerm, stripAmount } from '@/loans/loanRules';
 import type { LoanFileUploadResult } from '@/loans/LoanFileUploadResult';
 import { LoanRepository } from '@/loans/LoanRepository';
@@ -277,16 +278,24 @@ export class LoanStatusDetailState extends Controller {
     files: readonly LoanRevisionFile[],
   ): Promise<boolean> {
     let results: LoanFileUploadResult[] | false;
+    // The waiting dialog tells the progress in the application's words, updated in place.
+    let uploading = true;
     try {
-      results = await this.repository.uploadMemberFiles({
-        files: files.map((file) => ({ ...file })),
-        memberNo: detail.noAnggota,
-      });
+      results = await this.repository.uploadMemberFiles(
+        { files: files.map((file) => ({ ...file })), memberNo: detail.noAnggota },
+        (sent, total) => {
+          if (uploading && !this.isClosed) {
+            this.dialog.show(Palette.white, uploadProgressText(sent, total), Palette.progressBlue);
+          }
+        },
+      );
     } catch {
       // An answer that is not the list of documents: nothing can be said to be uploaded.
       this.dialog.hide();
       void showStatusMessage(UPLOAD_FAILED_TEXT, 410);
       return false;
+    } finally {
+      uploading = false;
     }
     this.dialog.hide();
     if (results === false) return false;

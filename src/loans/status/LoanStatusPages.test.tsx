@@ -105,3 +105,17 @@ it('a proposal outside both groups shows its description only', async () => {
   expect(screen.queryByRole('button', { name: 'Kirim Dokumen' })).toBeNull();
   expect(calls(LIST).at(-1)?.query).toEqual({ page: '0', size: '3', statusGroupCode: '5' });
 });
+
+it('the document picker shows the failed load with "Coba Lagi" for an answer that is not a list', async () => {
+  await openList();
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Sutrisno Hadi Ditolak Admin Cabang' }, SLOW),
+  );
+  await screen.findByText('Slip gaji', { exact: false }, SLOW);
+  fireEvent.press(screen.getByText('Dokumen Pengajuan'));
+  fake.failNext({ path: '/api/v1.0/lending/master-files', status: 200, body: { files: [] } });
+  fireEvent.press(screen.getByRole('button', { name: 'Tambah Dokumen' }));
+  await screen.findByText('Daftar dokumen gagal dimuat', {}, SLOW);
+  fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+  await screen.findByRole('button', { name: 'KTP Pensiunan' }, SLOW);
+});

@@ -33,23 +33,23 @@ beforeEach(async () => {
 
 describe('RegistrationCameraPage', () => {
   it('asks again on "Give permission", then runs the camera with its controls', async () => {
-    fakeCamera.microphonePermission = false;
+    fakeCamera.cameraPermission = false;
     render(<SelfiePage />);
     await act(async () => {});
     expect(screen.getByText('Permission denied')).toBeTruthy();
     expect(systemSettingsFake.opened).toBe(1);
     expect(fakeCamera.preview).toBeNull();
 
-    fakeCamera.microphonePermission = true;
+    fakeCamera.cameraPermission = true;
     await press('Give permission');
     await press('Lanjutkan');
     expect(screen.queryByText('Permission denied')).toBeNull();
     expect(screen.queryByText('LOADING')).toBeNull();
-    // The selfie opens the second camera of the list, with sound and the flash on auto.
+    // The selfie opens the front camera, without sound and with the flash on auto.
     expect(fakeCamera.preview).toMatchObject({
       camera: { id: 'front' },
       flashMode: 'auto',
-      muted: false,
+      muted: true,
     });
     expect(screen.getByText(CANDIDATE_SELFIE_CAMERA.hint ?? '')).toBeTruthy();
 

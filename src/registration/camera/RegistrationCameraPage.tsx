@@ -177,7 +177,7 @@ export function RegistrationCameraPage({ kind, onPhoto, exitPage }: Registration
                 zoom={1}
                 exposure={0}
                 mode="photo"
-                muted={false}
+                muted
                 onReady={onCameraReady}
                 onError={onCameraError}
                 style={StyleSheet.absoluteFill}

@@ -84,28 +84,28 @@ beforeEach(() => jest.mocked(showStatusMessage).mockClear());
 
 describe('RegistrationCameraState: permissions', () => {
   it.each([
-    ['both given', true, true, true, 0],
+    ['the camera given', true, true, true, 0],
     ['the camera refused', false, true, false, 1],
-    ['the microphone refused', true, false, false, 1],
+    ['the camera given, the microphone not (it is never asked)', true, false, true, 0],
   ])('%s', async (_case, cameraPermission, microphonePermission, granted, settingsOpened) => {
     Object.assign(fakeCamera, { cameraPermission, microphonePermission });
     const { state } = setUp(CANDIDATE_SELFIE_CAMERA);
-    // "Permission denied" shows until the requests are answered.
+    // "Permission denied" shows until the request is answered.
     expect(state.permissionsGranted).toBe(false);
     await state.start();
-    expect(fakeCamera.requests).toEqual(['camera', 'microphone']);
+    expect(fakeCamera.requests).toEqual(['camera']);
     expect(state.permissionsGranted).toBe(granted);
     expect(systemSettingsFake.opened).toBe(settingsOpened);
     expect(state.camera?.id ?? null).toBe(granted ? 'front' : null);
   });
 
-  it('"Give permission" asks again and opens the camera once both are given', async () => {
-    fakeCamera.microphonePermission = false;
+  it('"Give permission" asks again and opens the camera once it is given', async () => {
+    fakeCamera.cameraPermission = false;
     const { state } = setUp(CANDIDATE_KTP_CAMERA);
     await state.start();
     await state.start();
     expect(systemSettingsFake.opened).toBe(2);
-    fakeCamera.microphonePermission = true;
+    fakeCamera.cameraPermission = true;
     await state.start();
     expect(state.permissionsGranted).toBe(true);
     expect(state.cameraPosition).toBe(0);
@@ -146,6 +146,29 @@ describe('RegistrationCameraState: cameras and flash', () => {
     }
     expect(opened).toEqual(ids);
   });
+
+  it.each([
+    ['selfie', CANDIDATE_SELFIE_CAMERA, ['front', 'back', 'front']],
+    ['e-KTP', CANDIDATE_KTP_CAMERA, ['back', 'front', 'back']],
+  ])(
+    'the %s page picks its camera by side, wherever the list puts it',
+    async (_name, kind, ids) => {
+      const frontFirst: CameraDescription[] = [
+        { id: 'front', facing: 'front' },
+        { id: 'wide', facing: 'back' },
+        { id: 'back', facing: 'back' },
+      ];
+      const { state, open, previewRuns } = setUp(kind, frontFirst);
+      await open();
+      const opened = [state.camera?.id];
+      for (let tap = 0; tap < 2; tap++) {
+        state.switchCamera();
+        previewRuns();
+        opened.push(state.camera?.id);
+      }
+      expect(opened).toEqual(ids.map((id) => (id === 'back' ? 'wide' : id)));
+    },
+  );
 
   it('a phone listing one camera gets it for either position; none is told', async () => {
     const single = setUp(CANDIDATE_SELFIE_CAMERA, [{ id: 'web', facing: 'back' }]);

@@ -6,9 +6,9 @@ import { Controller } from '@/core/controllers/Controller';
 import { showStatusMessage } from '@/core/feedback/showStatusMessage';
 import {
   requestCameraPermission,
-  requestMicrophonePermission,
   type CameraCapabilities,
   type CameraDescription,
+  type CameraFacing,
   type CameraPreviewHandle,
   type CapturedFile,
   type FlashMode,
@@ -23,7 +23,9 @@ export const CAMERA_INIT_FAILURE_TEXT = 'Error initializing camera: ';
 
 /** What tells one registration camera page from another. */
 export type RegistrationCameraKind = {
-  /** The position in the start-up camera list of the camera opened first. */
+  /** The side of the camera opened first: front for selfies, back for the card. */
+  facing: CameraFacing;
+  /** The position in the start-up camera list opened when no camera has that side. */
   firstCamera: 0 | 1;
   frame: ImageSourcePropType;
   /** Over the preview; none on the card pages. */
@@ -59,8 +61,8 @@ export type RegistrationCameraDeps = {
 const FIRST_FLASH_MODE: FlashMode = 'auto';
 
 /**
- * The state of a registration camera page: the permissions (camera and microphone), the camera
- * of the kind's list position with its live preview, the switch to the other position, the
+ * The state of a registration camera page: the camera permission (photos only: no microphone),
+ * the camera of the kind's side with its live preview, the switch to the other side, the
  * flash, and the shutter. A photo is compressed as the kind asks, read into memory and handed
  * on; the camera's file and the compressed one are removed from the cache folder at once, so
  * no photo of the candidate stays on the phone. The camera keeps running under the
@@ -69,7 +71,7 @@ const FIRST_FLASH_MODE: FlashMode = 'auto';
 export class RegistrationCameraState extends Controller {
   guideOpen = true;
   leaveOpen = false;
-  /** False until both permissions are given, and again when a camera fails to open. */
+  /** False until the permission is given, and again when a camera fails to open. */
   permissionsGranted = false;
   /** The list is empty: the phone has no camera, or it could not be read at start-up. */
   noCamera = false;
@@ -116,15 +118,13 @@ export class RegistrationCameraState extends Controller {
   };
 
   /**
-   * Asks for the camera, then the microphone; with both given the kind's first camera opens,
-   * otherwise the app's page of the system settings does and the page stays as it is.
+   * Asks for the camera (the pages take photos only); once given, the camera of the kind's side
+   * opens, otherwise the app's page of the system settings does and the page stays as it is.
    */
   async start(): Promise<void> {
     let granted = false;
     try {
-      const cameraGranted = await requestCameraPermission();
-      const microphoneGranted = await requestMicrophonePermission();
-      granted = cameraGranted && microphoneGranted;
+      granted = await requestCameraPermission();
     } catch (error) {
       logCameraError('Error requesting camera permission: ', error);
     }
@@ -139,7 +139,13 @@ export class RegistrationCameraState extends Controller {
     }
     this.permissionsGranted = true;
     this.notify();
-    this.openCamera(this.kind.firstCamera);
+    this.openCamera(this.positionOf(this.kind.facing, this.kind.firstCamera));
+  }
+
+  /** The list position of the first camera of a side; the fallback when none has it. */
+  private positionOf(facing: CameraFacing, fallback: number): number {
+    const index = this.cameras().findIndex((camera) => camera.facing === facing);
+    return index >= 0 ? index : fallback;
   }
 
   /**
@@ -163,11 +169,20 @@ export class RegistrationCameraState extends Controller {
     this.notify();
   }
 
-  /** The switch control: "LOADING", then the camera of the other position. */
+  /**
+   * The switch control: "LOADING", then the camera of the other side; by list position when
+   * the list has none of that side.
+   */
   switchCamera(): void {
     this.cameraReady = false;
     this.notify();
-    this.openCamera(this.cameraPosition === 0 ? 1 : 0);
+    const otherPosition = this.cameraPosition === 0 ? 1 : 0;
+    const facing = this.camera?.facing;
+    this.openCamera(
+      facing === undefined
+        ? otherPosition
+        : this.positionOf(facing === 'front' ? 'back' : 'front', otherPosition),
+    );
   }
 
   onCameraReady = (capabilities: CameraCapabilities): void => {

@@ -2,6 +2,7 @@ import { photoCompression, type RegistrationCameraKind } from './RegistrationCam
 
 /** The selfie page of the agent-assisted flow. */
 export const CANDIDATE_SELFIE_CAMERA: RegistrationCameraKind = {
+  facing: 'front',
   firstCamera: 1,
   frame: require('../../../assets/images/photoselfie.png'),
   hint: 'Pastikan wajah calon anggota sesuai dengan frame saat mengambil foto',
@@ -21,6 +22,7 @@ export const CANDIDATE_SELFIE_CAMERA: RegistrationCameraKind = {
 
 /** The e-KTP page of the agent-assisted flow. */
 export const CANDIDATE_KTP_CAMERA: RegistrationCameraKind = {
+  facing: 'back',
   firstCamera: 0,
   frame: require('../../../assets/images/opencam_foto-ktp.png'),
   hint: null,
@@ -36,6 +38,7 @@ export const CANDIDATE_KTP_CAMERA: RegistrationCameraKind = {
 
 /** The candidate holding the e-KTP, taken when the civil-registry check cannot run. */
 export const CANDIDATE_SELFIE_WITH_KTP_CAMERA: RegistrationCameraKind = {
+  facing: 'front',
   firstCamera: 1,
   frame: require('../../../assets/images/opencam_foto-diri-ktp.png'),
   hint: null,

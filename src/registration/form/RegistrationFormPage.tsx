@@ -487,14 +487,13 @@ export function RegistrationFormPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.snow },
-  heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   headingText: { ...fontFor(FONT_TITLE, '700'), color: Palette.grey80 },
   rule: { flex: 1, height: 1, backgroundColor: Palette.grey20, marginLeft: 8 },
   note: {
     ...fontFor(FONT_BODY, '400'),
     fontStyle: 'italic',
     color: Palette.grey60,
-    marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },
@@ -513,7 +512,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   checkText: { ...fontFor(FONT_TITLE, '700'), color: Palette.white },
-  content: { paddingHorizontal: 16 },
+  // The rows stand apart as on the loan form: a field's floating label needs the room above it.
+  content: { paddingHorizontal: 16, gap: 14 },
   controls: { flexDirection: 'row', marginVertical: 16, paddingHorizontal: 16 },
   stepButton: {
     flexDirection: 'row',

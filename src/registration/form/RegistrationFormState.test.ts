@@ -19,7 +19,7 @@ function setUp(options: { nik?: unknown; nopen?: unknown } = {}) {
       { code: '18', name: 'Harian' },
     ],
     fetchProvinces: () => new Promise<Province[]>((resolve) => (answerProvinces = resolve)),
-    checkPensionNumber: async () => options.nopen ?? { ok: true },
+    checkPensionNumber: async () => ('nopen' in options ? options.nopen : { ok: true }),
   } as unknown as RegistrationMasterDataRepository;
   const brantu = {
     checkNik: async () => options.nik ?? { status: 0 },
@@ -68,6 +68,26 @@ describe('RegistrationFormState', () => {
     expect(state.savingType).toBe(17);
     expect(state.text('nopen')).toBe('13000123456789');
   });
+
+  it.each([
+    ['true', true, true],
+    ['the holder', { retiredMemberNo: '13000123456789', fullName: 'SUTRISNO' }, true],
+    ['null', null, false],
+    ['nothing', '', false],
+    ['an empty record', {}, false],
+    ['an empty list', [], false],
+    ['zero', 0, false],
+  ])(
+    'a check answered with %s confirms the pension number: %p',
+    async (_name, answer, confirmed) => {
+      const { state } = setUp({ nopen: answer });
+      state.chooseSavingType(17);
+      state.texts.nopen.text = '13000123456789';
+      await state.checkPensionNumber();
+      expect(state.pensionConfirmed).toBe(confirmed);
+      expect(state.text('nopen')).toBe('13000123456789');
+    },
+  );
 
   it('an edit of a confirmed pension number needs a new check', async () => {
     const { state } = setUp();

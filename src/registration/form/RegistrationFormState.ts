@@ -181,7 +181,7 @@ export class RegistrationFormState extends Controller {
     if (this.isClosed || call !== this.pensionCall) return;
     this.pensionChecking = false;
     // The answer counts only for the number it was asked for.
-    this.pensionConfirmed = answer !== false && this.text('nopen') === nopen;
+    this.pensionConfirmed = isPositiveAnswer(answer) && this.text('nopen') === nopen;
     this.notify();
   }
 
@@ -247,4 +247,16 @@ export class RegistrationFormState extends Controller {
       nikStatus: this.nikStatus,
     });
   }
+}
+
+/**
+ * Whether the pension-number check said yes: true, or an answer with content (the holder's
+ * record). Nothing, null, zero, false and empty records or lists confirm nothing.
+ */
+function isPositiveAnswer(answer: unknown): boolean {
+  if (answer === true) return true;
+  if (typeof answer === 'string') return answer.trim().length > 0;
+  if (Array.isArray(answer)) return answer.length > 0;
+  if (typeof answer === 'object' && answer !== null) return Object.keys(answer).length > 0;
+  return false;
 }

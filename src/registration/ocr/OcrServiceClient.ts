@@ -136,13 +136,18 @@ export class OcrServiceClient {
     return this.check(context, '/ocr/validate-selfie/new', body, token, flow, deviceUUID);
   }
 
-  /** The text detection of an e-KTP photo. */
+  /**
+   * The text detection of an e-KTP photo. When the service cannot run it (408 or 500), the
+   * flow goes on without a reading: `onServiceFailure` opens the confirmation, where the data
+   * is typed (the civil-registry check still judges it).
+   */
   async detectKtpText(
     context: OcrCallContext,
     body: { base64Image: string },
     token: string,
     flow: RegistrationFlow,
     deviceUUID: string | null,
+    onServiceFailure?: () => Promise<void>,
   ): Promise<CheckOutcome<OcrResult>> {
     const answer = await this.check(
       context,
@@ -151,6 +156,7 @@ export class OcrServiceClient {
       token,
       flow,
       deviceUUID,
+      { onServiceFailure },
     );
     if (answer === false || answer === null) return answer;
     return this.read(context, () => ocrResultFromJson(answer));
@@ -194,12 +200,20 @@ export class OcrServiceClient {
     }
   }
 
-  /** The dialog of a refusal; "OK" starts the flow over on its phone page. */
+  /**
+   * The dialog of a refusal; "OK" (and the back button) starts the flow over on its phone page.
+   * It completes once the dialog is gone, however it went, so no step waits on it for ever.
+   */
   showOcrRejectionDialog(message: string, route: string): Promise<void> {
     return new Promise((resolve) => {
-      feedbackStore.openAlert(rejectionText(message), (id) => {
-        feedbackStore.closeAlert(id);
+      const id = feedbackStore.openAlert(rejectionText(message), (alertId) => {
+        feedbackStore.closeAlert(alertId);
         replaceStack(route);
+        resolve();
+      });
+      const unsubscribe = feedbackStore.subscribe(() => {
+        if (feedbackStore.getState().alerts.some((alert) => alert.id === id)) return;
+        unsubscribe();
         resolve();
       });
     });
@@ -306,8 +320,8 @@ export class OcrServiceClient {
         await options.onServiceFailure();
         return null;
       }
-      // Any other failure, a selfie check or card reading that could not run (408, 500)
-      // included, is told and can be tried again; it never counts as passed.
+      // Any other failure, a selfie check that could not run (408, 500) included, is told and
+      // can be tried again; it never counts as passed.
       return this.failed(context, error);
     }
   }

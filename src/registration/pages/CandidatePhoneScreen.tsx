@@ -71,7 +71,7 @@ export function RegistrationPhonePage({
   /** A bar of the flow's own in place of the back arrow and centred title. */
   appBar?: ReactNode;
 }) {
-  const controller = useRegistrationController();
+  const controller = useRegistrationController({ fresh: true });
   const context = usePageContext();
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<string | null>(null);

@@ -73,6 +73,28 @@ describe('candidate phone and code pages', () => {
     ]);
   });
 
+  it('starts a run that a refusal restarted from an empty controller', async () => {
+    await openPhonePage();
+    const before = findController(RegistrationController);
+    if (!before) throw new Error('no controller');
+    const photo = before.keepPhoto('iVBORw0KGgo=');
+    const review = before.keepReview({ password: 'Rahasia_1!', pin: '123456' });
+    act(() => pushPage('CandidateOtpScreen', { activeTime: 5, requestCode: 'x' }));
+    await act(async () => {});
+    act(() => replaceStack('/daftar-brantu'));
+    await act(async () => {});
+    const after = findController(RegistrationController);
+    expect(after).not.toBeNull();
+    expect(after).not.toBe(before);
+    expect(before.isClosed).toBe(true);
+    expect(before.photo(photo)).toBeNull();
+    expect(before.review(review)).toBeNull();
+    expect(after?.photo(photo)).toBeNull();
+    // The new run works: its number goes out.
+    await typeNumber('081298761234');
+    await waitFor(() => expect(screen.getByText('OTP REGISTER')).toBeTruthy());
+  });
+
   it('leads back to the main shell from a phone page that a refusal restarted', async () => {
     render(<RootApp app="show" pages={PAGES} />);
     await act(async () => {});

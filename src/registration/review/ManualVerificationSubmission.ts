@@ -10,7 +10,7 @@ import { ImageRepository } from '@/data/shared/ImageRepository';
 import type { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import type { RegistrationResult } from '@/data/shared/RegistrationResult';
 import { PendingRegistration } from './PendingRegistration';
-import { dobFromDayMonthYear, photoFilePrefix, type RegisterUploads } from './registerBody';
+import { dobFromDayMonthYear, photoFileName, type RegisterUploads } from './registerBody';
 import {
   brantuRegistrar,
   debugCaption,
@@ -87,7 +87,7 @@ export class ManualVerificationSubmission extends Controller {
     // After a try without an answer the photos are on the server already: the same references.
     let uploads = this.pending.uploads;
     if (uploads === null) {
-      const photos = await this.uploadPhotos(fullName);
+      const photos = await this.uploadPhotos();
       if (photos === false) return;
       uploads = photos;
       this.pending.uploads = uploads;
@@ -120,12 +120,12 @@ export class ManualVerificationSubmission extends Controller {
   }
 
   /** The e-KTP, the selfie and the picture with the e-KTP uploaded; false after a failure. */
-  private async uploadPhotos(fullName: string): Promise<RegisterUploads | false> {
-    const photos = await uploadReviewPhotos(this.images, this.map, fullName);
+  private async uploadPhotos(): Promise<RegisterUploads | false> {
+    const photos = await uploadReviewPhotos(this.images, this.map);
     let pictureUri: string | null = null;
     let picture: unknown = false;
     try {
-      pictureUri = await writeUploadFile(`${photoFilePrefix(fullName)}ktpselfie.jpg`, this.picture);
+      pictureUri = await writeUploadFile(photoFileName('ktpselfie'), this.picture);
       picture = await this.images.uploadImage(pictureUri);
     } catch {
       void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);

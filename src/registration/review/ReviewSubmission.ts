@@ -16,7 +16,7 @@ import { PendingRegistration } from './PendingRegistration';
 import type { RegistrationFlow } from '@/registration/RegistrationFlow';
 import {
   dobFromDayMonthYear,
-  photoFilePrefix,
+  photoFileName,
   registerBrantuBody,
   type RegisterIdentity,
   type RegisterUploads,
@@ -222,7 +222,7 @@ export class ReviewSubmission extends Controller {
     // After a try without an answer the photos are on the server already: the same references.
     let uploads = this.pending.uploads;
     if (uploads === null) {
-      const photos = await uploadReviewPhotos(this.images, this.map, this.fullName);
+      const photos = await uploadReviewPhotos(this.images, this.map);
       if (photos === false) return;
       uploads = { ktp: photos.ktp, photo: photos.photo, ktpAndSelfie: photos.photo };
       this.pending.uploads = uploads;
@@ -263,20 +263,20 @@ export class ReviewSubmission extends Controller {
 
 /**
  * Writes the e-KTP and the selfie for upload and sends them one after the other (both, even
- * when the first fails); their references, or false. The files are removed after the attempt.
+ * when the first fails); their references, or false. The files are removed after the attempt,
+ * and the first one too when the second cannot be written.
  */
 export async function uploadReviewPhotos(
   images: ImageRepository,
   map: ReviewMap,
-  fullName: string,
 ): Promise<{ ktp: unknown; photo: unknown } | false> {
-  const prefix = photoFilePrefix(fullName);
-  let ktpUri: string;
+  let ktpUri: string | null = null;
   let faceUri: string;
   try {
-    ktpUri = await writeUploadFile(`${prefix}ktp.png`, String(map.ktp ?? ''));
-    faceUri = await writeUploadFile(`${prefix}face.png`, String(map.photo ?? ''));
+    ktpUri = await writeUploadFile(photoFileName('ktp'), String(map.ktp ?? ''));
+    faceUri = await writeUploadFile(photoFileName('face'), String(map.photo ?? ''));
   } catch {
+    if (ktpUri !== null) await images.deleteFileIfExists(ktpUri);
     void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);
     return false;
   }

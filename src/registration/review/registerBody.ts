@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/core/network/idempotencyKey';
 import type { ReviewMap } from '@/registration/form/candidateFormModel';
 
 /** "dd-MM-yyyy" written as "yyyy-MM-dd"; null when the text is not such a date. */
@@ -48,13 +49,16 @@ export function registerBrantuBody(
   };
 }
 
+/** The photos of a registration, by the suffix of their upload file. */
+export type RegistrationPhotoKind = 'ktp' | 'face' | 'ktpselfie';
+
 /**
- * The name part of the photo files: the candidate's name with every character that a plain
- * file name cannot hold turned into "_", so that no typed text can reach outside the folder.
+ * The upload file name of a registration photo: random and of the app's own making
+ * ("reg-<uuid>-ktp.jpg"), so that nothing typed about the candidate reaches the server or the
+ * cache folder as a file name. The camera's pictures are JPEG.
  */
-export function photoFilePrefix(fullName: string): string {
-  const safe = fullName.replace(/[^A-Za-z0-9_-]/g, '_');
-  return safe.length > 0 ? safe : 'calon';
+export function photoFileName(kind: RegistrationPhotoKind): string {
+  return `reg-${newIdempotencyKey()}-${kind}.jpg`;
 }
 
 /** The rows of the review's panel: label and shown value. */

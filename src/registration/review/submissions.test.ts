@@ -44,6 +44,13 @@ const baseMap = {
 
 beforeAll(() => createBuildMap('dev'));
 
+/** An upload file's name with its random part shown as "*"; any other name as it is. */
+function ownName(uri: string): string {
+  return uri
+    .slice(uri.lastIndexOf('/') + 1)
+    .replace(/^reg-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-/, 'reg-*-');
+}
+
 function setUp(options: { check?: unknown[]; register?: (RegistrationResult | false)[] } = {}) {
   const log: string[] = [];
   const checks = options.check ?? [PASSED];
@@ -61,8 +68,8 @@ function setUp(options: { check?: unknown[]; register?: (RegistrationResult | fa
   } as unknown as OcrServiceClient;
   const images = {
     uploadImage: jest.fn(async (uri: string) => {
-      log.push(`upload ${uri.slice(uri.lastIndexOf('/') + 1)}`);
-      return `ref-${uri.slice(uri.lastIndexOf('/') + 1)}`;
+      log.push(`upload ${ownName(uri)}`);
+      return `ref-${ownName(uri)}`;
     }),
     deleteFileIfExists: jest.fn(async (uri: string) => {
       uploadFilesFake.files.delete(uri);
@@ -95,16 +102,16 @@ describe('ReviewSubmission', () => {
     await state.submit();
     expect(log).toEqual([
       'check SITI RAHMAWATI',
-      'upload SITI_RAHMAWATIktp.png',
-      'upload SITI_RAHMAWATIface.png',
+      'upload reg-*-ktp.jpg',
+      'upload reg-*-face.jpg',
       'register',
       'remove',
     ]);
     expect(bodies[0]).toMatchObject({
       approved: true,
-      ktp: 'ref-SITI_RAHMAWATIktp.png',
-      photo: 'ref-SITI_RAHMAWATIface.png',
-      ktpAndSelfie: 'ref-SITI_RAHMAWATIface.png',
+      ktp: 'ref-reg-*-ktp.jpg',
+      photo: 'ref-reg-*-face.jpg',
+      ktpAndSelfie: 'ref-reg-*-face.jpg',
       dob: '1990-08-15',
     });
     expect(navigation.openResult).toHaveBeenCalledWith(RESULT);
@@ -145,10 +152,44 @@ describe('ReviewSubmission', () => {
       { ...deps, deviceId: () => null, navigation },
     );
     await state.submit();
-    expect(log[0]).toBe('upload SITI_RAHMAWATIktp.png');
+    expect(log[0]).toBe('upload reg-*-ktp.jpg');
     expect(navigation.openResult).not.toHaveBeenCalled();
     expect(navigation.exit).toHaveBeenCalled();
     expect(feedbackState().toasts.map((toast) => toast.text)).toEqual([REGISTERED_ACTIVE_TEXT]);
+  });
+
+  it('names the photos reg-<uuid>-ktp.jpg and reg-<uuid>-face.jpg, new on every attempt', async () => {
+    const { deps, navigation } = setUp({ check: [PASSED, PASSED], register: [false, false] });
+    const uris: string[] = [];
+    const images = deps.images as unknown as { uploadImage: jest.Mock };
+    images.uploadImage.mockImplementation(async (uri: string) => {
+      uris.push(uri);
+      return 'ref';
+    });
+    const state = new ReviewSubmission(baseMap, { ...deps, deviceId: () => null, navigation });
+    await state.submit();
+    await state.submit();
+    expect(uris).toHaveLength(4);
+    expect(new Set(uris).size).toBe(4);
+    for (const uri of uris) {
+      expect(uri).toMatch(/\/reg-[0-9a-f-]{36}-(ktp|face)\.jpg$/);
+      expect(uri).not.toMatch(/SITI|RAHMAWATI/);
+    }
+  });
+
+  it('removes the written e-KTP file when the selfie file cannot be written', async () => {
+    const { log, navigation, deps } = setUp();
+    uploadFilesFake.refuse = (name) => name.endsWith('-face.jpg');
+    const state = new ReviewSubmission(
+      { ...baseMap, status: 2 },
+      { ...deps, deviceId: () => null, navigation },
+    );
+    await state.submit();
+    expect(log).toEqual([]);
+    expect(uploadFilesFake.files.size).toBe(0);
+    expect(feedbackState().toasts.map((toast) => toast.text)).toEqual([
+      'Warning Foto tidak dapat disiapkan untuk dikirim',
+    ]);
   });
 
   it('does nothing for a NIK status other than 0 and 2', async () => {
@@ -173,16 +214,16 @@ describe('ManualVerificationSubmission', () => {
     });
     await state.submit();
     expect(log).toEqual([
-      'upload SITI_RAHMAWATIktp.png',
-      'upload SITI_RAHMAWATIface.png',
-      'upload SITI_RAHMAWATIktpselfie.jpg',
+      'upload reg-*-ktp.jpg',
+      'upload reg-*-face.jpg',
+      'upload reg-*-ktpselfie.jpg',
       'register',
       'remove',
     ]);
     expect(bodies[0]).toMatchObject({
       approved: false,
-      ktpAndSelfie: 'ref-SITI_RAHMAWATIktpselfie.jpg',
-      photo: 'ref-SITI_RAHMAWATIface.png',
+      ktpAndSelfie: 'ref-reg-*-ktpselfie.jpg',
+      photo: 'ref-reg-*-face.jpg',
     });
     expect(feedbackState().toasts.map((toast) => toast.text)).toEqual([REGISTERED_WAITING_TEXT]);
     expect(exit).toHaveBeenCalled();

@@ -4,9 +4,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type BrandWave, BrandWaves } from '@/core/ui/BrandWaves';
 import { Palette } from '@/core/ui/palette';
 
+// The top waves stay in the upper half of their box, above a tenth of a 360 x 690 screen, so
+// that a title set that far down (the code page's) lies on white.
 const TOP_WAVES: readonly BrandWave[] = [
-  { d: 'M0 0H414V118C342 98 272 134 202 119C132 104 62 112 0 128Z', opacity: 0.25 },
-  { d: 'M0 0H414V68C352 94 290 98 220 80C150 62 82 70 0 96Z', opacity: 0.9 },
+  { d: 'M0 0H414V60C342 48 272 70 202 61C132 52 62 56 0 66Z', opacity: 0.25 },
+  { d: 'M0 0H414V34C352 48 290 50 220 41C150 32 82 36 0 50Z', opacity: 0.9 },
 ];
 const FOOT_WAVES: readonly BrandWave[] = [
   { d: 'M0 70C80 28 160 30 236 62C312 94 366 96 414 60V195H0Z', opacity: 0.5 },

@@ -63,6 +63,13 @@ const MAP = {
 
 beforeAll(() => createBuildMap('dev'));
 
+/** An upload file's name with its random part shown as "*"; any other name as it is. */
+function ownName(uri: string): string {
+  return uri
+    .slice(uri.lastIndexOf('/') + 1)
+    .replace(/^reg-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-/, 'reg-*-');
+}
+
 function fakes() {
   const bodies: Record<string, unknown>[] = [];
   const flows: unknown[] = [];
@@ -74,7 +81,7 @@ function fakes() {
     removeRegistrationSession: jest.fn(async () => ({})),
   } as unknown as OcrServiceClient;
   const images = {
-    uploadImage: jest.fn(async (uri: string) => `ref-${uri.slice(uri.lastIndexOf('/') + 1)}`),
+    uploadImage: jest.fn(async (uri: string) => `ref-${ownName(uri)}`),
     deleteFileIfExists: jest.fn(async () => {}),
   } as unknown as ImageRepository;
   const registrar = signUpRegistrar({
@@ -161,7 +168,7 @@ describe('the sign-up submissions', () => {
     await state.submit();
     expect(flows).toEqual([0]);
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ approved: true, ktpAndSelfie: 'ref-SITI_RAHMAWATIface.png' });
+    expect(bodies[0]).toMatchObject({ approved: true, ktpAndSelfie: 'ref-reg-*-face.jpg' });
     expect(navigation.openResult).toHaveBeenCalledWith(RESULT);
   });
 
@@ -180,8 +187,8 @@ describe('the sign-up submissions', () => {
     expect(Object.keys(bodies[0])).toHaveLength(29);
     expect(bodies[0]).toMatchObject({
       approved: false,
-      ktpAndSelfie: 'ref-SITI_RAHMAWATIktpselfie.jpg',
-      photo: 'ref-SITI_RAHMAWATIface.png',
+      ktpAndSelfie: 'ref-reg-*-ktpselfie.jpg',
+      photo: 'ref-reg-*-face.jpg',
       dob: '1990-08-15',
     });
     expect(feedbackState().toasts.map((toast) => toast.text)).toEqual([REGISTERED_WAITING_TEXT]);

@@ -39,6 +39,7 @@ export function resetPlatformFakes(): void {
   resetImageCompression();
   copiedTexts.length = 0;
   uploadFilesFake.files.clear();
+  uploadFilesFake.refuse = null;
   systemSettingsFake.opened = 0;
   resetNotificationsFake();
   resetPushMessagingFake();
