@@ -159,7 +159,14 @@ describe('ReviewSubmission', () => {
   });
 
   it('names the photos reg-<uuid>-ktp.jpg and reg-<uuid>-face.jpg, new on every attempt', async () => {
-    const { deps, navigation } = setUp({ check: [PASSED, PASSED], register: [false, false] });
+    const { deps, navigation } = setUp({ check: [PASSED, PASSED] });
+    // Each attempt is refused, so the next one uploads its photos anew.
+    const registration = deps.registration as unknown as { registerBrantuMember: jest.Mock };
+    registration.registerBrantuMember.mockResolvedValue({
+      kind: 'refused',
+      status: 400,
+      data: { status: 400, message: 'Data tidak valid' },
+    });
     const uris: string[] = [];
     const images = deps.images as unknown as { uploadImage: jest.Mock };
     images.uploadImage.mockImplementation(async (uri: string) => {
