@@ -109,6 +109,9 @@ test('postpaid and landline ask only about a number of plausible length', async 
   await expectMainShell(page);
   await page.getByRole('button', { name: 'Telkom', exact: true }).click();
   await page.getByRole('button', { name: 'No. Telepon / Indihome' }).click();
+  // Two landline products: the agent chooses one first.
+  await page.getByRole('button', { name: 'Pilih Produk' }).click();
+  await page.getByRole('button', { name: 'Telkom PSTN' }).click();
   const landline = page.getByRole('textbox', { name: 'No. Telepon / Indihome' });
   await landline.fill('0228');
   await page.waitForTimeout(PAST_TYPING_PAUSE_MS);
