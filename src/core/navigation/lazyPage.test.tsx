@@ -98,7 +98,10 @@ describe('lazyPage', () => {
     const raw = 'Loading module http://localhost/GreetingPage-0123.js failed';
     await act(async () => calls[0]?.reject(new Error(raw)));
 
+    // The failure stays, also once the loading look's delay has passed.
+    await act(async () => jest.advanceTimersByTime(PAGE_LOADING_DELAY_MS * 2));
     expect(screen.getByText('Halaman gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.queryByText('Menunggu...')).toBeNull();
     expect(screen.queryByText(raw, { exact: false })).toBeNull();
     expect(screen.queryByText(/GreetingPage|http/)).toBeNull();
 

@@ -123,10 +123,19 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
       const settle = (phase: LoadView['phase']) => {
         if (alive) setView((now) => (now.attempt === attempt ? { attempt, phase } : now));
       };
-      const slow = setTimeout(() => settle('slow'), PAGE_LOADING_DELAY_MS);
+      const slow = setTimeout(() => {
+        if (alive) {
+          setView((now) =>
+            now.attempt === attempt && now.phase === 'waiting' ? { attempt, phase: 'slow' } : now,
+          );
+        }
+      }, PAGE_LOADING_DELAY_MS);
       importModule().then(
         () => settle('ready'),
-        () => settle('failed'),
+        () => {
+          clearTimeout(slow);
+          settle('failed');
+        },
       );
       return () => {
         alive = false;
