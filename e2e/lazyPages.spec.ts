@@ -68,6 +68,9 @@ test('a page first opened offline after the shell has drawn opens from the file 
 
   await fake.setOffline(true);
   await page.context().setOffline(true);
+  // The app tells of the lost connection; a tap beside the message closes it.
+  await expect(page.getByTestId('offline-dialog')).toBeVisible();
+  await page.getByTestId('offline-dialog-barrier').click({ position: { x: 10, y: 10 } });
   await page.getByRole('link', { name: 'Ubah Menu Favorit' }).click();
   await expect(page.getByTestId('favorites-editor')).toBeVisible();
   await expect(page.getByText('Halaman gagal dimuat.')).toHaveCount(0);
