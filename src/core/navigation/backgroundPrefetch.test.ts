@@ -8,10 +8,13 @@ afterEach(() => resetBackgroundPrefetchForTests());
 
 describe('startBackgroundPrefetch', () => {
   it('runs the steps one after another in idle moments, past a failed one, and only once', async () => {
-    const idle: (() => void)[] = [];
+    type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+    const idle: ((deadline: Deadline) => void)[] = [];
     const global = globalThis as { requestIdleCallback?: unknown };
     const before = global.requestIdleCallback;
-    global.requestIdleCallback = (run: () => void) => idle.push(run);
+    global.requestIdleCallback = (run: (deadline: Deadline) => void) => idle.push(run);
+    const quiet = { didTimeout: false, timeRemaining: () => 49 };
+    const busy = { didTimeout: false, timeRemaining: () => 3 };
     const order: string[] = [];
     const step = (name: string, fails = false) =>
       jest.fn(async () => {
@@ -22,12 +25,15 @@ describe('startBackgroundPrefetch', () => {
     provideBackgroundPrefetch(steps);
     try {
       const done = startBackgroundPrefetch();
-      // Nothing runs before the thread is idle.
+      // Nothing runs before the thread is idle, nor in a short gap between two frames.
+      await Promise.resolve();
+      expect(order).toEqual([]);
+      idle.shift()?.(busy);
       await Promise.resolve();
       expect(order).toEqual([]);
       while (order.length < steps.length) {
         await new Promise((resolve) => setTimeout(resolve, 0));
-        idle.shift()?.();
+        idle.shift()?.(quiet);
       }
       await done;
       expect(order).toEqual(['tagihan', 'pendaftaran', 'pinjaman']);

@@ -10,20 +10,44 @@ let started = false;
 
 /** How long a step waits at most for an idle moment before it runs anyway. */
 const IDLE_TIMEOUT_MS = 2000;
+/** An idle moment this long or longer: the thread has nothing else to do for now. */
+const QUIET_MS = 40;
 
+type IdleDeadline = { didTimeout: boolean; timeRemaining: () => number };
 type IdleApi = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (
+    run: (deadline?: IdleDeadline) => void,
+    options?: { timeout: number },
+  ) => number;
 };
 
-/** Resolves at the next moment the JavaScript thread is idle (a timeout where none is told). */
+/**
+ * Resolves at the next moment the JavaScript thread is quiet: an idle period of `QUIET_MS` or
+ * more (a short gap between two frames of a page still drawing does not count), or once
+ * `IDLE_TIMEOUT_MS` have passed; a timeout where no idle callback is told.
+ */
 export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const { requestIdleCallback } = globalThis as IdleApi;
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
+    if (typeof requestIdleCallback !== 'function') {
       setTimeout(resolve, 1);
+      return;
     }
+    const startedAt = Date.now();
+    const check = (deadline?: IdleDeadline) => {
+      const waited = Date.now() - startedAt;
+      if (
+        deadline === undefined ||
+        deadline.didTimeout ||
+        deadline.timeRemaining() >= QUIET_MS ||
+        waited >= IDLE_TIMEOUT_MS
+      ) {
+        resolve();
+      } else {
+        requestIdleCallback(check, { timeout: IDLE_TIMEOUT_MS - waited });
+      }
+    };
+    requestIdleCallback(check, { timeout: IDLE_TIMEOUT_MS });
   });
 }
 
