@@ -26,7 +26,7 @@ test('a page whose file fails to arrive shows the failure, and "Coba Lagi" loads
   await signIn(page);
   await expectMainShell(page);
   // The shell fetches the page's file in the background once it has drawn; it does not arrive.
-  await expect.poll(() => fetched.length).toBe(1);
+  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(1);
 
   await page.getByTestId('news-block').getByRole('button', { name: ARTICLE }).click();
   await expect(page.getByText('Halaman gagal dimuat.')).toBeVisible();
@@ -64,7 +64,7 @@ test('a page first opened offline after the shell has drawn opens from the file 
   });
   await signIn(page);
   await expectMainShell(page);
-  await expect.poll(() => fetched.length).toBe(1);
+  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(1);
 
   await fake.setOffline(true);
   await page.context().setOffline(true);

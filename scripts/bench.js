@@ -273,9 +273,9 @@ async function inboxRun(browser, size) {
 }
 
 /**
- * Signs the agent in on a fresh page and waits for the main shell, then until the page has sent
- * no request for half a second (the dashboard's calls, and the files the shell fetches ahead),
- * as an agent looks at the dashboard before the first tap.
+ * Signs the agent in on a fresh page and waits for the main shell, then two seconds, as an
+ * agent looks at the dashboard before the first tap, and until the page has sent no request for
+ * half a second (the dashboard's calls, and the files the shell fetches ahead).
  */
 async function signedInShell(browser, origin) {
   await control('reset');
@@ -288,6 +288,7 @@ async function signedInShell(browser, origin) {
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByLabel('Kode OTP').fill(AGENT.code);
   await page.getByRole('tab', { name: 'Produk' }).waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForTimeout(2000);
   await quiet(page);
   return { context, page };
 }

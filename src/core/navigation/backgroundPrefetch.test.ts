@@ -1,4 +1,5 @@
 import {
+  PREFETCH_START_DELAY_MS,
   provideBackgroundPrefetch,
   resetBackgroundPrefetchForTests,
   startBackgroundPrefetch,
@@ -25,8 +26,11 @@ describe('startBackgroundPrefetch', () => {
     provideBackgroundPrefetch(steps);
     try {
       const done = startBackgroundPrefetch();
+      // Nothing is asked for while the shell's own first loads run.
+      await new Promise((resolve) => setTimeout(resolve, PREFETCH_START_DELAY_MS / 2));
+      expect(idle).toHaveLength(0);
+      await new Promise((resolve) => setTimeout(resolve, PREFETCH_START_DELAY_MS / 2 + 50));
       // Nothing runs before the thread is idle, nor in a short gap between two frames.
-      await Promise.resolve();
       expect(order).toEqual([]);
       idle.shift()?.(busy);
       await Promise.resolve();

@@ -8,6 +8,11 @@ export type PrefetchStep = () => Promise<unknown>;
 let steps: readonly PrefetchStep[] = [];
 let started = false;
 
+/**
+ * How long after the shell's first frame the fetch begins: the shell's own first loads (the
+ * dashboard, the inbox) come first.
+ */
+export const PREFETCH_START_DELAY_MS = 1000;
 /** How long a step waits at most for an idle moment before it runs anyway. */
 const IDLE_TIMEOUT_MS = 2000;
 /** An idle moment this long or longer: the thread has nothing else to do for now. */
@@ -60,13 +65,15 @@ export function provideBackgroundPrefetch(next: readonly PrefetchStep[]): void {
 }
 
 /**
- * Starts the background fetch, once per run of the app: each step waits for an idle moment, so
- * that the fetch never holds up a frame or a tap. A step that fails is skipped; the page then
+ * Starts the background fetch, once per run of the app: it begins `PREFETCH_START_DELAY_MS`
+ * after the call, and each step waits for an idle moment, so that the fetch never holds up a
+ * frame or a tap. A step that fails is skipped; the page then
  * imports its module when it is opened. Resolves when all steps are done.
  */
 export async function startBackgroundPrefetch(): Promise<void> {
   if (started) return;
   started = true;
+  await new Promise((resolve) => setTimeout(resolve, PREFETCH_START_DELAY_MS));
   for (const step of steps) {
     await whenIdle();
     await step().catch(() => {});
