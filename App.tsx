@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bootstrapApp, type StartState } from './src/core/app/bootstrap';
 import { RootApp } from './src/core/app/RootApp';
+import { provideBackgroundPrefetch } from './src/core/navigation/backgroundPrefetch';
 import { provideEmbeddedPages } from './src/core/navigation/embeddedPages';
 import { EMBEDDED_PAGES } from './src/embeddedPages';
-import { APP_PAGES, preloadGatePages } from './src/pages';
+import { APP_PAGES, backgroundPrefetchSteps, preloadGatePages } from './src/pages';
 
 provideEmbeddedPages(EMBEDDED_PAGES);
+provideBackgroundPrefetch(backgroundPrefetchSteps());
 
 let starting: Promise<StartState> | null = null;
 let started: StartState | null = null;

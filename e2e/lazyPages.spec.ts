@@ -1,13 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectMainShell, signIn } from './journeys';
 
-// Pages outside the sign-in gate arrive as files of their own when first opened. One that does
-// not arrive shows the error with a retry, and the retry loads it after all.
+// Pages outside the sign-in gate arrive as files of their own, fetched in the background once the
+// main shell has drawn, or when first opened. One that does not arrive shows the failure (never
+// the loader's own error text) with a retry, and the retry loads it after all.
 
 const NEWS_DETAIL_FILE = /\/_expo\/static\/js\/web\/NewsDetailPage-[0-9a-f]+\.js$/;
 const ARTICLE = 'Program Agen Terbaik Bulan Ini';
 
-test('a page whose file fails to arrive shows the error, and "Coba Lagi" loads it', async ({
+test('a page whose file fails to arrive shows the failure, and "Coba Lagi" loads it', async ({
   page,
   fake,
 }) => {
@@ -24,14 +25,15 @@ test('a page whose file fails to arrive shows the error, and "Coba Lagi" loads i
 
   await signIn(page);
   await expectMainShell(page);
-  // The page's own file is not part of the start.
-  expect(fetched).toEqual([]);
+  // The shell fetches the page's file in the background once it has drawn; it does not arrive.
+  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(1);
 
   await page.getByTestId('news-block').getByRole('button', { name: ARTICLE }).click();
   await expect(page.getByText('Halaman gagal dimuat.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+  await expect(page.getByText(/NewsDetailPage|Loading|http/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/lazy-page-failed.png' });
-  expect(fetched).toHaveLength(1);
+  expect(fetched).toHaveLength(2);
 
   blocked = false;
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
@@ -46,8 +48,34 @@ test('a page whose file fails to arrive shows the error, and "Coba Lagi" loads i
       (await fake.requests()).some((call) => /\/master\/news\/\d+$/.test(call.path)),
     )
     .toBe(true);
-  expect(fetched).toHaveLength(2);
+  expect(fetched).toHaveLength(3);
   await page.screenshot({ path: 'test-results/lazy-page-retried.png' });
+});
+
+const EDITOR_FILE = /\/_expo\/static\/js\/web\/FavoriteMenusEditorPage-[0-9a-f]+\.js$/;
+
+test('a page first opened offline after the shell has drawn opens from the file fetched ahead', async ({
+  page,
+  fake,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (EDITOR_FILE.test(request.url())) fetched.push(request.url());
+  });
+  await signIn(page);
+  await expectMainShell(page);
+  await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(1);
+
+  await fake.setOffline(true);
+  await page.context().setOffline(true);
+  // The app tells of the lost connection; a tap beside the message closes it.
+  await expect(page.getByTestId('offline-dialog')).toBeVisible();
+  await page.getByTestId('offline-dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByRole('link', { name: 'Ubah Menu Favorit' }).click();
+  await expect(page.getByTestId('favorites-editor')).toBeVisible();
+  await expect(page.getByText('Halaman gagal dimuat.')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/lazy-page-offline.png' });
+  expect(fetched).toHaveLength(1);
 });
 
 // The launch splash is drawn from the app's first files alone. The sign-in gate's file and the

@@ -3,6 +3,7 @@
 // 360 x 690, each beside the same figure of the blank app in bench/floor (Expo + React
 // Navigation, one stack, two text pages), built in the same run, and as a ratio.
 // Each timing is the median of several runs. Usage: npm run bench [-- --runs 7]
+// BENCH_PORT_BASE moves every port the bench listens on by that much (side-by-side checkouts).
 /* global __dirname */
 'use strict';
 
@@ -14,11 +15,13 @@ const ROOT = path.resolve(__dirname, '..');
 const FLOOR_ROOT = path.join(ROOT, 'bench', 'floor');
 const DIST = path.join(ROOT, 'dist-bench');
 const FLOOR_DIST = path.join(ROOT, 'dist-bench-floor');
-const MAIN = 29080;
-const ACTIVATION = 28088;
-const PUBLIC = 29090;
-const WEB = 29081;
-const FLOOR_WEB = 29082;
+const SHIFT = Number(process.env.BENCH_PORT_BASE ?? 0);
+const MAIN = 29080 + SHIFT;
+const ACTIVATION = 28088 + SHIFT;
+const PUBLIC = 29090 + SHIFT;
+const WEB = 29081 + SHIFT;
+const FLOOR_WEB = 29082 + SHIFT;
+const PREVIEW = 28181 + SHIFT;
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const SHORT_INBOX = 10;
 const LONG_INBOX = 1000;
@@ -48,21 +51,23 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+/** The settings both builds of the app are made with: the bench's fake. */
+const APP_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  VEMO_DEV_BASE_URL: `http://localhost:${MAIN}`,
+  VEMO_DEV_ACTIVATION_URL: `http://localhost:${ACTIVATION}`,
+  VEMO_PROBE_URL: `http://localhost:${PUBLIC}/`,
+  VEMO_IPV4_ECHO_URL: `http://localhost:${PUBLIC}/ipv4`,
+  VEMO_IPV6_ECHO_URL: `http://localhost:${PUBLIC}/ipv64`,
+};
+
 function exportWeb(cwd, outputDir) {
   console.error(`bench: exporting ${path.relative(ROOT, cwd) || 'the app'} for the web…`);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      VEMO_DEV_BASE_URL: `http://localhost:${MAIN}`,
-      VEMO_DEV_ACTIVATION_URL: `http://localhost:${ACTIVATION}`,
-      VEMO_PROBE_URL: `http://localhost:${PUBLIC}/`,
-      VEMO_IPV4_ECHO_URL: `http://localhost:${PUBLIC}/ipv4`,
-      VEMO_IPV6_ECHO_URL: `http://localhost:${PUBLIC}/ipv64`,
-    },
+    env: { ...process.env, ...APP_ENV },
   });
 }
 
@@ -267,6 +272,136 @@ async function inboxRun(browser, size) {
   return filledAt - shellAt;
 }
 
+/**
+ * Signs the agent in on a fresh page and waits for the main shell, then two seconds, as an
+ * agent looks at the dashboard before the first tap, and until the page has sent no request for
+ * half a second (the dashboard's calls, and the files the shell fetches ahead).
+ */
+async function signedInShell(browser, origin) {
+  await control('reset');
+  const { context, page } = await newPage(browser, true);
+  await page.goto(origin);
+  const username = page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').first();
+  await username.waitFor({ state: 'visible', timeout: 120000 });
+  await username.fill(AGENT.memberNumber);
+  await page.getByLabel('Password', { exact: true }).fill(AGENT.password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByLabel('Kode OTP').fill(AGENT.code);
+  await page.getByRole('tab', { name: 'Produk' }).waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForTimeout(2000);
+  await quiet(page);
+  return { context, page };
+}
+
+/** Resolves once the page has started no resource for `ms` (its own resource timings). */
+async function quiet(page, ms = 500) {
+  let count = -1;
+  for (let i = 0; i < 240; i++) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(ms);
+  }
+}
+
+/**
+ * The page's clock on the first frame where `drawn` (run in the page with `arg`, answering the
+ * page's clock once the page is drawn, else 0) says so.
+ */
+function drawnAt(page, drawn, arg) {
+  return page
+    .waitForFunction(drawn, arg, { polling: 'raf', timeout: 120000 })
+    .then((handle) => handle.jsonValue());
+}
+
+const showsAll = (texts) =>
+  texts.every((text) => document.body.innerText.includes(text)) ? performance.now() : 0;
+
+/** How each of the heavy pages is reached, the tap that opens it, and its content. */
+const HEAVY_PAGES = [
+  {
+    name: 'registration form',
+    async reach(page) {
+      await page.getByRole('button', { name: 'Daftar Anggota', exact: true }).first().click();
+      await page.getByLabel('No. Handphone').fill('081234567890');
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      await page.getByLabel('Kode OTP').fill(AGENT.code);
+      await page.getByText('Langkah selanjutnya, pastikan kamu sudah bersama').waitFor();
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      for (const guide of ['Selfie', 'E-Ktp']) {
+        await page.getByRole('dialog', { name: guide }).waitFor();
+        await page.getByRole('button', { name: 'Lanjutkan' }).click();
+        await page.getByRole('button', { name: 'Take picture' }).click();
+        if (guide === 'Selfie') {
+          await page.getByText('Apakah kamu ingin menggunakan foto ini?').waitFor();
+          await page.getByRole('button', { name: 'Selanjutnya' }).click();
+        }
+      }
+      await page.getByRole('heading', { name: 'eKTP' }).waitFor();
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      await page.getByRole('heading', { name: 'Konfirmasi Foto' }).waitFor();
+      await quiet(page, 300);
+    },
+    tap: (page) => page.getByRole('button', { name: 'Selanjutnya' }).click(),
+    drawn: showsAll,
+    arg: ['Formulir Pendaftaran', 'Kewarganegaraan', 'DKI JAKARTA'],
+  },
+  {
+    name: 'loan application form',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Produk' }).click();
+      await page.getByText('Pinjaman', { exact: true }).click();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Pinjaman Pensiun', exact: true }).click(),
+    drawn: showsAll,
+    arg: ['Input Pinjaman', 'Pinjaman Aktif'],
+  },
+  {
+    name: 'purchase history with its list',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Produk' }).click();
+      await page.getByText('Riwayat', { exact: true }).click();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Riwayat Pembelian', exact: true }).click(),
+    drawn: (rows) =>
+      document.querySelectorAll('[data-testid="history-list"] [role="button"]').length >= rows
+        ? performance.now()
+        : 0,
+    arg: 6,
+  },
+  {
+    name: 'placement form',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Produk' }).click();
+      await page.getByText('Simpanan', { exact: true }).click();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Simpanan Berjangka', exact: true }).click(),
+    drawn: showsAll,
+    arg: ['Input Penempatan', 'Nominal Penempatan'],
+  },
+];
+
+/** Tap → the page drawn with its content, for one heavy page on a fresh, signed-in page. */
+async function heavyPageRun(browser, origin, heavy) {
+  const { context, page } = await signedInShell(browser, origin);
+  await heavy.reach(page);
+  const tapped = await pageClock(page);
+  await heavy.tap(page);
+  const shown = (await drawnAt(page, heavy.drawn, heavy.arg)) - tapped;
+  await context.close();
+  return shown;
+}
+
+/** Expo's development server for the web (what `npm start` serves), on the bench's fake. */
+function startPreview() {
+  return spawn('npx', ['expo', 'start', '--web', '--port', String(PREVIEW), '--clear'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ...APP_ENV, CI: '1', BROWSER: 'none' },
+  });
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -288,6 +423,7 @@ async function main() {
       ].map(String),
       { cwd: ROOT, stdio: 'ignore', detached: true },
     ),
+    startPreview(),
     ...[
       [DIST, WEB],
       [FLOOR_DIST, FLOOR_WEB],
@@ -328,12 +464,26 @@ async function main() {
     const floor = [];
     const shortInbox = [];
     const longInbox = [];
+    const heavy = HEAVY_PAGES.map(() => []);
+    const previewForm = [];
     for (let run = 0; run < RUNS; run++) {
       console.error(`bench: run ${run + 1} of ${RUNS}…`);
       floor.push(await floorRun(browser));
       app.push(await appRun(browser));
       shortInbox.push(await inboxRun(browser, SHORT_INBOX));
       longInbox.push(await inboxRun(browser, LONG_INBOX));
+      for (const [i, page] of HEAVY_PAGES.entries()) {
+        heavy[i].push(await heavyPageRun(browser, `http://localhost:${WEB}/`, page));
+      }
+    }
+    // The preview: once its server has built the app for a first page load, each run is a new
+    // browser page that opens the registration form for the first time.
+    await waitFor(`http://localhost:${PREVIEW}/`);
+    const previewRuns = Math.min(RUNS, 3);
+    for (let run = 0; run <= previewRuns; run++) {
+      console.error(`bench: preview run ${run} of ${previewRuns}…`);
+      const shown = await heavyPageRun(browser, `http://localhost:${PREVIEW}/`, HEAVY_PAGES[0]);
+      if (run > 0) previewForm.push(shown);
     }
     await browser.close();
 
@@ -367,6 +517,24 @@ async function main() {
       ms(long),
       ms(short),
       `${(long / short).toFixed(2)} x`,
+    ]);
+
+    const secondPage = pick(floor, (r) => r.secondPage);
+    for (const [i, page] of HEAVY_PAGES.entries()) {
+      const mine = median(heavy[i]);
+      rows.push([
+        `tap → ${page.name} / tap → second page`,
+        ms(mine),
+        ms(secondPage),
+        `${(mine / secondPage).toFixed(2)} x`,
+      ]);
+    }
+    const preview = median(previewForm);
+    rows.push([
+      `preview: tap → registration form (median of ${previewForm.length}) / tap → second page`,
+      ms(preview),
+      ms(secondPage),
+      `${(preview / secondPage).toFixed(2)} x`,
     ]);
 
     const header = ['figure', `app (median of ${RUNS})`, 'floor / baseline', 'ratio'];

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import type { PageComponent } from '@/core/app/RootApp';
-import { lazyPage } from '@/core/navigation/lazyPage';
+import type { PrefetchStep } from '@/core/navigation/backgroundPrefetch';
+import { lazyPage, type LazyPageComponent } from '@/core/navigation/lazyPage';
 import { preloadIconGlyphs } from '@/core/ui/iconByCodePoint';
 import { LaunchSplashScreen } from './account/LaunchSplashScreen';
 import { SplashScreen } from './account/SplashScreen';
@@ -286,3 +289,26 @@ export const APP_PAGES: Record<string, PageComponent> = {
   EMoneyEntryPage: lazyPage(billPaymentPages, 'EMoneyEntryPage'),
   NfcTopUpPage: lazyPage(billPaymentPages, 'NfcTopUpPage'),
 };
+
+/**
+ * What the main shell fetches in the background once it has drawn, one module a step: first
+ * the feature modules (bill payment, registration and sign-up, loans, deposits); in the
+ * browser, where each module is a file to download, every other lazy page's module after them,
+ * so that a page first opened once the connection has dropped still opens (with its offline
+ * warning). Phones have every module in the app already and only evaluate the feature modules.
+ */
+export function backgroundPrefetchSteps(): PrefetchStep[] {
+  const byModule = new Map<() => Promise<unknown>, LazyPageComponent[]>(
+    [billPaymentPages, registrationPages, loanPages, depositPages].map((load) => [load, []]),
+  );
+  for (const page of Object.values(APP_PAGES)) {
+    const lazy = page as Partial<LazyPageComponent>;
+    if (lazy.load === undefined || lazy.preload === undefined) continue;
+    const group = byModule.get(lazy.load);
+    if (group) group.push(lazy as LazyPageComponent);
+    else if (Platform.OS === 'web') byModule.set(lazy.load, [lazy as LazyPageComponent]);
+  }
+  return [...byModule.values()]
+    .filter((pages) => pages.length > 0)
+    .map((pages) => () => Promise.all(pages.map((page) => page.preload())));
+}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
+import { startBackgroundPrefetch } from '@/core/navigation/backgroundPrefetch';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { exitApp, subscribeBackPress } from '@/core/platform/backButton';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
@@ -37,6 +38,10 @@ export function MainShellPage({ navigation }: Props) {
   useControllerState(state);
   useEffect(() => state.start(configuration), [state, configuration]);
   useEffect(() => () => state.close(), [state]);
+  // Once the shell has drawn: the modules of the pages it leads to, in idle moments.
+  useEffect(() => {
+    void startBackgroundPrefetch();
+  }, []);
 
   useEffect(
     () =>

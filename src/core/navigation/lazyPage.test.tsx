@@ -3,7 +3,7 @@ import { Component, type ComponentProps, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { PageComponent } from '@/core/app/RootApp';
-import { lazyComponent, lazyPage } from './lazyPage';
+import { PAGE_LOADING_DELAY_MS, lazyComponent, lazyPage } from './lazyPage';
 
 type PageModule = { GreetingPage: PageComponent };
 
@@ -50,18 +50,21 @@ function renderPage(Page: PageComponent) {
 }
 
 describe('lazyPage', () => {
-  it('shows the loading look until the module arrives, then the page with its params', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens a page whose module arrives within the delay without the loading look', async () => {
+    jest.useFakeTimers();
     const { load, calls } = controlledImport();
     const Page = lazyPage(load, 'GreetingPage');
     expect(load).not.toHaveBeenCalled();
 
     renderPage(Page);
-    expect(screen.getByText('Menunggu...')).toBeOnTheScreen();
-    expect(screen.getByTestId('page-loading-picture')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
-
+    await act(async () => jest.advanceTimersByTime(PAGE_LOADING_DELAY_MS - 20));
+    expect(screen.queryByText('Menunggu...')).toBeNull();
     await act(async () => calls[0]?.resolve(module));
-    expect(await screen.findByText('Halo Sari')).toBeOnTheScreen();
+    expect(screen.getByText('Halo Sari')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Menunggu...')).toBeNull();
 
     // A second opening draws the loaded page at once, without importing again.
@@ -71,21 +74,45 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed import with its error, and a retry imports again', async () => {
+  it('shows the loading look once the module is late, then the page with its params', async () => {
+    jest.useFakeTimers();
     const { load, calls } = controlledImport();
     const Page = lazyPage(load, 'GreetingPage');
     renderPage(Page);
-    await act(async () => calls[0]?.reject(new Error('Loading chunk GreetingPage failed')));
+    expect(screen.queryByText('Menunggu...')).toBeNull();
 
-    expect(await screen.findByText('Halaman gagal dimuat.')).toBeOnTheScreen();
-    expect(screen.getByText('Loading chunk GreetingPage failed')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(PAGE_LOADING_DELAY_MS));
+    expect(screen.getByText('Menunggu...')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-loading-picture')).toBeOnTheScreen();
+
+    await act(async () => calls[0]?.resolve(module));
+    expect(screen.getByText('Halo Sari')).toBeOnTheScreen();
+    expect(screen.queryByText('Menunggu...')).toBeNull();
+  });
+
+  it('shows a failed import without the loader’s error text, and a retry imports again', async () => {
+    jest.useFakeTimers();
+    const { load, calls } = controlledImport();
+    const Page = lazyPage(load, 'GreetingPage');
+    renderPage(Page);
+    const raw = 'Loading module http://localhost/GreetingPage-0123.js failed';
+    await act(async () => calls[0]?.reject(new Error(raw)));
+
+    // The failure stays, also once the loading look's delay has passed.
+    await act(async () => jest.advanceTimersByTime(PAGE_LOADING_DELAY_MS * 2));
+    expect(screen.getByText('Halaman gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.queryByText('Menunggu...')).toBeNull();
+    expect(screen.queryByText(raw, { exact: false })).toBeNull();
+    expect(screen.queryByText(/GreetingPage|http/)).toBeNull();
 
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Halaman gagal dimuat.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(PAGE_LOADING_DELAY_MS));
     expect(screen.getByText('Menunggu...')).toBeOnTheScreen();
 
     await act(async () => calls[1]?.resolve(module));
-    expect(await screen.findByText('Halo Sari')).toBeOnTheScreen();
+    expect(screen.getByText('Halo Sari')).toBeOnTheScreen();
   });
 
   it('counts a module without the named page as a failed load', async () => {
@@ -153,6 +180,7 @@ describe('lazyComponent inline', () => {
 
     await act(async () => calls[0]?.reject(new Error('offline')));
     expect(await screen.findByText('Halaman gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.queryByText('offline')).toBeNull();
     expect(screen.getByText('Judul')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Coba Lagi'));

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageComponent } from '@/core/app/RootApp';
@@ -20,7 +20,7 @@ export const PAGE_LOAD_RETRY_LABEL = 'Coba Lagi';
 export type LazyOptions<P = never> = {
   /**
    * A part of a page rather than a page: nothing is drawn while its module arrives, and a
-   * failed import shows the error with its retry in the part's place.
+   * failed import shows the failure with its retry in the part's place.
    */
   inline?: boolean;
   /**
@@ -36,16 +36,19 @@ export type LazyComponentType<P> = ComponentType<P> & {
   readonly loaded: () => ComponentType<P> | null;
   /** Imports the module now (rejects when the import fails). */
   readonly preload: () => Promise<void>;
+  /** The import the component was made with (components of one module share it). */
+  readonly load: () => Promise<unknown>;
 };
 
 type PageProps = PageComponent extends ComponentType<infer P> ? P : never;
 
 /**
  * A lazy page. Preloading it (rather than only its module) lets its first opening draw it at
- * once: a page that has to wait for its module, even a module already there, shows the loading
- * look first, and React holds such a reveal back for a moment.
+ * once: a page that has to wait for its module, even a module already there, draws a blank
+ * frame first.
  */
-export type LazyPageComponent = PageComponent & Pick<LazyComponentType<PageProps>, 'preload'>;
+export type LazyPageComponent = PageComponent &
+  Pick<LazyComponentType<PageProps>, 'preload' | 'load'>;
 type ScreenOptions = NonNullable<PageComponent['screenOptions']>;
 
 /** A page's module that could not be loaded (its file did not arrive, or lacks the page). */
@@ -60,10 +63,24 @@ export class PageLoadError extends Error {
 }
 
 /**
+ * How long a page waits for its module on a plain white page before the loading look comes:
+ * a module that arrives sooner opens the page without a flash of the loading look.
+ */
+export const PAGE_LOADING_DELAY_MS = 200;
+
+/** Where a lazy component's import stands, for one drawing of it. */
+type LoadView = { attempt: number; phase: 'waiting' | 'slow' | 'failed' | 'ready' };
+
+/**
  * A component whose module is imported the first time it is drawn: the web export puts each
- * such module in a file of its own, and phones evaluate it only then. Until it is there the
- * component shows the app's loading look; when the import fails it shows the error with a
- * retry, which imports again. Once loaded it is drawn directly, without the wait.
+ * such module in a file of its own, and phones evaluate it only then. While it is on its way a
+ * page shows a white page, and the app's loading look once the wait has lasted
+ * `PAGE_LOADING_DELAY_MS`; when the import fails it shows the failure with a retry, which
+ * imports again. Once loaded it is drawn directly, without the wait.
+ *
+ * The wait is kept in the component's own state rather than in a Suspense boundary: React holds
+ * back the reveal of a boundary that has shown its fallback for a moment, which would keep even
+ * a module that arrives at once behind the loading look.
  */
 export function lazyComponent<P extends object, M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -71,7 +88,7 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
   options: LazyOptions<P> = {},
 ): LazyComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
 
   const importModule = () => {
     pending ??= load().then(
@@ -81,7 +98,7 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
           throw new PageLoadError(exportName, `${exportName} is not in its module`);
         }
         loaded = found as ComponentType<P>;
-        return { default: loaded };
+        return loaded;
       },
       (error: unknown) => {
         throw new PageLoadError(exportName, error);
@@ -97,32 +114,57 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
   const inline = options.inline === true;
   const { placeholder } = options;
   function LazyComponent(props: P) {
-    // React keeps a lazy component's failure for good: every attempt gets a lazy of its own.
-    const [attempt, setAttempt] = useState(() => ({ tries: 0, view: lazy(importModule) }));
+    const [view, setView] = useState<LoadView>({ attempt: 0, phase: 'waiting' });
+    const { attempt } = view;
+    const needed = loaded === null;
+    useEffect(() => {
+      if (!needed) return;
+      let alive = true;
+      const settle = (phase: LoadView['phase']) => {
+        if (alive) setView((now) => (now.attempt === attempt ? { attempt, phase } : now));
+      };
+      const slow = setTimeout(() => {
+        if (alive) {
+          setView((now) =>
+            now.attempt === attempt && now.phase === 'waiting' ? { attempt, phase: 'slow' } : now,
+          );
+        }
+      }, PAGE_LOADING_DELAY_MS);
+      importModule().then(
+        () => settle('ready'),
+        () => {
+          clearTimeout(slow);
+          settle('failed');
+        },
+      );
+      return () => {
+        alive = false;
+        clearTimeout(slow);
+      };
+    }, [attempt, needed]);
+
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    const Pending = attempt.view;
-    const standIn = placeholder?.(props);
-    return (
-      <PageLoadBoundary
-        key={attempt.tries}
-        inline={inline}
-        failed={standIn}
-        onRetry={() => setAttempt({ tries: attempt.tries + 1, view: lazy(importModule) })}
-      >
-        <Suspense fallback={placeholder ? standIn : inline ? null : <PageLoadingView />}>
-          <Pending {...props} />
-        </Suspense>
-      </PageLoadBoundary>
-    );
+    if (placeholder) return placeholder(props);
+    if (view.phase === 'failed') {
+      return (
+        <PageLoadFailedView
+          inline={inline}
+          onRetry={() => setView({ attempt: attempt + 1, phase: 'waiting' })}
+        />
+      );
+    }
+    if (inline) return null;
+    return view.phase === 'slow' ? <PageLoadingView /> : <View style={styles.page} />;
   }
   LazyComponent.displayName = `lazy(${exportName})`;
   LazyComponent.loaded = () => loaded;
   LazyComponent.preload = async () => {
     await importModule();
   };
+  LazyComponent.load = load;
   return LazyComponent;
 }
 
@@ -145,33 +187,6 @@ export function lazyPage<M, K extends keyof M & string>(
   return page;
 }
 
-type BoundaryProps = {
-  inline: boolean;
-  /** Drawn instead of the error and its retry, when given. */
-  failed?: ReactNode;
-  onRetry: () => void;
-  children: ReactNode;
-};
-
-/** Shows a failed import with a retry; anything else a page throws goes on up. */
-class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof PageLoadError)) throw error;
-    if (this.props.failed !== undefined) return this.props.failed;
-    return (
-      <PageLoadFailedView error={error} inline={this.props.inline} onRetry={this.props.onRetry} />
-    );
-  }
-}
-
 /** The app's loading look, on a white page, while a page's module arrives. */
 export function PageLoadingView() {
   return (
@@ -188,13 +203,13 @@ export function PageLoadingView() {
   );
 }
 
-type FailedProps = { error: PageLoadError; inline: boolean; onRetry: () => void };
+type FailedProps = { inline: boolean; onRetry: () => void };
 
-function PageLoadFailedView({ error, inline, onRetry }: FailedProps) {
+/** A module that did not arrive: the app's own words and a retry, never the loader's error. */
+function PageLoadFailedView({ inline, onRetry }: FailedProps) {
   return (
     <View style={[inline ? styles.inline : styles.page, { paddingHorizontal: w(30), gap: h(16) }]}>
       <Text style={[appTextStyleRegular(sp(14)), styles.failed]}>{PAGE_LOAD_FAILED_TEXT}</Text>
-      <Text style={[appTextStyleRegular(sp(12)), styles.reason]}>{error.message}</Text>
       <GradientButton
         startColor={BrandColors.gradientStart}
         endColor={BrandColors.gradientStart}
@@ -219,5 +234,4 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96 },
   waiting: { fontFamily: FONT_BODY, fontSize: 22, fontWeight: '700', color: Palette.grey80 },
   failed: { color: Palette.grey80, textAlign: 'center' },
-  reason: { color: BrandColors.inactive, textAlign: 'center' },
 });

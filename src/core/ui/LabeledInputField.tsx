@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
   type KeyboardTypeOptions,
@@ -47,8 +47,12 @@ export type LabeledInputFieldProps = {
  * The outlined text field of the forms: the label inside the outline floats up onto it once
  * the field has the focus or a text; the validator's message shows in red under a red outline.
  * On iOS a done bar sits above the keyboard while the field has the focus.
+ *
+ * The field draws again only when its own props change, its controller's value changes or its
+ * form says so: a page with many fields re-renders without redrawing the fields it left alone
+ * (given the same controller, validator, formatters and handlers).
  */
-export function LabeledInputField({
+export const LabeledInputField = memo(function LabeledInputField({
   label,
   controller: givenController,
   focusNode,
@@ -126,4 +130,4 @@ export function LabeledInputField({
       }}
     />
   );
-}
+});

@@ -97,8 +97,21 @@ export const ALL_FIELD_KEYS: readonly string[] = [
   .map(({ key }) => key)
   .concat(LATER_STEP_KEYS);
 
-export const emptyValidator = (message: string | null) =>
-  message === null ? undefined : (text: string) => (text === '' ? message : null);
+const emptyValidators = new Map<string, (text: string) => string | null>();
+
+/**
+ * The check of a field that must not be empty, one function per message (the same on every
+ * render, so that a field whose other props stay the same is not drawn again).
+ */
+export const emptyValidator = (message: string | null) => {
+  if (message === null) return undefined;
+  let validator = emptyValidators.get(message);
+  if (validator === undefined) {
+    validator = (text: string) => (text === '' ? message : null);
+    emptyValidators.set(message, validator);
+  }
+  return validator;
+};
 
 /** The recipient's marital options by id. */
 export const MARITAL_OPTIONS = [

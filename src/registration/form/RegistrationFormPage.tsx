@@ -61,6 +61,9 @@ function formatter(transform: (text: string) => string): TextInputFormatter[] {
 }
 
 const digitsOnly = (max: number) => formatter((text) => text.replace(/\D/g, '').slice(0, max));
+// Made once, so that the fields get the same formatters on every render.
+const RT_RW_FORMAT = digitsOnly(3);
+const PIN_FORMAT = digitsOnly(6);
 const NIK_FORMAT = formatter((text) => text.slice(0, 16));
 const NOPEN_FORMAT = formatter((text) => text.toUpperCase());
 
@@ -311,7 +314,7 @@ export function RegistrationFormPage({
             controller={state.texts.rt}
             validator={validators.rt}
             keyboardType="number-pad"
-            inputFormatters={digitsOnly(3)}
+            inputFormatters={RT_RW_FORMAT}
           />
         </View>
         <Text style={[styles.slash, { fontSize: sp(18) }]}>/</Text>
@@ -321,7 +324,7 @@ export function RegistrationFormPage({
             controller={state.texts.rw}
             validator={validators.rw}
             keyboardType="number-pad"
-            inputFormatters={digitsOnly(3)}
+            inputFormatters={RT_RW_FORMAT}
           />
         </View>
       </View>
@@ -403,7 +406,7 @@ export function RegistrationFormPage({
         controller={state.texts.pin}
         validator={validators.pin}
         keyboardType="number-pad"
-        inputFormatters={digitsOnly(6)}
+        inputFormatters={PIN_FORMAT}
         obscureText={state.hidden.pin}
         onToggleObscure={() => state.toggleHidden('pin')}
       />

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '@/core/app/RootApp';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+
+import { LoanApplicationFormPage } from './LoanApplicationFormPage';
+
+const mockRenders = new Map<string, number>();
+const renders = mockRenders;
+jest.mock('@/core/ui/OutlinedTextInput', () => {
+  const actual = jest.requireActual('@/core/ui/OutlinedTextInput');
+  return {
+    ...actual,
+    OutlinedTextInput: (props: { label: string }) => {
+      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
+      return actual.OutlinedTextInput(props);
+    },
+  };
+});
+
+const fake = withContractFake();
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+
+// How often each field of the form is drawn: a page that redraws every field whenever its own
+// state changes (a look-up, the document types arriving) costs seconds on a slow phone.
+describe('drawing the fields', () => {
+  it('draws each field once while the form opens and loads, and only the edited field on a key', async () => {
+    render(<RootApp app="show" pages={{ LoanApplicationFormPage }} />);
+    await act(async () => {});
+    act(() => replaceStack(LOGIN_SCREEN));
+    renders.clear();
+    act(() => pushPage('/form-pensiun'));
+    await screen.findByText('Input Pinjaman', {}, { timeout: 5000 });
+    // The document types' load settles the page's state once more.
+    await waitFor(() =>
+      expect(fake.requests().some((call) => call.path.endsWith('/master-files'))).toBe(true),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    for (const label of [
+      'NIK E-KTP',
+      'Nama Lengkap',
+      'Tgl. Lahir',
+      'No. Telepon',
+      'Pinjaman Aktif',
+    ]) {
+      expect([label, renders.get(label)]).toEqual([label, 1]);
+    }
+    // The address labels are there twice (the card's address and the living address).
+    for (const label of ['Kode POS', 'Provinsi', 'Alamat']) {
+      expect([label, renders.get(label)]).toEqual([label, 2]);
+    }
+
+    renders.clear();
+    fireEvent.changeText(screen.getByLabelText('No. Anggota/No. HP Pensiunan'), '1');
+    expect([...renders]).toEqual([['No. Anggota/No. HP Pensiunan', 1]]);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withContractFake } from '../../../jest/contractFake';
+import { RootApp } from '@/core/app/RootApp';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+
+import { CandidateFormScreen } from '@/registration/pages/CandidateFormScreen';
+
+const mockRenders = new Map<string, number>();
+const renders = mockRenders;
+jest.mock('@/core/ui/OutlinedTextInput', () => {
+  const actual = jest.requireActual('@/core/ui/OutlinedTextInput');
+  return {
+    ...actual,
+    OutlinedTextInput: (props: { label: string }) => {
+      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
+      return actual.OutlinedTextInput(props);
+    },
+  };
+});
+
+const fake = withContractFake();
+
+beforeEach(async () => {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+});
+
+// How often each field of the form is drawn: a page that redraws every field whenever its own
+// state changes (the saving products and the province arriving) costs seconds on a slow phone.
+describe('drawing the fields', () => {
+  it('draws each field once while the form opens and loads, and only the edited field on a key', async () => {
+    render(<RootApp app="show" pages={{ CandidateFormScreen }} />);
+    await act(async () => {});
+    act(() => replaceStack(LOGIN_SCREEN));
+    renders.clear();
+    act(() => pushPage('CandidateFormScreen'));
+    await screen.findByText('Formulir Pendaftaran', {}, { timeout: 5000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    const labels = ['Alamat E-mail', 'Nama Ibu Kandung', 'NIK', 'Nama', 'Tempat Lahir', 'RT', 'RW'];
+    expect(labels.map((label) => [label, renders.get(label)])).toEqual(
+      labels.map((label) => [label, 1]),
+    );
+
+    renders.clear();
+    fireEvent.changeText(screen.getByLabelText('Nama'), 'S');
+    expect([...renders]).toEqual([['Nama', 1]]);
+    renders.clear();
+    fireEvent.changeText(screen.getByLabelText('RT'), '12');
+    expect([...renders]).toEqual([['RT', 1]]);
+  });
+});
