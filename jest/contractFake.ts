@@ -5,7 +5,8 @@ export type ContractFake = Awaited<ReturnType<typeof startFakeApi>>;
 
 /**
  * Starts the contract fake on free ports for the tests of one file, puts it back to its seed
- * before each test and points the app's settings at it. The answer stands for the running
+ * before each test, waits after each one until it answers no call, and points the app's
+ * settings at it. The answer stands for the running
  * fake (its operations and URLs) from `beforeAll` on.
  */
 export function withContractFake(): ContractFake {
@@ -15,6 +16,13 @@ export function withContractFake(): ContractFake {
   });
   afterAll(async () => {
     await running?.close();
+  });
+  afterEach(async () => {
+    // A call still being answered when a test ends would land in the next test's request log
+    // and use up its forced answers: let held and delayed calls be answered now, and wait.
+    if (!running) return;
+    running.releaseAll();
+    await running.idle();
   });
   beforeEach(() => {
     if (!running) throw new Error('The contract fake did not start');

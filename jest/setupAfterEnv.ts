@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { releaseAllControllers } from '../src/core/controllers/registry';
 import { provideEmbeddedPages } from '../src/core/navigation/embeddedPages';
@@ -7,6 +7,11 @@ import { resetFeedbackForTests } from '../src/core/feedback/feedbackStore';
 import { resetPlatformFakes } from '../src/core/platform/testing/reset';
 import { HtmlContent } from '../src/core/ui/html/HtmlContent';
 import { preloadIconGlyphs } from '../src/core/ui/iconByCodePoint';
+
+// How long findBy… and waitFor wait for what a page shows. An answer from the contract fake
+// over real HTTP takes a few milliseconds on an idle machine and can take seconds on a busy one;
+// a passing wait ends as soon as its condition holds, so only a failing one waits this long.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The pages the app's entry provides to the pages that show them inside themselves; each is
 // loaded only when a test shows it.

@@ -148,9 +148,7 @@ describe('PIN page, biometric unlock', () => {
     await waitFor(() => expect(biometricsFake.prompts).toEqual([BIOMETRIC_PROMPT_SETTINGS]));
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     expect(currentStackNames()).toEqual([PIN_SCREEN]);
-    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect(pinCalls()).toEqual([]);
   });
 
@@ -158,17 +156,13 @@ describe('PIN page, biometric unlock', () => {
     setBiometricAnswer('no', ['fingerprint']);
     await openPinPage(PinMode.unlock);
     await waitFor(() => expect(biometricsFake.prompts).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
     expect(currentStackNames()).toEqual([PIN_SCREEN]);
     expect(screen.getByTestId('fingerprint-icon')).toBeTruthy();
 
     await press(BIOMETRIC_BUTTON_TEXT);
     expect(biometricsFake.prompts).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
   });
@@ -190,9 +184,7 @@ describe('PIN page, biometric unlock', () => {
     setBiometricAnswer('no', [...kinds]);
     await openPinPage(PinMode.unlock);
     await screen.findByText(BIOMETRIC_BUTTON_TEXT);
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
     expect(screen.queryByTestId('fingerprint-icon') !== null).toBe(finger);
     expect(screen.queryByTestId('face-scan-icon') !== null).toBe(face);
   });
@@ -200,9 +192,7 @@ describe('PIN page, biometric unlock', () => {
   it('sends an iPhone without fingerprint or face to the settings on a tap', async () => {
     setBiometricAnswer('no', ['iris']);
     await openPinPage(PinMode.unlock);
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
     await press(BIOMETRIC_BUTTON_TEXT);
     expect(biometricsFake.prompts).toHaveLength(1);
     expect(systemSettingsFake.opened).toBe(1);

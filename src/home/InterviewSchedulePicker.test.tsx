@@ -16,7 +16,6 @@ import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { SWIPE_SETTLE_MS } from '@/core/ui/SwipeTabViews';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
-const SLOW = { timeout: 5000 };
 
 const fake = withContractFake();
 
@@ -35,7 +34,7 @@ const dayJson = (date: string, shifts: ReturnType<typeof shiftJson>[]) => ({ dat
 async function openPicker() {
   await renderStack(INTERVIEW_SCHEDULE_PICKER, InterviewSchedulePicker);
   const opened = await openFromOpener(() => openInterviewSchedulePicker());
-  await waitFor(() => expect(schedulesAnswered()).toBe(true), SLOW);
+  await waitFor(() => expect(schedulesAnswered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return opened;
 }

@@ -20,7 +20,6 @@ import { READ_DOT, UNREAD_DOT } from './NotificationRow';
 const fake = withContractFake();
 const INBOX = '/api/v1.0/notifications';
 const READ_ALL = '/api/v1.0/notifications/read-all';
-const SLOW = { timeout: 5000 };
 
 const SEEDED_UNREAD = SEED.notifications.filter((row) => row.status === '0').length;
 const [NEWEST] = SEED.notifications;
@@ -161,7 +160,7 @@ describe('NotificationInboxPage', () => {
       expect(screen.getByText('03 Jun 25 | 09:12')).toBeTruthy();
 
       await act(async () => leave());
-      await waitFor(() => expect(inboxSizes()).toHaveLength(asked.length + 1), SLOW);
+      await waitFor(() => expect(inboxSizes()).toHaveLength(asked.length + 1));
       await settle();
       // Exactly one reload, 5 rows more than the load before it.
       expect(inboxSizes()).toEqual([...asked, asked[asked.length - 1] + 5]);
@@ -180,7 +179,7 @@ describe('NotificationInboxPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: READ_ALL_LABEL }));
     });
-    await waitFor(() => expect(badgeText()).toBeNull(), SLOW);
+    await waitFor(() => expect(badgeText()).toBeNull());
     unsubscribe();
     await settle();
     expect(dialogs).toContain(1);
@@ -235,7 +234,7 @@ describe('NotificationInboxPage', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
     expect(inboxSizes()).toHaveLength(asked);
-    await waitFor(() => expect(inboxSizes().length).toBeGreaterThan(asked), SLOW);
+    await waitFor(() => expect(inboxSizes().length).toBeGreaterThan(asked));
     await settle();
     expect(inboxSizes()[asked]).toBe(5);
     expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(

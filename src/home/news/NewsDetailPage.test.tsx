@@ -8,8 +8,6 @@ import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NEWS_DETAIL_PAGE } from './newsPageNames';
 
-const SLOW = { timeout: 5000 };
-
 const fake = withContractFake();
 
 const detailCalls = () =>
@@ -29,9 +27,8 @@ describe('NewsDetailPage', () => {
   it('shows the title and the whole text of the article, and no script of it', async () => {
     await openDetail({ id: 23 });
     expect(screen.getByTestId('news-detail-placeholder')).toBeTruthy();
-    await waitFor(
-      () => expect(screen.getByText('Waspada penipuan atas nama koperasi')).toBeTruthy(),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.getByText('Waspada penipuan atas nama koperasi')).toBeTruthy(),
     );
     expect(detailCalls().map((entry) => entry.path)).toEqual(['/api/v1.0/master/news/23']);
     expect(
@@ -44,7 +41,7 @@ describe('NewsDetailPage', () => {
 
   it('keeps its placeholders and shows the error when the article cannot be loaded', async () => {
     await openDetail({ id: 7 });
-    await waitFor(() => expect(feedbackState().snackbars).toHaveLength(1), SLOW);
+    await waitFor(() => expect(feedbackState().snackbars).toHaveLength(1));
     expect(feedbackState().snackbars[0]).toMatchObject({
       title: 'error',
       message: 'Berita tidak ditemukan',

@@ -15,7 +15,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { LoanApplicationDraft } from './LoanApplicationDraft';
 import { LOAN_SUBMITTED_TEXT, LoanReviewPage } from './LoanReviewPage';
 
-const SLOW = { timeout: 5000 };
 const fake = withContractFake();
 const UPLOAD = '/api/v1.0/lending/member-files';
 const SUBMIT = '/api/v1.0/lending/submit-lending';
@@ -85,7 +84,7 @@ async function openReview(skFileName = 'sk.pdf') {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage('LoanReviewPage'));
-  await screen.findByText('Review Data Pinjaman', {}, SLOW);
+  await screen.findByText('Review Data Pinjaman');
 }
 
 describe('review', () => {
@@ -105,9 +104,9 @@ describe('submission', () => {
     fake.failNext({ path: SUBMIT, delayMs: 300 });
     ajukan();
     ajukan();
-    await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1), SLOW);
+    await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1));
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(toastTexts()).toContain(LOAN_SUBMITTED_TEXT);
     expect(calls(UPLOAD)).toHaveLength(1);
     expect((calls(UPLOAD)[0].body as { files: unknown[] }).files).toEqual([
@@ -128,10 +127,7 @@ describe('submission', () => {
   it('stops at a document the server refused and names it; nothing is submitted', async () => {
     await openReview('sk-rusak.pdf');
     ajukan();
-    await waitFor(
-      () => expect(toastTexts()).toContain('Warning Update file gagal (SK Pensiun)'),
-      SLOW,
-    );
+    await waitFor(() => expect(toastTexts()).toContain('Warning Update file gagal (SK Pensiun)'));
     expect(screen.getByText('Informasi file error')).toBeTruthy();
     expect(calls(SUBMIT)).toHaveLength(0);
     expect(documentPickerFake.discarded).toEqual([]);
@@ -141,14 +137,13 @@ describe('submission', () => {
     await openReview();
     fake.failNext({ path: SUBMIT, status: 500 });
     ajukan();
-    await waitFor(
-      () => expect(feedbackState().snackbars[0]?.message).toBe('Internal server error.'),
-      SLOW,
+    await waitFor(() =>
+      expect(feedbackState().snackbars[0]?.message).toBe('Internal server error.'),
     );
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
     expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
     ajukan();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     const keys = calls(SUBMIT).map((call) => call.headers['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBe(keys[1]);
@@ -161,10 +156,7 @@ describe('submission', () => {
     await openReview();
     fake.failNext({ path: UPLOAD, status: 503 });
     ajukan();
-    await waitFor(
-      () => expect(feedbackState().snackbars[0]?.message).toBe('Service Unavailable'),
-      SLOW,
-    );
+    await waitFor(() => expect(feedbackState().snackbars[0]?.message).toBe('Service Unavailable'));
     expect(calls(SUBMIT)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Ajukan' })).toBeTruthy();
   });

@@ -9,7 +9,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import { LoanProductFinderPage } from './LoanProductFinderPage';
 
-const SLOW = { timeout: 5000 };
 const fake = withContractFake();
 const PLANS = '/api/v1.0/lending/lending-plan';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -23,7 +22,7 @@ async function openFinder() {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage('/simulasi-pinjaman'));
-  await screen.findByText('Masukkan Tgl. Lahir Pensiunan', {}, SLOW);
+  await screen.findByText('Masukkan Tgl. Lahir Pensiunan');
 }
 
 function search(year: string) {
@@ -38,7 +37,7 @@ it('shows the newest search only, whatever order the answers come in', async () 
   fake.failNext({ path: PLANS, delayMs: 600 });
   search('1935');
   search('1960');
-  await screen.findByRole('radio', { name: 'Pensiun Reguler' }, SLOW);
+  await screen.findByRole('radio', { name: 'Pensiun Reguler' });
   await waitFor(() =>
     expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(2),
   );
@@ -50,7 +49,7 @@ it('shows the newest search only, whatever order the answers come in', async () 
 it('keeps the date, the ages and the plans when the sheet is closed without "Simpan"', async () => {
   await openFinder();
   search('1960');
-  await screen.findByRole('radio', { name: 'Pensiun Reguler' }, SLOW);
+  await screen.findByRole('radio', { name: 'Pensiun Reguler' });
   const field = screen.getByTestId('birth-date-field');
   const shown = field.props.children;
   const age = screen.getByText(/^Usia Pensiunan: /).props.children;
