@@ -21,6 +21,7 @@ import {
   createState,
   type FailNextOptions,
   type FakeState,
+  type ForcedAnswer,
   failNext,
   type HostName,
   issueSessionToken,
@@ -50,8 +51,9 @@ export type HeldCall = {
   /** Settles when the held call has reached the fake. */
   arrived: Promise<void>;
   /**
-   * Lets the held call be answered (as usual, or by a forced answer given for it); settles
-   * when its answer has been written. Before the call arrived, the hold is only dropped.
+   * Lets the held call be answered (as usual, or by the forced answer that was next when it
+   * came); settles when its answer has been written. Before the call came, the hold is only
+   * dropped.
    */
   release(): Promise<void>;
 };
@@ -402,8 +404,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     if (index >= 0) holds.splice(index, 1);
   }
 
-  async function answer(host: HostName, call: Incoming): Promise<Reply> {
-    const forced = takeForcedAnswer(state, host, call.method, call.path);
+  async function answer(
+    host: HostName,
+    call: Incoming,
+    forced: ForcedAnswer | null,
+  ): Promise<Reply> {
     if (forced) {
       if (forced.delayMs) await sleep(forced.delayMs);
       if (forced.status !== undefined) {
@@ -486,8 +491,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
             headers: call.headers,
             body,
           });
+          // A forced answer goes to the call that came first, even when that one is held.
+          const forced = takeForcedAnswer(state, host, method, path);
           await awaitRelease(host, call, response);
-          send(request, response, path, await answer(host, call));
+          send(request, response, path, await answer(host, call, forced));
         })
         .catch((error: unknown) => {
           if (error instanceof BodyTooLarge) {

@@ -1,5 +1,18 @@
 import { startFakeApi } from '../fake-api/server';
+import { callsUnderWay } from './callsUnderWay';
 import { installTestSettings } from './testSettings';
+
+const wallSetTimeout = globalThis.setTimeout;
+const CALLS_END_WITHIN_MS = 10_000;
+
+/** Waits until no HTTP call of the code under test is under way (on the wall clock). */
+async function noCallsUnderWay(): Promise<void> {
+  const until = Date.now() + CALLS_END_WITHIN_MS;
+  while (callsUnderWay() > 0) {
+    if (Date.now() > until) throw new Error('An HTTP call of the test was still under way');
+    await new Promise((resolve) => wallSetTimeout(resolve, 10));
+  }
+}
 
 export type ContractFake = Awaited<ReturnType<typeof startFakeApi>>;
 
@@ -22,6 +35,7 @@ export function withContractFake(): ContractFake {
     // and use up its forced answers: let held and delayed calls be answered now, and wait.
     if (!running) return;
     running.releaseAll();
+    await noCallsUnderWay();
     await running.idle();
   });
   beforeEach(() => {

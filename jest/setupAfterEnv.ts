@@ -27,6 +27,8 @@ provideEmbeddedPages({
 beforeAll(() => Promise.all([HtmlContent.preload(), preloadIconGlyphs()]));
 
 afterEach(async () => {
+  // A test that left the fake clock on (jest/fakeClock.ts) gets the real timers back.
+  jest.useRealTimers();
   // Unmount first, then drop the feedback timers and registered controllers the test made,
   // so that nothing outlives it and no rendered view is updated outside the test.
   cleanup();

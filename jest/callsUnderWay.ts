@@ -1,0 +1,55 @@
+// Counts the HTTP calls the code under test has under way: from `fetch` until its answer's body
+// has been read. `settle` (jest/settle.ts) and the contract fake's harness wait for none.
+
+type Counter = { count: number };
+
+const COUNTER = '__vemoCallsUnderWay';
+// The answers' class is the worker process's own and outlives one test file's environment, so
+// its body readers are wrapped once per process; each read counts on the counter of the test
+// file that started it.
+const CURRENT = Symbol.for('vemo.test.callsUnderWay');
+
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+
+function counter(): Counter {
+  const holder = globalThis as unknown as Record<string, Counter | undefined>;
+  holder[COUNTER] ??= { count: 0 };
+  return holder[COUNTER];
+}
+
+const counted = <T>(promise: Promise<T>, calls: Counter): Promise<T> => {
+  calls.count += 1;
+  return promise.finally(() => {
+    calls.count -= 1;
+  });
+};
+
+/** Wraps the environment's `fetch` and its answers' body readers to count the calls. */
+export function trackCalls(): void {
+  const calls = counter();
+  const nodeFetch = globalThis.fetch;
+  const wrapped: typeof fetch = (...args) => counted(nodeFetch(...args), calls);
+  Object.defineProperty(globalThis, 'fetch', {
+    value: wrapped,
+    writable: true,
+    configurable: true,
+  });
+
+  const prototype = globalThis.Response.prototype as unknown as Record<string | symbol, unknown>;
+  const wrappedBefore = prototype[CURRENT] !== undefined;
+  prototype[CURRENT] = calls;
+  if (wrappedBefore) return;
+  for (const name of BODY_READERS) {
+    const original = prototype[name];
+    if (typeof original !== 'function') continue;
+    prototype[name] = function (this: Response, ...args: unknown[]) {
+      const read = (original as (...given: unknown[]) => Promise<unknown>).apply(this, args);
+      return counted(read, prototype[CURRENT] as Counter);
+    };
+  }
+}
+
+/** HTTP calls sent and not yet answered, and answers whose body is still being read. */
+export function callsUnderWay(): number {
+  return counter().count;
+}
