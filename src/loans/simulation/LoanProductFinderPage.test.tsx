@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
+import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
@@ -34,14 +35,14 @@ function search(year: string) {
 it('shows the newest search only, whatever order the answers come in', async () => {
   await openFinder();
   // The first search (no plan fits) answers after the second one (plans fit).
-  fake.failNext({ path: PLANS, delayMs: 600 });
+  const first = fake.holdNext(PLANS);
   search('1935');
+  await first.arrived;
   search('1960');
   await screen.findByRole('radio', { name: 'Pensiun Reguler' });
-  await waitFor(() =>
-    expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(2),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  await first.release();
+  await settle();
+  expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(2);
   expect(screen.getByRole('radio', { name: 'Pensiun Reguler' })).toBeTruthy();
   expect(screen.queryByText('Produk tidak tersedia')).toBeNull();
 });
