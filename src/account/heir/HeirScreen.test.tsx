@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storeHeirRecord } from '../../../fake-api/routes/help';
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { fakeClock } from '../../../jest/fakeClock';
 import { RootApp } from '@/core/app/RootApp';
 import { CameraCapturePage } from '@/core/camera/CameraCapturePage';
 import { loadCameraList } from '@/core/camera/cameraList';
@@ -18,6 +19,7 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
 import { HEIR_LOAD_FAILED_TEXT, HeirScreen } from './HeirScreen';
 import { HEIR_SCREEN } from './heirPageNames';
+import { CLOSE_AFTER_SAVE_MS } from './HeirScreenState';
 
 const HEIR = '/api/v1.0/account/heir';
 const fake = withContractFake();
@@ -49,10 +51,13 @@ describe('HeirScreen', () => {
     fireEvent.changeText(nameField(), 'Budi Santoso');
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
     expect(screen.getByText('Konfirmasi')).toBeTruthy();
+    // The page closes a while after the save: that wait goes on the fake clock.
+    const clock = fakeClock();
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
 
-    await waitFor(() =>
-      expect(feedbackState().toasts.map((t) => t.text)).toContain('Data berhasil di simpan'),
+    await clock.waitUntil(
+      () => feedbackState().toasts.some((t) => t.text === 'Data berhasil di simpan'),
+      'the saved message',
     );
     const posted = fake.requests().find((entry) => entry.method === 'POST' && entry.path === HEIR);
     expect(posted?.body).toEqual({
@@ -61,7 +66,11 @@ describe('HeirScreen', () => {
     });
     // Not at once: the agent reads the message first.
     expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
+    await clock.advance(CLOSE_AFTER_SAVE_MS - 100);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
+    await clock.advance(100);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN]);
+    clock.stop();
   });
 
   it('a stored record is shown read-only, with the notice about changes', async () => {
