@@ -39,14 +39,19 @@ export async function skipLaunchSplash(page: Page): Promise<void> {
 }
 
 /**
- * A returning user (preference "app" set) signs in through the sign-in and code pages; the
+ * A returning user (preference "app" set) opens the app and reaches the sign-in page; the
  * launch splash's wait is skipped with the clock (installed here unless the journey did).
  */
-export async function signIn(page: Page): Promise<void> {
+export async function openSignInPage(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
   await installClock(page);
   await page.goto('/');
   await skipLaunchSplash(page);
+}
+
+/** A returning user signs in through the sign-in and code pages. */
+export async function signIn(page: Page): Promise<void> {
+  await openSignInPage(page);
   await page.getByLabel(MEMBER_FIELD).fill(SEEDED_AGENT.memberNumber);
   await page.getByLabel('Password', { exact: true }).fill(SEEDED_AGENT.password);
   await page.getByRole('button', { name: 'Masuk' }).click();
