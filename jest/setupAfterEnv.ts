@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react-native';
 
@@ -23,8 +25,16 @@ provideEmbeddedPages({
 });
 
 // The HTML renderer and the icons' glyph maps are imported on first use in the app; tests draw
-// them at once.
-beforeAll(() => Promise.all([HtmlContent.preload(), preloadIconGlyphs()]));
+// them at once. The icon fonts are loaded first too: an icon drawn before its font has loaded
+// redraws itself when it has, outside the test's act().
+beforeAll(() =>
+  Promise.all([
+    HtmlContent.preload(),
+    preloadIconGlyphs(),
+    MaterialIcons.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+  ]),
+);
 
 afterEach(async () => {
   // A test that left the fake clock on (jest/fakeClock.ts) gets the real timers back.
