@@ -1,7 +1,7 @@
 // Counts the HTTP calls the code under test has under way: from `fetch` until its answer's body
 // has been read. `settle` (jest/settle.ts) and the contract fake's harness wait for none.
 
-type Counter = { count: number };
+type Counter = { count: number; started: number };
 
 const COUNTER = '__vemoCallsUnderWay';
 // The answers' class is the worker process's own and outlives one test file's environment, so
@@ -13,7 +13,7 @@ const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'
 
 function counter(): Counter {
   const holder = globalThis as unknown as Record<string, Counter | undefined>;
-  holder[COUNTER] ??= { count: 0 };
+  holder[COUNTER] ??= { count: 0, started: 0 };
   return holder[COUNTER];
 }
 
@@ -28,7 +28,10 @@ const counted = <T>(promise: Promise<T>, calls: Counter): Promise<T> => {
 export function trackCalls(): void {
   const calls = counter();
   const nodeFetch = globalThis.fetch;
-  const wrapped: typeof fetch = (...args) => counted(nodeFetch(...args), calls);
+  const wrapped: typeof fetch = (...args) => {
+    calls.started += 1;
+    return counted(nodeFetch(...args), calls);
+  };
   Object.defineProperty(globalThis, 'fetch', {
     value: wrapped,
     writable: true,
@@ -52,4 +55,9 @@ export function trackCalls(): void {
 /** HTTP calls sent and not yet answered, and answers whose body is still being read. */
 export function callsUnderWay(): number {
   return counter().count;
+}
+
+/** How many HTTP calls the test file has started so far. */
+export function callsStarted(): number {
+  return counter().started;
 }

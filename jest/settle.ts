@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { callsUnderWay } from './callsUnderWay';
+import { callsStarted, callsUnderWay } from './callsUnderWay';
 
 // Taken when this module loads, so that a test on Jest's fake timers still settles.
 const wallSetTimeout = globalThis.setTimeout;
@@ -15,12 +15,23 @@ export async function waitUntil(condition: () => boolean, what = 'the condition'
   });
 }
 
+const MAX_ROUNDS = 50;
+
+/** One turn of the event loop inside `act`: the promise chains under way run on meanwhile. */
+const turn = () => act(() => new Promise<void>((resolve) => wallSetTimeout(resolve, 0)));
+
 /**
- * Waits until every HTTP call the code under test has made is answered and its answer read,
- * then lets the code act on the answers (inside `act`). A call the contract fake holds is under
- * way until it is released, so release it first.
+ * Waits until the code under test makes no more HTTP calls: every call it has made is answered,
+ * its answer read and acted on (inside `act`), and no new one started meanwhile. A call the
+ * contract fake holds is under way until it is released, so release it first.
  */
 export async function settle(): Promise<void> {
-  await waitUntil(() => callsUnderWay() === 0, "the app's HTTP calls to be answered");
-  await act(() => new Promise<void>((resolve) => wallSetTimeout(resolve, 0)));
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const started = callsStarted();
+    await turn();
+    await waitUntil(() => callsUnderWay() === 0, "the app's HTTP calls to be answered");
+    await turn();
+    if (callsStarted() === started) return;
+  }
+  throw new Error(`The code under test kept making HTTP calls for ${MAX_ROUNDS} rounds`);
 }

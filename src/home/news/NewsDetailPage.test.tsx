@@ -7,6 +7,7 @@ import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NEWS_DETAIL_PAGE } from './newsPageNames';
+import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
 
@@ -21,7 +22,6 @@ async function openDetail(params: Record<string, unknown>) {
 }
 
 /** Lets the page's request end and the page redraw. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('NewsDetailPage', () => {
   it('shows the title and the whole text of the article, and no script of it', async () => {
