@@ -3,7 +3,8 @@
 
 type Counter = { count: number; started: number };
 
-const COUNTER = '__vemoCallsUnderWay';
+// Kept under a symbol, so that no test listing the window's own names sees it.
+const COUNTER = Symbol.for('vemo.test.callsOfThisFile');
 // The answers' class is the worker process's own and outlives one test file's environment, so
 // its body readers are wrapped once per process; each read counts on the counter of the test
 // file that started it.
@@ -12,7 +13,7 @@ const CURRENT = Symbol.for('vemo.test.callsUnderWay');
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
 
 function counter(): Counter {
-  const holder = globalThis as unknown as Record<string, Counter | undefined>;
+  const holder = globalThis as unknown as Record<symbol, Counter | undefined>;
   holder[COUNTER] ??= { count: 0, started: 0 };
   return holder[COUNTER];
 }
