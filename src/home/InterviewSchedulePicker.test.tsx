@@ -12,7 +12,7 @@ import {
   InterviewSchedulePicker,
   openInterviewSchedulePicker,
 } from './InterviewSchedulePicker';
-import { formatIsoDay, formatShortDate, indonesianWeekdayName } from './interviewDates';
+import { formatShortDate, indonesianWeekdayName } from './interviewDates';
 import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { SWIPE_SETTLE_MS } from '@/core/ui/SwipeTabViews';
 
