@@ -68,7 +68,9 @@ export default defineConfig({
     {
       command: `node scripts/serve-web.js dist-e2e ${WEB_PORT}`,
       url: `http://localhost:${WEB_PORT}`,
-      reuseExistingServer: !CI,
+      // Never reuse a server already on the port: it may serve another checkout's build. A taken
+      // port fails the run at once; E2E_WEB_PORT picks another one.
+      reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',

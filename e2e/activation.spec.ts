@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignInPage } from './journeys';
 
 // Pension-account activation from the sign-in page: the pension record is checked, the
 // personal data and both photos (the browser's camera stand-in) are taken, the one-time code,
@@ -16,8 +17,7 @@ const PIN = '654321';
 const ACTIVATION_API = '/api/v1.0/rizuzu/member';
 
 async function openActivation(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
-  await page.goto('/');
+  await openSignInPage(page);
   await page.getByRole('link', { name: 'Aktivasi Rekening Pensiun' }).click();
   await expect(page.getByText('Langkah (1/3)')).toBeVisible();
 }

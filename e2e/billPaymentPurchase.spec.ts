@@ -69,15 +69,35 @@ test('a purchase goes through checkout and PIN to "Berhasil!"; a slow one takes 
   await chooseAccountAndPay(page);
   await page.screenshot({ path: `${SHOTS}/purchase-pin.png` });
 
+  // Notes in the page whether the keypad's digit "1" was ever shown since the last reset.
+  await page.evaluate(() => {
+    const flags = window as unknown as { keypadOpened?: boolean };
+    flags.keypadOpened = false;
+    const digitShown = () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (node) => node.textContent?.trim() === '1' || node.getAttribute('aria-label') === '1',
+      );
+    new MutationObserver(() => {
+      if (digitShown()) flags.keypadOpened = true;
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+  const keypadOpened = () =>
+    page.evaluate(() => (window as unknown as { keypadOpened?: boolean }).keypadOpened);
+
   await fake.failNext({ path: PURCHASE, delayMs: 2000 });
   await typePin(page, '123456');
+  expect(await keypadOpened()).toBe(true);
   await expect(page.getByTestId('purchase-progress')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/purchase-pin-sending.png` });
-  // A second PIN while the purchase runs: the keypad does not open, nothing more is sent.
+  // A second PIN while the purchase runs: the keypad does not open at any time until the
+  // receipt shows, and nothing more is sent.
+  await page.evaluate(() => {
+    (window as unknown as { keypadOpened?: boolean }).keypadOpened = false;
+  });
   await page.getByRole('button', { name: 'PIN' }).click();
-  await expect(page.getByRole('button', { name: '1', exact: true })).toHaveCount(0);
 
   await expect(page.getByText('Berhasil!')).toBeVisible({ timeout: 10_000 });
+  expect(await keypadOpened()).toBe(false);
   expect(await purchases(fake)).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}/receipt-success.png` });
   await page.getByRole('button', { name: 'Kembali' }).click();

@@ -1,6 +1,6 @@
 import type { CrashEnvelope } from '../fake-api/crashReceiver';
 import { expect, test } from './fixtures';
-import { expectMainShell, SEEDED_AGENT, signIn } from './journeys';
+import { expectMainShell, openSignInPage, SEEDED_AGENT, signIn } from './journeys';
 
 // The journey build sends crash reports to the fake's receiver (scripts/e2e-env.sh). A failed
 // call and the failures of the help page reach it as one report, scrubbed of every secret.
@@ -44,8 +44,7 @@ test('a failed call and a link the page cannot open arrive as a scrubbed crash r
       token: SECRETS.token,
     },
   });
-  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
-  await page.goto('/');
+  await openSignInPage(page);
   await page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').fill(SEEDED_AGENT.memberNumber);
   await page.getByLabel('Password', { exact: true }).fill(SEEDED_AGENT.password);
   await page.getByRole('button', { name: 'Masuk' }).click();
@@ -86,10 +85,14 @@ test('a failed call and a link the page cannot open arrive as a scrubbed crash r
 test('an uncaught error of the page is reported as fatal', async ({ page, fake }) => {
   await signIn(page);
   await expectMainShell(page);
+  // Thrown from a message's task: the timers belong to the journey's clock, and what their
+  // callbacks throw does not reach the page's error handler.
   await page.evaluate((phone) => {
-    setTimeout(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
       throw new Error(`Gagal memuat data untuk ${phone}`);
-    }, 0);
+    };
+    channel.port2.postMessage(null);
   }, SECRETS.phone);
 
   await expect.poll(async () => events(await fake.crashReports()).length).toBeGreaterThan(0);

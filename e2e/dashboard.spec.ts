@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_FAVORITE_GROUPS, SEED_MENUS } from '../fake-api/menusSeed';
 import { SEED } from '../fake-api/seed';
 import { expect, test } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, installClock, signIn } from './journeys';
 
 // The dashboard tab after signing in: the agent's fees of the month as a ring chart, the
 // favourite menus in two tabs and the latest news; another month asks the server for that
@@ -18,7 +18,7 @@ const MARCH = { label: 'March 2025', value: '03-2025', total: 'Rp 1.440.000,00' 
 const FEBRUARY = { label: 'February 2025', value: '02-2025', total: 'Rp 980.500,00' };
 
 test.beforeEach(async ({ page, fake }) => {
-  await page.clock.install({ time: new Date(TODAY) });
+  await installClock(page, { time: new Date(TODAY) });
   await fake.setClock(TODAY);
 });
 

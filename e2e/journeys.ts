@@ -6,11 +6,53 @@ import { expect } from './fixtures';
 
 export const SEEDED_AGENT = { memberNumber: '1020304050', password: 'Rahasia123!', code: '123456' };
 
-/** A returning user (preference "app" set) signs in through the sign-in and code pages. */
-export async function signIn(page: Page): Promise<void> {
+/** How long the launch splash shows after its token check (LaunchSplashScreenState). */
+const LAUNCH_SPLASH_WAIT_MS = 4000;
+
+const MEMBER_FIELD = 'No. Anggota Brantu / No. Handphone VEMO';
+
+const clockInstalled = new WeakSet<Page>();
+
+/**
+ * Installs Playwright's clock on the page once (a second call does nothing): time flows as
+ * usual until the journey moves it. Call it before the page loads.
+ */
+export async function installClock(
+  page: Page,
+  options?: Parameters<Page['clock']['install']>[0],
+): Promise<void> {
+  if (clockInstalled.has(page)) return;
+  clockInstalled.add(page);
+  await page.clock.install(options);
+}
+
+/**
+ * Skips the launch splash's wait with the clock, once the splash shows, until the sign-in page
+ * is there (the wait starts only after the splash's token check has answered).
+ */
+export async function skipLaunchSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('launch-splash')).toBeVisible();
+  await expect(async () => {
+    await page.clock.fastForward(LAUNCH_SPLASH_WAIT_MS);
+    await expect(page.getByLabel(MEMBER_FIELD)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/**
+ * A returning user (preference "app" set) opens the app and reaches the sign-in page; the
+ * launch splash's wait is skipped with the clock (installed here unless the journey did).
+ */
+export async function openSignInPage(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
+  await installClock(page);
   await page.goto('/');
-  await page.getByLabel('No. Anggota Brantu / No. Handphone VEMO').fill(SEEDED_AGENT.memberNumber);
+  await skipLaunchSplash(page);
+}
+
+/** A returning user signs in through the sign-in and code pages. */
+export async function signIn(page: Page): Promise<void> {
+  await openSignInPage(page);
+  await page.getByLabel(MEMBER_FIELD).fill(SEEDED_AGENT.memberNumber);
   await page.getByLabel('Password', { exact: true }).fill(SEEDED_AGENT.password);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByLabel('Kode OTP').fill(SEEDED_AGENT.code);

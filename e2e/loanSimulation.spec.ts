@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, installClock, signIn } from './journeys';
 
 // The plan finder counts the retiree's age as the calendar does and rounds the insurance age up
 // past five months; the chosen plan opens the simulation, by salary and by requested amount.
@@ -11,7 +11,7 @@ const SHOTS = 'test-results/loan-simulation';
 const TODAY = new Date(2026, 11, 20, 10, 0, 0);
 
 async function openFinder(page: Page) {
-  await page.clock.setSystemTime(TODAY);
+  await installClock(page, { time: TODAY });
   await signIn(page);
   await expectMainShell(page);
   await page.getByRole('tab', { name: 'Produk' }).click();

@@ -37,8 +37,9 @@ test('the news list searches from four characters, clears, grows at its end and 
   await expect(page.getByText(/<st|&quot;|&amp;/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/news-list.png' });
 
+  // Three characters send nothing: the search at the fourth is the only call after the list's
+  // first load (checked below, once its answer shows).
   await search.pressSequentially('pen', { delay: 50 });
-  await page.waitForTimeout(300);
   expect(await listCalls(fake)).toHaveLength(1);
   await expect(page.getByRole('button', { name: 'Hapus pencarian' })).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignInPage } from './journeys';
 
 // A member of the cooperative applies to become a partner from the sign-in page: the member
 // check fills the member's data, the two rules are enforced, an interview shift is chosen, the
@@ -16,9 +17,8 @@ const FIRST_SHIFT = '08:00 - 09:00';
 
 /** A returning user on the sign-in page. */
 async function openSignIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Daftar' })).toBeVisible({ timeout: 15_000 });
+  await openSignInPage(page);
+  await expect(page.getByRole('button', { name: 'Daftar' })).toBeVisible();
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });

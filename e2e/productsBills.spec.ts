@@ -254,14 +254,21 @@ test('two quick numbers: the bill of the second is the one paid', async ({ page,
   await page.getByRole('button', { name: 'No. Handphone' }).click();
   const field = page.getByRole('textbox', { name: 'Nomor Pelanggan' });
   // The first number's inquiry is slow; the second number is typed while it is out.
+  const slowAnswer = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/ppob/products/phone-bill/inquire') &&
+      (response.request().postData() ?? '').includes('0999000111'),
+  );
   await field.fill('0999000111');
   await expect
     .poll(async () => (await inquiries(fake, '/ppob/products/phone-bill/inquire')).length)
     .toBe(1);
   await field.fill('0812000222');
   await expect(page.getByLabel('Total Bayar')).toHaveText('Rp 177.200');
-  // The slow answer comes after and changes nothing.
-  await page.waitForTimeout(2500);
+  // The slow answer comes after and changes nothing: once the page has read it and run what
+  // was queued after it, the second number's bill still shows.
+  await (await slowAnswer).finished();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await expect(page.getByLabel('Total Bayar')).toHaveText('Rp 177.200');
   await expect(page.getByLabel('Nomor Pelanggan', { exact: true }).last()).toHaveText('0812000222');
   await page.getByRole('button', { name: 'Selanjutnya' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectMainShell, setPageHidden, signIn } from './journeys';
+import { expectMainShell, installClock, setPageHidden, signIn } from './journeys';
 
 // The signed-in agent leaves the app: back within five minutes, the shell is as it was; after
 // more, the sign-in gate starts again with the PIN. A call answered 401 ends the session.
@@ -16,13 +16,15 @@ async function leaveFor(page: import('@playwright/test').Page, ms: number) {
 test('away for less than five minutes the shell stays; for more, the PIN page', async ({
   page,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   await signIn(page);
   await expectMainShell(page);
   await leaveFor(page, 1000);
   await expectMainShell(page);
 
-  await leaveFor(page, 4 * 60_000);
+  // Just under five minutes away, and as long back as the relock below needs: no PIN page.
+  await leaveFor(page, 5 * 60_000 - 1000);
+  await page.clock.runFor(4500);
   await expectMainShell(page);
   await expect(page.getByText(PIN_TITLE)).toHaveCount(0);
 
@@ -33,7 +35,7 @@ test('away for less than five minutes the shell stays; for more, the PIN page', 
 });
 
 test('the first time away on a fresh install relocks after five minutes too', async ({ page }) => {
-  await page.clock.install();
+  await installClock(page);
   await signIn(page);
   await expectMainShell(page);
   await leaveFor(page, 5 * 60_000 + 1000);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, test } from './fixtures';
+import { installClock, skipLaunchSplash } from './journeys';
 
 // Signing in as an agent meets it in the browser: a returning user without a session reaches
 // the sign-in page through the launch splash, signs in with member number and password, types
@@ -26,8 +27,10 @@ async function openSignInPage(page: Page) {
     window.localStorage.setItem('app', 'show');
     window.__vemoDeviceData = { manufacturer: 'samsung', model: 'SM-A505F' };
   });
+  await installClock(page);
   await page.goto('/');
-  await expect(page.getByText('Selamat Datang,')).toBeVisible({ timeout: 15_000 });
+  await skipLaunchSplash(page);
+  await expect(page.getByText('Selamat Datang,')).toBeVisible();
 }
 
 async function fillForm(page: Page, member: string, password: string) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_CARD } from '../fake-api/routes/ocr';
 import { expect, test, type FakeApi } from './fixtures';
-import { SEEDED_AGENT } from './journeys';
+import { openSignInPage, SEEDED_AGENT } from './journeys';
 import { takePhoto } from './registrationJourney';
 
 // A new person signs up from the sign-in page ("Daftar", "Belum"): their own number and code,
@@ -30,8 +30,7 @@ async function expectSignInPage(page: Page): Promise<void> {
 
 /** The sign-in page, "Daftar", then "Belum": the sign-up's phone page. */
 async function openSignUp(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
-  await page.goto('/');
+  await openSignInPage(page);
   await page.getByRole('button', { name: 'Daftar' }).click();
   await expect(page.getByText('Apakah kamu sudah terdaftar di aplikasi Vemo ?')).toBeVisible();
   await page.getByRole('button', { name: 'Belum' }).click();

@@ -21,6 +21,7 @@ import {
   createState,
   type FailNextOptions,
   type FakeState,
+  type ForcedAnswer,
   failNext,
   type HostName,
   issueSessionToken,
@@ -33,6 +34,29 @@ import {
 } from './state';
 
 export type { FailNextOptions, FakeState, HostName, LoggedRequest, SessionTokenJson };
+
+// The timers of the forced delays are taken when this module loads, so that a test that turns
+// on Jest's fake timers afterwards still gets its delayed answers on the wall clock.
+const wallSetTimeout = globalThis.setTimeout;
+const wallClearTimeout = globalThis.clearTimeout;
+
+export type HoldOptions = {
+  host?: HostName;
+  /** Upper-case method; any method when absent. */
+  method?: string;
+};
+
+/** A call held by `holdNext`: it is answered only after `release()`. */
+export type HeldCall = {
+  /** Settles when the held call has reached the fake. */
+  arrived: Promise<void>;
+  /**
+   * Lets the held call be answered (as usual, or by the forced answer that was next when it
+   * came); settles when its answer has been written. Before the call came, the hold is only
+   * dropped.
+   */
+  release(): Promise<void>;
+};
 export { SEED };
 
 export type FakeApiOptions = {
@@ -56,9 +80,18 @@ export type FakeApi = {
   close(): Promise<void>;
   /** Makes the next calls of a path answer with the given status, body or delay. */
   failNext(options: FailNextOptions): void;
+  /**
+   * Holds the next call of an exact path (no query) until `release()`, so that a test orders
+   * the answers of calls that race each other.
+   */
+  holdNext(path: string, options?: HoldOptions): HeldCall;
+  /** Settles once no call is being answered (held, delayed or under way). */
+  idle(): Promise<void>;
+  /** Releases every held call and ends the forced delays at once; see `idle` to await them. */
+  releaseAll(): void;
   /** While offline the probe host and the IP echoes answer 503. */
   setOffline(offline: boolean): void;
-  /** Clears forced answers, the offline flag and the log, and reseeds the data. */
+  /** Clears forced answers and holds, the offline flag and the log, and reseeds the data. */
   reset(): void;
   /** The request log, oldest first. */
   requests(): LoggedRequest[];
@@ -242,18 +275,140 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const state = createState();
   const apiKey = options.apiKey ?? DEFAULT_API_KEY;
   const activationApiKey = options.activationApiKey ?? DEFAULT_ACTIVATION_API_KEY;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  // The forced delays under way, each with the way to end it early.
+  const timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
+      const timer = wallSetTimeout(() => {
         timers.delete(timer);
         resolve();
       }, ms);
-      timers.add(timer);
+      timers.set(timer, resolve);
     });
+  const endDelays = () => {
+    for (const [timer, resolve] of timers) {
+      wallClearTimeout(timer);
+      resolve();
+    }
+    timers.clear();
+  };
 
-  async function answer(host: HostName, call: Incoming): Promise<Reply> {
-    const forced = takeForcedAnswer(state, host, call.method, call.path);
+  type Hold = {
+    host: HostName;
+    path: string;
+    method?: string;
+    arrive: () => void;
+    released: Promise<void>;
+    release: () => void;
+    /** Settles when the held call's answer has been written. */
+    answered: Promise<void>;
+    markAnswered: () => void;
+    taken: boolean;
+  };
+  const holds: Hold[] = [];
+
+  function holdNext(path: string, holdOptions: HoldOptions = {}): HeldCall {
+    if (!path.startsWith('/') || path.includes('?')) {
+      throw new Error('holdNext: give an exact path starting with "/", without a query');
+    }
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let markAnswered = () => {};
+    const answered = new Promise<void>((resolve) => {
+      markAnswered = resolve;
+    });
+    const hold: Hold = {
+      host: holdOptions.host ?? 'main',
+      path,
+      method: holdOptions.method?.toUpperCase(),
+      arrive,
+      released,
+      release,
+      answered,
+      markAnswered,
+      taken: false,
+    };
+    holds.push(hold);
+    return {
+      arrived,
+      release: () => {
+        hold.release();
+        if (!hold.taken) {
+          const index = holds.indexOf(hold);
+          if (index >= 0) holds.splice(index, 1);
+          return Promise.resolve();
+        }
+        return hold.answered;
+      },
+    };
+  }
+
+  /** Takes the first hold waiting for this call, if any. */
+  function takeHold(host: HostName, method: string, path: string): Hold | null {
+    const index = holds.findIndex(
+      (hold) =>
+        !hold.taken &&
+        hold.host === host &&
+        hold.path === path &&
+        (!hold.method || hold.method === method),
+    );
+    if (index < 0) return null;
+    const hold = holds[index];
+    hold.taken = true;
+    return hold;
+  }
+
+  function releaseAll(): void {
+    for (const hold of holds.splice(0)) hold.release();
+    endDelays();
+  }
+
+  // Calls being answered, and who waits for there to be none.
+  let underWay = 0;
+  let idleWaiters: (() => void)[] = [];
+  const callStarted = () => {
+    underWay += 1;
+  };
+  const callEnded = () => {
+    underWay -= 1;
+    if (underWay > 0) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    for (const waiter of waiters) waiter();
+  };
+  const idle = () =>
+    underWay === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          idleWaiters.push(resolve);
+        });
+
+  /** Waits for the release of a hold on this call, if a test holds it. */
+  async function awaitRelease(
+    host: HostName,
+    call: Incoming,
+    response: ServerResponse,
+  ): Promise<void> {
+    const hold = takeHold(host, call.method, call.path);
+    if (!hold) return;
+    response.once('close', hold.markAnswered);
+    hold.arrive();
+    await hold.released;
+    const index = holds.indexOf(hold);
+    if (index >= 0) holds.splice(index, 1);
+  }
+
+  async function answer(
+    host: HostName,
+    call: Incoming,
+    forced: ForcedAnswer | null,
+  ): Promise<Reply> {
     if (forced) {
       if (forced.delayMs) await sleep(forced.delayMs);
       if (forced.status !== undefined) {
@@ -302,6 +457,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         response.end();
         return;
       }
+      const counted = !(host === 'main' && path.startsWith('/__control/'));
+      if (counted) {
+        callStarted();
+        response.once('close', callEnded);
+      }
       readBody(request)
         .then(async (bytes) => {
           const body = parseBody(bytes);
@@ -331,7 +491,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
             headers: call.headers,
             body,
           });
-          send(request, response, path, await answer(host, call));
+          // A forced answer goes to the call that came first, even when that one is held.
+          const forced = takeForcedAnswer(state, host, method, path);
+          await awaitRelease(host, call, response);
+          send(request, response, path, await answer(host, call, forced));
         })
         .catch((error: unknown) => {
           if (error instanceof BodyTooLarge) {
@@ -371,15 +534,20 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     publicUrl: urlOf('public'),
     state,
     async close() {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      releaseAll();
       await Promise.all(listeners.flatMap((listener) => listener.servers.map(closeServer)));
     },
     failNext: (failOptions) => failNext(state, failOptions),
+    holdNext,
+    idle,
+    releaseAll,
     setOffline: (offline) => {
       state.offline = offline;
     },
-    reset: () => resetState(state),
+    reset: () => {
+      releaseAll();
+      resetState(state);
+    },
     requests: () => [...state.requests],
     clearRequests: () => {
       state.requests = [];

@@ -8,6 +8,7 @@ if (saved) {
     }
   }
 }
+require('./callsUnderWay').trackCalls();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -72,15 +72,15 @@ export_web() {
 start "chromium" bash scripts/ensure-chromium.sh
 run "dependencies" bash scripts/ensure-deps.sh
 
+# Jest runs beside the checks and the web export: its tests wait for what the app shows or
+# the calls it makes, never for a fixed time, so a busy machine only makes them slower.
+start "jest" npx jest --ci --json --outputFile=reports/jest.json
 start "typecheck" npx tsc --noEmit
 start "lint" npm run --silent lint
 start "format" npx prettier --check .
 start "web export" export_web
 start "native config" bash scripts/native-check.sh
-for name in chromium typecheck lint format "native config" "web export"; do finish "$name"; done
-
-# Jest runs on its own: its page tests wait on real timers, which a busy machine stretches.
-run "jest" npx jest --ci --json --outputFile=reports/jest.json
+for name in chromium typecheck lint format "native config" "web export" jest; do finish "$name"; done
 
 run "playwright" npx playwright test
 

@@ -52,7 +52,7 @@ const pressMasuk = () => fireEvent.press(screen.getByRole('button', { name: 'Mas
 async function submitAndSettle() {
   pressMasuk();
   expect(feedbackState().dialogs).toHaveLength(1);
-  await waitFor(() => expect(feedbackState().dialogs).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(feedbackState().dialogs).toHaveLength(0));
 }
 
 describe('sign-in form', () => {

@@ -78,7 +78,7 @@ describe('confirming the code', () => {
     expect(screen.queryByText('1')).toBeNull();
 
     typeCode(SEED.otp);
-    await waitFor(() => expect(screen.getByText('shell')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('shell')).toBeTruthy());
     expect(confirmCalls()[0].body).toEqual({
       otp: SEED.otp,
       requestCode: request.request_code,
@@ -119,9 +119,7 @@ describe('confirming the code', () => {
     act(() => {
       emitSmsMessage(`<#> Kode OTP Vemo Partner anda ${SEED.otp}. Jangan berikan ke siapa pun.`);
     });
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect((confirmCalls()[0].body as { otp: string }).otp).toBe(SEED.otp);
   });
 
@@ -129,9 +127,7 @@ describe('confirming the code', () => {
     fakePush.deviceToken = null;
     await openCodePage(await pendingSignIn());
     typeCode(SEED.otp);
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect((confirmCalls()[0].body as { fcmToken: string }).fcmToken).toBe('');
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../jest/contractFake';
+import { fakeClock } from '../../jest/fakeClock';
+import { settle } from '../../jest/settle';
 import { InterimPage } from '@/core/app/InterimPage';
 import { findController } from '@/core/controllers/registry';
 import { RootApp } from '@/core/app/RootApp';
@@ -26,7 +28,13 @@ import { BIOMETRIC_PROMPT_SETTINGS } from '@/core/platform/biometricPromptSettin
 import { PinMode, type PinModeValue } from './PinMode';
 import { BIOMETRIC_BUTTON_TEXT, FORGOT_PIN_TEXT, PIN_TITLE, PinScreen } from './PinScreen';
 import { PIN_SCREEN } from './pinScreenName';
-import { ACCOUNT_DELETED_TEXT, BIOMETRIC_OFF_TEXT, BIOMETRIC_ON_TEXT } from './PinScreenState';
+import {
+  ACCOUNT_DELETED_TEXT,
+  BIOMETRIC_OFF_TEXT,
+  BIOMETRIC_ON_TEXT,
+  BIOMETRIC_SETTLE_MS,
+  PinScreenState,
+} from './PinScreenState';
 
 const fake = withContractFake();
 
@@ -56,6 +64,19 @@ async function openPinPage(mode: PinModeValue) {
   await screen.findByText(PIN_TITLE);
 }
 
+/**
+ * Opens the page in unlock mode on the fake clock, so that the biometric unlock's one-second
+ * pause is stepped through rather than slept; the prompt has answered when this returns.
+ */
+async function openUnlockOnFakeClock() {
+  const clock = fakeClock();
+  await renderRoot();
+  await act(async () => replaceStack(PIN_SCREEN, { mode: PinMode.unlock }));
+  await clock.advance(0);
+  expect(screen.getByText(PIN_TITLE)).toBeTruthy();
+  return clock;
+}
+
 /** Opens the page from a stand-in opener and waits for its result, as the biometric switch does. */
 async function openPinPageForResult(mode: PinModeValue) {
   await renderRoot();
@@ -81,17 +102,15 @@ async function typePin(pin: string) {
 
 const filledBoxes = () => screen.getByTestId('pin-field').props['aria-valuenow'];
 
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 describe('PIN page, unlock', () => {
   it('shows its texts and registers its controllers; with biometric unlock off no button and no prompt', async () => {
     await preferences.setBool(BIOMETRIC_KEY, false);
+    const init = jest.spyOn(PinScreenState.prototype, 'initBiometricLogin');
     await openPinPage(PinMode.unlock);
-    await settle();
+    // The page has read the preference and decided.
+    await act(() => init.mock.results[0]?.value);
+    expect(init).toHaveBeenCalledTimes(1);
+    init.mockRestore();
     expect(screen.getByText(FORGOT_PIN_TEXT)).toBeTruthy();
     expect(screen.getByText(/^App Version: /)).toBeTruthy();
     expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
@@ -159,31 +178,31 @@ describe('PIN page, biometric unlock', () => {
 
   it('opens the prompt by itself and unlocks a second after the face or finger is recognised', async () => {
     setBiometricAnswer('yes', ['fingerprint']);
-    await openPinPage(PinMode.unlock);
-    await waitFor(() => expect(biometricsFake.prompts).toEqual([BIOMETRIC_PROMPT_SETTINGS]));
+    const clock = await openUnlockOnFakeClock();
+    expect(biometricsFake.prompts).toEqual([BIOMETRIC_PROMPT_SETTINGS]);
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+    await clock.advance(BIOMETRIC_SETTLE_MS - 1);
     expect(currentStackNames()).toEqual([PIN_SCREEN]);
-    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']), {
-      timeout: 3000,
-    });
+    await clock.advance(1);
+    expect(currentStackNames()).toEqual(['MainShellPage']);
+    clock.stop();
     expect(pinCalls()).toEqual([]);
   });
 
   it('stays usable after a refused prompt, and its button asks again', async () => {
     setBiometricAnswer('no', ['fingerprint']);
-    await openPinPage(PinMode.unlock);
-    await waitFor(() => expect(biometricsFake.prompts).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    const clock = await openUnlockOnFakeClock();
+    expect(biometricsFake.prompts).toHaveLength(1);
+    await clock.advance(BIOMETRIC_SETTLE_MS);
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(currentStackNames()).toEqual([PIN_SCREEN]);
     expect(screen.getByTestId('fingerprint-icon')).toBeTruthy();
 
     await press(BIOMETRIC_BUTTON_TEXT);
     expect(biometricsFake.prompts).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    await clock.advance(BIOMETRIC_SETTLE_MS);
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    clock.stop();
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
   });
@@ -203,21 +222,19 @@ describe('PIN page, biometric unlock', () => {
     [['iris'], false, false],
   ] as const)('with %j enrolled shows fingerprint %s and face %s', async (kinds, finger, face) => {
     setBiometricAnswer('no', [...kinds]);
-    await openPinPage(PinMode.unlock);
-    await screen.findByText(BIOMETRIC_BUTTON_TEXT);
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    const clock = await openUnlockOnFakeClock();
+    expect(screen.getByText(BIOMETRIC_BUTTON_TEXT)).toBeTruthy();
+    await clock.advance(BIOMETRIC_SETTLE_MS);
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(screen.queryByTestId('fingerprint-icon') !== null).toBe(finger);
     expect(screen.queryByTestId('face-scan-icon') !== null).toBe(face);
   });
 
   it('sends an iPhone without fingerprint or face to the settings on a tap', async () => {
     setBiometricAnswer('no', ['iris']);
-    await openPinPage(PinMode.unlock);
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), {
-      timeout: 3000,
-    });
+    const clock = await openUnlockOnFakeClock();
+    await clock.advance(BIOMETRIC_SETTLE_MS);
+    expect(screen.queryByTestId('progress-indicator')).toBeNull();
     await press(BIOMETRIC_BUTTON_TEXT);
     expect(biometricsFake.prompts).toHaveLength(1);
     expect(systemSettingsFake.opened).toBe(1);
@@ -229,12 +246,14 @@ describe('PIN page, biometric unlock', () => {
   ])('asks for the PIN when %s, whatever a prompt says', async (_case, secret) => {
     biometricSecretFake.secret = secret;
     setBiometricAnswer('yes', ['fingerprint']);
-    await openPinPage(PinMode.unlock);
-    await waitFor(async () => expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false));
-    await settle(1500);
+    const clock = await openUnlockOnFakeClock();
+    expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false);
+    // Past the pause after which a recognised prompt would unlock.
+    await clock.advance(BIOMETRIC_SETTLE_MS + 500);
     expect(currentStackNames()).toEqual([PIN_SCREEN]);
     expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    clock.stop();
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
   });
@@ -243,8 +262,11 @@ describe('PIN page, biometric unlock', () => {
     'never prompts in mode %i',
     async (mode) => {
       setBiometricAnswer('yes');
+      const init = jest.spyOn(PinScreenState.prototype, 'initBiometricLogin');
       await openPinPage(mode);
-      await settle(50);
+      await settle();
+      expect(init).not.toHaveBeenCalled();
+      init.mockRestore();
       expect(biometricsFake.prompts).toHaveLength(0);
       expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
     },

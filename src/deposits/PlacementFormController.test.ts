@@ -23,21 +23,30 @@ const toastTexts = () => feedbackState().toasts.map((toast) => toast.text);
 describe('PlacementFormController', () => {
   it('keeps the products of the newest load when an older answer arrives last', async () => {
     const form = new PlacementFormController();
-    fake.failNext({ path: PLAN, delayMs: 400 });
+    const held = fake.holdNext(PLAN);
     const older = form.loadDepositProducts('Rp 1.000.000', '003');
+    await held.arrived;
     const newer = form.loadDepositProducts('Rp 25.000.000', '001');
-    await Promise.all([older, newer]);
-    expect(form.products?.map(termValue)).toEqual([
+    await newer;
+    const newest = [
       '3,10.0,4.5,DEP03',
       '6,10.0,5.25,DEP06',
       '12,10.0,6.0,DEP12',
       '24,10.0,6.75,DEP24',
-    ]);
+    ];
+    expect(form.products?.map(termValue)).toEqual(newest);
+    // The older answer comes last and changes nothing.
+    await held.release();
+    await older;
+    expect(form.products?.map(termValue)).toEqual(newest);
     const bodies = fake
       .requests()
       .filter((call) => call.path === PLAN)
       .map((call) => call.body);
-    expect(bodies).toContainEqual({ amount: '25000000', branchCode: '001' });
+    expect(bodies).toEqual([
+      { amount: '1000000', branchCode: '003' },
+      { amount: '25000000', branchCode: '001' },
+    ]);
   });
 
   it('drops the products of the old figures at once, and keeps none after a failed load', async () => {
@@ -67,10 +76,12 @@ describe('PlacementFormController', () => {
 
   it('starts no second look-up while one runs, and an answer after a clear is dropped', async () => {
     const form = new PlacementFormController();
-    fake.failNext({ path: MEMBER_INFO, delayMs: 300 });
+    const held = fake.holdNext(MEMBER_INFO);
     const first = form.lookUpDepositor('2030405060');
+    await held.arrived;
     await form.lookUpDepositor('3050709010');
     form.clearDepositor();
+    await held.release();
     await first;
     expect(fake.requests().filter((call) => call.path === MEMBER_INFO)).toHaveLength(1);
     expect(form.depositor).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
+import { settle } from '../../jest/settle';
 import { openFromOpener, renderStack } from '@/core/camera/testHarness';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
@@ -11,14 +12,38 @@ import {
   InterviewSchedulePicker,
   openInterviewSchedulePicker,
 } from './InterviewSchedulePicker';
-import { formatIsoDay, formatShortDate, indonesianWeekdayName } from './interviewDates';
+import { formatShortDate, indonesianWeekdayName } from './interviewDates';
 import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { SWIPE_SETTLE_MS } from '@/core/ui/SwipeTabViews';
 
-// Generous waits: the whole suite runs these pages side by side with many others.
-const SLOW = { timeout: 5000 };
-
 const fake = withContractFake();
+
+// A fixed day, three days before a month's end, so that the tabs cross into the next month;
+// only the date is fixed (it moves on from there), the timers are the real ones.
+const TODAY = new Date(2025, 2, 29, 12, 0);
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const SCHEDULES = '/api/v1.0/master/schedules';
 const schedulesAnswered = () => fake.requests().some((entry) => entry.path === SCHEDULES);
@@ -35,20 +60,20 @@ const dayJson = (date: string, shifts: ReturnType<typeof shiftJson>[]) => ({ dat
 async function openPicker() {
   await renderStack(INTERVIEW_SCHEDULE_PICKER, InterviewSchedulePicker);
   const opened = await openFromOpener(() => openInterviewSchedulePicker());
-  await waitFor(() => expect(schedulesAnswered()).toBe(true), SLOW);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(schedulesAnswered()).toBe(true));
+  await settle();
   return opened;
 }
 
 describe('InterviewSchedulePicker', () => {
   it('asks for today and three days on, with one tab per day in Indonesian', async () => {
     await openPicker();
-    const today = new Date();
     const request = fake.requests().find((entry) => entry.path === SCHEDULES);
-    expect(request?.query.fromDate).toBe(formatIsoDay(today));
+    expect(request?.query.fromDate).toBe('2025-03-29');
+    expect(request?.query.toDate).toBe('2025-04-01');
     const tabs = screen.getAllByRole('tab');
-    const expected = [0, 1, 2, 3].map((k) => {
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + k);
+    const expected = [29, 30, 31, 32].map((date) => {
+      const day = new Date(2025, 2, date);
       return `${indonesianWeekdayName(day)} ${formatShortDate(day)}`;
     });
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(expected);

@@ -59,10 +59,7 @@ async function openShell(options: { configured?: boolean } = {}) {
   await act(async () => replaceStack(MAIN_SHELL_PAGE));
   await screen.findByText('Total Pencapaian Fee Partner');
   // The inbox's first load, so that no call of this test is still under way when it ends.
-  // The four tabs load side by side, so give it time on a busy machine.
-  await waitFor(() => expect(findController(NotificationController)?.lastPage).not.toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(findController(NotificationController)?.lastPage).not.toBeNull());
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

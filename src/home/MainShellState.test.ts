@@ -7,6 +7,7 @@ import {
 } from '@/core/platform/testing/fakeInAppUpdate';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { EXIT_HINT_TEXT, MainShellState, SHELL_SNACKBAR_MS } from './MainShellState';
+import { settle } from '../../jest/settle';
 
 const shells: MainShellState[] = [];
 
@@ -23,8 +24,6 @@ function newShell(os: string, now: () => number = Date.now): MainShellState {
   shells.push(state);
   return state;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function startedShell(os = 'android', clock = { now: 1_000_000 }) {
   const configuration = new MobileConfigurationController();

@@ -24,7 +24,6 @@ import { PartnerTermsPage } from './PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
-const SLOW = { timeout: 5000 };
 
 const fake = withContractFake();
 
@@ -52,21 +51,21 @@ async function openApplication() {
   act(() => pushPage('RegisteredMemberCheckPage'));
   await act(async () => {});
   press('Sudah');
-  await screen.findByText('Daftarkan diri kamu menjadi Vemo Partner.', {}, SLOW);
+  await screen.findByText('Daftarkan diri kamu menjadi Vemo Partner.');
 }
 
 async function checkMember(number: string) {
   fireEvent.changeText(screen.getByLabelText(MEMBER_LABEL), number);
   press('Cek Nomor');
-  await waitFor(() => expect(screen.queryByTestId('member-check-progress')).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('member-check-progress')).toBeNull());
 }
 
 /** Chooses the first shift of the first day in the picker and comes back. */
 async function pickFirstShift() {
   press('Pilih jadwal interview');
-  await screen.findAllByRole('tab', {}, SLOW);
+  await screen.findAllByRole('tab');
   press(SEED.interviewShifts[0].name);
-  await screen.findByText(/^Jadwal Terpilih: /, {}, SLOW);
+  await screen.findByText(/^Jadwal Terpilih: /);
 }
 
 describe('member check', () => {
@@ -137,7 +136,7 @@ describe('member check', () => {
     expect(screen.getByTestId('member-check-progress')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cek Nomor' })).not.toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(MEMBER_LABEL), `${rina.memberNumber}1`);
-    await waitFor(() => expect(screen.queryByTestId('member-check-progress')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('member-check-progress')).toBeNull());
     expect(calls(MEMBER_INFO)).toHaveLength(1);
     expect(valueOf('Nama Lengkap')).toBe('');
   });
@@ -210,9 +209,9 @@ describe('schedule choice', () => {
     expect(screen.getByText(line)).toBeTruthy();
 
     press('Pilih jadwal interview');
-    await screen.findAllByRole('tab', {}, SLOW);
+    await screen.findAllByRole('tab');
     press('KEMBALI');
-    await waitFor(() => expect(currentStackNames().at(-1)).toBe(PARTNER_APPLICATION_PAGE), SLOW);
+    await waitFor(() => expect(currentStackNames().at(-1)).toBe(PARTNER_APPLICATION_PAGE));
     expect(screen.getByText(line)).toBeTruthy();
   });
 });
@@ -233,7 +232,7 @@ describe('submission', () => {
     await readyToConfirm();
     press('Ya');
     expect(feedbackState().dialogs).toHaveLength(1);
-    await screen.findByText('Pengajuan Terkirim', {}, SLOW);
+    await screen.findByText('Pengajuan Terkirim');
     expect(feedbackState().dialogs).toHaveLength(0);
     const [first, second] = SEED.partnerApplicationAnswer.split('\\n');
     expect(screen.getByText(`${first}\n${second}`)).toBeTruthy();
@@ -242,7 +241,7 @@ describe('submission', () => {
     expect(body.scheduleId).toMatch(/-1$/);
 
     press('Ya');
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
   });
 
   it('"Tidak" closes the confirmation and sends nothing', async () => {
@@ -261,7 +260,7 @@ describe('submission', () => {
       expect(screen.queryByText('Konfirmasi')).toBeNull();
       expect(feedbackState().snackbars[0]).toMatchObject({ message: 'Internal server error.' });
       expect(feedbackState().dialogs).toHaveLength(0);
-    }, SLOW);
+    });
     expect(valueOf('Nama Lengkap')).toBe(rina.name);
     expect(screen.getByText(/^Jadwal Terpilih: /)).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeChecked();
@@ -283,12 +282,11 @@ describe('page', () => {
   it('"KELUAR" goes back to the member check, and the terms link opens the terms', async () => {
     await openApplication();
     fireEvent.press(screen.getByRole('link'));
-    await waitFor(() => expect(currentStackNames().at(-1)).toBe('PartnerTermsPage'), SLOW);
+    await waitFor(() => expect(currentStackNames().at(-1)).toBe('PartnerTermsPage'));
     act(() => navigationRef.goBack());
     press('KELUAR');
-    await waitFor(
-      () => expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'RegisteredMemberCheckPage']),
-      SLOW,
+    await waitFor(() =>
+      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'RegisteredMemberCheckPage']),
     );
   });
 });

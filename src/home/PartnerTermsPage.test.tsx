@@ -9,7 +9,6 @@ import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
-const SLOW = { timeout: 5000 };
 
 const fake = withContractFake();
 
@@ -21,7 +20,7 @@ async function openTerms() {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage(PARTNER_TERMS_PAGE));
-  await waitFor(() => expect(answered()).toBe(true), SLOW);
+  await waitFor(() => expect(answered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
@@ -63,6 +62,6 @@ describe('PartnerTermsPage', () => {
     expect(feedbackState().snackbars[0]?.leaving).toBe(true);
     expect(currentStackNames()).toEqual([LOGIN_SCREEN, PARTNER_TERMS_PAGE]);
     fireEvent.press(screen.getByRole('button', { name: 'KEMBALI' }));
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
   });
 });

@@ -14,7 +14,6 @@ import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
-const SLOW = { timeout: 5000 };
 
 beforeEach(() => installTestSettings());
 
@@ -23,7 +22,7 @@ async function openCheck() {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage(REGISTERED_MEMBER_CHECK_PAGE));
-  await screen.findByText('Apakah kamu sudah terdaftar di aplikasi Vemo ?', {}, SLOW);
+  await screen.findByText('Apakah kamu sudah terdaftar di aplikasi Vemo ?');
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -32,14 +31,12 @@ describe('RegisteredMemberCheckPage', () => {
   it('"Sudah" opens the partner application', async () => {
     await openCheck();
     press('Sudah');
-    await waitFor(
-      () =>
-        expect(currentStackNames()).toEqual([
-          LOGIN_SCREEN,
-          REGISTERED_MEMBER_CHECK_PAGE,
-          'PartnerApplicationPage',
-        ]),
-      SLOW,
+    await waitFor(() =>
+      expect(currentStackNames()).toEqual([
+        LOGIN_SCREEN,
+        REGISTERED_MEMBER_CHECK_PAGE,
+        'PartnerApplicationPage',
+      ]),
     );
   });
 
@@ -58,6 +55,6 @@ describe('RegisteredMemberCheckPage', () => {
   it('the system back returns to the sign-in page', async () => {
     await openCheck();
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
   });
 });

@@ -5,6 +5,7 @@ import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
 
 import { RegistrationController, RETAKE_SELFIE_TEXT } from './RegistrationController';
 import { type RegistrationFlow } from './RegistrationFlow';
+import { waitUntil } from '../../jest/settle';
 
 jest.mock('@/core/navigation/navigation', () => ({
   pushPage: jest.fn(),
@@ -255,7 +256,7 @@ describe('RegistrationController checks of the photos', () => {
   it('shows a refusal with the loading dialog gone, and OK starts the flow over', async () => {
     const controller = await startedRun('081333330003', true);
     const submitted = controller.submitSelfie(active, SELFIE, 1, controller.tokenText);
-    await waitFor(() => feedbackState().alerts.length === 1);
+    await waitUntil(() => feedbackState().alerts.length === 1, 'the alert');
     expect(controller.dialog.showing).toBe(false);
     const [alert] = feedbackState().alerts;
     expect(alert.message).toBe(' Nomor handphone ini tidak dapat didaftarkan');
@@ -269,24 +270,16 @@ describe('RegistrationController checks of the photos', () => {
   it('leaves no step busy when the refusal dialog is gone without its "OK"', async () => {
     const controller = await startedRun('081333330003', true);
     const submitted = controller.submitSelfie(active, SELFIE, 1, controller.tokenText);
-    await waitFor(() => feedbackState().alerts.length === 1);
+    await waitUntil(() => feedbackState().alerts.length === 1, 'the alert');
     feedbackStore.closeAlert(feedbackState().alerts[0].id);
     await submitted;
     expect(controller.dialog.showing).toBe(false);
     // The next step runs: it is sent (and this number is refused again).
     const before = ocrCalls().length;
     const next = controller.submitKtpPhoto(active, SELFIE, KTP, 1, controller.tokenText);
-    await waitFor(() => feedbackState().alerts.length === 1);
+    await waitUntil(() => feedbackState().alerts.length === 1, 'the alert');
     expect(ocrCalls().length).toBe(before + 1);
     feedbackState().alerts[0].onConfirm();
     await next;
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200; tries++) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error('condition never held');
-}

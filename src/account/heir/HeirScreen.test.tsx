@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storeHeirRecord } from '../../../fake-api/routes/help';
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { fakeClock } from '../../../jest/fakeClock';
 import { RootApp } from '@/core/app/RootApp';
 import { CameraCapturePage } from '@/core/camera/CameraCapturePage';
 import { loadCameraList } from '@/core/camera/cameraList';
@@ -18,8 +19,8 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
 import { HEIR_LOAD_FAILED_TEXT, HeirScreen } from './HeirScreen';
 import { HEIR_SCREEN } from './heirPageNames';
+import { CLOSE_AFTER_SAVE_MS } from './HeirScreenState';
 
-const SLOW = { timeout: 6000 };
 const HEIR = '/api/v1.0/account/heir';
 const fake = withContractFake();
 /** A PNG header: enough for the server to take the photo for a picture. */
@@ -44,17 +45,19 @@ const nameField = () => screen.getByLabelText('Nama Ahli Waris');
 describe('HeirScreen', () => {
   it('no record: a photo and a name are saved after the confirmation, then the page closes', async () => {
     await openHeir();
-    fireEvent.press(await screen.findByRole('button', { name: 'Kartu Keluarga' }, SLOW));
-    fireEvent.press(await screen.findByRole('button', { name: 'Take picture' }, SLOW));
-    await screen.findByRole('button', { name: 'Foto Ulang' }, SLOW);
+    fireEvent.press(await screen.findByRole('button', { name: 'Kartu Keluarga' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Take picture' }));
+    await screen.findByRole('button', { name: 'Foto Ulang' });
     fireEvent.changeText(nameField(), 'Budi Santoso');
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
     expect(screen.getByText('Konfirmasi')).toBeTruthy();
+    // The page closes a while after the save: that wait goes on the fake clock.
+    const clock = fakeClock();
     fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
 
-    await waitFor(
-      () => expect(feedbackState().toasts.map((t) => t.text)).toContain('Data berhasil di simpan'),
-      SLOW,
+    await clock.waitUntil(
+      () => feedbackState().toasts.some((t) => t.text === 'Data berhasil di simpan'),
+      'the saved message',
     );
     const posted = fake.requests().find((entry) => entry.method === 'POST' && entry.path === HEIR);
     expect(posted?.body).toEqual({
@@ -63,7 +66,11 @@ describe('HeirScreen', () => {
     });
     // Not at once: the agent reads the message first.
     expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]), SLOW);
+    await clock.advance(CLOSE_AFTER_SAVE_MS - 100);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
+    await clock.advance(100);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN]);
+    clock.stop();
   });
 
   it('a stored record is shown read-only, with the notice about changes', async () => {
@@ -72,7 +79,7 @@ describe('HeirScreen', () => {
       heirName: 'Siti Aminah',
     });
     await openHeir();
-    await waitFor(() => expect(nameField().props.value).toBe('Siti Aminah'), SLOW);
+    await waitFor(() => expect(nameField().props.value).toBe('Siti Aminah'));
     expect(nameField().props.editable).toBe(false);
     expect(screen.getByTestId('family-card-stored').props.source).toEqual({
       uri: 'data:image/png;base64,iVBORw0KGgo=',
@@ -87,13 +94,13 @@ describe('HeirScreen', () => {
   it('a failed read shows the error and offers no form to save; reading again can find none', async () => {
     fake.failNext({ path: HEIR, method: 'GET', status: 503 });
     await openHeir();
-    expect(await screen.findByText(HEIR_LOAD_FAILED_TEXT, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(HEIR_LOAD_FAILED_TEXT)).toBeTruthy();
     expect(feedbackState().snackbars[0]?.title).toBe('error');
     expect(screen.queryByLabelText('Nama Ahli Waris')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Kartu Keluarga' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-    expect(await screen.findByRole('button', { name: 'Simpan' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Simpan' })).toBeTruthy();
   });
 });

@@ -9,7 +9,6 @@ import { FaqScreen } from './FaqScreen';
 import { GuidelinesScreen } from './GuidelinesScreen';
 import { FAQ_SCREEN, GUIDELINES_SCREEN } from './helpPageNames';
 
-const SLOW = { timeout: 5000 };
 const fake = withContractFake();
 
 async function open(name: string) {
@@ -23,7 +22,7 @@ describe('help content pages', () => {
   it('FAQ: the first tab lists its questions; an answer opens with its UTF-8 text', async () => {
     await open(FAQ_SCREEN);
     expect(screen.getByText('F.A.Q (Frequently Asked Questions)')).toBeTruthy();
-    await screen.findByText('Apa itu Vemo Partner?', {}, SLOW);
+    await screen.findByText('Apa itu Vemo Partner?');
     expect(screen.getByRole('tab', { name: 'Umum' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -37,17 +36,17 @@ describe('help content pages', () => {
 
   it('guidelines: a guide shows its Latin-1 characters', async () => {
     await open(GUIDELINES_SCREEN);
-    await screen.findByText('Mendaftarkan calon anggota', {}, SLOW);
+    await screen.findByText('Mendaftarkan calon anggota');
     fireEvent.press(screen.getByRole('tab', { name: 'Pembayaran Tagihan' }));
-    fireEvent.press(await screen.findByText('Menjual pulsa dan paket data', {}, SLOW));
+    fireEvent.press(await screen.findByText('Menjual pulsa dan paket data'));
     expect(await screen.findByText(/Biaya admin ± Rp 1\.500 » harga jual anda/)).toBeTruthy();
   });
 
   it('an empty category shows "Yah, kosong nih..." and the other tab is not shown there', async () => {
     await open(FAQ_SCREEN);
-    await screen.findByText('Apa itu Vemo Partner?', {}, SLOW);
+    await screen.findByText('Apa itu Vemo Partner?');
     fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
-    expect(await screen.findByText(EMPTY_LIST_TEXT, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(EMPTY_LIST_TEXT)).toBeTruthy();
     expect(screen.queryByText('Apa itu Vemo Partner?')).toBeNull();
     const asked = fake
       .requests()
@@ -64,7 +63,7 @@ describe('help content pages', () => {
     });
     await open(FAQ_SCREEN);
     expect(screen.getByTestId('help-content-skeleton')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('help-content-skeleton')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('help-content-skeleton')).toBeNull());
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('F.A.Q (Frequently Asked Questions)')).toBeTruthy();
   });

@@ -44,7 +44,7 @@ describe('InviteFriendScreen', () => {
   it('leaves the field empty without a profile', async () => {
     fake.failNext({ path: PROFILE, status: 500 });
     await openHost(InviteFriendScreen);
-    await settle(100);
+    await settle();
     expect(referralField().props.value).toBe('');
   });
 

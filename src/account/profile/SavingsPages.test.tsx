@@ -169,6 +169,6 @@ describe('MyAccountsScreen', () => {
     await pressButton('Kembali');
     expect(await result()).toBe(true);
     expect(currentStackNames()).toEqual(['Host']);
-    await settle(300);
+    await settle();
   });
 });

@@ -11,6 +11,7 @@ import { HomeRepository } from '@/data/shared/HomeRepository';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { PROFILE_CACHE_KEY } from '@/data/profile/profileCache';
 import { NO_PICTURE, PROFILE_PICTURE_FILE } from '@/data/profile/profileStorage';
+import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
 const PICTURE = '/api/v1.0/account/profile/profile-picture';
@@ -22,7 +23,6 @@ const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const snackbarMessages = () => feedbackState().snackbars.map((entry) => entry.message);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));

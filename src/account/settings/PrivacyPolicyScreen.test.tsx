@@ -55,7 +55,7 @@ describe('privacy page', () => {
     await waitFor(() =>
       expect(fake.requests().some((request) => request.path === POLICIES)).toBe(true),
     );
-    await settle(50);
+    await settle();
     expect(screen.getByTestId('privacy-placeholder')).toBeTruthy();
     expect(screen.queryByText('error') !== null).toBe(snackbar);
   });

@@ -61,8 +61,8 @@ describe('terms page', () => {
     if (firstTab) await tapTab(firstTab);
     await tapTab('Tagihan');
     await waitFor(() => expect(shows('Simulasi Deposito')).toBe(true));
-    // The late answer has arrived by now and changed nothing.
-    await settle(500);
+    // The late answer has been read and changed nothing.
+    await settle();
     expect(termsCalls()).toContain(lateId);
     expect(shows('Simulasi Deposito')).toBe(true);
     expect(shows('Pinjaman Pensiun')).toBe(false);
@@ -82,7 +82,7 @@ describe('terms page', () => {
     fake.failNext({ path: CATEGORIES, status: 500 });
     await openTermsPage();
     await waitFor(() => expect(termsCalls()).toEqual([2]));
-    await settle(50);
+    await settle();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(shows('Pinjaman Pensiun')).toBe(false);
     expect(screen.queryByTestId('terms-placeholder')).toBeNull();

@@ -3,11 +3,10 @@ import { preferences } from '@/core/platform/preferences';
 import { showsActivationLink } from './MobileConfiguration';
 import { MobileConfigurationController } from './MobileConfigurationController';
 import { CONFIG_CACHE_KEY } from './mobileConfigurationStore';
+import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
 const PATH = '/api/v1.0/mobile/configurations';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('MobileConfigurationController', () => {
   it('stays empty offline without a cache, notifying once and writing nothing', async () => {

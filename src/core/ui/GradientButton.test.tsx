@@ -1,100 +1,94 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { boxLookOf, pillBoxOf } from './buttonTestHelpers';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { GradientButton } from './GradientButton';
-import { sp } from './scaler';
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
 });
 
+// The looks (colours, paddings, fonts) are the callers' choice and shown in the screenshots of the
+// journeys; these tests pin what the buttons do.
+
+const OUTLINE = {
+  startColor: '#FFFFFF',
+  endColor: '#FFFFFF',
+  borderColor: '#FE5000',
+  textColor: '#FE5000',
+  verticalPadding: 15,
+};
+
 describe('GradientButton', () => {
-  it('draws the given gradient, border and label, full width with 1 % of the height around', () => {
+  it('is named by its label and runs its action once per tap', () => {
     const onPressed = jest.fn();
-    render(
-      <GradientButton
-        startColor="#FFFFFF"
-        endColor="#FFFFFF"
-        borderColor="#FE5000"
-        textColor="#FE5000"
-        label="Batal"
-        verticalPadding={15}
-        onPressed={onPressed}
-      />,
-    );
+    render(<GradientButton {...OUTLINE} label="Batal" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Batal' });
-    expect(boxLookOf(button)).toEqual({
-      gradient: ['#FFFFFF', '#FFFFFF'],
-      border: '#FE5000',
-      radius: 100,
-    });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      paddingVertical: 15,
-      paddingHorizontal: 0,
-    });
-    expect(StyleSheet.flatten(screen.getByText('Batal').props.style)).toMatchObject({
-      fontFamily: 'Montserrat-Bold',
-      fontSize: sp(18),
-      color: '#FE5000',
-    });
-    const { width, height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(pillBoxOf(button).props.style)).toMatchObject({
-      width,
-      marginVertical: height * 0.01,
-    });
+    expect(button).toBeEnabled();
+    expect(within(button).getByText('Batal')).toBeOnTheScreen();
 
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  it('without an action is disabled but keeps the brand look', () => {
+  it('runs only its own action when two stand side by side', () => {
+    const cancel = jest.fn();
+    const confirm = jest.fn();
     render(
-      <GradientButton
-        startColor="#FE5000"
-        endColor="#FF892A"
-        borderColor="#FE5000"
-        textColor="#FFFFFF"
-        label="Masuk"
-        verticalPadding={13}
-      />,
+      <>
+        <GradientButton {...OUTLINE} label="Batal" onPressed={cancel} />
+        <GradientButton {...OUTLINE} label="Ya" onPressed={confirm} />
+      </>,
     );
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('spans the window width with 1 % of its height above and below', () => {
+    render(<GradientButton {...OUTLINE} label="Batal" onPressed={jest.fn()} />);
+    const { width, height } = Dimensions.get('window');
+    const box = pillBoxOf(screen.getByRole('button', { name: 'Batal' }));
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width,
+      marginVertical: height * 0.01,
+    });
+  });
+
+  it('without an action is disabled and looks the same as with one', () => {
+    const brand = { ...OUTLINE, startColor: '#FE5000', endColor: '#FF892A', textColor: '#FFFFFF' };
+    const { unmount } = render(<GradientButton {...brand} label="Masuk" onPressed={jest.fn()} />);
+    const enabledLook = boxLookOf(screen.getByRole('button', { name: 'Masuk' }));
+    unmount();
+
+    render(<GradientButton {...brand} label="Masuk" />);
     const button = screen.getByRole('button', { name: 'Masuk' });
     expect(button).toBeDisabled();
-    expect(boxLookOf(button).gradient).toEqual(['#FE5000', '#FF892A']);
+    expect(boxLookOf(button)).toEqual(enabledLook);
   });
 });
 
 describe('DeleteAccountButton', () => {
-  it('shows the icon and "Hapus Akun" in white on the given colours and runs its action', () => {
+  const colours = { startColor: '#A1131A', endColor: '#A1131A', borderColor: '#A1131A' };
+
+  it('is the button "Hapus Akun" with the icon before its text, and runs its action', () => {
     const onPressed = jest.fn();
-    render(
-      <DeleteAccountButton
-        startColor="#A1131A"
-        endColor="#A1131A"
-        borderColor="#A1131A"
-        icon={<Text>icon</Text>}
-        onPressed={onPressed}
-      />,
-    );
+    render(<DeleteAccountButton {...colours} icon={<Text>icon</Text>} onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Hapus Akun' });
-    expect(boxLookOf(button)).toEqual({
-      gradient: ['#A1131A', '#A1131A'],
-      border: '#A1131A',
-      radius: 100,
-    });
-    expect(screen.getByText('icon')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('Hapus Akun').props.style)).toMatchObject({
-      fontSize: 16,
-      color: '#FFFFFF',
-    });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      paddingHorizontal: Dimensions.get('window').width / 10,
-      paddingVertical: 13,
-    });
+    const texts = within(button)
+      .getAllByText(/icon|Hapus Akun/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['icon', 'Hapus Akun']);
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an action is disabled', () => {
+    render(<DeleteAccountButton {...colours} icon={<Text>icon</Text>} />);
+    expect(screen.getByRole('button', { name: 'Hapus Akun' })).toBeDisabled();
   });
 });

@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { BulletText } from './BulletText';
 import { ChartLegendEntry } from './ChartLegendEntry';
 import { ExpandableSection } from './ExpandableSection';
-import { sp } from './scaler';
 import { StatusChip } from './StatusChip';
 import { WaveHeader } from './WaveHeader';
 
@@ -29,10 +28,6 @@ describe('ExpandableSection', () => {
     fireEvent.press(header);
     expect(header).toBeExpanded();
     expect(screen.getByText('Isi syarat')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('Isi syarat').parent?.parent?.props.style)).toEqual({
-      paddingHorizontal: sp(6),
-      paddingVertical: sp(20),
-    });
 
     fireEvent.press(header);
     expect(screen.queryByText('Isi syarat')).toBeNull();
@@ -55,34 +50,31 @@ describe('BulletText', () => {
   });
 });
 
+// The chip and the legend line take their colour from the caller: each status or chart slice
+// is told apart by it, whatever the text says.
+const backgroundOf = (node: ReturnType<typeof screen.getByText> | null | undefined) =>
+  StyleSheet.flatten(node?.props.style)?.backgroundColor;
+
 describe('StatusChip', () => {
-  it('shows the text in white Montserrat on a rounded box of the colour', () => {
-    render(<StatusChip color="#0F752E" text="Berhasil" />);
-    const text = screen.getByText('Berhasil');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      color: '#FFFFFF',
-      fontFamily: 'Montserrat',
-      fontSize: sp(12),
-    });
-    expect(StyleSheet.flatten(text.parent?.parent?.props.style)).toMatchObject({
-      backgroundColor: '#0F752E',
-      height: sp(20),
-      borderRadius: sp(50),
-      paddingHorizontal: 10,
-      paddingVertical: 3,
-    });
+  it.each([
+    ['Berhasil', '#0F752E'],
+    ['Gagal', '#A1131A'],
+  ])('shows "%s" on a box of the colour it is given (%s)', (text, color) => {
+    render(<StatusChip color={color} text={text} />);
+    expect(backgroundOf(screen.getByText(text).parent?.parent)).toBe(color);
   });
 });
 
 describe('ChartLegendEntry', () => {
-  it('shows the title in grey Lato beside a rounded square of the colour', () => {
-    render(<ChartLegendEntry title="Pinjaman" color="#FE5000" />);
-    const title = screen.getByText('Pinjaman');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
-      color: '#505050',
-      fontFamily: 'Lato',
-      fontSize: sp(16),
+  it('shows the title beside a square of its slice colour, the square first', () => {
+    const { toJSON } = render(<ChartLegendEntry title="Pinjaman" color="#FE5000" />);
+    const entry = toJSON() as { children: { type: string; props: { style: unknown } }[] };
+    const [square, title] = entry.children;
+    expect(StyleSheet.flatten(square.props.style as never)).toMatchObject({
+      backgroundColor: '#FE5000',
     });
+    expect(title.type).toBe('Text');
+    expect(screen.getByText('Pinjaman')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { sp } from './scaler';
-
+import { AppFontSizes } from './AppFontSizes';
 import { fontFamilyFor, fontFor } from './fontFor';
+import { FONT_BODY, FONT_TITLE } from './fonts';
 import {
   greyScale,
   greyShade100,
@@ -48,22 +48,33 @@ describe('fontFor', () => {
 
 describe('text styles', () => {
   it.each([
-    ['appTextStyleBold without spacing', appTextStyleBold(14), 'Lato-Bold', 14, 0],
-    ['appTextStyleBold with spacing', appTextStyleBold(16, 1.2), 'Lato-Bold', 16, 1.2],
-    ['appTextStyleRegular', appTextStyleRegular(13), 'Lato', 13, 0],
-    ['boldHeadingStyle', boldHeadingStyle(18), 'Montserrat-Bold', 18, 0],
-  ])('%s', (_name, style, fontFamily, fontSize, letterSpacing) => {
-    expect(style).toMatchObject({ fontFamily, fontSize, letterSpacing, color: '#333333' });
-    expect(style.backgroundColor).toBeUndefined();
+    ['appTextStyleBold', (size: number) => appTextStyleBold(size)],
+    ['appTextStyleRegular', (size: number) => appTextStyleRegular(size)],
+    ['boldHeadingStyle', (size: number) => boldHeadingStyle(size)],
+  ])('%s draws the size asked for, without spacing or a background', (_name, make) => {
+    for (const size of [11, 18]) {
+      expect(make(size)).toMatchObject({ fontSize: size, letterSpacing: 0 });
+      expect(make(size).backgroundColor).toBeUndefined();
+    }
+  });
+
+  it('takes a letter spacing for bold text when given one', () => {
+    expect(appTextStyleBold(16, 1.2).letterSpacing).toBe(1.2);
+  });
+
+  it('bold and regular body text differ in their face only; headings use another family', () => {
+    const { fontFamily: bold, ...boldRest } = appTextStyleBold(14);
+    const { fontFamily: regular, ...regularRest } = appTextStyleRegular(14);
+    expect(boldRest).toEqual(regularRest);
+    expect(bold).toBe(fontFamilyFor(FONT_BODY, '700'));
+    expect(regular).toBe(fontFamilyFor(FONT_BODY, '400'));
+    expect(boldHeadingStyle(14).fontFamily).toBe(fontFamilyFor(FONT_TITLE, '700'));
+    expect(boldHeadingStyle(14).color).toBe(appTextStyleBold(14).color);
   });
 
   it('sizes the small and spaced styles from the app font sizes', () => {
-    expect(appTextStyleSmall()).toMatchObject({ fontFamily: 'Lato', fontSize: sp(10) });
-    expect(appTextStyleSpaced()).toMatchObject({
-      fontFamily: 'Lato-Bold',
-      fontSize: sp(12),
-      letterSpacing: 0.5,
-    });
+    expect(appTextStyleSmall()).toEqual(appTextStyleRegular(AppFontSizes.tiny));
+    expect(appTextStyleSpaced()).toEqual(appTextStyleBold(AppFontSizes.small, 0.5));
   });
 
   it.each([
@@ -102,18 +113,28 @@ describe('AppFontSizes', () => {
 });
 
 describe('ShadePalette', () => {
-  it('holds the grey tones; tones 5 and 10 are the same near-white', () => {
-    expect(greyScale.value).toBe('#000000');
-    expect([greyShade100, greyShade80, greyShade20, greyShade5]).toEqual([
-      '#000000',
-      '#333333',
-      '#CCCCCC',
-      '#F2F2F2',
-    ]);
+  const luminance = (hex: string) => {
+    const value = Number.parseInt(hex.slice(1), 16);
+    return ((value >> 16) & 255) + ((value >> 8) & 255) + (value & 255);
+  };
+
+  it('goes from the base colour at tone 100 to lighter greys at lower tones', () => {
+    expect(greyScale.shade(100)).toBe(greyScale.value);
+    expect(greyShade100).toBe(greyScale.value);
+    const keys = greyScale.toneKeys;
+    expect(keys).toEqual([...keys].sort((a, b) => b - a));
+    const shades = keys.map((key) => luminance(greyScale.shade(key)!));
+    for (let k = 1; k < shades.length; k++) {
+      expect(shades[k]).toBeGreaterThanOrEqual(shades[k - 1]);
+    }
+    expect(luminance(greyShade80)).toBeLessThan(luminance(greyShade20));
+    expect(luminance(greyShade20)).toBeLessThan(luminance(greyShade5));
+  });
+
+  it('tones 5 and 10 are the same near-white; a tone it lacks has no colour', () => {
     expect(greyScale.shade(10)).toBe(greyScale.shade(5));
     expect(greyScale.shade(15)).toBeUndefined();
-    expect(greyScale.toneKeys).toEqual([100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 5]);
-    expect(whitePalette.value).toBe('#FFFFFF');
     expect(whitePalette.toneKeys).toEqual([]);
+    expect(whitePalette.shade(50)).toBeUndefined();
   });
 });

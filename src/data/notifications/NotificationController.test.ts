@@ -1,11 +1,13 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { fakeClock } from '../../../jest/fakeClock';
+import { waitUntil } from '../../../jest/settle';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { badgeCounts, notificationCalls } from '@/core/platform/testing/fakeNotifications';
 import { preferences } from '@/core/platform/preferences';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { NotificationController } from './NotificationController';
+import { INBOX_REFRESH_PAUSE_MS, NotificationController } from './NotificationController';
 import { PROFILE_CACHE_KEY } from '@/data/profile/profileCache';
 
 const fake = withContractFake();
@@ -124,13 +126,17 @@ describe('NotificationController inbox', () => {
     const controller = new NotificationController();
     await controller.loadNotifications();
     await controller.loadNotifications();
-    const started = Date.now();
-    await controller.refreshNotifications();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1990);
+    const clock = fakeClock();
+    const refreshing = controller.refreshNotifications();
+    await clock.advance(INBOX_REFRESH_PAUSE_MS - 1);
+    expect(controller.lastPage).not.toBeNull();
+    expect(controller.pageSize).toBe(10);
+    await clock.advance(1);
+    await refreshing;
+    clock.stop();
     expect(controller.lastPage).toBeNull();
     expect(controller.pageSize).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(controller.pageSize).toBe(5);
+    await waitUntil(() => controller.pageSize === 5, 'the first page again');
     expect(askedSizes().map((query) => query.size)).toEqual(['5', '10', '5']);
   });
 

@@ -8,6 +8,7 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { NEWS_CACHE_KEY } from './MasterDataRepository';
 import { newsContentHtml, newsImageUrl } from '@/data/news/NewsItem';
 import { SharedDataController } from './SharedDataController';
+import { waitUntil } from '../../../jest/settle';
 
 jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
@@ -19,14 +20,6 @@ const PRODUCTS = `${API}/account/saving/products`;
 const NOPEN = `${API}/account/check-nopen`;
 const MEMBER = `${API}/lending/retired-member`;
 const [sutrisno, siti] = SEED.retiredMembers;
-
-async function waitUntil(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
 

@@ -32,7 +32,6 @@ const REVIEW = 'PlacementReviewPage';
 const HOME = 'HomeStandIn';
 const SUCCESS =
   'Selamat! Penempatan Anggota kini sudah tersimpan di menu Status. Mohon infokan Anggota untuk mengkonfirmasi Penempatan via halaman Notifikasi di aplikasi Vemo.';
-const SLOW = { timeout: 8000 };
 const HELD_MS = 1500;
 
 const ENTRIES: PlacementHandOver = {
@@ -67,7 +66,7 @@ async function openReview() {
   await act(async () => {});
   act(() => replaceStack(HOME));
   act(() => pushPage(REVIEW));
-  await screen.findAllByText('Review Data Penempatan', {}, SLOW);
+  await screen.findAllByText('Review Data Penempatan');
 }
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -116,9 +115,9 @@ describe('PlacementReviewPage', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    await waitFor(() => expect(submissions()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
     expect(messages()).not.toContain(SUCCESS);
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(messages()).toContain(SUCCESS);
     expect(submissions()).toHaveLength(1);
     expect(submissions()[0].body).toMatchObject({ memberNo: '2030405060', amount: '5000000' });
@@ -128,7 +127,7 @@ describe('PlacementReviewPage', () => {
     await openReview();
     fake.failNext({ path: SUBMIT, status: 500 });
     await confirm();
-    await waitFor(() => expect(messages()).toContain('Internal server error.'), SLOW);
+    await waitFor(() => expect(messages()).toContain('Internal server error.'));
     expect(messages()).not.toContain(SUCCESS);
     expect(currentStackNames()).toEqual([HOME, REVIEW]);
     press('Ajukan');
@@ -136,7 +135,7 @@ describe('PlacementReviewPage', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     const [first, second] = submissions();
     expect(second.body).toEqual(first.body);
     expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
@@ -146,7 +145,7 @@ describe('PlacementReviewPage', () => {
     await openReview();
     fake.setOffline(true);
     await confirm();
-    await waitFor(() => expect(messages()).toContain('No Internet.'), SLOW);
+    await waitFor(() => expect(messages()).toContain('No Internet.'));
     expect(submissions()).toHaveLength(0);
     fake.setOffline(false);
     press('Ajukan');
@@ -154,7 +153,7 @@ describe('PlacementReviewPage', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(submissions()).toHaveLength(1);
   });
 
@@ -167,18 +166,18 @@ describe('PlacementReviewPage', () => {
       await openReview();
       fake.failNext({ path: SUBMIT, ...failure });
       await confirm();
-      await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT), SLOW);
+      await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT));
       expect(messages()).not.toContain(SUCCESS);
       expect(messages()).not.toContain('No Internet.');
       expect(currentStackNames()).toEqual([HOME, REVIEW]);
       // The held placement reaches the server meanwhile and is carried out there.
       if ('delayMs' in failure) {
-        await waitFor(() => expect(placementsOf(fake.state)).toHaveLength(1), SLOW);
+        await waitFor(() => expect(placementsOf(fake.state)).toHaveLength(1));
       }
       act(() => navigationRef.goBack());
       act(() => pushPage(REVIEW));
       await confirm();
-      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
       const [first, second] = submissions();
       expect(second.body).toEqual(first.body);
       expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);

@@ -85,9 +85,10 @@ const selector = () => screen.getByRole('combobox', { name: 'Periode' });
 
 describe('DashboardPage', () => {
   it('shows skeletons and the grey placeholder chart until the answers come', async () => {
-    fake.failNext({ path: FEES, delayMs: 300 });
-    fake.failNext({ path: LATEST_NEWS, delayMs: 800 });
+    const fees = fake.holdNext(FEES);
+    const news = fake.holdNext(LATEST_NEWS);
     await openDashboard();
+    await Promise.all([fees.arrived, news.arrived]);
     expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
     for (const label of ['Lending', 'Funding', 'Merchant', 'Pembelian', 'Pembayaran']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -98,6 +99,7 @@ describe('DashboardPage', () => {
 
     // The fees are back, and so are the saving products that the shared controller loads
     // beside the news: the news cards still wait for their own load.
+    await fees.release();
     await screen.findByText(CURRENT.total);
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path.endsWith('/saving/products'))).toBe(true),
@@ -105,6 +107,7 @@ describe('DashboardPage', () => {
     expect(screen.getAllByTestId('news-card-placeholder').length).toBe(3);
     expect(screen.queryByText('Yah, kosong nih...')).toBeNull();
 
+    await news.release();
     await settled();
     expect(screen.queryByText(PLACEHOLDER)).toBeNull();
   });

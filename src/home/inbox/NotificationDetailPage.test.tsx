@@ -16,7 +16,6 @@ import {
 import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
 
 const fake = withContractFake();
-const SLOW = { timeout: 5000 };
 const message = SEED.notifications[1];
 const DETAIL = `/api/v1.0/notifications/${message.uuid}`;
 
@@ -39,7 +38,7 @@ async function openDetail(uuid = message.uuid) {
 }
 
 const isLoading = () => screen.queryByTestId('notification-detail-loading') !== null;
-const loaded = () => waitFor(() => expect(isLoading()).toBe(false), SLOW);
+const loaded = () => waitFor(() => expect(isLoading()).toBe(false));
 
 describe('NotificationDetailPage', () => {
   it('shows two skeleton lines while loading, then the title, date and message', async () => {
@@ -78,7 +77,7 @@ describe('NotificationDetailPage', () => {
     await loaded();
     await act(async () => leave());
     await expect(result).resolves.toBe(true);
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
     expect(currentStackNames()).not.toContain(NOTIFICATION_DETAIL_PAGE);
   });
 });

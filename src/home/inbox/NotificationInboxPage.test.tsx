@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { fakeClock } from '../../../jest/fakeClock';
+import { waitUntil } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { findController } from '@/core/controllers/registry';
 import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
@@ -12,7 +14,11 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { READ_ALL_DONE_TEXT } from '@/data/shared/HomeRepository';
 import { MainShellPage } from '@/home/MainShellPage';
-import { NotificationController } from '@/data/notifications/NotificationController';
+import {
+  INBOX_REFRESH_PAUSE_MS,
+  NotificationController,
+} from '@/data/notifications/NotificationController';
+import { LOAD_MORE_IDLE_TEXT } from '@/core/ui/LoadMoreList';
 import { NotificationDetailPage } from './NotificationDetailPage';
 import { READ_ALL_LABEL } from './NotificationInboxPage';
 import { READ_DOT, UNREAD_DOT } from './NotificationRow';
@@ -20,7 +26,6 @@ import { READ_DOT, UNREAD_DOT } from './NotificationRow';
 const fake = withContractFake();
 const INBOX = '/api/v1.0/notifications';
 const READ_ALL = '/api/v1.0/notifications/read-all';
-const SLOW = { timeout: 5000 };
 
 const SEEDED_UNREAD = SEED.notifications.filter((row) => row.status === '0').length;
 const [NEWEST] = SEED.notifications;
@@ -54,24 +59,24 @@ beforeEach(() => {
 });
 
 /**
- * Lets the list's footer settle: no inbox load under way for 400 ms (the footer asks again 16 ms
- * after a load that may have more rows).
+ * Until the list's footer asks for nothing more: no inbox load is under way and the footer is
+ * either not drawn (the test renderer draws the first 10 rows only) or shows neither the idle
+ * line (from which it asks again 16 ms later) nor the skeleton of a load whose answer is not
+ * drawn yet.
  */
-async function settle() {
-  const until = Date.now() + 15_000;
-  let quietSince: number | null = null;
-  while (Date.now() < until) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    if (loadsUnderWay > 0) quietSince = null;
-    else quietSince ??= Date.now();
-    if (quietSince !== null && Date.now() - quietSince >= 400) return;
-  }
-  throw new Error('The inbox list kept loading');
+function listSettled(): boolean {
+  if (loadsUnderWay > 0) return false;
+  const footer = screen.queryByTestId('load-more-footer', { includeHiddenElements: true });
+  if (footer === null) return true;
+  const hidden = { includeHiddenElements: true };
+  const asking = within(footer).queryByText(LOAD_MORE_IDLE_TEXT, hidden);
+  const loading = within(footer).queryByTestId('load-more-skeleton', hidden);
+  return asking === null && loading === null;
 }
 
-// A load still under way when a test ends would reach the fake after its reset.
-afterEach(async () => {
-  await settle();
+const settle = () => waitUntil(listSettled, 'the inbox list to stop loading');
+
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -100,14 +105,17 @@ const badgeText = (): string | null => {
 
 describe('NotificationInboxPage', () => {
   it('shows skeleton bars while the first rows load', async () => {
-    fake.failNext({ path: INBOX, delayMs: 600 });
+    const held = fake.holdNext(INBOX);
     render(<RootApp app="show" pages={{ MainShellPage, NotificationDetailPage }} />);
     await act(async () => {});
     await act(async () => replaceStack(MAIN_SHELL_PAGE));
+    await held.arrived;
     expect(
       await screen.findByTestId('load-more-skeleton', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: NEWEST.title })).toBeNull();
+    await held.release();
+    expect(await screen.findByText(NEWEST.title, { includeHiddenElements: true })).toBeTruthy();
     await settle();
   });
 
@@ -161,7 +169,7 @@ describe('NotificationInboxPage', () => {
       expect(screen.getByText('03 Jun 25 | 09:12')).toBeTruthy();
 
       await act(async () => leave());
-      await waitFor(() => expect(inboxSizes()).toHaveLength(asked.length + 1), SLOW);
+      await waitFor(() => expect(inboxSizes()).toHaveLength(asked.length + 1));
       await settle();
       // Exactly one reload, 5 rows more than the load before it.
       expect(inboxSizes()).toEqual([...asked, asked[asked.length - 1] + 5]);
@@ -180,7 +188,7 @@ describe('NotificationInboxPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: READ_ALL_LABEL }));
     });
-    await waitFor(() => expect(badgeText()).toBeNull(), SLOW);
+    await waitFor(() => expect(badgeText()).toBeNull());
     unsubscribe();
     await settle();
     expect(dialogs).toContain(1);
@@ -213,11 +221,19 @@ describe('NotificationInboxPage', () => {
     await openInbox();
     const asked = inboxSizes().length;
     arrange();
+    const dialogs: number[] = [];
+    const unsubscribe = feedbackStore.subscribe(() => dialogs.push(feedbackState().dialogs.length));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: READ_ALL_LABEL }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(feedbackState().dialogs).toHaveLength(0);
+    // The loading dialog closes once the page has the read-all's outcome; a reload would start
+    // right then.
+    await waitUntil(
+      () => dialogs.includes(1) && feedbackState().dialogs.length === 0,
+      'the read-all to end',
+    );
+    unsubscribe();
+    await settle();
     expect(feedbackState().toasts.map((toast) => toast.text)).toEqual(toasts);
     expect(inboxSizes()).toHaveLength(asked);
     expect(badgeText()).toBe(String(SEEDED_UNREAD));
@@ -227,16 +243,22 @@ describe('NotificationInboxPage', () => {
     await openInbox();
     const asked = inboxSizes().length;
     const list = screen.getByTestId('notification-list');
+    const clock = fakeClock();
     act(() => {
       list.props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(
       true,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await clock.advance(INBOX_REFRESH_PAUSE_MS - 1);
+    // Still the rows from before: the list has not started over.
+    expect(controller().lastPage).not.toBeNull();
+    expect(screen.getByRole('button', { name: NEWEST.title })).toBeTruthy();
     expect(inboxSizes()).toHaveLength(asked);
-    await waitFor(() => expect(inboxSizes().length).toBeGreaterThan(asked), SLOW);
-    await settle();
+    await clock.advance(1);
+    await clock.waitUntil(() => inboxSizes().length > asked, 'the inbox to load again');
+    await clock.waitUntil(listSettled, 'the inbox list to stop loading');
+    clock.stop();
     expect(inboxSizes()[asked]).toBe(5);
     expect(screen.getByTestId('notification-list').props.refreshControl.props.refreshing).toBe(
       false,

@@ -14,6 +14,7 @@ import { FavoriteMenusEditorState } from './FavoriteMenusEditorState';
 import { withInstantLayoutAnimations } from './instantLayoutAnimations';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { testCategory, testMenu } from './testMenus';
+import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
 withInstantLayoutAnimations();
@@ -26,7 +27,6 @@ beforeEach(async () => {
 const ids = (tiles: readonly { id: number }[]) => tiles.map((tile) => tile.id);
 const toastTexts = () => feedbackState().toasts.map((toast) => toast.text);
 /** Lets the answers under way land inside act(). */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 const puts = () =>
   fake.requests().filter((entry) => entry.path === FAVORITES && entry.method === 'PUT');
 
@@ -201,6 +201,8 @@ describe('FavoriteMenusEditorState', () => {
 describe('FavoriteMenusEditorPage', () => {
   async function renderPage() {
     render(<FavoriteMenusEditorPage {...({} as Parameters<typeof FavoriteMenusEditorPage>[0])} />);
+    // The selection is shown once its load has answered; the catalogues load beside it.
+    await screen.findByTestId('selection-applications');
     await settle();
   }
 
@@ -238,6 +240,8 @@ describe('FavoriteMenusEditorPage', () => {
     fake.setOffline(true);
     connectivityFake.current = 'none';
     render(<FavoriteMenusEditorPage {...({} as Parameters<typeof FavoriteMenusEditorPage>[0])} />);
+    // The selection is shown once its load has answered; the catalogues load beside it.
+    await screen.findByTestId('selection-applications');
     await settle();
     expect(screen.getByTestId('favorite-1')).toBeTruthy();
     expect(toastTexts()).toContain('Warning No Internet');

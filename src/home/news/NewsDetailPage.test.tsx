@@ -7,8 +7,7 @@ import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NEWS_DETAIL_PAGE } from './newsPageNames';
-
-const SLOW = { timeout: 5000 };
+import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
 
@@ -23,15 +22,13 @@ async function openDetail(params: Record<string, unknown>) {
 }
 
 /** Lets the page's request end and the page redraw. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('NewsDetailPage', () => {
   it('shows the title and the whole text of the article, and no script of it', async () => {
     await openDetail({ id: 23 });
     expect(screen.getByTestId('news-detail-placeholder')).toBeTruthy();
-    await waitFor(
-      () => expect(screen.getByText('Waspada penipuan atas nama koperasi')).toBeTruthy(),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.getByText('Waspada penipuan atas nama koperasi')).toBeTruthy(),
     );
     expect(detailCalls().map((entry) => entry.path)).toEqual(['/api/v1.0/master/news/23']);
     expect(
@@ -44,7 +41,7 @@ describe('NewsDetailPage', () => {
 
   it('keeps its placeholders and shows the error when the article cannot be loaded', async () => {
     await openDetail({ id: 7 });
-    await waitFor(() => expect(feedbackState().snackbars).toHaveLength(1), SLOW);
+    await waitFor(() => expect(feedbackState().snackbars).toHaveLength(1));
     expect(feedbackState().snackbars[0]).toMatchObject({
       title: 'error',
       message: 'Berita tidak ditemukan',

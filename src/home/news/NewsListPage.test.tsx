@@ -11,7 +11,6 @@ import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from './newsPageNames';
 import { NEWS_SEARCH_HINT } from './NewsSearchBox';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
-const SLOW = { timeout: 5000 };
 
 const fake = withContractFake();
 
@@ -38,10 +37,7 @@ describe('NewsListPage', () => {
     await openList();
     expect(screen.getByText('Berita Vemo Partner')).toBeTruthy();
     expect(placeholders()).toHaveLength(3);
-    await waitFor(
-      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy());
     expect(placeholders()).toHaveLength(0);
     expect(
       screen.getByRole('button', { name: 'Promo "Agen Hebat" & hadiah bulanan' }),
@@ -55,60 +51,47 @@ describe('NewsListPage', () => {
   it('keeps the placeholders after a failed load', async () => {
     fake.failNext({ path: NEWS, status: 503 });
     await openList();
-    await waitFor(() => expect(newsCalls()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(newsCalls()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(placeholders()).toHaveLength(3);
   });
 
   it('searches from the fourth character, shows the empty state, and clears back to the list', async () => {
     await openList();
-    await waitFor(
-      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
 
     await type('zzz');
     expect(newsCalls()).toHaveLength(1);
     await type('zzzz');
-    await waitFor(() => expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy());
     expect(newsCalls()[1].query).toEqual({ key: 'zzzz', page: '0', size: '3' });
     expect(screen.queryByText('Program Agen Terbaik Bulan Ini')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(screen.getByLabelText(NEWS_SEARCH_HINT).props.value).toBe('');
-    await waitFor(
-      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
     expect(newsCalls()[2].query).toEqual({ page: '0', size: '5' });
   });
 
   it('opens the detail of a tapped card with its id', async () => {
     await openList();
-    await waitFor(
-      () => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy(),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy());
     await type('deposito');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
-        ).toBeTruthy(),
-      SLOW,
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
+      ).toBeTruthy(),
     );
     fireEvent.press(
       screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
     );
-    await waitFor(
-      () => expect(currentStackNames()).toEqual([LOGIN_SCREEN, NEWS_LIST_PAGE, NEWS_DETAIL_PAGE]),
-      SLOW,
+    await waitFor(() =>
+      expect(currentStackNames()).toEqual([LOGIN_SCREEN, NEWS_LIST_PAGE, NEWS_DETAIL_PAGE]),
     );
-    await waitFor(
-      () => expect(fake.requests().some((entry) => entry.path === `${NEWS}/21`)).toBe(true),
-      SLOW,
+    await waitFor(() =>
+      expect(fake.requests().some((entry) => entry.path === `${NEWS}/21`)).toBe(true),
     );
   });
 });

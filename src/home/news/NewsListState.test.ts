@@ -2,6 +2,7 @@ import { newsJson } from '../../../fake-api/routes/home';
 import { pageRecord } from '../../../fake-api/paging';
 import { allSeedNews } from '../../../fake-api/routes/news';
 import { withContractFake } from '../../../jest/contractFake';
+import { settle, waitUntil } from '../../../jest/settle';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { SESSION_EXPIRED_TEXT } from '@/core/feedback/showStatusMessage';
 import { replaceStack } from '@/core/navigation/navigation';
@@ -18,14 +19,6 @@ const newsCalls = () => fake.requests().filter((entry) => entry.path === NEWS);
 const idsOf = (state: NewsListState) => (state.rows ?? []).map((row) => row.id);
 const toasts = () => feedbackState().toasts.map((toast) => toast.text);
 const seedIds = allSeedNews().map((news) => news.id);
-
-async function waitUntil(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** A forced answer of the list: one page holding the given articles. */
 const pageOf = (ids: number[]) =>
@@ -186,13 +179,16 @@ describe('clearing the search and refreshing', () => {
   });
 
   it('drops the answer of a load that a refresh overtook', async () => {
-    fake.failNext({ path: NEWS, status: 200, body: pageOf([31]), delayMs: 400 });
+    fake.failNext({ path: NEWS, status: 200, body: pageOf([31]) });
+    const first = fake.holdNext(NEWS);
     const state = new NewsListState();
     state.open();
-    await waitUntil(() => newsCalls().length === 1, 'the first load');
+    await first.arrived;
     await state.refreshNews();
     expect(idsOf(state)).toEqual(seedIds.slice(0, 5));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The first load's answer (article 31 alone) comes last, and is read and dropped.
+    await first.release();
+    await settle();
     expect(idsOf(state)).toEqual(seedIds.slice(0, 5));
   });
 });
@@ -225,11 +221,12 @@ describe('loadMoreNews', () => {
 });
 
 it('changes nothing when an answer arrives after the page has gone', async () => {
-  fake.failNext({ path: NEWS, delayMs: 200 });
+  const load = fake.holdNext(NEWS);
   const state = new NewsListState();
   state.open();
-  await waitUntil(() => newsCalls().length === 1, 'the first load');
+  await load.arrived;
   state.dispose();
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await load.release();
+  await settle();
   expect(state).toMatchObject({ rows: null, view: 'loading', loadCounter: 1 });
 });

@@ -15,7 +15,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { DOCUMENT_TYPES_FAILED_TEXT, LoanApplicationFormPage } from './LoanApplicationFormPage';
 import { LoanReviewPage } from './LoanReviewPage';
 
-const SLOW = { timeout: 5000 };
 const fake = withContractFake();
 const PAGES = { LoanApplicationFormPage, LoanReviewPage };
 const LOOK_UP = '/api/v1.0/lending/retired-member';
@@ -40,13 +39,13 @@ async function openForm() {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage('/form-pensiun'));
-  await screen.findByText('Input Pinjaman', {}, SLOW);
+  await screen.findByText('Input Pinjaman');
 }
 
 async function lookUp(number: string) {
   type(MEMBER_LABEL, number);
   press('Cek Nomor');
-  await waitFor(() => expect(valueOf('NIK E-KTP')).toBe(member.identityId), SLOW);
+  await waitFor(() => expect(valueOf('NIK E-KTP')).toBe(member.identityId));
 }
 
 describe('member look-up', () => {
@@ -75,7 +74,7 @@ describe('member look-up', () => {
     await openForm();
     type(MEMBER_LABEL, '2030&userId=1');
     press('Cek Nomor');
-    await waitFor(() => expect(calls(LOOK_UP)).toHaveLength(1), SLOW);
+    await waitFor(() => expect(calls(LOOK_UP)).toHaveLength(1));
     expect(calls(LOOK_UP)[0].query).toEqual({ userId: '2030&userId=1' });
   });
 
@@ -85,7 +84,7 @@ describe('member look-up', () => {
     type(MEMBER_LABEL, member.noAnggota as string);
     press('Cek Nomor');
     press('Cek Nomor');
-    await waitFor(() => expect(valueOf('NIK E-KTP')).toBe(member.identityId), SLOW);
+    await waitFor(() => expect(valueOf('NIK E-KTP')).toBe(member.identityId));
     expect(calls(LOOK_UP)).toHaveLength(1);
   });
 });
@@ -97,7 +96,7 @@ describe('document step', () => {
     await lookUp(member.noAnggota as string);
     fireEvent(screen.getByLabelText('Data alamat tinggal sesuai dengan KTP'), 'valueChange', true);
     press('Selanjutnya');
-    await screen.findByLabelText('NOPEN Rizuzu/Asabri', {}, SLOW);
+    await screen.findByLabelText('NOPEN Rizuzu/Asabri');
     type('NOPEN Rizuzu/Asabri', '13000123456789');
     type('Nama Pensiun', 'Sutrisno Hadi');
     type('Nama', 'Sutrisno Hadi');
@@ -117,12 +116,12 @@ describe('document step', () => {
     press('Status Perkawinan Penerima');
     press('Janda/Duda');
     press('Selanjutnya');
-    await screen.findByLabelText('Pinjaman yang Diajukan', {}, SLOW);
+    await screen.findByLabelText('Pinjaman yang Diajukan');
     type('Pinjaman yang Diajukan', '20000000');
     type('Jangka Waktu Pinjaman', '25');
     expect(screen.getByText('2 Tahun, 1 Bulan')).toBeTruthy();
     press('Selanjutnya');
-    await screen.findByText('Unggah Dokumen Pengajuan', {}, SLOW);
+    await screen.findByText('Unggah Dokumen Pengajuan');
   }
 
   it('keeps the marital option shown when the agent goes back and passes step 1 again', async () => {
@@ -132,11 +131,11 @@ describe('document step', () => {
     back();
     back();
     back();
-    await screen.findByLabelText(MEMBER_LABEL, {}, SLOW);
+    await screen.findByLabelText(MEMBER_LABEL);
     press('Selanjutnya');
-    await screen.findByLabelText('NOPEN Rizuzu/Asabri', {}, SLOW);
+    await screen.findByLabelText('NOPEN Rizuzu/Asabri');
     press('Selanjutnya');
-    await screen.findByLabelText('Pinjaman yang Diajukan', {}, SLOW);
+    await screen.findByLabelText('Pinjaman yang Diajukan');
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 
@@ -152,7 +151,7 @@ describe('document step', () => {
       press('Selanjutnya');
       await waitFor(() => expect(toastTexts()).toContain(`Warning ${DOCUMENT_TYPES_FAILED_TEXT}`));
       press('Coba Lagi');
-      await screen.findByText('KTP Pensiunan', {}, SLOW);
+      await screen.findByText('KTP Pensiunan', {});
       expect(calls(MASTER)).toHaveLength(2);
     },
   );
@@ -195,7 +194,7 @@ describe('document step', () => {
     fakeFiles.set('file:///cache/sk.pdf', new Uint8Array([37, 80, 68, 70]));
     documentPickerFake.next = { uri: 'file:///cache/sk.pdf', name: 'sk.pdf', size: 4 };
     press('Gallery');
-    await screen.findByText('sk.pdf', {}, SLOW);
+    await screen.findByText('sk.pdf');
     expect(screen.queryByText('Upload Dokumen')).toBeNull();
   });
 });

@@ -27,7 +27,6 @@ jest.mock('@/core/network/timeoutAdapter', () => {
   return { ...actual, withTimeouts: () => actual.withTimeouts(undefined, 1000, 1000) };
 });
 
-const SLOW = { timeout: 5000 };
 const HELD_MS = 1500;
 const fake = withContractFake();
 const UPLOAD = '/api/v1.0/lending/member-files';
@@ -98,7 +97,7 @@ async function openReview(skFileName = 'sk.pdf') {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage('LoanReviewPage'));
-  await screen.findByText('Review Data Pinjaman', {}, SLOW);
+  await screen.findByText('Review Data Pinjaman');
 }
 
 describe('review', () => {
@@ -118,9 +117,9 @@ describe('submission', () => {
     fake.failNext({ path: SUBMIT, delayMs: 300 });
     ajukan();
     ajukan();
-    await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1), SLOW);
+    await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1));
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(toastTexts()).toContain(LOAN_SUBMITTED_TEXT);
     expect(calls(UPLOAD)).toHaveLength(1);
     expect((calls(UPLOAD)[0].body as { files: unknown[] }).files).toEqual([
@@ -141,10 +140,7 @@ describe('submission', () => {
   it('stops at a document the server refused and names it; nothing is submitted', async () => {
     await openReview('sk-rusak.pdf');
     ajukan();
-    await waitFor(
-      () => expect(toastTexts()).toContain('Warning Update file gagal (SK Pensiun)'),
-      SLOW,
-    );
+    await waitFor(() => expect(toastTexts()).toContain('Warning Update file gagal (SK Pensiun)'));
     expect(screen.getByText('Informasi file error')).toBeTruthy();
     expect(calls(SUBMIT)).toHaveLength(0);
     expect(documentPickerFake.discarded).toEqual([]);
@@ -154,14 +150,13 @@ describe('submission', () => {
     await openReview();
     fake.failNext({ path: SUBMIT, status: 500 });
     ajukan();
-    await waitFor(
-      () => expect(feedbackState().snackbars[0]?.message).toBe('Internal server error.'),
-      SLOW,
+    await waitFor(() =>
+      expect(feedbackState().snackbars[0]?.message).toBe('Internal server error.'),
     );
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
     expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
     ajukan();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     const sent = calls(SUBMIT);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
@@ -177,14 +172,14 @@ describe('submission', () => {
     // The phone goes offline once the documents are on their way.
     fake.failNext({ path: UPLOAD, delayMs: 300 });
     ajukan();
-    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(1), SLOW);
+    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(1));
     fake.setOffline(true);
-    await waitFor(() => expect(feedbackState().snackbars[0]?.message).toBe('No Internet.'), SLOW);
+    await waitFor(() => expect(feedbackState().snackbars[0]?.message).toBe('No Internet.'));
     expect(calls(SUBMIT)).toHaveLength(0);
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
     fake.setOffline(false);
     ajukan();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(calls(SUBMIT)).toHaveLength(1);
   });
 
@@ -197,19 +192,19 @@ describe('submission', () => {
       await openReview();
       fake.failNext({ path: SUBMIT, ...failure });
       ajukan();
-      await waitFor(() => expect(toastTexts()).toContain(WRITE_UNSETTLED_TEXT), SLOW);
+      await waitFor(() => expect(toastTexts()).toContain(WRITE_UNSETTLED_TEXT));
       expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
       expect(feedbackState().snackbars.map((entry) => entry.message)).not.toContain('No Internet.');
       expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
       // The held application reaches the server meanwhile and is carried out there.
       if ('delayMs' in failure) {
-        await waitFor(() => expect(fake.state.lending.submissions.size).toBe(1), SLOW);
+        await waitFor(() => expect(fake.state.lending.submissions.size).toBe(1));
       }
       act(() => navigationRef.goBack());
       act(() => pushPage('LoanReviewPage'));
-      await screen.findByText('Review Data Pinjaman', {}, SLOW);
+      await screen.findByText('Review Data Pinjaman', {});
       ajukan();
-      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]), SLOW);
+      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
       const sent = calls(SUBMIT);
       expect(sent).toHaveLength(2);
       expect(sent[1].body).toEqual(sent[0].body);
@@ -223,10 +218,7 @@ describe('submission', () => {
     await openReview();
     fake.failNext({ path: UPLOAD, status: 503 });
     ajukan();
-    await waitFor(
-      () => expect(feedbackState().snackbars[0]?.message).toBe('Service Unavailable'),
-      SLOW,
-    );
+    await waitFor(() => expect(feedbackState().snackbars[0]?.message).toBe('Service Unavailable'));
     expect(calls(SUBMIT)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Ajukan' })).toBeTruthy();
   });

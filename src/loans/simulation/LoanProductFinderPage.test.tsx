@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
+import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
@@ -9,7 +10,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import { LoanProductFinderPage } from './LoanProductFinderPage';
 
-const SLOW = { timeout: 5000 };
 const fake = withContractFake();
 const PLANS = '/api/v1.0/lending/lending-plan';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -23,7 +23,7 @@ async function openFinder() {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage('/simulasi-pinjaman'));
-  await screen.findByText('Masukkan Tgl. Lahir Pensiunan', {}, SLOW);
+  await screen.findByText('Masukkan Tgl. Lahir Pensiunan');
 }
 
 function search(year: string) {
@@ -35,14 +35,14 @@ function search(year: string) {
 it('shows the newest search only, whatever order the answers come in', async () => {
   await openFinder();
   // The first search (no plan fits) answers after the second one (plans fit).
-  fake.failNext({ path: PLANS, delayMs: 600 });
+  const first = fake.holdNext(PLANS);
   search('1935');
+  await first.arrived;
   search('1960');
-  await screen.findByRole('radio', { name: 'Pensiun Reguler' }, SLOW);
-  await waitFor(() =>
-    expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(2),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  await screen.findByRole('radio', { name: 'Pensiun Reguler' });
+  await first.release();
+  await settle();
+  expect(fake.requests().filter((call) => call.path === PLANS)).toHaveLength(2);
   expect(screen.getByRole('radio', { name: 'Pensiun Reguler' })).toBeTruthy();
   expect(screen.queryByText('Produk tidak tersedia')).toBeNull();
 });
@@ -50,7 +50,7 @@ it('shows the newest search only, whatever order the answers come in', async () 
 it('keeps the date, the ages and the plans when the sheet is closed without "Simpan"', async () => {
   await openFinder();
   search('1960');
-  await screen.findByRole('radio', { name: 'Pensiun Reguler' }, SLOW);
+  await screen.findByRole('radio', { name: 'Pensiun Reguler' });
   const field = screen.getByTestId('birth-date-field');
   const shown = field.props.children;
   const age = screen.getByText(/^Usia Pensiunan: /).props.children;

@@ -1,5 +1,6 @@
 import { LoanStatusListState } from './LoanStatusListState';
 import type { LoanProposal } from './proposalModels';
+import { settle } from '../../../jest/settle';
 
 // The list's paging and its tabs, with a repository whose answers the test hands out.
 
@@ -26,13 +27,12 @@ function setUp() {
       ),
   };
   const state = new LoanStatusListState(repository, () => Promise.resolve());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { state, calls, settle };
+  return { state, calls };
 }
 
 describe('paging', () => {
   it('grows by 3 while answers are full and ends on a short one', async () => {
-    const { state, calls, settle } = setUp();
+    const { state, calls } = setUp();
     const first = state.refreshProposals();
     await settle();
     calls[0].answer(proposals(3));
@@ -57,7 +57,7 @@ describe('paging', () => {
   });
 
   it('keeps what it had after a failure, and a retry asks the same size', async () => {
-    const { state, calls, settle } = setUp();
+    const { state, calls } = setUp();
     void state.refreshProposals();
     await settle();
     calls[0].answer(proposals(3));
@@ -74,7 +74,7 @@ describe('paging', () => {
   });
 
   it('counts an empty answer as finished with no entries', async () => {
-    const { state, calls, settle } = setUp();
+    const { state, calls } = setUp();
     void state.refreshProposals();
     await settle();
     calls[0].answer([]);
@@ -86,7 +86,7 @@ describe('paging', () => {
 
 describe('tabs', () => {
   it('start each tab again at size 3 with its own group', async () => {
-    const { state, calls, settle } = setUp();
+    const { state, calls } = setUp();
     void state.refreshProposals();
     await settle();
     calls[0].answer(proposals(3));
@@ -98,7 +98,7 @@ describe('tabs', () => {
   });
 
   it('show only the newest answer of a tab, whatever order the answers arrive in', async () => {
-    const { state, calls, settle } = setUp();
+    const { state, calls } = setUp();
     void state.refreshProposals();
     await settle();
     state.selectTab(1);
@@ -118,7 +118,7 @@ describe('tabs', () => {
   });
 
   it('store nothing once the page is closed', async () => {
-    const { state, calls, settle } = setUp();
+    const { state, calls } = setUp();
     const load = state.refreshProposals();
     await settle();
     state.close();

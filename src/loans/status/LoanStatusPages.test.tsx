@@ -14,7 +14,6 @@ import { LoanStatusListPage } from './LoanStatusListPage';
 // The list and the detail together against the contract fake: a proposal opens, its documents
 // are chosen, and coming back reloads the list.
 
-const SLOW = { timeout: 6000 };
 const fake = withContractFake();
 const LIST = '/api/v1.0/lending/proposal-status';
 const calls = (path: string) => fake.requests().filter((entry) => entry.path === path);
@@ -29,12 +28,12 @@ async function openList() {
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
   act(() => pushPage('/status-pinjaman'));
-  await screen.findByText('Status Pengajuan Pinjaman', {}, SLOW);
+  await screen.findByText('Status Pengajuan Pinjaman');
 }
 
 it('shows each proposal with its chip, amount, term and date', async () => {
   await openList();
-  await screen.findByText('Ditolak Admin Cabang', {}, SLOW);
+  await screen.findByText('Ditolak Admin Cabang');
   expect(calls(LIST)[0].query).toEqual({ page: '0', size: '3' });
   const card = screen.getByRole('button', { name: 'Sutrisno Hadi Ditolak Admin Cabang' });
   expect(within(card).getByText(': Rp 25.000.000')).toBeTruthy();
@@ -45,29 +44,29 @@ it('shows each proposal with its chip, amount, term and date', async () => {
 it('a failed load shows the error with a retry, which asks the same size', async () => {
   fake.failNext({ path: LIST, status: 500 });
   await openList();
-  fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }, SLOW));
-  await screen.findByText('Ditolak Admin Cabang', {}, SLOW);
+  fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }));
+  await screen.findByText('Ditolak Admin Cabang');
   expect(calls(LIST).map((call) => call.query.size)).toEqual(['3', '3']);
 });
 
 it('a rejected proposal takes documents once each, removes one on "Ya", and reloads the list when closed', async () => {
   await openList();
   fireEvent.press(
-    await screen.findByRole('button', { name: 'Sutrisno Hadi Ditolak Admin Cabang' }, SLOW),
+    await screen.findByRole('button', { name: 'Sutrisno Hadi Ditolak Admin Cabang' }),
   );
-  await screen.findByText('Slip gaji', { exact: false }, SLOW);
+  await screen.findByText('Slip gaji', { exact: false });
   fireEvent.press(screen.getByText('Dokumen Pengajuan'));
 
   // The picker searches the names in any case.
   fireEvent.press(screen.getByRole('button', { name: 'Tambah Dokumen' }));
-  await screen.findByRole('button', { name: 'KTP Pensiunan' }, SLOW);
+  await screen.findByRole('button', { name: 'KTP Pensiunan' });
   fireEvent.changeText(screen.getByLabelText('Cari Dokumen'), 'ktp');
   expect(screen.queryByRole('button', { name: 'SK Pensiun' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'KTP Pensiunan' }));
   await screen.findByRole('button', { name: 'Unggah KTP Pensiunan' });
 
   fireEvent.press(screen.getByRole('button', { name: 'Tambah Dokumen' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'KTP Pensiunan' }, SLOW));
+  fireEvent.press(await screen.findByRole('button', { name: 'KTP Pensiunan' }));
   await waitFor(() =>
     expect(toasts()).toContain('Warning Berkas KTP Pensiunan telah ada pilih berkas lain'),
   );
@@ -87,8 +86,8 @@ it('a rejected proposal takes documents once each, removes one on "Ya", and relo
 
   const before = calls(LIST).length;
   fireEvent.press(screen.getByLabelText('Kembali'));
-  await waitFor(() => expect(currentStackNames().at(-1)).toBe('/status-pinjaman'), SLOW);
-  await waitFor(() => expect(calls(LIST).length).toBe(before + 1), SLOW);
+  await waitFor(() => expect(currentStackNames().at(-1)).toBe('/status-pinjaman'));
+  await waitFor(() => expect(calls(LIST).length).toBe(before + 1));
   expect(calls(LIST).at(-1)?.query.size).toBe(
     String(Number(calls(LIST)[before - 1].query.size) + 3),
   );
@@ -98,9 +97,9 @@ it('a rejected proposal takes documents once each, removes one on "Ya", and relo
 it('a proposal outside both groups shows its description only', async () => {
   await openList();
   fireEvent.press(screen.getByRole('tab', { name: 'Disetujui' }));
-  const [approved] = await screen.findAllByRole('button', { name: /Disetujui$/ }, SLOW);
+  const [approved] = await screen.findAllByRole('button', { name: /Disetujui$/ });
   fireEvent.press(approved);
-  await screen.findByText('Pinjaman telah dicairkan ke rekening pensiunan.', {}, SLOW);
+  await screen.findByText('Pinjaman telah dicairkan ke rekening pensiunan.');
   expect(screen.queryByRole('button', { name: 'Ajukan Ulang' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Kirim Dokumen' })).toBeNull();
   expect(calls(LIST).at(-1)?.query).toEqual({ page: '0', size: '3', statusGroupCode: '5' });
@@ -109,13 +108,13 @@ it('a proposal outside both groups shows its description only', async () => {
 it('the document picker shows the failed load with "Coba Lagi" for an answer that is not a list', async () => {
   await openList();
   fireEvent.press(
-    await screen.findByRole('button', { name: 'Sutrisno Hadi Ditolak Admin Cabang' }, SLOW),
+    await screen.findByRole('button', { name: 'Sutrisno Hadi Ditolak Admin Cabang' }),
   );
-  await screen.findByText('Slip gaji', { exact: false }, SLOW);
+  await screen.findByText('Slip gaji', { exact: false });
   fireEvent.press(screen.getByText('Dokumen Pengajuan'));
   fake.failNext({ path: '/api/v1.0/lending/master-files', status: 200, body: { files: [] } });
   fireEvent.press(screen.getByRole('button', { name: 'Tambah Dokumen' }));
-  await screen.findByText('Daftar dokumen gagal dimuat', {}, SLOW);
+  await screen.findByText('Daftar dokumen gagal dimuat');
   fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-  await screen.findByRole('button', { name: 'KTP Pensiunan' }, SLOW);
+  await screen.findByRole('button', { name: 'KTP Pensiunan' });
 });

@@ -9,7 +9,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import { LoanDocumentTemplatesPage } from './LoanDocumentTemplatesPage';
 
-const SLOW = { timeout: 5000 };
 const fake = withContractFake();
 const LIST = '/api/v1.0/lending/lending-document';
 const props = {} as ComponentProps<typeof LoanDocumentTemplatesPage>;
@@ -20,10 +19,10 @@ beforeEach(async () => {
 
 it('lists every template, hidden ones too, and saves one under a safe name', async () => {
   render(<LoanDocumentTemplatesPage {...props} />);
-  await screen.findByText('Surat Pernyataan Ahli Waris', {}, SLOW);
+  await screen.findByText('Surat Pernyataan Ahli Waris');
   expect(screen.getAllByRole('button', { name: /^Unduh / })).toHaveLength(3);
   fireEvent.press(screen.getByRole('button', { name: 'Unduh Surat Pernyataan Ahli Waris' }));
-  await waitFor(() => expect(fileSaveFake.saved).toHaveLength(1), SLOW);
+  await waitFor(() => expect(fileSaveFake.saved).toHaveLength(1));
   expect(fileSaveFake.saved[0].name).toBe('Surat_Pernyataan_Ahli_Waris.pdf');
   expect(fake.requests().filter((r) => r.path === '/api/v1.0/asset/documents')[0].query).toEqual({
     fileName: 'Surat Pernyataan Ahli Waris.pdf',
@@ -33,7 +32,7 @@ it('lists every template, hidden ones too, and saves one under a safe name', asy
 it('a failed list shows the error with a retry instead of an empty page', async () => {
   fake.failNext({ path: LIST, status: 503 });
   render(<LoanDocumentTemplatesPage {...props} />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }, SLOW));
-  await screen.findByText('Formulir Permohonan Pinjaman', {}, SLOW);
+  fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }));
+  await screen.findByText('Formulir Permohonan Pinjaman');
   expect(feedbackState().snackbars.map((s) => s.message)).toEqual(['Service Unavailable']);
 });

@@ -5,6 +5,7 @@ import type { Province } from '@/data/shared/Province';
 import type { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
 import type { RegistrationMasterDataRepository } from '@/registration/RegistrationMasterDataRepository';
 import { RegistrationFormState } from './RegistrationFormState';
+import { settle } from '../../../jest/settle';
 
 beforeAll(() => createBuildMap('dev'));
 
@@ -32,7 +33,6 @@ function setUp(options: { nik?: unknown; nopen?: unknown } = {}) {
   return { state, answerProvinces: (list: Province[]) => answerProvinces(list) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const toasts = () => feedbackState().toasts.map((toast) => toast.text);
 
 describe('RegistrationFormState', () => {

@@ -29,7 +29,6 @@ jest.mock('@/core/network/timeoutAdapter', () => {
 
 const fake = withContractFake();
 const UPLOAD = '/api/v1.0/upload-file/images';
-const SLOW = { timeout: 8000 };
 const HELD_MS = 1500;
 
 const MAP = {
@@ -92,7 +91,7 @@ describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
     fake.failNext({ path, delayMs: 500 });
     const first = state.submit();
     const second = state.submit();
-    await waitFor(() => expect(calls(path)).toHaveLength(1), SLOW);
+    await waitFor(() => expect(calls(path)).toHaveLength(1));
     expect(toasts()).not.toContain(REGISTERED_ACTIVE_TEXT);
     expect(navigation.exit).not.toHaveBeenCalled();
     await Promise.all([first, second]);
@@ -126,7 +125,7 @@ describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
     // The phone goes offline while the second photo goes up.
     fake.failNext({ path: UPLOAD, delayMs: 300, times: 2 });
     const attempt = state.submit();
-    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(2), SLOW);
+    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(2));
     fake.setOffline(true);
     await attempt;
     expect(messages()).toEqual(['No Internet.']);
@@ -156,7 +155,7 @@ describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
       expect(navigation.exit).not.toHaveBeenCalled();
       if ('delayMs' in failure) {
         // The held registration reaches the server meanwhile and is carried out there.
-        await waitFor(() => expect(registrationsOf(fake.state)).toHaveLength(1), SLOW);
+        await waitFor(() => expect(registrationsOf(fake.state)).toHaveLength(1));
       }
       const reopened = setUp(register, pending);
       await reopened.state.submit();

@@ -35,8 +35,5 @@ export async function pressButton(name: string | RegExp): Promise<void> {
   });
 }
 
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** The shared settle: every HTTP call of the page answered and acted on. */
+export { settle } from '../../../../jest/settle';

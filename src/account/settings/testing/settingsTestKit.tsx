@@ -46,8 +46,5 @@ export async function typePin(pin: string): Promise<void> {
   for (const digit of pin) await press(digit);
 }
 
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** The shared settle: every HTTP call of the page answered and acted on. */
+export { settle } from '../../../../jest/settle';

@@ -7,6 +7,7 @@ import {
 } from './CustomerEditorState';
 import type { EditorLookupRepository } from './EditorLookupRepository';
 import type { CustomerDetail } from './models';
+import { settle } from '../../../../jest/settle';
 
 const DETAIL: CustomerDetail = {
   id: 'c001',
@@ -61,7 +62,6 @@ function editor(
   return { state, repository, lookups };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const block = (state: CustomerEditorState, id: number) =>
   state.blocks.find((entry) => entry.categoryId === id)!;
 
