@@ -38,20 +38,33 @@ export async function skipLaunchSplash(page: Page): Promise<void> {
   }).toPass();
 }
 
+export type SignInOptions = {
+  /**
+   * false: no clock, the splash's wait is waited out, for journeys that time what the app does
+   * in its idle moments (the browser's idle callbacks come seldom under the installed clock).
+   */
+  clock?: boolean;
+};
+
 /**
  * A returning user (preference "app" set) opens the app and reaches the sign-in page; the
  * launch splash's wait is skipped with the clock (installed here unless the journey did).
  */
-export async function openSignInPage(page: Page): Promise<void> {
+export async function openSignInPage(page: Page, options: SignInOptions = {}): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
+  if (options.clock === false) {
+    await page.goto('/');
+    await expect(page.getByLabel(MEMBER_FIELD)).toBeVisible({ timeout: LAUNCH_SPLASH_WAIT_MS * 4 });
+    return;
+  }
   await installClock(page);
   await page.goto('/');
   await skipLaunchSplash(page);
 }
 
 /** A returning user signs in through the sign-in and code pages. */
-export async function signIn(page: Page): Promise<void> {
-  await openSignInPage(page);
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  await openSignInPage(page, options);
   await page.getByLabel(MEMBER_FIELD).fill(SEEDED_AGENT.memberNumber);
   await page.getByLabel('Password', { exact: true }).fill(SEEDED_AGENT.password);
   await page.getByRole('button', { name: 'Masuk' }).click();

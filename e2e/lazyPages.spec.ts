@@ -23,7 +23,7 @@ test('a page whose file fails to arrive shows the failure, and "Coba Lagi" loads
     return route.continue();
   });
 
-  await signIn(page);
+  await signIn(page, { clock: false });
   await expectMainShell(page);
   // The shell fetches the page's file in the background once it has drawn; it does not arrive.
   await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(1);
@@ -62,7 +62,7 @@ test('a page first opened offline after the shell has drawn opens from the file 
   page.on('requestfinished', (request) => {
     if (EDITOR_FILE.test(request.url())) fetched.push(request.url());
   });
-  await signIn(page);
+  await signIn(page, { clock: false });
   await expectMainShell(page);
   await expect.poll(() => fetched.length, { timeout: 30_000 }).toBe(1);
 

@@ -32,7 +32,6 @@ const REVIEW = 'PlacementReviewPage';
 const HOME = 'HomeStandIn';
 const SUCCESS =
   'Selamat! Penempatan Anggota kini sudah tersimpan di menu Status. Mohon infokan Anggota untuk mengkonfirmasi Penempatan via halaman Notifikasi di aplikasi Vemo.';
-const HELD_MS = 1500;
 
 const ENTRIES: PlacementHandOver = {
   nameDeposan: 'Budi Santoso',
@@ -117,6 +116,8 @@ describe('PlacementReviewPage', () => {
     });
     await waitFor(() => expect(submissions()).toHaveLength(1));
     expect(messages()).not.toContain(SUCCESS);
+    // The fake's delay runs on the wall clock: wait until it has answered.
+    await act(() => fake.idle());
     await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(messages()).toContain(SUCCESS);
     expect(submissions()).toHaveLength(1);
@@ -158,22 +159,39 @@ describe('PlacementReviewPage', () => {
   });
 
   it.each([
-    ['an answer held past the time-out', { delayMs: HELD_MS }],
-    ['a 504', { status: 504 }],
-  ])(
+    ['an answer held past the time-out', 'held'],
+    ['a 504', 'gateway'],
+  ] as const)(
     'tells %s as unsettled, and a retry after leaving the review sends the same body under the same key',
     async (_, failure) => {
       await openReview();
-      fake.failNext({ path: SUBMIT, ...failure });
-      await confirm();
-      await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT));
+      if (failure === 'held') {
+        const held = fake.holdNext(SUBMIT);
+        fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
+        press('Ajukan');
+        press('Ya');
+        // The page's own wait, after which the placement goes out and reaches the fake.
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(5000);
+        });
+        await act(() => held.arrived);
+        // No answer within the client's time-out.
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1500);
+        });
+        await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT));
+        // The held placement is carried out on the server all the same.
+        held.release();
+        await act(() => fake.idle());
+        expect(placementsOf(fake.state)).toHaveLength(1);
+      } else {
+        fake.failNext({ path: SUBMIT, status: 504 });
+        await confirm();
+        await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT));
+      }
       expect(messages()).not.toContain(SUCCESS);
       expect(messages()).not.toContain('No Internet.');
       expect(currentStackNames()).toEqual([HOME, REVIEW]);
-      // The held placement reaches the server meanwhile and is carried out there.
-      if ('delayMs' in failure) {
-        await waitFor(() => expect(placementsOf(fake.state)).toHaveLength(1));
-      }
       act(() => navigationRef.goBack());
       act(() => pushPage(REVIEW));
       await confirm();
