@@ -37,7 +37,7 @@ describe('drawing the fields', () => {
     act(() => replaceStack(LOGIN_SCREEN));
     renders.clear();
     act(() => pushPage('/form-pensiun'));
-    await screen.findByText('Input Pinjaman', {}, { timeout: 5000 });
+    await screen.findByText('Input Pinjaman');
     // The document types' load settles the page's state once more.
     await waitFor(() =>
       expect(fake.requests().some((call) => call.path.endsWith('/master-files'))).toBe(true),

@@ -37,7 +37,7 @@ describe('drawing the fields', () => {
     act(() => replaceStack(LOGIN_SCREEN));
     renders.clear();
     act(() => pushPage('CandidateFormScreen'));
-    await screen.findByText('Formulir Pendaftaran', {}, { timeout: 5000 });
+    await screen.findByText('Formulir Pendaftaran');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
 
     const labels = ['Alamat E-mail', 'Nama Ibu Kandung', 'NIK', 'Nama', 'Tempat Lahir', 'RT', 'RW'];
