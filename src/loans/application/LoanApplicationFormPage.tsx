@@ -15,7 +15,7 @@ import {
 
 import { useProvideController, useControllerState } from '@/core/controllers/hooks';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import {
   navigationRef,
   pushPage,
@@ -224,7 +224,7 @@ export function LoanApplicationFormPage(
     Keyboard.dismiss();
     const number = memberNo.text;
     if (number.trim() === '') {
-      void showStatusMessage(EMPTY_NUMBER_TEXT, 408);
+      toast.offline(EMPTY_NUMBER_TEXT);
       return;
     }
     await shared.lookUpRetiredMember(number);
@@ -244,7 +244,7 @@ export function LoanApplicationFormPage(
 
   const toggleSameAsKtpAddress = (on: boolean) => {
     if (memberNo.text === '') {
-      void showStatusMessage(EMPTY_NUMBER_TEXT, 408);
+      toast.offline(EMPTY_NUMBER_TEXT);
       return;
     }
     LIVING_ADDRESS_FIELDS.forEach(({ key }, i) => {
@@ -307,16 +307,15 @@ export function LoanApplicationFormPage(
 
   const checkRequiredDocuments = (): boolean => {
     if (documentTypes === null) {
-      void showStatusMessage(
+      toast.warning(
         typesState === 'empty' ? DOCUMENT_TYPES_EMPTY_TEXT : DOCUMENT_TYPES_FAILED_TEXT,
-        410,
       );
       return false;
     }
     let missing = false;
     documentTypes.forEach((type, i) => {
       if (isRequiredDocument(type) && (documentUploads[i]?.fileName ?? '') === '') {
-        void showStatusMessage(`${type.namaBerkas} tidak boleh kosong`, 410);
+        toast.warning(`${type.namaBerkas} tidak boleh kosong`);
         missing = true;
       }
     });
