@@ -26,6 +26,7 @@ import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { BrandColors } from '@/core/ui/brandColors';
+import { CheckNumberButton } from '@/core/ui/CheckNumberButton';
 import { Form, useFormKey, type FormKey } from '@/core/ui/Form';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -391,19 +392,13 @@ export function LoanApplicationFormPage(
     });
 
   const checkButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cek Nomor"
-      accessibilityState={{ busy: shared.isCheckingMember, disabled: shared.isCheckingMember }}
+    <CheckNumberButton
       onPress={() => void checkMember()}
+      busy={shared.isCheckingMember}
+      announceBusy
       style={styles.checkButton}
-    >
-      {shared.isCheckingMember ? (
-        <ActivityIndicator size="small" color={Palette.white} />
-      ) : (
-        <Text style={[appTextStyleBold(12), styles.white]}>Cek Nomor</Text>
-      )}
-    </Pressable>
+      labelStyle={[appTextStyleBold(12), styles.white]}
+    />
   );
 
   const step1: ReactNode = (
@@ -725,14 +720,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.seashell,
   },
-  checkButton: {
-    minWidth: 84,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: BrandColors.gradientStart,
-    alignItems: 'center',
-  },
+  checkButton: { minWidth: 84, paddingVertical: 8, borderRadius: 20 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dropdown: {
     flexDirection: 'row',
