@@ -46,8 +46,8 @@ const platformPushNoGesture = () => ({ ...platformPush(), gestureEnabled: false 
 
 /**
  * The pages of the app by the name the root stack registers them under: the class name of the
- * page. The pages behind the named routes and the sign-in gate are listed here as they are
- * built; until then the root opens an interim page that shows the page's name.
+ * page. A name, or a named route, without a registered page opens an interim page that shows
+ * the name.
  *
  * The splashes load with the app. The sign-in gate and the main shell are fetched as soon as
  * the first splash is drawn (`preloadGatePages`); every other page is registered through

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { pushPage } from '@/core/navigation/navigation';
 import { ConnectivityProbe } from '@/core/network/ConnectivityProbe';
 import { readPublicDualStackAddress, readPublicIpv4 } from '@/core/platform/publicIpEcho';
@@ -105,7 +105,7 @@ export class LoginScreenState extends Controller {
   private async requestLoginCode(): Promise<LoginOtpRequest | false> {
     const signature = await getAppSignature().catch(() => '');
     if (!(await new ConnectivityProbe().isInternetReachable())) {
-      void showStatusMessage(NO_CONNECTION_MESSAGE, 408);
+      toast.offline(NO_CONNECTION_MESSAGE);
       return false;
     }
     let ipv4: string;
@@ -115,7 +115,7 @@ export class LoginScreenState extends Controller {
       ipv6 = await readPublicDualStackAddress();
     } catch {
       // Without its addresses the report cannot be made; most often the connection is gone.
-      void showStatusMessage(NO_CONNECTION_MESSAGE, 408);
+      toast.offline(NO_CONNECTION_MESSAGE);
       return false;
     }
     // "Masuk" tapped before the device answered waits for it.

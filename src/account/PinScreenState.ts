@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
@@ -154,8 +154,8 @@ export class PinScreenState extends Controller {
     if (secretKept) await preferences.setBool(BIOMETRIC_KEY, !wasOn);
     completeWithResult(this.resultKey, true);
     if (this.#shown) this.exit.goBack();
-    if (!secretKept) void showStatusMessage(BIOMETRIC_UNAVAILABLE_MESSAGE, 410);
-    else void showStatusMessage(wasOn ? BIOMETRIC_OFF_TEXT : BIOMETRIC_ON_TEXT, 201);
+    if (!secretKept) toast.warning(BIOMETRIC_UNAVAILABLE_MESSAGE);
+    else toast.success(wasOn ? BIOMETRIC_OFF_TEXT : BIOMETRIC_ON_TEXT);
   }
 
   private async deleteAccount(pin: string): Promise<void> {
@@ -163,7 +163,7 @@ export class PinScreenState extends Controller {
     this.submitting = false;
     this.notify();
     if (result === false) return;
-    void showStatusMessage(ACCOUNT_DELETED_TEXT, 201);
+    toast.success(ACCOUNT_DELETED_TEXT);
     // The deleted agent's session and cached data go as at any sign-out.
     await forceSignOut();
   }
@@ -209,7 +209,7 @@ export class PinScreenState extends Controller {
     } catch (error) {
       this.biometricBusy = false;
       this.notify();
-      void showStatusMessage(messageOf(error), 410);
+      toast.warning(messageOf(error));
     }
     if (!this.#shown) return;
     await pause(BIOMETRIC_SETTLE_MS);

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { type Branch, branchListFromJson } from '@/data/shared/Branch';
@@ -51,7 +51,7 @@ export class TimeDepositRepository extends BaseRepository {
       return false;
     }
     if (data === '' || data === null || data === undefined) {
-      void showStatusMessage('Data tidak di temukan', 410);
+      toast.warning('Data tidak di temukan');
       return false;
     }
     return depositorMemberFromJson(data);

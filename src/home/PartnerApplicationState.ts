@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
@@ -113,11 +113,11 @@ export class PartnerApplicationState extends Controller {
   confirmPartnerApplication(): void {
     if (!this.formKey.validate()) return;
     if (!this.pickedSchedule) {
-      void showStatusMessage(NO_SHIFT_TEXT, 410);
+      toast.warning(NO_SHIFT_TEXT);
       return;
     }
     if (!this.termsAccepted) {
-      void showStatusMessage(TERMS_NOT_ACCEPTED_TEXT, 410);
+      toast.warning(TERMS_NOT_ACCEPTED_TEXT);
       return;
     }
     this.dialog = { kind: 'confirm' };

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INDONESIAN_MONTHS } from '@/core/util/indonesianMonths';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { FIXED_ROW_MAX_FONT_SCALE } from '@/core/ui/fixedRowFontScale';
 import { Palette } from '@/core/ui/palette';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 const ROW = 36;
 
@@ -94,7 +94,7 @@ export function DateWheelPicker({ value, firstYear, lastYear, onChange }: DateWh
     key: i + 1,
     text: String(i + 1).padStart(2, '0'),
   }));
-  const months = MONTHS.map((text, key) => ({ key, text }));
+  const months = INDONESIAN_MONTHS.map((text, key) => ({ key, text }));
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => ({
     key: firstYear + i,
     text: String(firstYear + i),

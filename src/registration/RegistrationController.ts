@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { pushPage } from '@/core/navigation/navigation';
 import { readDeviceData } from '@/core/platform/deviceInfo';
 
@@ -225,7 +225,7 @@ export class RegistrationController extends Controller {
       if (livenessPassed(answer)) {
         pushPage(flowPages(flow).ktpCamera, { selfie: this.keepPhoto(selfie) });
       } else {
-        void showStatusMessage(RETAKE_SELFIE_TEXT, 410);
+        toast.warning(RETAKE_SELFIE_TEXT);
       }
     });
   }

@@ -5,7 +5,7 @@ import { Controller } from '@/core/controllers/Controller';
 import { AppUtils } from '@/core/feedback/AppUtils';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { CapturedFile } from '@/core/platform/camera';
 import { deleteCapturedFile } from '@/core/platform/files';
 import { FocusNode } from '@/core/ui/FocusNode';
@@ -142,12 +142,12 @@ export class HeirScreenState extends Controller {
     if (!this.canSave || this.#saving) return;
     const name = this.nameController.text;
     if (name === '') {
-      void showStatusMessage(EMPTY_NAME_TEXT, 410);
+      toast.warning(EMPTY_NAME_TEXT);
       return;
     }
     const photo = this.familyCardPhoto;
     if (!photo) {
-      void showStatusMessage(EMPTY_PICTURE_TEXT, 410);
+      toast.warning(EMPTY_PICTURE_TEXT);
       return;
     }
     this.#saving = true;
@@ -179,7 +179,7 @@ export class HeirScreenState extends Controller {
     this.saved = true;
     this.dialog = null;
     this.notify();
-    void showStatusMessage(SAVED_TEXT, 201);
+    toast.success(SAVED_TEXT);
     await this.#wait(CLOSE_AFTER_SAVE_MS);
     if (!this.isClosed) this.#closePage();
   }

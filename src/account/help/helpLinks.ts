@@ -1,4 +1,4 @@
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { canOpenLink, openLink } from '@/core/platform/linkLauncher';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { helpCallLink, helpChatLink, helpWebLink } from './helpContacts';
@@ -28,7 +28,7 @@ async function launch(link: string, unavailableText: string, report: boolean): P
   }
   if (report) crashReporting.recordError(new Error(`Could not launch ${link}`), undefined, false);
   else crashReporting.log(`Could not launch ${link}`);
-  await showStatusMessage(unavailableText, 400);
+  toast.shortWarning(unavailableText);
 }
 
 /** Opens the call centre's chat in the chat app. */

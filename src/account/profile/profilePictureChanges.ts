@@ -1,6 +1,6 @@
 import { openCameraCapture } from '@/core/camera/openCameraCapture';
 import { AppUtils } from '@/core/feedback/AppUtils';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { deleteCapturedFile } from '@/core/platform/files';
 import {
   discardPickedImage,
@@ -38,7 +38,7 @@ export async function takeProfilePictureWithCamera(context: PictureChangeContext
     try {
       base64File = await AppUtils.fileToBase64(photo.uri);
     } catch (error) {
-      void showStatusMessage(errorText(error), 410);
+      toast.warning(errorText(error));
       return;
     }
     result = await context.repository.uploadProfilePicture({
@@ -62,7 +62,7 @@ export async function pickProfilePictureFromGallery(context: PictureChangeContex
     picked = await pickGalleryImage();
   } catch (error) {
     const text = error instanceof ImagePickerRefusal ? UNSUPPORTED_PICKER_TEXT : errorText(error);
-    void showStatusMessage(text, 410);
+    toast.warning(text);
   }
   if (picked !== null) {
     try {
@@ -73,7 +73,7 @@ export async function pickProfilePictureFromGallery(context: PictureChangeContex
       });
       if (result === false) return;
     } catch (error) {
-      void showStatusMessage(errorText(error), 410);
+      toast.warning(errorText(error));
       return;
     } finally {
       // The picker's copy is not needed once it has been sent.

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { openPageForResult } from '@/core/navigation/pageResult';
 import { isBiometricSupported } from '@/core/platform/biometrics';
 import { preferences } from '@/core/platform/preferences';
@@ -59,7 +59,7 @@ export class BiometricSwitchState extends Controller {
   /** A toggle in either direction; the position asked for does not matter. */
   async toggle(): Promise<void> {
     if (this.support === SupportState.unsupported) {
-      await showStatusMessage(BIOMETRIC_UNSUPPORTED_TEXT, 410);
+      toast.warning(BIOMETRIC_UNSUPPORTED_TEXT);
       return;
     }
     if (this.#toggling) return;

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { pushPage, type RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { DeleteAccountButton } from '@/core/ui/DeleteAccountButton';
@@ -69,7 +69,7 @@ export function DeleteAccountScreen(_props: Props) {
 
   const deleteAccount = () => {
     if (consent) pushPage(PIN_SCREEN, { mode: PinMode.accountDeletion });
-    else void showStatusMessage(NO_CONSENT_TEXT, 410);
+    else toast.warning(NO_CONSENT_TEXT);
   };
 
   return (

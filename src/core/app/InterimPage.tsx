@@ -16,7 +16,7 @@ function PageName({ name }: { name: string }) {
   );
 }
 
-/** Stands in for a page that is not in the app yet: it shows the page's name or path. */
+/** Stands in for a name no page is registered under: it shows the name or path. */
 export function InterimPage({ route }: Props) {
   return <PageName name={route.name} />;
 }

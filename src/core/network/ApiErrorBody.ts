@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { jsonInt, readRecord } from '@/core/util/jsonSchema';
 
-// The server's error body, for the calls that report through the status toast.
+// The server's error body, for the calls that report through `showServerMessage`.
 export type ApiErrorBody = {
   status: number;
   message: string;

@@ -1,5 +1,5 @@
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 
 import { messageForErrorResponse } from './ApiException';
 import type { WriteOutcome } from './writeOutcome';
@@ -28,7 +28,7 @@ export function reportWriteFailure(
       showErrorSnackbar('error', 'No Internet.');
       return;
     case 'unknown':
-      void showStatusMessage(unsettledText, 201);
+      toast.success(unsettledText);
       return;
     default:
   }

@@ -86,7 +86,7 @@ export async function forceSignOut(): Promise<void> {
 }
 
 /**
- * The session-expired path of the status toast: like `forceSignOut`, but the local
+ * The session-expired path of a server message (`showServerMessage`): like `forceSignOut`, but the local
  * notifications are left as they are.
  */
 export async function endSessionFromStatusMessage(): Promise<void> {

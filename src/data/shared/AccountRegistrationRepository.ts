@@ -1,4 +1,4 @@
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { pathSegment } from '@/core/network/pathSegment';
@@ -84,7 +84,7 @@ export class AccountRegistrationRepository extends BaseRepository {
    */
   async checkReferral(code: string): Promise<ReferralResult | false> {
     if (!/^[0-9]+$/.test(code)) {
-      void showStatusMessage(REFERRAL_NOT_FOUND_TEXT, 408);
+      toast.offline(REFERRAL_NOT_FOUND_TEXT);
       return false;
     }
     let data: unknown;
@@ -99,7 +99,7 @@ export class AccountRegistrationRepository extends BaseRepository {
       data !== null &&
       typeof (data as Record<string, unknown>).referral_code === 'string';
     if (!known) {
-      void showStatusMessage(REFERRAL_NOT_FOUND_TEXT, 408);
+      toast.offline(REFERRAL_NOT_FOUND_TEXT);
       return false;
     }
     return referralResultFromJson(data);

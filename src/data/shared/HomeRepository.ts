@@ -1,7 +1,8 @@
 import { type HeirData, heirDataFromJson, type HeirSaveRequest } from '@/data/profile/HeirData';
 import { type MemberProfile, memberProfileFromJson } from '@/data/profile/MemberProfile';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
+import { showServerMessage } from '@/core/network/showServerMessage';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { clientErrorKind, errorResponse } from '@/core/network/clientError';
@@ -131,14 +132,14 @@ export class HomeRepository extends BaseRepository {
     return callApi(
       () => this.client.patch('/notifications/read-all'),
       async (data) => {
-        await showStatusMessage(READ_ALL_DONE_TEXT, 201);
+        toast.success(READ_ALL_DONE_TEXT);
         return readDone(data);
       },
       async (error) => {
         const response = errorResponse(error);
         if (clientErrorKind(error) === 'connectionTimeout' || response === null) return false;
         const body = readOr(apiErrorBodyFromJson, null)(response.data);
-        if (body !== null) await showStatusMessage(body.message, body.status);
+        if (body !== null) await showServerMessage(body.message, body.status);
         return false;
       },
     );

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { pushPage } from '@/core/navigation/navigation';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
@@ -172,7 +172,7 @@ export class PlacementInputController extends Controller {
     this.amountFocus.unfocus();
     const number = this.memberNumber.text;
     if (number === '') {
-      void showStatusMessage('No. Anggota / No. Hp tidak boleh kosong', 408);
+      toast.offline('No. Anggota / No. Hp tidak boleh kosong');
       return;
     }
     if (this.form.busy) return;
@@ -237,7 +237,7 @@ export class PlacementInputController extends Controller {
       this.balanceTooLow = false;
       return true;
     }
-    if (!this.balanceTooLow) void showStatusMessage(LOW_BALANCE, 410);
+    if (!this.balanceTooLow) toast.warning(LOW_BALANCE);
     this.balanceTooLow = true;
     this.source.clearTexts();
     return false;

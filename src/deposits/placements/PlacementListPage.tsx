@@ -10,6 +10,7 @@ import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
 import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
@@ -34,7 +35,6 @@ const SORT_ICON = require('../../../assets/images/icon/sort.svg');
 const FILTER_ICON = require('../../../assets/images/icon/filter.svg');
 
 export const PLACEMENTS_FAILED_TEXT = 'Daftar penempatan tidak dapat dimuat';
-export const PLACEMENTS_RETRY_TEXT = 'Coba lagi';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -149,21 +149,13 @@ export function PlacementListPage({ navigation }: Props) {
 
 function Failure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failure}>
-      <Text role="alert" style={[appTextStyleRegular(fontSizeBody()), styles.failureText]}>
-        {PLACEMENTS_FAILED_TEXT}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={PLACEMENTS_RETRY_TEXT}
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={[boldHeadingStyle(fontSizeBody()), styles.retryText]}>
-          {PLACEMENTS_RETRY_TEXT}
-        </Text>
-      </Pressable>
-    </View>
+    <LoadFailedView
+      text={PLACEMENTS_FAILED_TEXT}
+      onRetry={onRetry}
+      textStyle={[appTextStyleRegular(fontSizeBody()), styles.failureText]}
+      retryStyle={styles.retry}
+      retryTextStyle={[boldHeadingStyle(fontSizeBody()), styles.retryText]}
+    />
   );
 }
 
@@ -290,14 +282,7 @@ const styles = StyleSheet.create({
   },
   action: { flexDirection: 'row', alignItems: 'center', padding: 18 },
   actionText: { color: Palette.brandOrange },
-  failure: { alignItems: 'center', padding: 24, gap: 12 },
   failureText: { color: greyShade80, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: Palette.brandOrange,
-    borderRadius: 100,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
-  },
+  retry: { borderRadius: 100, paddingVertical: 6 },
   retryText: { color: Palette.brandOrange },
 });

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
 import { AppFontSizes } from '@/core/ui/AppFontSizes';
-import { BottomSheet } from '@/core/ui/BottomSheet';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
 import { Palette } from '@/core/ui/palette';
 import { greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { ThemedButton } from '@/core/ui/ThemedButton';
+import { TitledSheet } from '@/core/ui/TitledSheet';
 import { TypeButton } from '@/core/ui/TypeButton';
 
 import { fontSizeBody } from '@/deposits/ui/depositFontSizes';
@@ -38,26 +38,25 @@ function SheetFrame({
   children: ReactNode;
 }) {
   return (
-    <BottomSheet
+    <TitledSheet
+      title={title}
       visible={visible}
       onDismiss={onClose}
-      label={title}
       style={styles.sheet}
-      dragBar="wide"
-      bottomPadding={12}
+      titleStyle={[appTextStyleBold(AppFontSizes.title), styles.title]}
+      contentStyle={styles.content}
+      footer={
+        <ThemedButton
+          type={TypeButton.textButton}
+          size={Buttonsize.btn_cta_medium}
+          theme={ButtonThame.ctaPrimary}
+          text="Tampilkan"
+          onPressed={onShow}
+        />
+      }
     >
-      <Text role="heading" style={[appTextStyleBold(AppFontSizes.title), styles.title]}>
-        {title}
-      </Text>
-      <View style={styles.content}>{children}</View>
-      <ThemedButton
-        type={TypeButton.textButton}
-        size={Buttonsize.btn_cta_medium}
-        theme={ButtonThame.ctaPrimary}
-        text="Tampilkan"
-        onPressed={onShow}
-      />
-    </BottomSheet>
+      {children}
+    </TitledSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
 import { fontFor } from '@/core/ui/fontFor';
@@ -32,7 +32,7 @@ export function OfferingLetterDialog({ letter, visible, onClose }: OfferingLette
   const startOfferingDownload = () => {
     if (running.current) return;
     if (letter.depositorNameField.text === '') {
-      void showStatusMessage(OFFERING_NAME_MISSING_TEXT, 410);
+      toast.warning(OFFERING_NAME_MISSING_TEXT);
       return;
     }
     running.current = true;

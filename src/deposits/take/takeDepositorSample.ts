@@ -1,6 +1,6 @@
 import { Palette } from '@/core/ui/palette';
 
-// The example content of the take-depositor pages. The pages are not yet backed by the server:
+// The example content of the take-depositor pages. The pages are not backed by the server:
 // what they show is this fixed example, and each page says so.
 
 export const SAMPLE_NOTE_TEXT = 'Contoh tampilan: data di halaman ini bukan data sebenarnya.';

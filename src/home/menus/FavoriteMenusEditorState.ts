@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { HomeRepository } from '@/data/shared/HomeRepository';
@@ -150,10 +150,7 @@ export class FavoriteMenusEditorState extends Controller {
     if (index < 0) return;
     const selection = this.selection(tab);
     if (selection.length >= FAVORITES_PER_GROUP) {
-      void showStatusMessage(
-        tab === 'applications' ? APPLICATIONS_LIMIT_TEXT : PURCHASES_LIMIT_TEXT,
-        410,
-      );
+      toast.warning(tab === 'applications' ? APPLICATIONS_LIMIT_TEXT : PURCHASES_LIMIT_TEXT);
       return;
     }
     if (selection.some((tile) => tile.id === menuId)) return;
@@ -195,7 +192,7 @@ export class FavoriteMenusEditorState extends Controller {
       this.selectedApplications.length !== FAVORITES_PER_GROUP ||
       this.selectedPurchases.length !== FAVORITES_PER_GROUP
     ) {
-      void showStatusMessage(EIGHT_REQUIRED_TEXT, 410);
+      toast.warning(EIGHT_REQUIRED_TEXT);
       return;
     }
     const applications = favoriteMenusSaveBody(this.selectedApplications, MENU_TYPE.applications);

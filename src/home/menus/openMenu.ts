@@ -1,4 +1,4 @@
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { openNamedRoute } from '@/core/navigation/AppRoutes';
 import { isMenuAvailable } from '@/data/menus/isMenuAvailable';
 import type { MenuItem } from '@/data/menus/MenuItem';
@@ -40,6 +40,6 @@ export function openMenu(
   try {
     openNamedRoute(menu.url);
   } catch {
-    void showStatusMessage(UPDATE_APP_TEXT, 400);
+    toast.shortWarning(UPDATE_APP_TEXT);
   }
 }

@@ -1,4 +1,4 @@
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { currentConnectivity } from '@/core/platform/connectivity';
 
 export const NO_INTERNET_TEXT = 'No Internet';
@@ -8,5 +8,5 @@ export const NO_INTERNET_TEXT = 'No Internet';
  * then shows what the caches hold). It does not hold up the loads that follow.
  */
 export async function warnIfOffline(): Promise<void> {
-  if ((await currentConnectivity()) === 'none') await showStatusMessage(NO_INTERNET_TEXT, 408);
+  if ((await currentConnectivity()) === 'none') toast.offline(NO_INTERNET_TEXT);
 }

@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/flavorConfig';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { showServerMessage } from '@/core/network/showServerMessage';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { errorResponse } from '@/core/network/clientError';
@@ -9,7 +9,7 @@ import { type NewsRow, newsRowFromJson } from './NewsRow';
 
 /**
  * Tells a failed list request the way the news list does: the server's error body through the
- * status toast (a 401 there ends the session); a failure without one (offline, time-out) shows
+ * server message toast (a 401 there ends the session); a failure without one (offline, time-out) shows
  * nothing.
  */
 function reportNewsListError(error: unknown): void {
@@ -21,7 +21,7 @@ function reportNewsListError(error: unknown): void {
   } catch {
     return;
   }
-  void showStatusMessage(body.message, body.status);
+  void showServerMessage(body.message, body.status);
 }
 
 /**

@@ -4,7 +4,7 @@ import { allSeedNews } from '../../../fake-api/routes/news';
 import { withContractFake } from '../../../jest/contractFake';
 import { settle, waitUntil } from '../../../jest/settle';
 import { feedbackState } from '@/core/feedback/feedbackStore';
-import { SESSION_EXPIRED_TEXT } from '@/core/feedback/showStatusMessage';
+import { SESSION_EXPIRED_TEXT } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { preferences } from '@/core/platform/preferences';
 import { registerAgentDataCleanup } from '@/core/session/agentDataCleanup';

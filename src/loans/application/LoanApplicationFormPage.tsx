@@ -15,7 +15,7 @@ import {
 
 import { useProvideController, useControllerState } from '@/core/controllers/hooks';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import {
   navigationRef,
   pushPage,
@@ -26,6 +26,7 @@ import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { BrandColors } from '@/core/ui/brandColors';
+import { CheckNumberButton } from '@/core/ui/CheckNumberButton';
 import { Form, useFormKey, type FormKey } from '@/core/ui/Form';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -224,7 +225,7 @@ export function LoanApplicationFormPage(
     Keyboard.dismiss();
     const number = memberNo.text;
     if (number.trim() === '') {
-      void showStatusMessage(EMPTY_NUMBER_TEXT, 408);
+      toast.offline(EMPTY_NUMBER_TEXT);
       return;
     }
     await shared.lookUpRetiredMember(number);
@@ -244,7 +245,7 @@ export function LoanApplicationFormPage(
 
   const toggleSameAsKtpAddress = (on: boolean) => {
     if (memberNo.text === '') {
-      void showStatusMessage(EMPTY_NUMBER_TEXT, 408);
+      toast.offline(EMPTY_NUMBER_TEXT);
       return;
     }
     LIVING_ADDRESS_FIELDS.forEach(({ key }, i) => {
@@ -307,16 +308,15 @@ export function LoanApplicationFormPage(
 
   const checkRequiredDocuments = (): boolean => {
     if (documentTypes === null) {
-      void showStatusMessage(
+      toast.warning(
         typesState === 'empty' ? DOCUMENT_TYPES_EMPTY_TEXT : DOCUMENT_TYPES_FAILED_TEXT,
-        410,
       );
       return false;
     }
     let missing = false;
     documentTypes.forEach((type, i) => {
       if (isRequiredDocument(type) && (documentUploads[i]?.fileName ?? '') === '') {
-        void showStatusMessage(`${type.namaBerkas} tidak boleh kosong`, 410);
+        toast.warning(`${type.namaBerkas} tidak boleh kosong`);
         missing = true;
       }
     });
@@ -392,19 +392,13 @@ export function LoanApplicationFormPage(
     });
 
   const checkButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cek Nomor"
-      accessibilityState={{ busy: shared.isCheckingMember, disabled: shared.isCheckingMember }}
+    <CheckNumberButton
       onPress={() => void checkMember()}
+      busy={shared.isCheckingMember}
+      announceBusy
       style={styles.checkButton}
-    >
-      {shared.isCheckingMember ? (
-        <ActivityIndicator size="small" color={Palette.white} />
-      ) : (
-        <Text style={[appTextStyleBold(12), styles.white]}>Cek Nomor</Text>
-      )}
-    </Pressable>
+      labelStyle={[appTextStyleBold(12), styles.white]}
+    />
   );
 
   const step1: ReactNode = (
@@ -726,14 +720,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.seashell,
   },
-  checkButton: {
-    minWidth: 84,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: BrandColors.gradientStart,
-    alignItems: 'center',
-  },
+  checkButton: { minWidth: 84, paddingVertical: 8, borderRadius: 20 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dropdown: {
     flexDirection: 'row',

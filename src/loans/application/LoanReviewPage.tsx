@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/core/controllers/hooks';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
 import { useHeldWhile } from '@/core/navigation/useHeldWhile';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
@@ -138,7 +138,7 @@ export function LoanReviewPage({
         );
       } catch {
         // An answer that is not the list of documents: nothing can be said to be uploaded.
-        void showStatusMessage('Update file gagal', 410);
+        toast.warning('Update file gagal');
       } finally {
         if (mounted.current) setProgress(null);
       }
@@ -148,7 +148,7 @@ export function LoanReviewPage({
       setFailedFileCodes(failed);
       if (failed.length > 0) {
         // A document the server did not take stops the application; the agent is told which.
-        void showStatusMessage(`Update file gagal (${failed.map(nameOfCode).join(', ')})`, 410);
+        toast.warning(`Update file gagal (${failed.map(nameOfCode).join(', ')})`);
         return;
       }
       draft.discardSources(uploadQueue.map((upload) => upload.fileCode));
@@ -166,7 +166,7 @@ export function LoanReviewPage({
         reportWriteFailure(outcome);
         return;
       }
-      void showStatusMessage(LOAN_SUBMITTED_TEXT, 201);
+      toast.success(LOAN_SUBMITTED_TEXT);
       replaceStack(MAIN_SHELL_PAGE);
     } finally {
       busy.current = false;

@@ -1,5 +1,5 @@
 import { openCameraCapture } from '@/core/camera/openCameraCapture';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import {
   DocumentPickerRefusal,
   pickDocument,
@@ -42,7 +42,7 @@ function decodedLength(base64: string): number {
 }
 
 function refuse(text: string, sourceUri: string): null {
-  void showStatusMessage(text, 410);
+  toast.warning(text);
   void discardCachedFile(sourceUri);
   return null;
 }
@@ -123,7 +123,7 @@ export async function pickDocumentFile(
         : error instanceof Error
           ? error.message
           : String(error);
-    void showStatusMessage(text, 410);
+    toast.warning(text);
     return null;
   }
   if (!picked) return null;

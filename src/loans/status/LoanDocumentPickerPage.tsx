@@ -15,9 +15,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
 import { SkeletonParagraph } from '@/core/ui/Skeleton';
-import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
 
 import type { LoanMasterFile } from '@/loans/LoanMasterFile';
 import { LoanRepository } from '@/loans/LoanRepository';
@@ -125,19 +126,13 @@ export function LoanDocumentPickerPage({ groupCode, onClose }: LoanDocumentPicke
           <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
             {types === null && !failed ? <SkeletonParagraph lines={4} /> : null}
             {failed ? (
-              <View style={styles.failure}>
-                <Text role="alert" style={appTextStyleRegular(14)}>
-                  {TYPES_FAILED_TEXT}
-                </Text>
-                <Pressable
-                  role="button"
-                  accessibilityLabel={TYPES_RETRY_TEXT}
-                  onPress={retry}
-                  style={styles.retry}
-                >
-                  <Text style={[appTextStyleBold(14), styles.retryText]}>{TYPES_RETRY_TEXT}</Text>
-                </Pressable>
-              </View>
+              <LoadFailedView
+                text={TYPES_FAILED_TEXT}
+                retryLabel={TYPES_RETRY_TEXT}
+                onRetry={retry}
+                style={styles.failure}
+                textStyle={appTextStyleRegular(14)}
+              />
             ) : null}
             {shown.map((type) => (
               <Pressable
@@ -188,13 +183,5 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 10 },
   rows: { flex: 1 },
   row: { paddingVertical: 14 },
-  failure: { alignItems: 'center', gap: 12, padding: 16 },
-  retry: {
-    borderWidth: 1,
-    borderColor: Palette.brandOrange,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  retryText: { color: Palette.brandOrange },
+  failure: { padding: 16 },
 });

@@ -13,12 +13,13 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { LabeledInputField } from '@/core/ui/LabeledInputField';
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { Palette } from '@/core/ui/palette';
 import { digitsOnlyFormatter, RUPIAH_INPUT_FORMATTERS } from '@/core/ui/RupiahInputFormatter';
 import { SkeletonParagraph } from '@/core/ui/Skeleton';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { appTextStyleRegular } from '@/core/ui/textStyles';
 
 import { DownloadPill } from '@/loans/DownloadPill';
 import { RemoveDocumentDialog } from '@/loans/LoanDialog';
@@ -27,7 +28,6 @@ import { RevisionDocumentList } from './RevisionDocumentList';
 
 export const DETAIL_FAILED_TEXT = 'Detail pengajuan tidak dapat dimuat';
 export const MEMBER_FILES_FAILED_TEXT = 'Dokumen pencairan tidak dapat dimuat';
-export const RETRY_TEXT = 'Coba lagi';
 
 const TERM_FILTER = [digitsOnlyFormatter];
 
@@ -41,24 +41,6 @@ function SectionTitle({ children, red = false }: { children: string; red?: boole
     <Text style={[styles.sectionTitle, { color: red ? BrandColors.error : Palette.grey80 }]}>
       {children}
     </Text>
-  );
-}
-
-function Failure({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <View style={styles.failure}>
-      <Text role="alert" style={[appTextStyleRegular(14), styles.failureText]}>
-        {text}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={RETRY_TEXT}
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={[appTextStyleBold(14), styles.retryText]}>{RETRY_TEXT}</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -204,7 +186,10 @@ export function LoanStatusDetailPage({
     if (state.memberFilesState === 'loading') return <SkeletonParagraph lines={2} />;
     if (state.memberFilesState === 'failed')
       return (
-        <Failure text={MEMBER_FILES_FAILED_TEXT} onRetry={() => void state.loadMemberFiles()} />
+        <LoadFailedView
+          text={MEMBER_FILES_FAILED_TEXT}
+          onRetry={() => void state.loadMemberFiles()}
+        />
       );
     return state.memberFiles.map((file) => (
       <View key={file.kodeBerkas} style={styles.downloadRow}>
@@ -255,7 +240,9 @@ export function LoanStatusDetailPage({
     if (state.detailState === 'loading')
       return <SkeletonParagraph lines={5} testID="detail-skeleton" />;
     if (state.detailState === 'failed')
-      return <Failure text={DETAIL_FAILED_TEXT} onRetry={() => void state.loadProposalDetail()} />;
+      return (
+        <LoadFailedView text={DETAIL_FAILED_TEXT} onRetry={() => void state.loadProposalDetail()} />
+      );
     if (state.layout === 'rejection') return rejectionLayout();
     if (state.layout === 'disbursement') return disbursementLayout();
     return <Text style={[appTextStyleRegular(12), styles.description]}>{description}</Text>;
@@ -296,14 +283,4 @@ const styles = StyleSheet.create({
   panelHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   panelBody: { gap: 10, paddingBottom: 8 },
   downloadRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  failure: { alignItems: 'center', padding: 24, gap: 12 },
-  failureText: { color: Palette.grey80, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: Palette.brandOrange,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  retryText: { color: Palette.brandOrange },
 });

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { SubmissionKey } from '@/core/network/SubmissionKey';
 import { discardCachedFile } from '@/core/platform/documentPicker';
@@ -148,7 +148,7 @@ export class LoanStatusDetailState extends Controller {
   /** A chosen document type joins the list once; a second choice of it is refused. */
   addRevisionDocument(choice: DocumentTypeChoice): void {
     if (this.revisionFiles.some((file) => file.fileCode === choice.kodeBerkas)) {
-      void showStatusMessage(`Berkas ${choice.namaBerkas} telah ada pilih berkas lain`, 410);
+      toast.warning(`Berkas ${choice.namaBerkas} telah ada pilih berkas lain`);
       return;
     }
     this.revisionFiles = [
@@ -237,12 +237,12 @@ export class LoanStatusDetailState extends Controller {
       const body = { uuid: detail.uuid };
       if (this.layout === 'disbursement') {
         if (!(await this.sendOnce('confirm-revision', body))) return false;
-        void showStatusMessage(FILES_UPLOADED_TEXT, 201);
+        toast.success(FILES_UPLOADED_TEXT);
         return true;
       }
       if (!(await this.sendOnce('revision', body))) return false;
-      void showStatusMessage(FILES_UPLOADED_TEXT, 201);
-      void showStatusMessage(LOAN_RESUBMITTED_TEXT, 201);
+      toast.success(FILES_UPLOADED_TEXT);
+      toast.success(LOAN_RESUBMITTED_TEXT);
       return true;
     }
     if (amountText === '') return this.refuse(AMOUNT_EMPTY_TEXT);
@@ -258,14 +258,14 @@ export class LoanStatusDetailState extends Controller {
     }
     const body = { duration: termText, uuid: detail.uuid, plafon: String(amount) };
     if (!(await this.sendOnce('revision', body))) return false;
-    if (files.length > 0) void showStatusMessage(FILES_UPLOADED_TEXT, 201);
-    void showStatusMessage(LOAN_RESUBMITTED_TEXT, 201);
+    if (files.length > 0) toast.success(FILES_UPLOADED_TEXT);
+    toast.success(LOAN_RESUBMITTED_TEXT);
     return true;
   }
 
   private refuse(text: string): false {
     this.dialog.hide();
-    void showStatusMessage(text, 410);
+    toast.warning(text);
     return false;
   }
 
@@ -292,7 +292,7 @@ export class LoanStatusDetailState extends Controller {
     } catch {
       // An answer that is not the list of documents: nothing can be said to be uploaded.
       this.dialog.hide();
-      void showStatusMessage(UPLOAD_FAILED_TEXT, 410);
+      toast.warning(UPLOAD_FAILED_TEXT);
       return false;
     } finally {
       uploading = false;
@@ -305,7 +305,7 @@ export class LoanStatusDetailState extends Controller {
         (result) =>
           files.find((file) => file.fileCode === result.kodeBerkas)?.docName ?? result.namaBerkas,
       );
-      void showStatusMessage(`${UPLOAD_FAILED_TEXT} (${names.join(', ')})`, 410);
+      toast.warning(`${UPLOAD_FAILED_TEXT} (${names.join(', ')})`);
       return false;
     }
     for (const file of files) this.forgetSource(file.fileCode);

@@ -8,6 +8,7 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { openPageForResult } from '@/core/navigation/pageResult';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { Palette } from '@/core/ui/palette';
 import { sp } from '@/core/ui/scaler';
@@ -22,7 +23,6 @@ import { proposalStatusColor } from './proposalStatusColor';
 
 export const LOAN_STATUS_DETAIL_PAGE = 'LoanStatusDetailPage';
 export const PROPOSALS_FAILED_TEXT = 'Daftar pengajuan tidak dapat dimuat';
-export const PROPOSALS_RETRY_TEXT = 'Coba lagi';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -59,19 +59,7 @@ function Footer({ state }: { state: LoanStatusListState }) {
   if (slot.loading) return <SkeletonParagraph testID="proposal-skeleton" />;
   if (!slot.failed) return null;
   return (
-    <View style={styles.failure}>
-      <Text role="alert" style={[appTextStyleRegular(14), styles.failureText]}>
-        {PROPOSALS_FAILED_TEXT}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={PROPOSALS_RETRY_TEXT}
-        onPress={() => void state.loadMoreProposals()}
-        style={styles.retry}
-      >
-        <Text style={[appTextStyleBold(14), styles.retryText]}>{PROPOSALS_RETRY_TEXT}</Text>
-      </Pressable>
-    </View>
+    <LoadFailedView text={PROPOSALS_FAILED_TEXT} onRetry={() => void state.loadMoreProposals()} />
   );
 }
 
@@ -190,14 +178,4 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row' },
   half: { flex: 1 },
   label: { color: Palette.grey80 },
-  failure: { alignItems: 'center', padding: 24, gap: 12 },
-  failureText: { color: Palette.grey80, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: Palette.brandOrange,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  retryText: { color: Palette.brandOrange },
 });

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import type { RouteParams } from '@/core/navigation/navigation';
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { Palette } from '@/core/ui/palette';
 import { SkeletonParagraph } from '@/core/ui/Skeleton';
-import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
+import { appTextStyleBold } from '@/core/ui/textStyles';
 import { ImageRepository } from '@/data/shared/ImageRepository';
 
 import { DownloadPill } from '@/loans/DownloadPill';
@@ -16,7 +17,6 @@ import { saveLoanDocument } from '@/loans/saveLoanDocument';
 import type { LoanDocumentTemplate } from './LoanDocumentTemplate';
 
 export const TEMPLATES_FAILED_TEXT = 'Daftar template tidak dapat dimuat';
-export const TEMPLATES_RETRY_TEXT = 'Coba lagi';
 
 /**
  * "Template Dokumen Pengajuan": the blank forms of a loan application, each saved to the phone
@@ -71,22 +71,7 @@ export function LoanDocumentTemplatesPage(
   };
 
   const footer = () => {
-    if (failed)
-      return (
-        <View style={styles.failure}>
-          <Text role="alert" style={[appTextStyleRegular(14), styles.failureText]}>
-            {TEMPLATES_FAILED_TEXT}
-          </Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={TEMPLATES_RETRY_TEXT}
-            onPress={retry}
-            style={styles.retry}
-          >
-            <Text style={[appTextStyleBold(14), styles.retryText]}>{TEMPLATES_RETRY_TEXT}</Text>
-          </Pressable>
-        </View>
-      );
+    if (failed) return <LoadFailedView text={TEMPLATES_FAILED_TEXT} onRetry={retry} />;
     if (templates === null) return <SkeletonParagraph lines={4} testID="templates-skeleton" />;
     return null;
   };
@@ -126,14 +111,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.lightGrey,
   },
   title: { flex: 1 },
-  failure: { alignItems: 'center', padding: 24, gap: 12 },
-  failureText: { color: Palette.grey80, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: Palette.brandOrange,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  retryText: { color: Palette.brandOrange },
 });

@@ -1,4 +1,4 @@
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type {
   CameraCapabilities,
   CameraDescription,
@@ -71,16 +71,11 @@ function setUp(kind: RegistrationCameraKind, cameras: CameraDescription[] = TWO_
   return { state, photos, deleted, shots, open, previewRuns, pictures: () => pictures };
 }
 
-// The status messages asked for, with their text as the page builds it (the toast itself keeps
-// only the part from the first ":" on).
-jest.mock('@/core/feedback/showStatusMessage', () => {
-  const actual = jest.requireActual<typeof import('@/core/feedback/showStatusMessage')>(
-    '@/core/feedback/showStatusMessage',
-  );
-  return { ...actual, showStatusMessage: jest.fn(actual.showStatusMessage) };
-});
-const statusMessages = () => jest.mocked(showStatusMessage).mock.calls;
-beforeEach(() => jest.mocked(showStatusMessage).mockClear());
+// The warnings asked for, with their text as the page builds it (the toast itself keeps only
+// the part from the first ":" on).
+const warning = jest.spyOn(toast, 'warning');
+const statusMessages = () => warning.mock.calls;
+beforeEach(() => warning.mockClear());
 
 describe('RegistrationCameraState: permissions', () => {
   it.each([
@@ -117,7 +112,7 @@ describe('RegistrationCameraState: permissions', () => {
     await state.start();
     state.onCameraError('busy');
     expect(state.permissionsGranted).toBe(false);
-    expect(statusMessages()).toEqual([['Error initializing camera: busy', 410]]);
+    expect(statusMessages()).toEqual([['Error initializing camera: busy']]);
     // "Give permission" starts over with the kind's first camera.
     await state.start();
     previewRuns();
@@ -180,7 +175,7 @@ describe('RegistrationCameraState: cameras and flash', () => {
     const none = setUp(CANDIDATE_SELFIE_CAMERA, []);
     await none.state.start();
     expect(none.state.noCamera).toBe(true);
-    expect(statusMessages()).toEqual([[NO_CAMERA_TEXT, 410]]);
+    expect(statusMessages()).toEqual([[NO_CAMERA_TEXT]]);
   });
 
   it('the flash goes auto, off, torch, off; a new camera starts on auto', async () => {
@@ -249,7 +244,7 @@ describe('RegistrationCameraState: the shutter', () => {
       });
       await state.capture();
       expect(photos).toEqual([]);
-      expect(statusMessages()).toEqual([[`${text}lens`, 410]]);
+      expect(statusMessages()).toEqual([[`${text}lens`]]);
       // Another try works.
       await state.capture();
       expect(photos).toHaveLength(1);

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { cameraList } from '@/core/camera/cameraList';
 import { logCameraError } from '@/core/camera/logCameraError';
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import {
   requestCameraPermission,
   type CameraCapabilities,
@@ -159,7 +159,7 @@ export class RegistrationCameraState extends Controller {
     if (cameras.length === 0) {
       this.noCamera = true;
       this.notify();
-      void showStatusMessage(NO_CAMERA_TEXT, 410);
+      toast.warning(NO_CAMERA_TEXT);
       return;
     }
     this.cameraPosition = position < cameras.length ? position : 0;
@@ -198,7 +198,7 @@ export class RegistrationCameraState extends Controller {
     this.permissionsGranted = false;
     this.cameraReady = false;
     this.notify();
-    void showStatusMessage(`${CAMERA_INIT_FAILURE_TEXT}${message}`, 410);
+    toast.warning(`${CAMERA_INIT_FAILURE_TEXT}${message}`);
   };
 
   /** The flash control while the flash is off. */
@@ -223,7 +223,7 @@ export class RegistrationCameraState extends Controller {
     } catch (error) {
       if (!this.isClosed) {
         const text = error instanceof Error ? error.message : String(error);
-        void showStatusMessage(`${this.kind.failureText}${text}`, 410);
+        toast.warning(`${this.kind.failureText}${text}`);
       }
       return null;
     } finally {

@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '@/core/config/settings';
 import { useControllerState } from '@/core/controllers/hooks';
 import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
+import { CheckNumberButton } from '@/core/ui/CheckNumberButton';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { Form, useFormKey } from '@/core/ui/Form';
@@ -228,18 +229,10 @@ export function RegistrationFormPage({
           validator={validators.nopen}
           inputFormatters={NOPEN_FORMAT}
           suffix={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cek Nomor"
+            <CheckNumberButton
               onPress={() => void state.checkPensionNumber()}
-              style={styles.checkButton}
-            >
-              {state.pensionChecking ? (
-                <ActivityIndicator size="small" color={Palette.white} />
-              ) : (
-                <Text style={[styles.checkText, { fontSize: sp(12) }]}>Cek Nomor</Text>
-              )}
-            </Pressable>
+              busy={state.pensionChecking}
+            />
           }
         />
       ) : null}
@@ -506,15 +499,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     color: Palette.grey80,
   },
-  checkButton: {
-    backgroundColor: BrandColors.gradientStart,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    minWidth: 80,
-    alignItems: 'center',
-  },
-  checkText: { ...fontFor(FONT_TITLE, '700'), color: Palette.white },
   // The rows stand apart as on the loan form: a field's floating label needs the room above it.
   content: { paddingHorizontal: 16, gap: 14 },
   controls: { flexDirection: 'row', marginVertical: 16, paddingHorizontal: 16 },

@@ -1,7 +1,7 @@
 import { flavorTitle } from '@/core/config/flavorConfig';
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import type { Branch } from '@/data/shared/Branch';
 import type { Province } from '@/data/shared/Province';
@@ -171,7 +171,7 @@ export class RegistrationFormState extends Controller {
     const nopen = this.text('nopen');
     const problem = nopen.length === 0 ? 'No. Pensiun tidak boleh kosong' : validators.nopen(nopen);
     if (problem) {
-      void showStatusMessage(problem, 410);
+      toast.warning(problem);
       return;
     }
     const call = ++this.pensionCall;
@@ -203,7 +203,7 @@ export class RegistrationFormState extends Controller {
     this.nikStatus = typeof status === 'number' ? status : null;
     this.notify();
     if (this.savingType === PENSION_SAVINGS && !this.pensionConfirmed) {
-      void showStatusMessage(PENSION_NOT_CHECKED_TEXT, 410);
+      toast.warning(PENSION_NOT_CHECKED_TEXT);
       return false;
     }
     if (this.nikStatus === 1) {
@@ -212,7 +212,7 @@ export class RegistrationFormState extends Controller {
       return false;
     }
     if (this.nikStatus !== 0 && this.nikStatus !== 2) {
-      void showStatusMessage(NIK_NOT_CHECKED_TEXT, 410);
+      toast.warning(NIK_NOT_CHECKED_TEXT);
       return false;
     }
     this.step = 1;

@@ -2,7 +2,7 @@ import { type AxiosInstance, create } from 'axios';
 
 import { apiBaseUrl, currentConfig } from '@/core/config/flavorConfig';
 import { feedbackStore } from '@/core/feedback/feedbackStore';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { showServerMessage } from '@/core/network/showServerMessage';
 import { replaceStack } from '@/core/navigation/navigation';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { apiExceptionFromClientError } from '@/core/network/ApiException';
@@ -236,7 +236,7 @@ export class OcrServiceClient {
 
   private tell(context: OcrCallContext, text: string, status: number): void {
     context.beforeFeedback?.();
-    if (context.isActive()) void showStatusMessage(text, status);
+    if (context.isActive()) void showServerMessage(text, status);
   }
 
   /** Tells the failure of a call by the server's body and status; always false. */

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
 
@@ -115,7 +115,7 @@ export class ManualVerificationSubmission extends Controller {
       return;
     }
     // Waiting for the verification; a registration whose answer cannot be read is told alike.
-    void showStatusMessage(REGISTERED_WAITING_TEXT, 201);
+    toast.success(REGISTERED_WAITING_TEXT);
     this.deps.exit();
   }
 
@@ -128,7 +128,7 @@ export class ManualVerificationSubmission extends Controller {
       pictureUri = await writeUploadFile(photoFileName('ktpselfie'), this.picture);
       picture = await this.images.uploadImage(pictureUri);
     } catch {
-      void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);
+      toast.warning('Foto tidak dapat disiapkan untuk dikirim');
     } finally {
       if (pictureUri !== null) await this.images.deleteFileIfExists(pictureUri);
     }

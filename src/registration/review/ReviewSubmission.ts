@@ -1,7 +1,7 @@
 import { flavorTitle } from '@/core/config/flavorConfig';
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
@@ -143,7 +143,7 @@ export class ReviewSubmission extends Controller {
   /** "Ajukan". */
   apply(): void {
     if (!this.termsAccepted) {
-      void showStatusMessage(TERMS_NOT_ACCEPTED_TEXT, 410);
+      toast.warning(TERMS_NOT_ACCEPTED_TEXT);
       return;
     }
     this.confirmOpen = true;
@@ -209,7 +209,7 @@ export class ReviewSubmission extends Controller {
       return false;
     }
     if (decision.kind === 'selfieRefused') {
-      void showStatusMessage(SELFIE_REFUSED_TEXT, 410);
+      toast.warning(SELFIE_REFUSED_TEXT);
       await this.deps.ocr.removeRegistrationSession(this.call(), this.deps.token());
       this.deps.navigation.exit();
       return false;
@@ -248,7 +248,7 @@ export class ReviewSubmission extends Controller {
     this.notify();
     if (outcome.kind === 'unreadable') {
       // Registered, but its answer cannot be read: nothing more is sent, the data is checked.
-      void showStatusMessage(REGISTERED_WAITING_TEXT, 201);
+      toast.success(REGISTERED_WAITING_TEXT);
       this.deps.navigation.exit();
       return;
     }
@@ -256,7 +256,7 @@ export class ReviewSubmission extends Controller {
       this.deps.navigation.openResult(outcome.value);
       return;
     }
-    void showStatusMessage(REGISTERED_ACTIVE_TEXT, 201);
+    toast.success(REGISTERED_ACTIVE_TEXT);
     this.deps.navigation.exit();
   }
 }
@@ -277,7 +277,7 @@ export async function uploadReviewPhotos(
     faceUri = await writeUploadFile(photoFileName('face'), String(map.photo ?? ''));
   } catch {
     if (ktpUri !== null) await images.deleteFileIfExists(ktpUri);
-    void showStatusMessage('Foto tidak dapat disiapkan untuk dikirim', 410);
+    toast.warning('Foto tidak dapat disiapkan untuk dikirim');
     return false;
   }
   const ktp = await images.uploadImage(ktpUri);

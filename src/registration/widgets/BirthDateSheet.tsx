@@ -1,4 +1,5 @@
 import { Platform, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INDONESIAN_MONTHS } from '@/core/util/indonesianMonths';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -15,8 +16,6 @@ import { Palette } from '@/core/ui/palette';
 
 // In the browser the modal's closing animation can leave it drawn; it opens and closes at once.
 const MODAL_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 
 /** The date the sheet starts on: the field's date, else the latest one allowed. */
 export function sheetStartDate(text: string, today: Date): Date {
@@ -96,7 +95,7 @@ export function BirthDateSheet({
       text: String(i + 1).padStart(2, '0'),
     }),
   );
-  const months = MONTHS.map((text, index) => ({ value: index, text }));
+  const months = INDONESIAN_MONTHS.map((text, index) => ({ value: index, text }));
   const years = Array.from({ length: limit.getFullYear() - 1899 }, (_, i) => {
     const year = limit.getFullYear() - i;
     return { value: year, text: String(year) };

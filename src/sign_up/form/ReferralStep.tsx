@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '@/core/ui/brandColors';
+import { CheckNumberButton } from '@/core/ui/CheckNumberButton';
 import { fontFor } from '@/core/ui/fontFor';
-import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
+import { FONT_BODY } from '@/core/ui/fonts';
 import { useFocusNode } from '@/core/ui/FocusNode';
 import { LabeledInputField } from '@/core/ui/LabeledInputField';
 import { digitsOnlyFormatter } from '@/core/ui/RupiahInputFormatter';
@@ -34,20 +34,7 @@ export function ReferralStep({ extras }: { extras: SignUpFormExtras }) {
         focusNode={focus}
         keyboardType="number-pad"
         inputFormatters={DIGITS}
-        suffix={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cek Nomor"
-            onPress={check}
-            style={styles.checkButton}
-          >
-            {extras.referralChecking ? (
-              <ActivityIndicator size="small" color={Palette.white} />
-            ) : (
-              <Text style={[styles.checkText, { fontSize: sp(12) }]}>Cek Nomor</Text>
-            )}
-          </Pressable>
-        }
+        suffix={<CheckNumberButton onPress={check} busy={extras.referralChecking} />}
       />
       {found ? (
         <Text style={[styles.note, styles.found, { fontSize: sp(12) }]}>
@@ -63,15 +50,6 @@ export function ReferralStep({ extras }: { extras: SignUpFormExtras }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   heading: { marginVertical: 12 },
-  checkButton: {
-    backgroundColor: BrandColors.gradientStart,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    minWidth: 80,
-    alignItems: 'center',
-  },
-  checkText: { ...fontFor(FONT_TITLE, '700'), color: Palette.white },
   note: { ...fontFor(FONT_BODY, '400'), fontStyle: 'italic', color: Palette.grey60, marginTop: 4 },
   found: { color: Palette.forestGreen },
 });

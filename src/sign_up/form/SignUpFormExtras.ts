@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
@@ -86,7 +86,7 @@ export class SignUpFormExtras extends Controller {
   async checkReferral(): Promise<void> {
     const code = this.referralCode.text;
     if (code.length === 0) {
-      void showStatusMessage(REFERRAL_EMPTY_TEXT, 410);
+      toast.warning(REFERRAL_EMPTY_TEXT);
       return;
     }
     const call = ++this.referralCall;
@@ -129,7 +129,7 @@ export class SignUpFormExtras extends Controller {
   /** "Selanjutnya" of the interview step: only with a chosen shift. */
   canOpenReview(): boolean {
     if (this.choice !== null) return true;
-    void showStatusMessage(NO_INTERVIEW_TEXT, 410);
+    toast.warning(NO_INTERVIEW_TEXT);
     return false;
   }
 

@@ -25,7 +25,8 @@ import { GradientButton } from '@/core/ui/GradientButton';
 import { sp, w } from '@/core/ui/scaler';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { heldOrder, releaseOrder } from './heldOrders';
-import { ACCOUNTS_FAILED_TEXT, CheckoutSheetState, RETRY_TEXT } from './CheckoutSheetState';
+import { ACCOUNTS_FAILED_TEXT, CheckoutSheetState } from './CheckoutSheetState';
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
 import { checkoutScreenOptions } from './checkoutScreenOptions';
 
@@ -107,19 +108,14 @@ function AccountPicker({ state }: { state: CheckoutSheetState }) {
 
 function LoadFailure({ state }: { state: CheckoutSheetState }) {
   return (
-    <View style={[styles.failure, { marginTop: w(16) }]}>
-      <Text role="alert" style={[styles.failureText, { fontSize: sp(14) }]}>
-        {ACCOUNTS_FAILED_TEXT}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={RETRY_TEXT}
-        onPress={() => void state.loadAccounts()}
-        style={styles.retry}
-      >
-        <Text style={[styles.retryText, { fontSize: sp(14) }]}>{RETRY_TEXT}</Text>
-      </Pressable>
-    </View>
+    <LoadFailedView
+      text={ACCOUNTS_FAILED_TEXT}
+      onRetry={() => void state.loadAccounts()}
+      style={[styles.failure, { marginTop: w(16) }]}
+      textStyle={[styles.failureText, { fontSize: sp(14) }]}
+      retryStyle={styles.retry}
+      retryTextStyle={[styles.retryText, { fontSize: sp(14) }]}
+    />
   );
 }
 
@@ -270,16 +266,9 @@ const styles = StyleSheet.create({
   },
   option: { paddingHorizontal: 12, paddingVertical: 12 },
   error: { ...fontFor(FONT_BODY, '400'), color: BrandColors.error, marginTop: 4, marginLeft: 12 },
-  failure: { alignItems: 'center' },
+  failure: { padding: 0, gap: 0 },
   failureText: { ...fontFor(FONT_BODY, '400'), color: BrandColors.error, textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: BrandColors.focus,
-    borderRadius: 100,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
-  },
+  retry: { marginTop: 8, borderColor: BrandColors.focus, borderRadius: 100, paddingVertical: 6 },
   retryText: { ...fontFor(FONT_TITLE, '700'), color: BrandColors.focus },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   rowLabel: { ...fontFor(FONT_BODY, '400'), color: Palette.grey60 },

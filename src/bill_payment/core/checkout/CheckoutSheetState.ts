@@ -9,7 +9,6 @@ import { holdConfirmation } from './heldOrders';
 
 export const ACCOUNT_REQUIRED_TEXT = 'Rekening tidak boleh kosong';
 export const ACCOUNTS_FAILED_TEXT = 'Rekening tidak dapat dimuat';
-export const RETRY_TEXT = 'Coba lagi';
 
 /**
  * The checkout: the agent's accounts, the one chosen to pay, and the hand-over to the PIN page.

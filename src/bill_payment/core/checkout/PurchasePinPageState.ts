@@ -1,7 +1,7 @@
 import { SecureKeyboardController } from '@/core/ui/secureKeypad/SecureKeyboardController';
 import { PIN_LENGTH, showPinKeyboard } from '@/core/ui/secureKeypad/showPinKeyboard';
 import { Controller } from '@/core/controllers/Controller';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef, replaceStack } from '@/core/navigation/navigation';
@@ -125,7 +125,7 @@ export class PurchasePinPageState extends Controller {
     const history = PURCHASE_TYPES.has(this.confirmation.order.purchaseType)
       ? PURCHASE_HISTORY_ROUTE
       : PAYMENT_HISTORY_ROUTE;
-    void showStatusMessage(UNREAD_PURCHASE_TEXT, 201);
+    toast.success(UNREAD_PURCHASE_TEXT);
     if (navigationRef.isReady()) {
       navigationRef.dispatch(
         CommonActions.reset({ index: 1, routes: [{ name: MAIN_SHELL_PAGE }, { name: history }] }),

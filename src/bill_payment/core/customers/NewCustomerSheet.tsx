@@ -1,13 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -46,21 +39,6 @@ export function newCustomerBody(
     data: [{ code: categoryCode, numbers: [{ id: numberRefId ?? '', number }] }],
     name,
   };
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /**

@@ -22,7 +22,7 @@ export type ProductTarget =
 
 /**
  * The named route of each product's entry: the pages behind a route open there; the pages
- * pushed by value open their product's route while they are not in the app yet.
+ * pushed by value open their own registration, or their product's route when they have none.
  */
 const PRODUCT_ROUTE: Record<ProductTarget['page'], string> = {
   PhoneCreditNominalPage: '/pulsa-paketdata',

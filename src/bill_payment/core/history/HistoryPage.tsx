@@ -27,11 +27,11 @@ import { TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import type { HistoryItem } from './HistoryItem';
 import { HistoryFilterSheet, HistorySortSheet } from './HistorySheets';
 import { FIRST_PAGE_SIZE, type HistoryKind, HistoryState } from './HistoryState';
+import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
 
 export const SEARCH_HINT = 'No. Handphone/No. Transaksi';
 export const HISTORY_FAILED_TEXT = 'Riwayat tidak dapat dimuat';
-export const HISTORY_RETRY_TEXT = 'Coba lagi';
 
 const SORT_ICON = require('../../../../assets/images/icon/sort.svg');
 const FILTER_ICON = require('../../../../assets/images/icon/filter.svg');
@@ -84,19 +84,14 @@ function ItemTile({ item }: { item: HistoryItem }) {
 
 function Failure({ state }: { state: HistoryState }) {
   return (
-    <View style={styles.failure}>
-      <Text role="alert" style={[styles.failureText, { fontSize: sp(14) }]}>
-        {HISTORY_FAILED_TEXT}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel={HISTORY_RETRY_TEXT}
-        onPress={() => state.retry()}
-        style={styles.retry}
-      >
-        <Text style={[styles.retryText, { fontSize: sp(14) }]}>{HISTORY_RETRY_TEXT}</Text>
-      </Pressable>
-    </View>
+    <LoadFailedView
+      text={HISTORY_FAILED_TEXT}
+      onRetry={() => state.retry()}
+      style={styles.failure}
+      textStyle={[styles.failureText, { fontSize: sp(14) }]}
+      retryStyle={styles.retry}
+      retryTextStyle={[styles.retryText, { fontSize: sp(14) }]}
+    />
   );
 }
 
@@ -254,14 +249,8 @@ const styles = StyleSheet.create({
   },
   action: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   actionText: { ...fontFor(FONT_BODY, '700'), color: BrandColors.focus },
-  failure: { alignItems: 'center', padding: w(24), gap: 12 },
+  failure: { padding: w(24) },
   failureText: { ...fontFor(FONT_BODY, '400'), color: Palette.grey80, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: BrandColors.focus,
-    borderRadius: 100,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
-  },
+  retry: { borderColor: BrandColors.focus, borderRadius: 100, paddingVertical: 6 },
   retryText: { ...fontFor(FONT_TITLE, '700'), color: BrandColors.focus },
 });

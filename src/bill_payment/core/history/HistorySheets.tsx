@@ -3,11 +3,11 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { BottomSheet } from '@/core/ui/BottomSheet';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, sp } from '@/core/ui/scaler';
+import { TitledSheet } from '@/core/ui/TitledSheet';
 import { DatePickerDialog } from './DatePickerDialog';
 import { ALL_TYPES, ALL_TYPES_OPTION } from './HistoryFilterOption';
 import type { HistoryState } from './HistoryState';
@@ -39,28 +39,27 @@ function SheetFrame({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <BottomSheet
+    <TitledSheet
+      title={title}
       visible={visible}
       onDismiss={onClose}
-      label={title}
       testID={testID}
       style={styles.sheet}
-      dragBar="wide"
-      bottomPadding={12}
+      titleStyle={[styles.title, { fontSize: sp(18) }]}
+      contentStyle={styles.content}
+      footer={
+        <Pressable
+          role="button"
+          accessibilityLabel="Tampilkan"
+          onPress={onShow}
+          style={[styles.show, { paddingHorizontal: width / 3.6 }]}
+        >
+          <Text style={[styles.showText, { fontSize: sp(18) }]}>Tampilkan</Text>
+        </Pressable>
+      }
     >
-      <Text role="heading" style={[styles.title, { fontSize: sp(18) }]}>
-        {title}
-      </Text>
-      <View style={styles.content}>{children}</View>
-      <Pressable
-        role="button"
-        accessibilityLabel="Tampilkan"
-        onPress={onShow}
-        style={[styles.show, { paddingHorizontal: width / 3.6 }]}
-      >
-        <Text style={[styles.showText, { fontSize: sp(18) }]}>Tampilkan</Text>
-      </Pressable>
-    </BottomSheet>
+      {children}
+    </TitledSheet>
   );
 }
 

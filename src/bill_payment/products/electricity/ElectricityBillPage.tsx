@@ -8,7 +8,7 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import type { AgentCommission } from '@/bill_payment/core/products/PricedProduct';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
@@ -104,7 +104,7 @@ export function ElectricityBillPage({ route }: Props) {
     if (!held) return;
     const totalPrice = payableTotal(held.value.totalAmount);
     if (!product?.productCode || totalPrice === null) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     openCheckout({

@@ -8,7 +8,7 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import type { ElectricityTokenInquiry } from '@/bill_payment/core/products/billInquiries';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import type { ElectricityTokenProduct } from '@/bill_payment/core/products/PricedProduct';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, r, sp, w } from '@/core/ui/scaler';
@@ -106,11 +106,11 @@ export function ElectricityTokenPage({ route }: Props) {
     const meterNumber = meterRef.current;
     if (meterNumber === '') {
       inputRef.current?.blur();
-      void showStatusMessage(METER_EMPTY, 400);
+      toast.shortWarning(METER_EMPTY);
       return;
     }
     if (!productCode) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     // One checkout per tap: taps while an inquiry is out are ignored.
@@ -126,7 +126,7 @@ export function ElectricityTokenPage({ route }: Props) {
     setTokenInquiry({ meter: meterNumber, value: answer });
     const order = tokenOrder(answer);
     if (!order) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     openCheckout(order);

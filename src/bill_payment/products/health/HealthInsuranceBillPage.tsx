@@ -9,7 +9,7 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { HealthInsuranceBillRepository } from '@/bill_payment/core/products/HealthInsuranceBillRepository';
 import type { AgentCommission } from '@/bill_payment/core/products/PricedProduct';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -125,7 +125,7 @@ export function HealthInsuranceBillPage({ route }: Props) {
     if (!held) return;
     const totalPrice = payableTotal(held.value.totalAmount);
     if (!product?.productCode || totalPrice === null) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     openCheckout({

@@ -9,7 +9,7 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { LandlineBillRepository } from '@/bill_payment/core/products/LandlineBillRepository';
 import type { LookupList } from '@/bill_payment/core/customers/CustomerEditorState';
 import { LookupPicker } from '@/bill_payment/core/customers/LookupPicker';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
@@ -119,7 +119,7 @@ export function LandlineBillPage({ route }: Props) {
     const { bill, productCode } = held.value;
     const totalPrice = payableTotal(bill.totalAmount);
     if (totalPrice === null) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     openCheckout({

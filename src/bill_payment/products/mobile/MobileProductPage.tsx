@@ -8,7 +8,7 @@ import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import type { AgentPriceRequest } from '@/bill_payment/core/products/MobileProductRepository';
 import type { PricedProduct, ProductGroup } from '@/bill_payment/core/products/PricedProduct';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import { useFocusNode } from '@/core/ui/FocusNode';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
@@ -166,12 +166,12 @@ export function MobileProductPage({
     if (inquiry.loading || !answer || editor.visible || opening.current) return;
     setSelectedCode(product.productCode ?? null);
     if (answer.asked.length < 4) {
-      void showStatusMessage(NUMBER_INVALID, 410);
+      toast.warning(NUMBER_INVALID);
       return;
     }
     const outcome = tapOutcome(product, 'notFalse');
     if (outcome === 'checkout' && !numberCanBuy(answer.asked)) {
-      void showStatusMessage(NUMBER_INVALID, 410);
+      toast.warning(NUMBER_INVALID);
       return;
     }
     if (outcome === 'checkout') {

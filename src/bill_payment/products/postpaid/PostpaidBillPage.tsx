@@ -7,7 +7,7 @@ import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
@@ -71,7 +71,7 @@ export function PostpaidBillPage({ route }: Props) {
     const bill = held.value;
     const totalPrice = payableTotal(bill.totalCost);
     if (!bill.productCode || totalPrice === null) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     openCheckout({

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -146,21 +147,6 @@ export function useSellingPriceEditor(
     focused,
     submitSellingPrice,
   };
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /** The sheet "Ubah Harga Jual" of a page's selling-price editor. */

@@ -8,7 +8,7 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
-import { showStatusMessage } from '@/core/feedback/showStatusMessage';
+import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
@@ -104,7 +104,7 @@ export function WaterBillPage({ route }: Props) {
     const { bill, productCode } = held.value;
     const totalPrice = payableTotal(bill.totalAmount);
     if (!productCode || totalPrice === null) {
-      void showStatusMessage(PRODUCT_UNAVAILABLE, 400);
+      toast.shortWarning(PRODUCT_UNAVAILABLE);
       return;
     }
     openCheckout({
@@ -210,7 +210,7 @@ export function WaterBillPage({ route }: Props) {
         onDismiss: () => setSheet(null),
         onNewCustomer: () => {
           if (area) setSheet('new');
-          else void showStatusMessage(AREA_EMPTY, 400);
+          else toast.shortWarning(AREA_EMPTY);
         },
         onExistingCustomer: () => manageCustomerBook(WATER_CATEGORY_ID),
       })}

@@ -2,8 +2,8 @@ import { replaceStack } from '@/core/navigation/navigation';
 import { notificationCalls } from '@/core/platform/testing/fakeNotifications';
 import { preferences } from '@/core/platform/preferences';
 import { registerAgentDataCleanup } from '@/core/session/agentDataCleanup';
-import { feedbackState, resetFeedbackForTests } from './feedbackStore';
-import { showStatusMessage } from './showStatusMessage';
+import { feedbackState, resetFeedbackForTests } from '@/core/feedback/feedbackStore';
+import { showServerMessage } from './showServerMessage';
 
 jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 
@@ -16,7 +16,7 @@ it('401 shows the toast, then signs out to the sign-in page keeping local notifi
   const unregister = registerAgentDataCleanup(agentData);
 
   try {
-    await showStatusMessage('Unauthorized', 401);
+    await showServerMessage('Unauthorized', 401);
   } finally {
     unregister();
   }

@@ -1,4 +1,3 @@
-import { endSessionFromStatusMessage } from '@/core/session/sessionStore';
 import { showToast } from './showToast';
 import { Palette } from '@/core/ui/palette';
 
@@ -46,13 +45,28 @@ function toastForStatus(text: string, status: number): StatusToast {
   }
 }
 
-/**
- * A toast chosen by an HTTP-like status: the app's own vocabulary as well as the server's (408
- * for a missing connection, 410 for rule messages that stay 5 s, 201 for texts shown as
- * written). 401 ends the session after the toast and shows the sign-in page.
- */
-export async function showStatusMessage(text: string, status: number): Promise<void> {
-  const toast = toastForStatus(text, status);
-  showToast(toast.colour, toast.text, toast.seconds, toast.icon);
-  if (status === 401) await endSessionFromStatusMessage();
+function show(text: string, status: number): void {
+  const chosen = toastForStatus(text, status);
+  showToast(chosen.colour, chosen.text, chosen.seconds, chosen.icon);
 }
+
+/**
+ * The app's toast kinds. Texts of the warning kinds are shown after "Warning " and, when they
+ * hold a ":", only from the first ":" on (dashes as blanks), the way server texts come.
+ */
+export const toast = {
+  /** Green, the text as written, 3 s. */
+  success: (text: string): void => show(text, 201),
+  /** Red with the warning sign, 5 s: the app's rule and check messages. */
+  warning: (text: string): void => show(text, 410),
+  /** Red with the warning sign, 3 s. */
+  shortWarning: (text: string): void => show(text, 400),
+  /** Red with the connection sign, 3 s: no connection, nothing found. */
+  offline: (text: string): void => show(text, 408),
+  /**
+   * The toast for a status the server answered with (200 "Success …", 401 the session-expired
+   * text, 502/503 maintenance, any other error "Error …"). It only shows: a 401 that should end
+   * the session goes through `showServerMessage` of the network layer.
+   */
+  forStatus: (text: string, status: number): void => show(text, status),
+};

@@ -1,27 +1,27 @@
-import { endSessionFromStatusMessage } from '@/core/session/sessionStore';
 import { feedbackState, resetFeedbackForTests } from './feedbackStore';
-import { showStatusMessage } from './showStatusMessage';
 import { showToast } from './showToast';
-
-jest.mock('@/core/session/sessionStore', () => ({
-  endSessionFromStatusMessage: jest.fn(() => Promise.resolve()),
-}));
+import { toast } from './toast';
 
 const GREEN = '#0F752E';
 const RED = '#FF5252';
 const SERVER_TEXT = 'NIK-Invalid: data tidak-valid';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(endSessionFromStatusMessage).mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   resetFeedbackForTests();
   jest.useRealTimers();
 });
 
-describe('showStatusMessage', () => {
+async function expectShownFor(shown: string, colour: string, icon: number, seconds: number) {
+  expect(feedbackState().toasts).toEqual([{ id: expect.any(Number), text: shown, colour, icon }]);
+  jest.advanceTimersByTime(seconds * 1000 - 1);
+  expect(feedbackState().toasts).toHaveLength(1);
+  jest.advanceTimersByTime(1);
+  expect(feedbackState().toasts).toHaveLength(0);
+}
+
+describe('toast.forStatus', () => {
   it.each([
     [200, SERVER_TEXT, 'Success : data tidak valid', GREEN, 0xe156, 3],
     [201, SERVER_TEXT, SERVER_TEXT, GREEN, 0xe156, 3],
@@ -45,30 +45,25 @@ describe('showStatusMessage', () => {
   ])(
     'status %i of %j shows %j for its seconds',
     async (status, text, shown, colour, icon, seconds) => {
-      await showStatusMessage(text, status);
-      expect(feedbackState().toasts).toEqual([
-        { id: expect.any(Number), text: shown, colour, icon },
-      ]);
-
-      jest.advanceTimersByTime(seconds * 1000 - 1);
-      expect(feedbackState().toasts).toHaveLength(1);
-      jest.advanceTimersByTime(1);
-      expect(feedbackState().toasts).toHaveLength(0);
+      toast.forStatus(text, status);
+      await expectShownFor(shown, colour, icon, seconds);
     },
   );
+});
 
-  it('ends the session after showing the toast for 401, and only for 401', async () => {
-    let toastsWhenEnded = -1;
-    jest.mocked(endSessionFromStatusMessage).mockImplementationOnce(async () => {
-      toastsWhenEnded = feedbackState().toasts.length;
-    });
-    await showStatusMessage('Unauthorized', 401);
-    expect(endSessionFromStatusMessage).toHaveBeenCalledTimes(1);
-    expect(toastsWhenEnded).toBe(1);
-
-    for (const status of [200, 201, 400, 403, 408, 410, 502]) await showStatusMessage('x', status);
-    expect(endSessionFromStatusMessage).toHaveBeenCalledTimes(1);
-  });
+describe('the named kinds', () => {
+  it.each([
+    ['success', toast.success, SERVER_TEXT, SERVER_TEXT, GREEN, 0xe156, 3],
+    ['warning', toast.warning, 'Foto: harus-jelas', 'Warning : harus jelas', RED, 0xe6cc, 5],
+    ['shortWarning', toast.shortWarning, 'No-colon here', 'Warning No-colon here', RED, 0xe6cc, 3],
+    ['offline', toast.offline, 'Mohon periksa', 'Warning Mohon periksa', RED, 0xf0182, 3],
+  ])(
+    '%s of %j shows %j for its seconds',
+    async (_kind, show, text, shown, colour, icon, seconds) => {
+      show(text);
+      await expectShownFor(shown, colour, icon, seconds);
+    },
+  );
 });
 
 describe('toasts', () => {
