@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
-import { type Branch, branchListFromJson } from '@/data/shared/Branch';
-import { type Province, provinceListFromJson } from '@/data/shared/Province';
+import type { Branch } from '@/data/shared/Branch';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import type { Province } from '@/data/shared/Province';
 import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
 
 /** The policy type of the registration terms. */
@@ -11,28 +12,33 @@ export const REGISTRATION_TERMS_TYPE = 2;
 
 const policySchema = z.object({ content: z.string() });
 
-/** The master-data look-ups of the registration forms and the terms page. */
+/** A look-up that failed past the request (an answer that cannot be read): the snackbar, no list. */
+function toldAsEmpty(error: unknown): never[] {
+  reportApiError(error);
+  return [];
+}
+
+/**
+ * The master-data look-ups of the registration forms and the terms page. The branches and
+ * provinces come from the shared master data; the registration tells every failure, an
+ * unreadable answer among them, and goes on with an empty list.
+ */
 export class RegistrationMasterDataRepository extends BaseRepository {
-  /** The branches found by a search text; an empty list after a failure (snackbar). */
-  async fetchBranches(key: string): Promise<Branch[]> {
-    try {
-      const { data } = await this.client.get('/master/branches', { params: { key } });
-      return branchListFromJson(data);
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
+  constructor(private readonly master: MasterDataRepository = new MasterDataRepository()) {
+    super();
   }
 
-  /** The provinces found by a search text; an empty list after a failure (snackbar). */
-  async fetchProvinces(key: string): Promise<Province[]> {
-    try {
-      const { data } = await this.client.get('/master/register/province', { params: { key } });
-      return provinceListFromJson(data);
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
+  /**
+   * The branches found by a search text; an empty list after a failure (snackbar), an answer
+   * that cannot be read among them.
+   */
+  fetchBranches(key: string): Promise<Branch[]> {
+    return this.master.fetchBranches(key).catch(toldAsEmpty);
+  }
+
+  /** The provinces found by a search text; an empty list as `fetchBranches`. */
+  fetchProvinces(key: string): Promise<Province[]> {
+    return this.master.fetchProvinces(key).catch(toldAsEmpty);
   }
 
   /** The saving products offered to new members; an empty list after a failure. */

@@ -8,6 +8,7 @@ import {
 import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
+import { callApi, reportedFallback } from '@/core/network/callApi';
 import { reportApiError } from '@/core/network/reportApiError';
 import { preferences } from '@/core/platform/preferences';
 import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
@@ -141,28 +142,29 @@ export class MasterDataRepository extends BaseRepository {
     return savingProductListFromJson(data);
   }
 
-  /** The branches found by a search text; an empty list after a failure (snackbar). */
+  /**
+   * The branches found by a search text, in the server's order; an empty list after a failed
+   * request, which the error snackbar reports. An answer that cannot be read fails to the caller.
+   * The one call of "/master/branches".
+   */
   async fetchBranches(key: string): Promise<Branch[]> {
-    try {
-      return branchListFromJson(
-        (await this.client.get('/master/branches', { params: { key } })).data,
-      );
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
+    return callApi(
+      () => this.client.get('/master/branches', { params: { key } }),
+      branchListFromJson,
+      reportedFallback([]),
+    );
   }
 
-  /** The provinces found by a search text; an empty list after a failure (snackbar). */
+  /**
+   * The provinces found by a search text; an empty list as `fetchBranches`. The one call of
+   * "/master/register/province".
+   */
   async fetchProvinces(key: string): Promise<Province[]> {
-    try {
-      return provinceListFromJson(
-        (await this.client.get('/master/register/province', { params: { key } })).data,
-      );
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
+    return callApi(
+      () => this.client.get('/master/register/province', { params: { key } }),
+      provinceListFromJson,
+      reportedFallback([]),
+    );
   }
 
   /**
