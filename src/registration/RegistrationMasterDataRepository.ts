@@ -5,7 +5,9 @@ import { reportApiError } from '@/core/network/reportApiError';
 import type { Branch } from '@/data/shared/Branch';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import type { Province } from '@/data/shared/Province';
-import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
+import type { SavingProduct } from '@/data/savings/SavingProduct';
+import { SavingProductRepository } from '@/data/savings/SavingProductRepository';
+import { PensionNumberRepository } from '@/data/shared/PensionNumberRepository';
 
 /** The policy type of the registration terms. */
 export const REGISTRATION_TERMS_TYPE = 2;
@@ -18,13 +20,24 @@ function toldAsEmpty(error: unknown): never[] {
   return [];
 }
 
+/** A check that failed past the request: the snackbar, and false as for a failed request. */
+function toldAsFalse(error: unknown): false {
+  reportApiError(error);
+  return false;
+}
+
 /**
- * The master-data look-ups of the registration forms and the terms page. The branches and
- * provinces come from the shared master data; the registration tells every failure, an
- * unreadable answer among them, and goes on with an empty list.
+ * The look-ups of the registration forms and the terms page. Branches, provinces, saving
+ * products and the pension-number check come from the data layer's repositories; after any
+ * failure of theirs (an answer that cannot be read among them) the registration goes on with an
+ * empty list or false, told by the error snackbar except for the saving products.
  */
 export class RegistrationMasterDataRepository extends BaseRepository {
-  constructor(private readonly master: MasterDataRepository = new MasterDataRepository()) {
+  constructor(
+    private readonly master: MasterDataRepository = new MasterDataRepository(),
+    private readonly savingProducts: SavingProductRepository = new SavingProductRepository(),
+    private readonly pensionNumbers: PensionNumberRepository = new PensionNumberRepository(),
+  ) {
     super();
   }
 
@@ -41,26 +54,17 @@ export class RegistrationMasterDataRepository extends BaseRepository {
     return this.master.fetchProvinces(key).catch(toldAsEmpty);
   }
 
-  /** The saving products offered to new members; an empty list after a failure. */
-  async fetchSavingProducts(): Promise<SavingProduct[]> {
-    try {
-      return savingProductListFromJson((await this.client.get('/account/saving/products')).data);
-    } catch {
-      return [];
-    }
+  /** The saving products offered to new members; an empty list after any failure, with no message. */
+  fetchSavingProducts(): Promise<SavingProduct[]> {
+    return this.savingProducts
+      .fetchSavingProducts()
+      .then((products) => (products === false ? [] : products))
+      .catch(() => []);
   }
 
-  /** The answer of the pension-number check as it comes; false after a failure (snackbar). */
-  async checkPensionNumber(nopen: string): Promise<unknown> {
-    try {
-      const { data } = await this.client.get('/account/check-nopen', {
-        params: { retiredMemberNo: nopen },
-      });
-      return data as unknown;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
+  /** The answer of the pension-number check as it comes; false after any failure (snackbar). */
+  checkPensionNumber(nopen: string): Promise<unknown> {
+    return this.pensionNumbers.checkPensionNumber(nopen).catch(toldAsFalse);
   }
 
   /**

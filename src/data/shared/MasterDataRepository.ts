@@ -5,7 +5,6 @@ import {
   policyDocumentFromJson,
   type PolicyDocumentType,
 } from '@/data/policies/PolicyDocument';
-import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { callApi, reportedFallback } from '@/core/network/callApi';
@@ -131,17 +130,6 @@ export class MasterDataRepository extends BaseRepository {
     }
   }
 
-  /** The saving products offered to new members; false after a failed request (no message). */
-  async fetchSavingProducts(): Promise<SavingProduct[] | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/saving/products')).data;
-    } catch {
-      return false;
-    }
-    return savingProductListFromJson(data);
-  }
-
   /**
    * The branches found by a search text, in the server's order; an empty list after a failed
    * request, which the error snackbar reports. An answer that cannot be read fails to the caller.
@@ -165,20 +153,6 @@ export class MasterDataRepository extends BaseRepository {
       provinceListFromJson,
       reportedFallback([]),
     );
-  }
-
-  /**
-   * Checks a pension number: the server's answer as it comes, or false after a failed request,
-   * which the error snackbar reports.
-   */
-  async checkPensionNumber(nopen: string): Promise<unknown> {
-    try {
-      return (await this.client.get('/account/check-nopen', { params: { retiredMemberNo: nopen } }))
-        .data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
   }
 
   /**
