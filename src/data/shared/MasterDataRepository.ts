@@ -16,7 +16,6 @@ import { type GuidelineItem, guidelineItemFromJson } from '@/data/help/Guideline
 import { type HelpCategory, helpCategoryListFromJson } from '@/data/help/HelpCategory';
 import { type PagedResponse, pagedResponseFromJson } from '@/core/network/PagedResponse';
 import { type Branch, branchListFromJson } from '@/data/shared/Branch';
-import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
 import { type Province, provinceListFromJson } from '@/data/shared/Province';
 import {
   type NewsItem,
@@ -153,21 +152,6 @@ export class MasterDataRepository extends BaseRepository {
       provinceListFromJson,
       reportedFallback([]),
     );
-  }
-
-  /**
-   * The interview shifts per day from one "yyyy-MM-dd" day to another, in the server's order;
-   * an empty list after a failed request, which the error snackbar reports.
-   */
-  async fetchInterviewSchedules(fromDate: string, toDate: string): Promise<InterviewScheduleDay[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/master/schedules', { params: { fromDate, toDate } })).data;
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
-    return interviewScheduleFromJson(data);
   }
 
   /**
