@@ -1,10 +1,10 @@
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
 import { PolicyDocumentType, policyDocumentHtml } from '@/data/policies/PolicyDocument';
+import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 import { InterviewScheduleRepository } from '@/data/shared/InterviewScheduleRepository';
-import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 
 // The calls behind the partner application, against the contract fake.
 
@@ -144,9 +144,9 @@ describe('registerExistingMember', () => {
   });
 });
 
-describe('fetchPrivacyPolicy', () => {
+describe('fetchPolicyDocument', () => {
   it('reads the partner terms as Latin-1 HTML', async () => {
-    const document = await new MasterDataRepository().fetchPrivacyPolicy(
+    const document = await new PolicyDocumentRepository().fetchPolicyDocument(
       PolicyDocumentType.partnerTerms,
     );
     expect(document && policyDocumentHtml(document)).toBe(SEED.policies['1']?.html);
@@ -155,7 +155,7 @@ describe('fetchPrivacyPolicy', () => {
 
   it('gives false and the red snackbar after a failed request', async () => {
     fake.failNext({ path: '/api/v1.0/master/privacy-policies', status: 500 });
-    expect(await new MasterDataRepository().fetchPrivacyPolicy(1)).toBe(false);
+    expect(await new PolicyDocumentRepository().fetchPolicyDocument(1)).toBe(false);
     expect(feedbackState().snackbars[0]).toMatchObject({
       title: 'error',
       message: 'Internal server error.',

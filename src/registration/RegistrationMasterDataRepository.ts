@@ -1,7 +1,7 @@
-import { z } from 'zod';
-
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
+import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
+import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
 import type { Branch } from '@/data/shared/Branch';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import type { Province } from '@/data/shared/Province';
@@ -10,9 +10,7 @@ import { SavingProductRepository } from '@/data/savings/SavingProductRepository'
 import { PensionNumberRepository } from '@/data/shared/PensionNumberRepository';
 
 /** The policy type of the registration terms. */
-export const REGISTRATION_TERMS_TYPE = 2;
-
-const policySchema = z.object({ content: z.string() });
+export const REGISTRATION_TERMS_TYPE = PolicyDocumentType.memberTerms;
 
 /** A look-up that failed past the request (an answer that cannot be read): the snackbar, no list. */
 function toldAsEmpty(error: unknown): never[] {
@@ -28,7 +26,7 @@ function toldAsFalse(error: unknown): false {
 
 /**
  * The look-ups of the registration forms and the terms page. Branches, provinces, saving
- * products and the pension-number check come from the data layer's repositories; after any
+ * products, the pension-number check and the terms come from the data layer's repositories; after any
  * failure of theirs (an answer that cannot be read among them) the registration goes on with an
  * empty list or false, told by the error snackbar except for the saving products.
  */
@@ -37,6 +35,7 @@ export class RegistrationMasterDataRepository extends BaseRepository {
     private readonly master: MasterDataRepository = new MasterDataRepository(),
     private readonly savingProducts: SavingProductRepository = new SavingProductRepository(),
     private readonly pensionNumbers: PensionNumberRepository = new PensionNumberRepository(),
+    private readonly policies: PolicyDocumentRepository = new PolicyDocumentRepository(),
   ) {
     super();
   }
@@ -69,17 +68,12 @@ export class RegistrationMasterDataRepository extends BaseRepository {
 
   /**
    * The registration terms: the document's content (Base64 of UTF-8 HTML); false after a
-   * failure (snackbar) or an answer without content.
+   * failure (snackbar), an answer that cannot be read among them.
    */
-  async fetchRegistrationTerms(): Promise<string | false> {
-    try {
-      const { data } = await this.client.get(
-        `/master/privacy-policies?type=${REGISTRATION_TERMS_TYPE}`,
-      );
-      return policySchema.parse(data).content;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
+  fetchRegistrationTerms(): Promise<string | false> {
+    return this.policies
+      .fetchPolicyDocument(REGISTRATION_TERMS_TYPE)
+      .then((document) => (document === false ? false : document.content))
+      .catch(toldAsFalse);
   }
 }

@@ -1,10 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import {
-  type PolicyDocument,
-  policyDocumentFromJson,
-  type PolicyDocumentType,
-} from '@/data/policies/PolicyDocument';
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { callApi, reportedFallback } from '@/core/network/callApi';
@@ -152,21 +147,6 @@ export class MasterDataRepository extends BaseRepository {
       provinceListFromJson,
       reportedFallback([]),
     );
-  }
-
-  /**
-   * The legal text of a type; false after a failed request, which the error snackbar reports.
-   * A document that cannot be read fails to the caller.
-   */
-  async fetchPrivacyPolicy(type: PolicyDocumentType): Promise<PolicyDocument | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/privacy-policies?type=${type}`)).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return policyDocumentFromJson(data);
   }
 
   /**
