@@ -2,13 +2,9 @@ import { z } from 'zod';
 
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
+import { WaterAreaRepository } from '@/data/lookups/WaterAreaRepository';
 
-import {
-  type EWalletProvider,
-  eWalletProviderFromJson,
-  type WaterArea,
-  waterAreaFromJson,
-} from './lookupModels';
+import { type EWalletProvider, eWalletProviderFromJson, type WaterArea } from './lookupModels';
 
 /** The customer editor asks for the first page of this many providers. */
 export const EDITOR_PROVIDER_PAGE_SIZE = 100;
@@ -18,6 +14,10 @@ export const EDITOR_PROVIDER_PAGE_SIZE = 100;
  * request shows the error snackbar and gives false; an answer of the wrong shape fails too.
  */
 export class EditorLookupRepository extends BaseRepository {
+  constructor(private readonly areas: WaterAreaRepository = new WaterAreaRepository()) {
+    super();
+  }
+
   async fetchEditorProviders(): Promise<EWalletProvider[] | false> {
     try {
       const { data } = await this.client.get('/ppob/products/e-wallet/providers', {
@@ -30,10 +30,12 @@ export class EditorLookupRepository extends BaseRepository {
     }
   }
 
+  /** The water areas (from the shared look-up); an answer without a body is reported too. */
   async fetchEditorAreas(): Promise<WaterArea[] | false> {
     try {
-      const { data } = await this.client.get('/ppob/products/water-bills/list');
-      return z.array(z.unknown()).parse(data).map(waterAreaFromJson);
+      const areas = await this.areas.fetchWaterAreas('');
+      if (areas === null) throw new Error('WaterArea list: no body');
+      return areas;
     } catch (error) {
       return failed(error);
     }

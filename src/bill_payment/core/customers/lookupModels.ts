@@ -17,11 +17,6 @@ const providerSchema = z.object({
   icon: z.string().nullish(),
 });
 
-export function waterAreaFromJson(json: unknown): WaterArea {
-  const { id, code, name } = waterAreaSchema.parse(json);
-  return { id, code, name };
-}
-
 export function waterAreaToJson(area: WaterArea): Record<string, unknown> {
   return { id: area.id, code: area.code, name: area.name };
 }
