@@ -1,4 +1,3 @@
-import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
@@ -30,15 +29,13 @@ function toldAsFalse(error: unknown): false {
  * failure of theirs (an answer that cannot be read among them) the registration goes on with an
  * empty list or false, told by the error snackbar except for the saving products.
  */
-export class RegistrationMasterDataRepository extends BaseRepository {
+export class RegistrationMasterDataRepository {
   constructor(
     private readonly master: MasterDataRepository = new MasterDataRepository(),
     private readonly savingProducts: SavingProductRepository = new SavingProductRepository(),
     private readonly pensionNumbers: PensionNumberRepository = new PensionNumberRepository(),
     private readonly policies: PolicyDocumentRepository = new PolicyDocumentRepository(),
-  ) {
-    super();
-  }
+  ) {}
 
   /**
    * The branches found by a search text; an empty list after a failure (snackbar), an answer

@@ -21,11 +21,6 @@ export function waterAreaToJson(area: WaterArea): Record<string, unknown> {
   return { id: area.id, code: area.code, name: area.name };
 }
 
-export function eWalletProviderFromJson(json: unknown): EWalletProvider {
-  const { id, name } = providerSchema.parse(json);
-  return { id, name };
-}
-
 /** A page argument that should hold an area: the area, or null for anything else. */
 export function waterAreaOrNull(value: unknown): WaterArea | null {
   const parsed = waterAreaSchema.safeParse(value);
