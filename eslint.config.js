@@ -58,11 +58,36 @@ const boundaryZones = [
   })),
 ];
 
-// A colour written as a hex literal ("#FE5000", "#fff", "#00000080"): outside the palette files
-// of core/ui, colours come from the palette.
+// A colour written as a hex literal ("#FE5000", "#fff", "#00000080") or as rgba() with written
+// channels ("rgba(0, 0, 0, 0.54)", also inside a shadow or a template): outside the palette
+// files of core/ui, colours come from the palette. An rgba() built from computed channels
+// (a server colour turned into CSS) is not a written colour and passes.
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const RGBA_COLOUR = '/rgba\\(\\s*\\d/';
 const COLOUR_MESSAGE =
   'Name the colour in the palette (src/core/ui/palette.ts) and use it from there.';
+const hexColourRules = [
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+];
+const rgbaColourRules = [
+  { selector: `Literal[value=${RGBA_COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${RGBA_COLOUR}]`, message: COLOUR_MESSAGE },
+];
+// Shared widgets of core/ui that still write rgba() colours; they move to the palette's names
+// (scrim, stepperShadow, black87, black38, white16) with the next change to those widgets.
+const RGBA_PENDING = ['src/core/ui/{FormStepper,BottomSheet,buttonBase}.tsx'];
+
+// The icon sets' package root, which no module of src/ imports.
+const ICON_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set's own entry, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+// Test code: the test files, the test kits in testing/ folders, and the folders outside src/
+// that only tests load (jest/, e2e/, fake-api/).
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -97,13 +122,23 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: boundaryZones }],
       // The package root imports every icon set with its glyph map (hundreds of kilobytes in
       // whichever bundle imports it); each set has its own entry.
+      'no-restricted-imports': ['error', { paths: ICON_PATHS }],
+    },
+  },
+  {
+    // Production code (the app's modules and its entry files) loads no test kit and no part of
+    // the contract fake; tests, jest/ and e2e/ may.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'index.ts'],
+    ignores: TEST_FILES,
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: ICON_PATHS,
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the icon set's own entry, e.g. '@expo/vector-icons/MaterialIcons'.",
+              group: ['**/testing', '**/testing/**', '**/fake-api', '**/fake-api/**'],
+              message: 'Test kits (testing/) and the contract fake (fake-api/) are for tests only.',
             },
           ],
         },
@@ -112,18 +147,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/**/testing/**',
-      'src/core/ui/{palette,brandColors,ShadePalette}.ts',
-    ],
+    ignores: [...TEST_FILES, 'src/core/ui/{palette,brandColors,ShadePalette}.ts', ...RGBA_PENDING],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
-        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
-      ],
+      'no-restricted-syntax': ['error', ...hexColourRules, ...rgbaColourRules],
+    },
+  },
+  {
+    files: RGBA_PENDING,
+    rules: {
+      'no-restricted-syntax': ['error', ...hexColourRules],
     },
   },
 ]);

@@ -3,6 +3,9 @@
 // Import cycles in src/: every module reached through a value import (static or dynamic, type-only
 // imports left out) must not lead back to itself. Module names are resolved the way the type
 // checker resolves them (tsconfig paths, the `@/` alias), and modules outside src/ are left out.
+// An import also leads to each platform variant beside the module it names (`x.web.ts`,
+// `x.android.tsx`, ...), since the bundler picks one of those for that platform; a module that
+// exists only as variants is found through them.
 //
 // This replaces ESLint's import/no-cycle, which walked the graph again for every file and took
 // about two minutes of the lint stage; one pass over the graph takes a second or two.
@@ -13,6 +16,8 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const SOURCE = /\.(ts|tsx)$/;
+const PLATFORMS = ['.web', '.android', '.ios', '.native'];
+const EXTENSIONS = ['.ts', '.tsx'];
 
 function sourceFiles(dir) {
   const out = [];
@@ -78,6 +83,36 @@ function compilerOptions(projectDir) {
   return parsed.options;
 }
 
+/** The files an import may load: the module the type checker resolves and its platform variants. */
+function resolveWithVariants(name, file, options) {
+  const resolve = (opts) => {
+    const resolved = ts.resolveModuleName(name, file, opts, ts.sys).resolvedModule;
+    return resolved && !resolved.isExternalLibraryImport
+      ? path.resolve(resolved.resolvedFileName)
+      : undefined;
+  };
+  const found = new Set();
+  const plain = resolve(options);
+  if (plain) {
+    found.add(plain);
+    const base = plain.replace(SOURCE, '');
+    for (const platform of PLATFORMS) {
+      if (base.endsWith(platform)) continue;
+      for (const extension of EXTENSIONS) {
+        const variant = base + platform + extension;
+        if (fs.existsSync(variant)) found.add(variant);
+      }
+    }
+  } else {
+    // No plain module: only variants exist (`x.web.ts` beside `x.native.ts`).
+    for (const platform of PLATFORMS) {
+      const variant = resolve({ ...options, moduleSuffixes: [platform] });
+      if (variant) found.add(variant);
+    }
+  }
+  return found;
+}
+
 /** The import graph of the files under root: file -> files inside root it imports. */
 function importGraph(root, projectDir = root) {
   const options = compilerOptions(projectDir);
@@ -86,11 +121,10 @@ function importGraph(root, projectDir = root) {
   for (const file of sourceFiles(root)) {
     const edges = new Set();
     for (const name of valueImports(file, fs.readFileSync(file, 'utf8'))) {
-      const resolved = ts.resolveModuleName(name, file, options, ts.sys).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport) continue;
-      const target = path.resolve(resolved.resolvedFileName);
-      if (target.startsWith(inside) && SOURCE.test(target) && !target.endsWith('.d.ts')) {
-        edges.add(target);
+      for (const target of resolveWithVariants(name, file, options)) {
+        if (target.startsWith(inside) && SOURCE.test(target) && !target.endsWith('.d.ts')) {
+          edges.add(target);
+        }
       }
     }
     graph.set(path.resolve(file), edges);

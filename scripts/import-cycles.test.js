@@ -43,6 +43,26 @@ describe('import cycles', () => {
       [['page.ts', 'pages.ts']],
     ],
     [
+      'a ring through a web variant of a module',
+      {
+        'platform/share.ts': 'export const share = () => undefined;',
+        'platform/share.web.ts':
+          "import { title } from '../page';\nexport const share = () => title;",
+        'page.tsx':
+          "import { share } from '@/platform/share';\nexport const title = 'x';\nshare();",
+      },
+      [['page.tsx', 'platform/share.web.ts']],
+    ],
+    [
+      'a ring through variants of a module that has no plain file',
+      {
+        'platform/pick.web.tsx': "import { title } from '../page';\nexport const pick = title;",
+        'platform/pick.native.tsx': 'export const pick = 1;',
+        'page.ts': "import { pick } from './platform/pick';\nexport const title = String(pick);",
+      },
+      [['page.ts', 'platform/pick.web.tsx']],
+    ],
+    [
       'a module importing itself',
       { 'self.ts': "import { x } from './self';\nexport const x = 1;" },
       [['self.ts']],

@@ -14,7 +14,7 @@ import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
 import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
 import type { InterviewShift } from '@/data/shared/InterviewShift';
 import { formatShortDate, indonesianWeekdayName, partnerInterviewWindow } from './interviewDates';
-import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { InterviewScheduleRepository } from '@/data/shared/InterviewScheduleRepository';
 import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
 import { Palette } from '@/core/ui/palette';
@@ -56,7 +56,7 @@ export function InterviewSchedulePicker({
   const params = route.params as Record<string, unknown> | undefined;
   const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
   const { width, height } = useWindowDimensions();
-  const [repository] = useState(() => new MasterDataRepository());
+  const [repository] = useState(() => new InterviewScheduleRepository());
   const [days, setDays] = useState<InterviewScheduleDay[]>([]);
   const [slots, setSlots] = useState<DaySlots>(emptySlots);
   const [chosenId, setChosenId] = useState<string | null>(null);
@@ -66,9 +66,11 @@ export function InterviewSchedulePicker({
 
   useEffect(() => {
     const { fromDate, toDate } = partnerInterviewWindow(new Date());
-    // An answer that cannot be read leaves the page as empty as a failed request does.
+    // A failed request (told by the snackbar) and an answer that cannot be read leave the page
+    // empty.
     void repository
       .fetchInterviewSchedules(fromDate, toDate)
+      .then((loaded) => (loaded === false ? [] : loaded))
       .catch((): InterviewScheduleDay[] => [])
       .then((loaded) => {
         if (!mounted.current) return;

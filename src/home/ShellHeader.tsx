@@ -18,7 +18,7 @@ function HeaderLogo({ uri }: { uri: string }) {
   if (failed) {
     return (
       <View testID="header-logo-failed">
-        <IconByCodePoint codePoint={BROKEN_PICTURE} size={50} color="rgba(0,0,0,0.54)" />
+        <IconByCodePoint codePoint={BROKEN_PICTURE} size={50} color={Palette.black54} />
       </View>
     );
   }

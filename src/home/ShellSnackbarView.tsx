@@ -11,7 +11,7 @@ const LOOKS: SnackbarLookStyles<ShellSnackLook> = {
   bar: (look) => [
     styles.snackbar,
     look === 'exitHint'
-      ? { backgroundColor: 'rgba(0,0,0,0.5)', margin: w(30) }
+      ? { backgroundColor: Palette.black50, margin: w(30) }
       : { backgroundColor: Palette.charcoal, marginHorizontal: 15, marginBottom: 10, marginTop: 5 },
   ],
   text: () => [styles.text, { fontSize: sp(14) }],

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  halo: { position: 'absolute', backgroundColor: 'rgba(255,0,0,0.25)' },
+  halo: { position: 'absolute', backgroundColor: Palette.redHalo },
   disc: {
     backgroundColor: ORANGE,
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,9 +1,10 @@
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
 import { PolicyDocumentType, policyDocumentHtml } from '@/data/policies/PolicyDocument';
+import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
-import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { InterviewScheduleRepository } from '@/data/shared/InterviewScheduleRepository';
 
 // The calls behind the partner application, against the contract fake.
 
@@ -18,10 +19,11 @@ const lastCall = (path: string) =>
 
 describe('fetchInterviewSchedules', () => {
   it('asks for the window in that order and reads every day with its shifts', async () => {
-    const days = await new MasterDataRepository().fetchInterviewSchedules(
+    const days = await new InterviewScheduleRepository().fetchInterviewSchedules(
       '2025-12-30',
       '2026-01-02',
     );
+    if (days === false) throw new Error('The schedules did not load');
     expect(days.map((day) => day.date)).toEqual([
       new Date(2025, 11, 30),
       new Date(2025, 11, 31),
@@ -38,11 +40,11 @@ describe('fetchInterviewSchedules', () => {
     expect(call && Object.keys(call.query)).toEqual(['fromDate', 'toDate']);
   });
 
-  it('gives an empty list and the red snackbar after a failed request', async () => {
+  it('gives false and the red snackbar after a failed request', async () => {
     fake.failNext({ path: '/api/v1.0/master/schedules', status: 503 });
     expect(
-      await new MasterDataRepository().fetchInterviewSchedules('2025-06-02', '2025-06-05'),
-    ).toEqual([]);
+      await new InterviewScheduleRepository().fetchInterviewSchedules('2025-06-02', '2025-06-05'),
+    ).toBe(false);
     expect(feedbackState().snackbars[0]).toMatchObject({
       title: 'error',
       message: 'Service Unavailable',
@@ -52,7 +54,7 @@ describe('fetchInterviewSchedules', () => {
   it('passes an answer that is not a schedule on to the caller', async () => {
     fake.failNext({ path: '/api/v1.0/master/schedules', status: 200, body: { days: [] } });
     await expect(
-      new MasterDataRepository().fetchInterviewSchedules('2025-06-02', '2025-06-05'),
+      new InterviewScheduleRepository().fetchInterviewSchedules('2025-06-02', '2025-06-05'),
     ).rejects.toThrow();
     expect(feedbackState().snackbars).toHaveLength(0);
   });
@@ -94,10 +96,12 @@ describe('fetchMemberInfo', () => {
 
 describe('registerExistingMember', () => {
   it('posts member number and shift id in that order and gives the server message', async () => {
-    const [day] = await new MasterDataRepository().fetchInterviewSchedules(
+    const days = await new InterviewScheduleRepository().fetchInterviewSchedules(
       '2030-03-01',
       '2030-03-01',
     );
+    if (days === false) throw new Error('The schedules did not load');
+    const [day] = days;
     const answer = await new AccountRegistrationRepository().registerExistingMember(
       rina.memberNumber,
       day.shifts[0].id,
@@ -140,9 +144,9 @@ describe('registerExistingMember', () => {
   });
 });
 
-describe('fetchPrivacyPolicy', () => {
+describe('fetchPolicyDocument', () => {
   it('reads the partner terms as Latin-1 HTML', async () => {
-    const document = await new MasterDataRepository().fetchPrivacyPolicy(
+    const document = await new PolicyDocumentRepository().fetchPolicyDocument(
       PolicyDocumentType.partnerTerms,
     );
     expect(document && policyDocumentHtml(document)).toBe(SEED.policies['1']?.html);
@@ -151,7 +155,7 @@ describe('fetchPrivacyPolicy', () => {
 
   it('gives false and the red snackbar after a failed request', async () => {
     fake.failNext({ path: '/api/v1.0/master/privacy-policies', status: 500 });
-    expect(await new MasterDataRepository().fetchPrivacyPolicy(1)).toBe(false);
+    expect(await new PolicyDocumentRepository().fetchPolicyDocument(1)).toBe(false);
     expect(feedbackState().snackbars[0]).toMatchObject({
       title: 'error',
       message: 'Internal server error.',

@@ -165,7 +165,7 @@ export function PensionActivationFormScreen(
               cardSelfie={cardSelfie}
               onSelfie={(photo) => state.setSelfie(photo)}
               onCardSelfie={(photo) => state.setCardSelfie(photo)}
-              stripOpacity={0.6}
+              stripColor={Palette.black60}
             />
             <GradientButton
               {...brandButtonColors}

@@ -1,11 +1,8 @@
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
-import {
-  type PolicyDocument,
-  PolicyDocumentType,
-  policyDocumentFromJson,
-} from '@/data/policies/PolicyDocument';
+import { type PolicyDocument, PolicyDocumentType } from '@/data/policies/PolicyDocument';
+import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
 import { ActivationApiClient } from './ActivationApiClient';
 import {
   type AccountActivationRequest,
@@ -28,7 +25,10 @@ const UNREADABLE_ANSWER = 'Unexpected error occurred.';
  * told to the user here (the red snackbar) and the caller gets false.
  */
 export class PensionActivationRepository extends BaseRepository {
-  constructor(private readonly activation: ActivationApiClient = new ActivationApiClient()) {
+  constructor(
+    private readonly activation: ActivationApiClient = new ActivationApiClient(),
+    private readonly policies: PolicyDocumentRepository = new PolicyDocumentRepository(),
+  ) {
     super();
   }
 
@@ -73,17 +73,8 @@ export class PensionActivationRepository extends BaseRepository {
    * The member terms (policy document of type 2) from the main API. A document that cannot be
    * read (a "createdAt" that is not ISO-8601) fails to the caller.
    */
-  async fetchMemberActivationTerms(): Promise<PolicyDocument | false> {
-    let data: unknown;
-    try {
-      data = (
-        await this.client.get(`/master/privacy-policies?type=${PolicyDocumentType.memberTerms}`)
-      ).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return policyDocumentFromJson(data);
+  fetchMemberActivationTerms(): Promise<PolicyDocument | false> {
+    return this.policies.fetchPolicyDocument(PolicyDocumentType.memberTerms);
   }
 
   private async call<T>(

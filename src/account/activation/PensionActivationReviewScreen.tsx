@@ -124,7 +124,7 @@ export function PensionActivationReviewScreen({
           cardSelfie={cardSelfie}
           onSelfie={setSelfie}
           onCardSelfie={setCardSelfie}
-          stripOpacity={0.4}
+          stripColor={Palette.black40}
         />
         <GradientButton
           {...brandButtonColors}

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Palette.black60,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },

@@ -97,7 +97,7 @@ export function ProfilePictureSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 10,

@@ -18,6 +18,6 @@ export function OfflineDialog({ onDismiss }: { onDismiss: () => void }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   dialog: { backgroundColor: 'transparent', padding: 24 },
 });

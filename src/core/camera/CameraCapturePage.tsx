@@ -25,11 +25,11 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 const WHITE = Palette.white;
 const AMBER = Palette.amber;
 const RED = Palette.red;
-const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
-const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
-const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
-const WHITE_38 = 'rgba(255, 255, 255, 0.38)';
-const WHITE_30 = 'rgba(255, 255, 255, 0.3)';
+const BLACK_87 = Palette.black87;
+const BLACK_54 = Palette.black54;
+const BLACK_38 = Palette.black38;
+const WHITE_38 = Palette.white38;
+const WHITE_30 = Palette.white30;
 
 const FLASH_CHOICES: { mode: FlashMode; icon: IconName; label: string }[] = [
   { mode: 'off', icon: 'flash-off', label: 'Flash off' },

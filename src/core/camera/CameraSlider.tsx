@@ -25,7 +25,7 @@ const THUMB = 20;
 const TRACK = 4;
 const SIDE = (40 - THUMB) / 2;
 const ACTIVE = Palette.white;
-const INACTIVE = 'rgba(255, 255, 255, 0.3)';
+const INACTIVE = Palette.white30;
 
 /** A thin slider over the camera picture; an empty range (max = min) takes no input. */
 export function CameraSlider({

@@ -26,7 +26,7 @@ export const SCAN_INSTRUCTION =
 export const NO_PERMISSION_TEXT = 'no Permission';
 const NO_PERMISSION_MS = 4000;
 
-const DIM = 'rgba(0, 0, 0, 0.69)';
+const DIM = Palette.scanDim;
 const CORNER_COLOUR = Palette.pureRed;
 const CORNER_WIDTH = 10;
 const CORNER_LENGTH = 30;

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonLabel: { ...fontFor(FONT_TITLE, '700') },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   card: {
     backgroundColor: Palette.white,
     borderRadius: 15,

@@ -37,7 +37,7 @@ export function LoadingDialogView({ dialog }: { dialog: DialogEntry }) {
               stroke={4}
               fraction={dialog.progress / 100}
               color={dialog.progressColor}
-              trackColor="rgba(255, 255, 255, 0.7)"
+              trackColor={Palette.white70}
             />
           )}
         </View>

@@ -46,7 +46,7 @@ export function PrivacyCoverScreen() {
       <StatusBar style="dark" />
       <Wave viewHeight={143} path={TOP_WAVE} id="coverTop" />
       <View style={[styles.centre, { paddingHorizontal: w(360 * 0.03) }]}>
-        <IconByCodePoint codePoint={0xe3ae} size={sp(160)} color="rgba(0,0,0,0.87)" />
+        <IconByCodePoint codePoint={0xe3ae} size={sp(160)} color={Palette.black87} />
       </View>
       <Wave viewHeight={195} path={BOTTOM_WAVE} id="coverBottom" />
     </View>

@@ -11,6 +11,14 @@ export const reportedFailure: OnFailure<false> = (error) => {
   return false;
 };
 
+/** A failure the error snackbar tells, after which the call gives `fallback` (an empty list). */
+export function reportedFallback<F>(fallback: F): OnFailure<F> {
+  return (error) => {
+    reportApiError(error);
+    return fallback;
+  };
+}
+
 /** A failure the user is not told about: the call gives false. */
 export const quietFailure: OnFailure<false> = () => false;
 

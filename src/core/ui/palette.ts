@@ -97,6 +97,35 @@ export const Palette = {
   stageAmber: '#C98C10',
   dustyRose: '#E67979',
   meadowGreen: '#219653',
+
+  // Translucent colours.
+  /** The dim behind a dialog, a sheet or a busy overlay. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The faint dim behind the checkout sheet. */
+  scrimLight: 'rgba(0, 0, 0, 0.12)',
+  /** The dark dim behind the fee summary. */
+  scrimDark: 'rgba(0, 0, 0, 0.87)',
+  /** The dim around the meter scanner's frame. */
+  scanDim: 'rgba(0, 0, 0, 0.69)',
+  /** The drop shadow under the form stepper. */
+  stepperShadow: 'rgba(0, 0, 0, 0.2)',
+  /** Black text and icons at the Material emphasis levels. */
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  /** Caption strips over photos and charts. */
+  black60: 'rgba(0, 0, 0, 0.6)',
+  black55: 'rgba(0, 0, 0, 0.55)',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  /** The snackbar's background on the shell. */
+  black50: 'rgba(0, 0, 0, 0.5)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white38: 'rgba(255, 255, 255, 0.38)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  /** The light wash over a pressed button. */
+  white16: 'rgba(255, 255, 255, 0.16)',
+  /** The halo around an unread badge. */
+  redHalo: 'rgba(255, 0, 0, 0.25)',
   /** Android notification accent, written as #AARRGGBB as the notification API takes it. */
   notificationBrandOrange: '#FFFE5000',
 } as const;

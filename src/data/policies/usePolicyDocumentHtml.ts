@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { PolicyDocument, PolicyDocumentType } from './PolicyDocument';
 import { legalHtml } from './legalHtml';
-import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { PolicyDocumentRepository } from './PolicyDocumentRepository';
 
 /**
  * Loads the legal text of a type once the page shows and gives its HTML; null until it has
@@ -10,13 +10,13 @@ import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
  * Base64, so that the page keeps its placeholder and stays usable.
  */
 export function usePolicyDocumentHtml(type: PolicyDocumentType): string | null {
-  const [repository] = useState(() => new MasterDataRepository());
+  const [repository] = useState(() => new PolicyDocumentRepository());
   const [document, setDocument] = useState<PolicyDocument | null>(null);
 
   useEffect(() => {
     let shown = true;
     void repository
-      .fetchPrivacyPolicy(type)
+      .fetchPolicyDocument(type)
       .catch((): false => false)
       .then((answer) => {
         if (shown && answer !== false) setDocument(answer);

@@ -1,13 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import {
-  type PolicyDocument,
-  policyDocumentFromJson,
-  type PolicyDocumentType,
-} from '@/data/policies/PolicyDocument';
-import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
+import { callApi, reportedFallback } from '@/core/network/callApi';
 import { reportApiError } from '@/core/network/reportApiError';
 import { preferences } from '@/core/platform/preferences';
 import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
@@ -16,7 +11,6 @@ import { type GuidelineItem, guidelineItemFromJson } from '@/data/help/Guideline
 import { type HelpCategory, helpCategoryListFromJson } from '@/data/help/HelpCategory';
 import { type PagedResponse, pagedResponseFromJson } from '@/core/network/PagedResponse';
 import { type Branch, branchListFromJson } from '@/data/shared/Branch';
-import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
 import { type Province, provinceListFromJson } from '@/data/shared/Province';
 import {
   type NewsItem,
@@ -130,83 +124,29 @@ export class MasterDataRepository extends BaseRepository {
     }
   }
 
-  /** The saving products offered to new members; false after a failed request (no message). */
-  async fetchSavingProducts(): Promise<SavingProduct[] | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/saving/products')).data;
-    } catch {
-      return false;
-    }
-    return savingProductListFromJson(data);
-  }
-
-  /** The branches found by a search text; an empty list after a failure (snackbar). */
+  /**
+   * The branches found by a search text, in the server's order; an empty list after a failed
+   * request, which the error snackbar reports. An answer that cannot be read fails to the caller.
+   * The one call of "/master/branches".
+   */
   async fetchBranches(key: string): Promise<Branch[]> {
-    try {
-      return branchListFromJson(
-        (await this.client.get('/master/branches', { params: { key } })).data,
-      );
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
+    return callApi(
+      () => this.client.get('/master/branches', { params: { key } }),
+      branchListFromJson,
+      reportedFallback([]),
+    );
   }
 
-  /** The provinces found by a search text; an empty list after a failure (snackbar). */
+  /**
+   * The provinces found by a search text; an empty list as `fetchBranches`. The one call of
+   * "/master/register/province".
+   */
   async fetchProvinces(key: string): Promise<Province[]> {
-    try {
-      return provinceListFromJson(
-        (await this.client.get('/master/register/province', { params: { key } })).data,
-      );
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
-  }
-
-  /**
-   * Checks a pension number: the server's answer as it comes, or false after a failed request,
-   * which the error snackbar reports.
-   */
-  async checkPensionNumber(nopen: string): Promise<unknown> {
-    try {
-      return (await this.client.get('/account/check-nopen', { params: { retiredMemberNo: nopen } }))
-        .data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-  }
-
-  /**
-   * The interview shifts per day from one "yyyy-MM-dd" day to another, in the server's order;
-   * an empty list after a failed request, which the error snackbar reports.
-   */
-  async fetchInterviewSchedules(fromDate: string, toDate: string): Promise<InterviewScheduleDay[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/master/schedules', { params: { fromDate, toDate } })).data;
-    } catch (error) {
-      reportApiError(error);
-      return [];
-    }
-    return interviewScheduleFromJson(data);
-  }
-
-  /**
-   * The legal text of a type; false after a failed request, which the error snackbar reports.
-   * A document that cannot be read fails to the caller.
-   */
-  async fetchPrivacyPolicy(type: PolicyDocumentType): Promise<PolicyDocument | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/privacy-policies?type=${type}`)).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return policyDocumentFromJson(data);
+    return callApi(
+      () => this.client.get('/master/register/province', { params: { key } }),
+      provinceListFromJson,
+      reportedFallback([]),
+    );
   }
 
   /**

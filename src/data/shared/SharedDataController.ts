@@ -3,6 +3,8 @@ import { Controller } from '@/core/controllers/Controller';
 import type { RetiredMember } from './RetiredMember';
 import { AccountRegistrationRepository } from './AccountRegistrationRepository';
 import { MasterDataRepository } from './MasterDataRepository';
+import { PensionNumberRepository } from './PensionNumberRepository';
+import { SavingProductRepository } from '@/data/savings/SavingProductRepository';
 import type { NewsItem } from '@/data/news/NewsItem';
 
 type Operation = 'news' | 'savingProducts' | 'pensionCheck' | 'memberLookUp';
@@ -38,6 +40,8 @@ export class SharedDataController extends Controller {
   constructor(
     readonly accountRegistrationRepository: AccountRegistrationRepository = new AccountRegistrationRepository(),
     readonly masterDataRepository: MasterDataRepository = new MasterDataRepository(),
+    readonly savingProductRepository: SavingProductRepository = new SavingProductRepository(),
+    readonly pensionNumberRepository: PensionNumberRepository = new PensionNumberRepository(),
   ) {
     super();
   }
@@ -67,7 +71,7 @@ export class SharedDataController extends Controller {
     const call = this.begin('savingProducts', () => {
       this.isLoading = true;
     });
-    const products = await this.masterDataRepository
+    const products = await this.savingProductRepository
       .fetchSavingProducts()
       .catch(() => false as const);
     this.end('savingProducts', call, () => {
@@ -84,7 +88,7 @@ export class SharedDataController extends Controller {
     const call = this.begin('pensionCheck', () => {
       this.isLoading = true;
     });
-    const answer = await this.masterDataRepository
+    const answer = await this.pensionNumberRepository
       .checkPensionNumber(nopen)
       .catch(() => false as const);
     this.end('pensionCheck', call, () => {

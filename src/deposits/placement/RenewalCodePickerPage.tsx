@@ -74,7 +74,7 @@ export function RenewalCodeSheet({ visible, onDismiss, ...picker }: RenewalCodeS
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: Palette.scrim, justifyContent: 'flex-end' },
   outside: { flex: 1 },
   sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },

@@ -3,7 +3,7 @@ import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { type Branch, EMPTY_BRANCH } from '@/data/shared/Branch';
 
-import { DepositMasterDataRepository } from '@/deposits/DepositMasterDataRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { termParts } from '@/deposits/models/DepositProduct';
 import { plainAmount } from '@/deposits/models/PlacementSubmission';
 import { TimeDepositRepository } from '@/deposits/TimeDepositRepository';
@@ -33,7 +33,7 @@ export class OfferingLetterController extends Controller {
   readonly depositorNameField = new TextEditingController();
   readonly depositorNameFocus = new FocusNode();
   readonly depositRepository = new TimeDepositRepository();
-  readonly masterDataRepository = new DepositMasterDataRepository();
+  readonly masterDataRepository = new MasterDataRepository();
 
   simulationBranch: Branch = EMPTY_BRANCH;
   termValue: string | null = null;

@@ -19,7 +19,7 @@ import { ThemedButton } from '@/core/ui/ThemedButton';
 import { TypeButton } from '@/core/ui/TypeButton';
 import { EMPTY_BRANCH, type Branch } from '@/data/shared/Branch';
 
-import { DepositMasterDataRepository } from '@/deposits/DepositMasterDataRepository';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { BranchSearchField } from '@/deposits/ui/BranchSearchField';
 import { DepositDialogButton, DepositDialogFrame } from '@/deposits/ui/DepositDialogFrame';
 import { fontSizeBody } from '@/deposits/ui/depositFontSizes';
@@ -108,7 +108,7 @@ function RadioPair({ value, onChange }: { value: Bank; onChange: (bank: Bank) =>
  * it is an example: nothing entered is sent, and the last step goes on to no review.
  */
 export function TimeDepositPlacementPage({ navigation }: Props) {
-  const [repository] = useState(() => new DepositMasterDataRepository());
+  const [repository] = useState(() => new MasterDataRepository());
   const [fields] = useState(() => ({
     memberNumber: new TextEditingController(),
     term: new TextEditingController(),

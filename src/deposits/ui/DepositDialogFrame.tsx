@@ -84,7 +84,7 @@ export function DepositDialogFrame({
 export const DepositDialogButton = ChoiceDialogButton;
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)', zIndex: 10 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim, zIndex: 10 },
   card: {
     backgroundColor: Palette.white,
     borderRadius: 15,

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     padding: 24,
   },

@@ -67,7 +67,7 @@ export function useConfirmDialog(): {
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     paddingHorizontal: 32,
   },

@@ -40,6 +40,6 @@ export function AgentFeeSummaryDialog({ period, onClose }: AgentFeeSummaryDialog
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.87)' },
+  barrier: { backgroundColor: Palette.scrimDark },
   dialog: { backgroundColor: Palette.white, borderRadius: 4, overflow: 'hidden' },
 });

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   centerText: { ...fontFor(FONT_BODY, '700'), color: Palette.black, textAlign: 'center' },
   value: {
     position: 'absolute',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Palette.black55,
     borderRadius: 9,
     paddingHorizontal: 5,
     paddingVertical: 1,

@@ -21,7 +21,7 @@ import { Palette } from '@/core/ui/palette';
 export const NOTIFICATION_DETAIL_TITLE = 'Pemberitahuan';
 
 const TITLE_SPACING = 16;
-const TEXT = 'rgba(0,0,0,0.87)';
+const TEXT = Palette.black87;
 
 /**
  * Opens one notification and waits until it is closed: true whichever way it is left (null

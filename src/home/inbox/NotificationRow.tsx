@@ -12,7 +12,7 @@ export const UNREAD_DOT = Palette.softRed;
 export const READ_DOT = Palette.mediumGrey;
 const ARROW_GREY = Palette.grey40;
 const FORWARD_ARROW = 0xe09c;
-const TEXT = 'rgba(0,0,0,0.87)';
+const TEXT = Palette.black87;
 const DOT_SIZE = 16;
 
 export type NotificationRowProps = {

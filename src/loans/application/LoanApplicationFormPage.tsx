@@ -750,7 +750,7 @@ const styles = StyleSheet.create({
   typesFailed: { gap: 12, alignItems: 'stretch' },
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     paddingHorizontal: 24,
   },

@@ -23,8 +23,8 @@ import {
 } from './RegistrationCameraState';
 import { Palette } from '@/core/ui/palette';
 
-const WHITE_38 = 'rgba(255, 255, 255, 0.38)';
-const BLACK_38 = 'rgba(0, 0, 0, 0.38)';
+const WHITE_38 = Palette.white38;
+const BLACK_38 = Palette.black38;
 /** The size an icon takes when none is given. */
 const DEFAULT_ICON_SIZE = 24;
 
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   },
   noCamera: { ...fontFor(FONT_BODY, '400'), color: Palette.white, textAlign: 'center' },
   dim: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 10,

@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   snackbarText: { ...fontFor(FONT_BODY, '400'), color: Palette.white },
-  dim: { backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', zIndex: 10 },
+  dim: { backgroundColor: Palette.scrim, justifyContent: 'center', zIndex: 10 },
   dialog: {
     backgroundColor: Palette.white,
     borderRadius: 15,

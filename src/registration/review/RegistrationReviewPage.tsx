@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   link: { ...fontFor(FONT_BODY, '700'), color: BrandColors.gradientStart },
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 8 },
   flex: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.54)', zIndex: 10 },
+  dim: { backgroundColor: Palette.scrim, zIndex: 10 },
   dialogWrap: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: Palette.white, borderRadius: 15, padding: 20 },
   centre: { alignItems: 'center' },

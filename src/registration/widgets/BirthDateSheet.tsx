@@ -146,7 +146,7 @@ export function BirthDateSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: Palette.scrim, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 16,

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   error: { ...fontFor(FONT_BODY, '400'), color: RED, marginTop: 4, marginLeft: 12 },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Palette.scrim,
     justifyContent: 'center',
     paddingHorizontal: 24,
   },

@@ -96,7 +96,7 @@ function DialogButton({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { backgroundColor: Palette.scrim },
   layer: { zIndex: 10, justifyContent: 'center', alignItems: 'center' },
   card: {
     backgroundColor: Palette.white,

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   card: {
     backgroundColor: Palette.white,
     borderRadius: 15,

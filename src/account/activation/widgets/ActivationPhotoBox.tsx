@@ -15,8 +15,8 @@ export type ActivationPhotoBoxProps = {
   /** "Foto Diri" or "Foto Diri + KTP". */
   label: string;
   photo: ActivationPhoto | null;
-  /** Opacity of the dark strip under "Lihat" and "Foto Ulang". */
-  stripOpacity: number;
+  /** Colour of the dark strip under "Lihat" and "Foto Ulang". */
+  stripColor: string;
   /** A tap on the box or on "Foto Ulang": take the photo (again). */
   onTake: () => void;
   /** "Lihat": show the photo full screen. */
@@ -30,7 +30,7 @@ export type ActivationPhotoBoxProps = {
 export function ActivationPhotoBox({
   label,
   photo,
-  stripOpacity,
+  stripColor,
   onTake,
   onView,
 }: ActivationPhotoBoxProps) {
@@ -78,7 +78,7 @@ export function ActivationPhotoBox({
         )}
       </Pressable>
       {photo ? (
-        <View style={[styles.strip, { backgroundColor: `rgba(0, 0, 0, ${stripOpacity})` }]}>
+        <View style={[styles.strip, { backgroundColor: stripColor }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Lihat ${label}`}

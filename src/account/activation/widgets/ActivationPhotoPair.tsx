@@ -15,8 +15,8 @@ export type ActivationPhotoPairProps = {
   cardSelfie: ActivationPhoto | null;
   onSelfie: (photo: ActivationPhoto) => void;
   onCardSelfie: (photo: ActivationPhoto) => void;
-  /** Opacity of the label strip over each box. */
-  stripOpacity: number;
+  /** Colour of the label strip over each box. */
+  stripColor: string;
 };
 
 const viewPhoto = (photo: ActivationPhoto | null) => {
@@ -29,7 +29,7 @@ export function ActivationPhotoPair({
   cardSelfie,
   onSelfie,
   onCardSelfie,
-  stripOpacity,
+  stripColor,
 }: ActivationPhotoPairProps) {
   const take = async (withCard: boolean) => {
     const photo = await takeActivationPhoto(withCard ? CARD_SELFIE_OVERLAY : undefined);
@@ -42,14 +42,14 @@ export function ActivationPhotoPair({
       <ActivationPhotoBox
         label="Foto Diri"
         photo={selfie}
-        stripOpacity={stripOpacity}
+        stripColor={stripColor}
         onTake={() => void take(false)}
         onView={() => viewPhoto(selfie)}
       />
       <ActivationPhotoBox
         label="Foto Diri + KTP"
         photo={cardSelfie}
-        stripOpacity={stripOpacity}
+        stripColor={stripColor}
         onTake={() => void take(true)}
         onView={() => viewPhoto(cardSelfie)}
       />

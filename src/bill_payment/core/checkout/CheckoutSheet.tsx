@@ -221,7 +221,7 @@ CheckoutSheet.screenOptions = checkoutScreenOptions;
 
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrimLight },
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 16,

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   hint: { color: greyShade60 },
   error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
   stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: {
     alignSelf: 'center',

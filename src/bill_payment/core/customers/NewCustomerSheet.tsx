@@ -136,7 +136,7 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
 
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: {
     alignSelf: 'center',

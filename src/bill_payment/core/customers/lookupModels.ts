@@ -17,18 +17,8 @@ const providerSchema = z.object({
   icon: z.string().nullish(),
 });
 
-export function waterAreaFromJson(json: unknown): WaterArea {
-  const { id, code, name } = waterAreaSchema.parse(json);
-  return { id, code, name };
-}
-
 export function waterAreaToJson(area: WaterArea): Record<string, unknown> {
   return { id: area.id, code: area.code, name: area.name };
-}
-
-export function eWalletProviderFromJson(json: unknown): EWalletProvider {
-  const { id, name } = providerSchema.parse(json);
-  return { id, name };
 }
 
 /** A page argument that should hold an area: the area, or null for anything else. */

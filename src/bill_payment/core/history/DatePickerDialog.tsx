@@ -142,7 +142,7 @@ function Calendar({ initialDate, firstDate, lastDate, onCancel, onPick }: DatePi
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

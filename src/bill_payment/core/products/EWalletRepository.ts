@@ -1,4 +1,7 @@
-import { z } from 'zod';
+import { ZodError } from 'zod';
+
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { EWalletProviderRepository } from '@/data/lookups/EWalletProviderRepository';
 
 import { listFromJson } from './jsonRecord';
 import {
@@ -7,20 +10,31 @@ import {
   eWalletCatalogueGroup,
   eWalletProductCodec,
 } from './PricedProduct';
-import { type EWalletProvider, eWalletProviderFromJson } from './lookups';
+import type { EWalletProvider } from './lookups';
 import type { AgentPriceRequest } from './MobileProductRepository';
-import { ProductRepositoryBase } from './ProductRepositoryBase';
-
-const providerPage = z.object({ content: z.array(z.unknown()) });
+import { ProductRepositoryBase, UNREADABLE_ANSWER_TEXT } from './ProductRepositoryBase';
 
 /** E-wallet top-ups. */
 export class EWalletRepository extends ProductRepositoryBase {
-  /** The first page of 10 providers matching a search text ("key" sent also when empty). */
+  constructor(
+    private readonly providers: EWalletProviderRepository = new EWalletProviderRepository(),
+  ) {
+    super();
+  }
+
+  /**
+   * The first page of 10 providers matching a search text ("key" sent also when empty), from the
+   * shared look-up; an empty list after a failure (the snackbar tells a failed request and an
+   * answer that cannot be read) and for an answer without a body.
+   */
   fetchEWalletProviders(search: string): Promise<EWalletProvider[]> {
-    return this.searchList(
-      '/ppob/products/e-wallet/providers',
-      { key: search, size: 10, page: 0 },
-      (json) => providerPage.parse(json).content.map(eWalletProviderFromJson),
+    return this.providers.fetchProviders({ key: search, size: 10 }).then(
+      (providers) => (providers === false || providers === null ? [] : providers),
+      (error: unknown) => {
+        if (!(error instanceof ZodError)) throw error;
+        showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
+        return [];
+      },
     );
   }
 

@@ -5,12 +5,6 @@ import { defineRecord } from './jsonRecord';
 /** One water area: its code is the "productCode" of the water inquiry. */
 export type WaterArea = { id: number; code: string; name: string };
 
-export const waterAreaCodec = defineRecord<WaterArea>('WaterArea', [
-  ['id', 'integer', true],
-  ['code', 'text', true],
-  ['name', 'text', true],
-]);
-
 /** One e-wallet provider: its id is the "providerId" of the e-wallet inquiry. */
 export type EWalletProvider = { id: number; name: string };
 

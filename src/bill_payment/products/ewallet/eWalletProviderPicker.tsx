@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   error: { color: BrandColors.error, marginTop: 4, marginLeft: 12 },
   stage: { flex: 1, justifyContent: 'center', padding: 24 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   dialog: { backgroundColor: Palette.white, borderRadius: 8, padding: 16 },
   search: { borderWidth: 1, borderColor: greyShade20, borderRadius: 5, padding: 10 },
   option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: greyShade20 },

@@ -1,0 +1,23 @@
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { callApi } from '@/core/network/callApi';
+import { type WaterAreaListing, waterAreaListingsFromJson } from './WaterAreaListing';
+
+/** The water areas of the bill payments: the one call of "/ppob/products/water-bills/list". */
+export class WaterAreaRepository extends BaseRepository {
+  /**
+   * The areas matching a search text ("key" only when the text is not empty); null for an
+   * answer without a body, false after a failed request, which the error snackbar reports. An
+   * answer that cannot be read fails to the caller.
+   */
+  async fetchWaterAreas(search: string): Promise<WaterAreaListing[] | null | false> {
+    return callApi(
+      () =>
+        this.client.get(
+          '/ppob/products/water-bills/list',
+          search === '' ? undefined : { params: { key: search } },
+        ),
+      (data) =>
+        data === null || data === undefined || data === '' ? null : waterAreaListingsFromJson(data),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { callApi } from '@/core/network/callApi';
+import {
+  type PolicyDocument,
+  policyDocumentFromJson,
+  type PolicyDocumentType,
+} from '@/data/policies/PolicyDocument';
+
+/** The legal texts: the one call of "/master/privacy-policies". */
+export class PolicyDocumentRepository extends BaseRepository {
+  /**
+   * The legal text of a type; false after a failed request, which the error snackbar reports.
+   * A document that cannot be read (no content, a "createdAt" that is not ISO-8601) fails to
+   * the caller.
+   */
+  async fetchPolicyDocument(type: PolicyDocumentType): Promise<PolicyDocument | false> {
+    return callApi(
+      () => this.client.get(`/master/privacy-policies?type=${type}`),
+      policyDocumentFromJson,
+    );
+  }
+}

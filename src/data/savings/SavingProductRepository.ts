@@ -1,0 +1,18 @@
+import { BaseRepository } from '@/core/network/BaseRepository';
+import { callApi, quietFailure } from '@/core/network/callApi';
+import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
+
+/** The saving products offered to new members: the one call of "/account/saving/products". */
+export class SavingProductRepository extends BaseRepository {
+  /**
+   * The products in the server's order; false after a failed request, with no message. An
+   * answer that cannot be read fails to the caller.
+   */
+  async fetchSavingProducts(): Promise<SavingProduct[] | false> {
+    return callApi(
+      () => this.client.get('/account/saving/products'),
+      savingProductListFromJson,
+      quietFailure,
+    );
+  }
+}
