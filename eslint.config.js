@@ -74,9 +74,6 @@ const rgbaColourRules = [
   { selector: `Literal[value=${RGBA_COLOUR}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${RGBA_COLOUR}]`, message: COLOUR_MESSAGE },
 ];
-// Shared widgets of core/ui that still write rgba() colours; they move to the palette's names
-// (scrim, stepperShadow, black87, black38, white16) with the next change to those widgets.
-const RGBA_PENDING = ['src/core/ui/{FormStepper,BottomSheet,buttonBase}.tsx'];
 
 // The icon sets' package root, which no module of src/ imports.
 const ICON_PATHS = [
@@ -147,15 +144,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TEST_FILES, 'src/core/ui/{palette,brandColors,ShadePalette}.ts', ...RGBA_PENDING],
+    ignores: [...TEST_FILES, 'src/core/ui/{palette,brandColors,ShadePalette}.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...hexColourRules, ...rgbaColourRules],
-    },
-  },
-  {
-    files: RGBA_PENDING,
-    rules: {
-      'no-restricted-syntax': ['error', ...hexColourRules],
     },
   },
 ]);

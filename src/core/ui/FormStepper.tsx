@@ -336,7 +336,7 @@ function StepIcon({ step, index }: { step: FormStep; index: number }) {
 }
 
 function StepCircle({ step, index }: { step: FormStep; index: number }) {
-  const fill = step.isActive ? BRAND_ORANGE : 'rgba(0, 0, 0, 0.38)';
+  const fill = step.isActive ? BRAND_ORANGE : Palette.black38;
   switch (step.state) {
     case StepsState.editing:
       return (
@@ -398,7 +398,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
     backgroundColor: Palette.white,
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 4px 10px ${Palette.stepperShadow}`,
     elevation: 7,
     zIndex: 1,
   },
@@ -433,9 +433,9 @@ const styles = StyleSheet.create({
     ...appTextStyleRegular(16),
     marginStart: 12,
     flexShrink: 1,
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: Palette.black87,
   },
-  titleDisabled: { color: 'rgba(0, 0, 0, 0.38)' },
+  titleDisabled: { color: Palette.black38 },
   titleError: { color: ERROR_RED },
   stepBody: { position: 'relative' },
   bodyLine: {

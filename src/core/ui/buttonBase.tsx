@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from './palette';
+
 export type RaisedButtonProps = {
   onPress?: () => void;
   /** The accessible name: the button's label. */
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  pressed: { backgroundColor: Palette.white16 },
 });
