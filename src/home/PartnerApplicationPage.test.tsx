@@ -23,7 +23,10 @@ import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
-// Generous waits: the whole suite runs these pages side by side with many others.
+// Generous waits: the whole suite runs these pages side by side with many others. A wait for
+// something to go uses `.not.toBeOnTheScreen()`: a failing `toBeNull()` prints the element with
+// its whole React fiber, which takes about a second on a busy machine, and a wait that fails on
+// every try until the answer has come starves the very calls it waits for.
 
 const fake = withContractFake();
 
@@ -57,7 +60,7 @@ async function openApplication() {
 async function checkMember(number: string) {
   fireEvent.changeText(screen.getByLabelText(MEMBER_LABEL), number);
   press('Cek Nomor');
-  await waitFor(() => expect(screen.queryByTestId('member-check-progress')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('member-check-progress')).not.toBeOnTheScreen());
 }
 
 /** Chooses the first shift of the first day in the picker and comes back. */
@@ -136,7 +139,9 @@ describe('member check', () => {
     expect(screen.getByTestId('member-check-progress')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cek Nomor' })).not.toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(MEMBER_LABEL), `${rina.memberNumber}1`);
-    await waitFor(() => expect(screen.queryByTestId('member-check-progress')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('member-check-progress')).not.toBeOnTheScreen(),
+    );
     expect(calls(MEMBER_INFO)).toHaveLength(1);
     expect(valueOf('Nama Lengkap')).toBe('');
   });
@@ -255,9 +260,10 @@ describe('submission', () => {
     fake.failNext({ path: REGISTER, status: 500 });
     await readyToConfirm();
     press('Ya');
-    // The question closes at once; the failure is told once the answer has come.
+    // The question stays under the loading dialog until the answer; then both close and the
+    // failure is told.
     await waitFor(() => {
-      expect(screen.queryByText('Konfirmasi')).toBeNull();
+      expect(screen.queryByText('Konfirmasi')).not.toBeOnTheScreen();
       expect(feedbackState().snackbars[0]).toMatchObject({ message: 'Internal server error.' });
       expect(feedbackState().dialogs).toHaveLength(0);
     });

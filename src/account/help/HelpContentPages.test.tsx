@@ -63,7 +63,11 @@ describe('help content pages', () => {
     });
     await open(FAQ_SCREEN);
     expect(screen.getByTestId('help-content-skeleton')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('help-content-skeleton')).toBeNull());
+    // Not `toBeNull()`: each failing try of that prints the skeleton with its whole React fiber,
+    // which on a busy machine takes long enough to hold back the answer waited for.
+    await waitFor(() =>
+      expect(screen.queryByTestId('help-content-skeleton')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('F.A.Q (Frequently Asked Questions)')).toBeTruthy();
   });
