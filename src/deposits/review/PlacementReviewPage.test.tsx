@@ -73,18 +73,38 @@ const submissions = () => fake.requests().filter((call) => call.path === SUBMIT)
 const messages = () => feedbackState().snackbars.map((entry) => entry.message);
 const toasts = () => feedbackState().toasts.map((toast) => toast.text);
 
-/** Ticks the terms, presses "Ajukan" and "Ya", and lets the page's 5 s wait pass. */
-async function confirm() {
-  fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
-  press('Ajukan');
-  press('Ya');
+/**
+ * Runs `send` with Jest's clock and lets the page's own 5 s wait pass on it; the request that
+ * follows, its time-outs and its answer run on the wall clock, so that no wait of the test can
+ * move the network's time-outs past an answer still on its way.
+ */
+async function pastThePageWait(send: () => void) {
+  jest.useFakeTimers({ advanceTimers: true });
+  send();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(5000);
+  });
+  jest.useRealTimers();
+}
+
+/** Ticks the terms, presses "Ajukan" and "Ya", and lets the page's 5 s wait pass. */
+async function confirm() {
+  await pastThePageWait(() => {
+    fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
+    press('Ajukan');
+    press('Ya');
+  });
+}
+
+/** "Ajukan" and "Ya" again (the tick kept), past the page's wait. */
+async function sendAgain() {
+  await pastThePageWait(() => {
+    press('Ajukan');
+    press('Ya');
   });
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 afterEach(() => {
@@ -105,19 +125,16 @@ describe('PlacementReviewPage', () => {
     press('Ajukan');
     expect(feedbackState().snackbars[0]).toMatchObject({ title: 'Warning' });
     fake.failNext({ path: SUBMIT, delayMs: 500 });
-    fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
-    press('Ajukan');
-    press('Ya');
-    // A second "Ajukan" while the first runs opens nothing and sends nothing more.
-    press('Ajukan');
-    expect(screen.queryByRole('button', { name: 'Ya' })).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
+    await pastThePageWait(() => {
+      fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
+      press('Ajukan');
+      press('Ya');
+      // A second "Ajukan" while the first runs opens nothing and sends nothing more.
+      press('Ajukan');
+      expect(screen.queryByRole('button', { name: 'Ya' })).toBeNull();
     });
     await waitFor(() => expect(submissions()).toHaveLength(1));
     expect(messages()).not.toContain(SUCCESS);
-    // The fake's delay runs on the wall clock: wait until it has answered.
-    await act(() => fake.idle());
     await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(messages()).toContain(SUCCESS);
     expect(submissions()).toHaveLength(1);
@@ -131,11 +148,7 @@ describe('PlacementReviewPage', () => {
     await waitFor(() => expect(messages()).toContain('Internal server error.'));
     expect(messages()).not.toContain(SUCCESS);
     expect(currentStackNames()).toEqual([HOME, REVIEW]);
-    press('Ajukan');
-    press('Ya');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
+    await sendAgain();
     await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     const [first, second] = submissions();
     expect(second.body).toEqual(first.body);
@@ -149,11 +162,7 @@ describe('PlacementReviewPage', () => {
     await waitFor(() => expect(messages()).toContain('No Internet.'));
     expect(submissions()).toHaveLength(0);
     fake.setOffline(false);
-    press('Ajukan');
-    press('Ya');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
+    await sendAgain();
     await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(submissions()).toHaveLength(1);
   });
@@ -167,6 +176,7 @@ describe('PlacementReviewPage', () => {
       await openReview();
       if (failure === 'held') {
         const held = fake.holdNext(SUBMIT);
+        jest.useFakeTimers({ advanceTimers: true });
         fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
         press('Ajukan');
         press('Ya');
@@ -179,6 +189,7 @@ describe('PlacementReviewPage', () => {
         await act(async () => {
           await jest.advanceTimersByTimeAsync(1500);
         });
+        jest.useRealTimers();
         await waitFor(() => expect(toasts()).toContain(WRITE_UNSETTLED_TEXT));
         // The held placement is carried out on the server all the same.
         held.release();
