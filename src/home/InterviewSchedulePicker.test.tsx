@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
+import { fixDate } from '../../jest/fixedDate';
 import { settle } from '../../jest/settle';
 import { openFromOpener, renderStack } from '@/core/camera/testHarness';
 import { feedbackState } from '@/core/feedback/feedbackStore';
@@ -21,25 +22,9 @@ const fake = withContractFake();
 // A fixed day, three days before a month's end, so that the tabs cross into the next month;
 // only the date is fixed (it moves on from there), the timers are the real ones.
 const TODAY = new Date(2025, 2, 29, 12, 0);
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+  fixDate(TODAY);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SEED_FAVORITE_GROUPS, SEED_MENUS } from '../../../fake-api/menusSeed';
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { fixDate } from '../../../jest/fixedDate';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
 import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
@@ -20,25 +21,9 @@ const PLACEHOLDER = 'Total \n Rp 0';
 // A fixed day, so that the months and the seeded totals can be written out. Only the date is
 // fixed: it moves on from there, and the timers are the real ones.
 const TODAY = new Date('2025-03-15T10:00:00+07:00');
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: TODAY, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+  fixDate(TODAY);
   await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
 });
 afterEach(() => {

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
+import { fieldRenders as renders } from '../../../jest/fieldRenders';
+import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
@@ -9,18 +11,9 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import { LoanApplicationFormPage } from './LoanApplicationFormPage';
 
-const mockRenders = new Map<string, number>();
-const renders = mockRenders;
-jest.mock('@/core/ui/OutlinedTextInput', () => {
-  const actual = jest.requireActual('@/core/ui/OutlinedTextInput');
-  return {
-    ...actual,
-    OutlinedTextInput: (props: { label: string }) => {
-      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
-      return actual.OutlinedTextInput(props);
-    },
-  };
-});
+jest.mock('@/core/ui/OutlinedTextInput', () =>
+  jest.requireActual('../../../jest/fieldRenders').countingFieldModule(),
+);
 
 const fake = withContractFake();
 
@@ -38,11 +31,9 @@ describe('drawing the fields', () => {
     renders.clear();
     act(() => pushPage('/form-pensiun'));
     await screen.findByText('Input Pinjaman');
-    // The document types' load settles the page's state once more.
-    await waitFor(() =>
-      expect(fake.requests().some((call) => call.path.endsWith('/master-files'))).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Every load of the page (the document types among them) answered and drawn.
+    await settle();
+    expect(fake.requests().some((call) => call.path.endsWith('/master-files'))).toBe(true);
 
     for (const label of [
       'NIK E-KTP',

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withContractFake } from '../../../jest/contractFake';
+import { fieldRenders as renders } from '../../../jest/fieldRenders';
+import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
@@ -9,18 +11,9 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import { CandidateFormScreen } from '@/registration/pages/CandidateFormScreen';
 
-const mockRenders = new Map<string, number>();
-const renders = mockRenders;
-jest.mock('@/core/ui/OutlinedTextInput', () => {
-  const actual = jest.requireActual('@/core/ui/OutlinedTextInput');
-  return {
-    ...actual,
-    OutlinedTextInput: (props: { label: string }) => {
-      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
-      return actual.OutlinedTextInput(props);
-    },
-  };
-});
+jest.mock('@/core/ui/OutlinedTextInput', () =>
+  jest.requireActual('../../../jest/fieldRenders').countingFieldModule(),
+);
 
 const fake = withContractFake();
 
@@ -38,7 +31,8 @@ describe('drawing the fields', () => {
     renders.clear();
     act(() => pushPage('CandidateFormScreen'));
     await screen.findByText('Formulir Pendaftaran');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Every load of the page (the saving products, the provinces) answered and drawn.
+    await settle();
 
     const labels = ['Alamat E-mail', 'Nama Ibu Kandung', 'NIK', 'Nama', 'Tempat Lahir', 'RT', 'RW'];
     expect(labels.map((label) => [label, renders.get(label)])).toEqual(
