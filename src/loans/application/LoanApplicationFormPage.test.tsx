@@ -12,7 +12,8 @@ import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
-import { DOCUMENT_TYPES_FAILED_TEXT, LoanApplicationFormPage } from './LoanApplicationFormPage';
+import { LoanApplicationFormPage } from './LoanApplicationFormPage';
+import { DOCUMENT_TYPES_FAILED_TEXT } from './LoanApplicationFormState';
 import { LoanReviewPage } from './LoanReviewPage';
 
 const fake = withContractFake();
