@@ -61,10 +61,6 @@ type Changes = Partial<
     | 'leaving'
   >
 >;
-type DocumentSources = {
-  capture: typeof captureDocumentPhoto;
-  pick: typeof pickDocumentFile;
-};
 
 /** Fills a field from the member found; a missing value leaves it empty (and the step refuses it). */
 export function memberTexts(member: RetiredMember): Record<string, string> {
@@ -138,10 +134,6 @@ export class LoanApplicationFormState extends Controller {
     private readonly shared: MemberLookUp,
     private readonly draft: Draft,
     private readonly repository: Repository = new LoanRepository(),
-    private readonly documents: DocumentSources = {
-      capture: captureDocumentPhoto,
-      pick: pickDocumentFile,
-    },
   ) {
     super();
   }
@@ -319,7 +311,7 @@ export class LoanApplicationFormState extends Controller {
     const code = this.sheetCode;
     if (code === null) return;
     this.update({ sheetHidden: true });
-    const chosen = await this.documents.capture(this.othersThan(code));
+    const chosen = await captureDocumentPhoto(this.othersThan(code));
     if (this.isClosed) return;
     this.update({ sheetHidden: false });
     if (chosen) this.applyDocument(code, chosen);
@@ -329,7 +321,7 @@ export class LoanApplicationFormState extends Controller {
   pickDocument = async (): Promise<void> => {
     const code = this.sheetCode;
     if (code === null) return;
-    const chosen = await this.documents.pick(this.othersThan(code));
+    const chosen = await pickDocumentFile(this.othersThan(code));
     if (this.isClosed || !chosen) return;
     this.applyDocument(code, chosen);
   };
