@@ -6,7 +6,6 @@ import { toast } from '@/core/feedback/toast';
 import { pushPage } from '@/core/navigation/navigation';
 import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import type { RetiredMember } from '@/data/shared/RetiredMember';
 import type { SharedDataController } from '@/data/shared/SharedDataController';
 
 import { emptyLoanFileUpload, type LoanFileUpload } from '@/loans/LoanFileUpload';
@@ -14,6 +13,7 @@ import { isRequiredDocument, sortByFileCode, type LoanMasterFile } from '@/loans
 import { LoanRepository } from '@/loans/LoanRepository';
 import { describeLoanTerm, netSalaryText } from '@/loans/loanRules';
 import type { LoanApplicationDraft } from './LoanApplicationDraft';
+import { memberTexts } from './memberTexts';
 import { captureDocumentPhoto, pickDocumentFile, type ChosenDocument } from './loanDocuments';
 import {
   ALL_FIELD_KEYS,
@@ -61,34 +61,6 @@ type Changes = Partial<
     | 'leaving'
   >
 >;
-
-/** Fills a field from the member found; a missing value leaves it empty (and the step refuses it). */
-export function memberTexts(member: RetiredMember): Record<string, string> {
-  const t = (value: string | null) => value ?? '';
-  return {
-    nik: t(member.identityId),
-    fullName: t(member.fullName),
-    birthday: member.dob ? dayMonthYear(member.dob) : '',
-    gender: member.sex === 'M' ? 'Pria' : 'Wanita',
-    motherName: t(member.motherName),
-    married:
-      member.maritalStatus === 'M'
-        ? 'Menikah'
-        : member.maritalStatus === 'D'
-          ? 'Janda/Duda'
-          : 'Belum Menikah',
-    phone: t(member.phoneNumber),
-    emailAddress: t(member.email),
-    kdposKTP: t(member.addressZipCode),
-    provinceKTP: t(member.addressProvince),
-    cityKTP: t(member.addressCity),
-    districtKTP: t(member.addressDistrict),
-    subdistrictKTP: t(member.addressSubDistrict),
-    rtrwKTP: t(member.addressRtRw),
-    addressKTP: t(member.address),
-    loanStatus: member.loanStatus === 'TAP' ? 'Tidak ada pinjaman' : 'Ada pinjaman',
-  };
-}
 
 /**
  * The loan application form's state: the texts of its four steps, the step shown, the member
