@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { fieldRenders as renders } from '../../../jest/fieldRenders';
 import { settle } from '../../../jest/settle';
@@ -52,5 +53,46 @@ describe('drawing the fields', () => {
     renders.clear();
     fireEvent.changeText(screen.getByLabelText('No. Anggota/No. HP Pensiunan'), '1');
     expect([...renders]).toEqual([['No. Anggota/No. HP Pensiunan', 1]]);
+  });
+
+  it('redraws only the fields a switch or a pick changes', async () => {
+    const member = SEED.retiredMembers[0].answer;
+    render(<RootApp app="show" pages={{ LoanApplicationFormPage }} />);
+    await act(async () => {});
+    act(() => replaceStack(LOGIN_SCREEN));
+    act(() => pushPage('/form-pensiun'));
+    await screen.findByText('Input Pinjaman');
+    await settle();
+    fireEvent.changeText(
+      screen.getByLabelText('No. Anggota/No. HP Pensiunan'),
+      member.noAnggota as string,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cek Nomor' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('NIK E-KTP').props.value).toBe(member.identityId),
+    );
+    await settle();
+
+    // The living address takes the card's: its seven fields, and nothing else.
+    renders.clear();
+    fireEvent(screen.getByLabelText('Data alamat tinggal sesuai dengan KTP'), 'valueChange', true);
+    expect([...renders.keys()].sort()).toEqual([
+      'Alamat',
+      'Desa/Kelurahan',
+      'Kecamatan',
+      'Kode POS',
+      'Kota/Kab.',
+      'Provinsi',
+      'RT/RW',
+    ]);
+    expect([...renders.values()].every((count) => count === 1)).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+    await screen.findByLabelText('Gaji Pokok');
+    // The marital drop-down is no text field: opening it and picking an option draws none.
+    renders.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Status Perkawinan Penerima' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menikah' }));
+    expect([...renders]).toEqual([]);
   });
 });
