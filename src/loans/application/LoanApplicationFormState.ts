@@ -27,7 +27,7 @@ import {
 } from './loanFormFields';
 
 export const LOAN_REVIEW_PAGE = 'LoanReviewPage';
-export const DOCUMENT_GROUP = '35-A';
+const DOCUMENT_GROUP = '35-A';
 export const EMPTY_NUMBER_TEXT = 'No. anggota/no.hp tidak boleh kosong';
 export const DOCUMENT_TYPES_FAILED_TEXT = 'Daftar dokumen gagal dimuat';
 export const DOCUMENT_TYPES_EMPTY_TEXT = 'Daftar dokumen belum tersedia';
