@@ -5,6 +5,7 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
 import { type DepositorAccount } from './models/DepositorMember';
 import { termValue } from './models/DepositProduct';
+import { RENEWAL_OPTIONS } from './models/RenewalOption';
 import { PlacementFormController } from './PlacementFormController';
 import { PlacementInputController } from './placement/PlacementInputController';
 import { DepositSimulationController } from './simulation/DepositSimulationController';
@@ -176,6 +177,17 @@ describe('PlacementInputController', () => {
     expect(input.currentStep).toBe(0);
     expect(form.review).toBeNull();
     expect(toastTexts()).toContain('Warning Saldo rekening anda tidak mencukupi');
+  });
+
+  it('shows the name of the renewal code picked on the sheet and closes the sheet', () => {
+    const { input } = placementForm();
+    input.openRenewalSheet();
+    input.chooseRenewalCode(3);
+    expect(input.renewalSheetOpen).toBe(false);
+    expect([input.renewalCode, input.renewalLabel.text]).toEqual([
+      3,
+      RENEWAL_OPTIONS.find((option) => option.code === 3)?.name,
+    ]);
   });
 
   it('forgets depositor and accounts on a member-number change, also when opened from the simulation', async () => {

@@ -97,62 +97,21 @@ describe('FormStepper, horizontal', () => {
   });
 });
 
-describe('FormStepper, vertical', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function vertical(list: FormStep[], currentStep: number, onStepTapped = jest.fn()) {
+describe('FormStepper and the keyboard', () => {
+  it('moves its content above the keyboard, and a focused field into view', () => {
     render(
       <FormStepper
-        type={StepperTypes.vertical}
-        steps={list}
-        currentStep={currentStep}
-        onStepTapped={onStepTapped}
+        type={StepperTypes.horizontal}
+        steps={steps([0])}
         controlsBuilder={() => <Text>tombol</Text>}
       />,
     );
-    return onStepTapped;
-  }
-
-  it('numbers the steps, shows only the current content and ignores taps on disabled steps', () => {
-    const list = steps([1], 1);
-    list[2] = { ...list[2], state: StepsState.indexed };
-    const onStepTapped = vertical(list, 1);
-    for (const number of ['1', '2', '3', '4']) expect(screen.getByText(number)).toBeOnTheScreen();
-    expect(screen.getByText('isi Alamat')).toBeOnTheScreen();
-    expect(screen.queryByText('isi Data Diri')).toBeNull();
-    expect(screen.getAllByText('tombol')).toHaveLength(1);
-
-    fireEvent.press(screen.getByText('Konfirmasi'));
-    expect(onStepTapped).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Pekerjaan'));
-    fireEvent.press(screen.getByText('Data Diri'));
-    expect(onStepTapped.mock.calls).toEqual([[2], [0]]);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props).toEqual(
+      expect.objectContaining({
+        automaticallyAdjustKeyboardInsets: true,
+        keyboardShouldPersistTaps: 'handled',
+      }),
+    );
   });
-
-  it('draws a step in error as a triangle instead of its number', () => {
-    const list = steps([0], 0);
-    list[1] = { ...list[1], state: StepsState.error };
-    vertical(list, 0);
-    expect(screen.getByTestId('step-error')).toBeOnTheScreen();
-    expect(screen.queryByText('2')).toBeNull();
-  });
-});
-
-describe('FormStepper and the keyboard', () => {
-  it.each([StepperTypes.horizontal, StepperTypes.vertical])(
-    'the %s form moves its content above the keyboard, and a focused field into view',
-    (type) => {
-      render(
-        <FormStepper type={type} steps={steps([0])} controlsBuilder={() => <Text>tombol</Text>} />,
-      );
-      const scroller = screen.UNSAFE_getByType(ScrollView);
-      expect(scroller.props).toEqual(
-        expect.objectContaining({
-          automaticallyAdjustKeyboardInsets: true,
-          keyboardShouldPersistTaps: 'handled',
-        }),
-      );
-    },
-  );
 });

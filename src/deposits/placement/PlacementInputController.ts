@@ -93,6 +93,8 @@ export class PlacementInputController extends Controller {
   fromSimulation = false;
   /** The source account was refused for its balance (its texts are empty). */
   balanceTooLow = false;
+  /** The sheet of renewal codes is open. */
+  renewalSheetOpen = false;
 
   readonly source = new AccountSlot();
   readonly returnSlot = new AccountSlot();
@@ -168,8 +170,7 @@ export class PlacementInputController extends Controller {
 
   /** "Cek Nomor": looks the number up; a look-up already running is waited for. */
   async checkDepositorNumber(): Promise<void> {
-    this.memberNumberFocus.unfocus();
-    this.amountFocus.unfocus();
+    this.unfocusEntries();
     const number = this.memberNumber.text;
     if (number === '') {
       toast.offline('No. Anggota / No. Hp tidak boleh kosong');
@@ -257,6 +258,28 @@ export class PlacementInputController extends Controller {
     this.renewalCode = code;
     this.renewalLabel.setText(this.optionName(code));
     this.notify();
+  }
+
+  openRenewalSheet(): void {
+    this.renewalSheetOpen = true;
+    this.notify();
+  }
+
+  closeRenewalSheet(): void {
+    this.renewalSheetOpen = false;
+    this.notify();
+  }
+
+  /** A code picked on the sheet: the sheet closes and the code is the form's. */
+  chooseRenewalCode(code: number): void {
+    this.renewalSheetOpen = false;
+    this.setRenewalCode(code);
+  }
+
+  /** Takes the focus from the typed entries, before a list or a search opens over them. */
+  unfocusEntries(): void {
+    this.memberNumberFocus.unfocus();
+    this.amountFocus.unfocus();
   }
 
   selectPlacementStep(index: number): void {
