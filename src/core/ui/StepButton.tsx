@@ -33,7 +33,7 @@ export type StepButtonProps = {
   look: StepButtonLook;
   /** "Kembali" with the arrow before it; otherwise "Selanjutnya" with the arrow after it. */
   back?: boolean;
-  /** Without a handler a themed button ignores taps; its look stays the same. */
+  /** Without a handler the button ignores taps; its look stays the same. */
   onPress?: () => void;
   /** Extra layout for the outer box of the themed look. */
   style?: StyleProp<ViewStyle>;
