@@ -241,3 +241,21 @@ test('a failed register call keeps everything for a retry', async ({ page, fake 
   await expect(page.getByText('Pendaftaran Anggota BRANTU Berhasil Terkirim!')).toBeVisible();
   expect(await calls(fake, '/account/register-brantu')).toHaveLength(2);
 });
+
+test('the messages of an unfilled password step stay with its fields when the agent goes back', async ({
+  page,
+}) => {
+  await reachForm(page, '081298765555');
+  await fillStep1(page);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('2 dari 2')).toBeVisible();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Silahkan masukan konfirmasi password')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
+  await expect(page.getByText('1 dari 2')).toBeVisible();
+  await expect(field(page, 'Alamat E-mail')).toHaveValue('siti@contoh.co.id');
+  await expect(page.getByText('Silahkan masukan konfirmasi password')).toHaveCount(0);
+  await expect(page.getByText('Password baru tidak boleh kosong')).toHaveCount(0);
+  await expect(page.getByText('Silahkan masukan PIN anda')).toHaveCount(0);
+});

@@ -8,6 +8,7 @@ import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
+import { isValidEmailAddress } from '@/core/util/isValidEmailAddress';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 import type { MemberInfo } from '@/data/shared/MemberInfo';
 import { openInterviewSchedulePicker } from './InterviewSchedulePicker';
@@ -18,6 +19,14 @@ export const TERMS_NOT_ACCEPTED_TEXT = 'Kamu belum menyetujui persyaratan kami ?
 
 const DIALOG_BACKGROUND = Palette.white;
 const DIALOG_PROGRESS = Palette.progressBlue;
+
+const required = (message: string) => (value: string) => (value === '' ? message : null);
+
+function validateEmail(value: string): string | null {
+  if (value === '') return 'Silahkan masukan email Anda';
+  if (!isValidEmailAddress(value)) return 'Format email anda salah';
+  return null;
+}
 
 /** The chosen interview shift. */
 export type PickedSchedule = { id: string; date: Date; name: string };
@@ -40,6 +49,13 @@ export class PartnerApplicationState extends Controller {
   readonly nameField = new TextEditingController();
   readonly phoneField = new TextEditingController();
   readonly memberNumberFocus = new FocusNode();
+  /** The checks of the fields "Ajukan" validates. */
+  readonly checks = {
+    memberNumber: required('Masukan no. anggota anda'),
+    name: required('Silahkan masukan nama lengkap anda'),
+    phone: required('Silahkan masukan no. handphone anda'),
+    email: validateEmail,
+  };
 
   memberInfo: MemberInfo | null = null;
   memberLookupLoading = false;

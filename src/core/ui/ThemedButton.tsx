@@ -14,14 +14,13 @@ import { Buttonsize } from './Buttonsize';
 import { ButtonThame } from './ButtonThame';
 import { IconByCodePoint } from './iconByCodePoint';
 import { PillBox, type PillDecoration } from './PillBox';
-import { h, sp, w } from './scaler';
+import { h, w } from './scaler';
+import { StepButton } from './StepButton';
 import { greyShade20, greyShade5 } from './ShadePalette';
 import { boldHeadingStyle } from './textStyles';
 import { TypeButton } from './TypeButton';
 import { Palette } from './palette';
 
-const FORWARD_CHEVRON = 0xe09c;
-const BACK_CHEVRON = 0xe093;
 const PLUS = 0xe047;
 const ICON_SIZE = 18;
 
@@ -38,9 +37,6 @@ const DECORATIONS = {
   white: { kind: 'flat', fill: WHITE },
   red: { kind: 'flat', fill: RED },
 } as const satisfies Record<string, PillDecoration>;
-
-/** The step buttons' box: the brand gradient with a 1-wide 0xFE5000 border. */
-const STEP_DECORATION: PillDecoration = { ...DECORATIONS.gradient, border: Palette.brandOrange };
 
 /** The box of a textButton or iconTextButton in a theme; no theme gives a plain box. */
 export function themedDecoration(
@@ -121,38 +117,17 @@ export type ThemedButtonProps = {
  */
 export function ThemedButton(props: ThemedButtonProps) {
   if (props.type === TypeButton.next || props.type === TypeButton.prev) {
-    return <StepButton {...props} />;
+    return (
+      <StepButton
+        look="themed"
+        back={props.type === TypeButton.prev}
+        onPress={props.onPressed}
+        style={props.style}
+        testID={props.testID}
+      />
+    );
   }
   return <LabelledButton {...props} />;
-}
-
-function StepButton({ onPressed, type, style, testID }: ThemedButtonProps) {
-  const { height } = useWindowDimensions();
-  const next = type === TypeButton.next;
-  const label = next ? 'Selanjutnya' : 'Kembali';
-  const text = <Text style={[boldHeadingStyle(AppFontSizes.body), styles.white]}>{label}</Text>;
-  const icon = (
-    <IconByCodePoint
-      codePoint={next ? FORWARD_CHEVRON : BACK_CHEVRON}
-      size={ICON_SIZE}
-      color={WHITE}
-    />
-  );
-  return (
-    <PillBox decoration={STEP_DECORATION} style={[{ margin: height * 0.02 }, style]}>
-      <RaisedButton
-        testID={testID}
-        label={label}
-        onPress={onPressed}
-        style={{ paddingHorizontal: 9, paddingVertical: sp(10) }}
-      >
-        <View style={[styles.stepRow, { gap: w(10) }]}>
-          {next ? text : icon}
-          {next ? icon : text}
-        </View>
-      </RaisedButton>
-    </PillBox>
-  );
 }
 
 function LabelledButton({ onPressed, type, text, theme, size, style, testID }: ThemedButtonProps) {
@@ -184,13 +159,6 @@ function LabelledButton({ onPressed, type, text, theme, size, style, testID }: T
 }
 
 const styles = StyleSheet.create({
-  white: { color: WHITE },
-  stepRow: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
   iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   defaultLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
 });

@@ -2,6 +2,9 @@ import { flavorTitle } from '@/core/config/flavorConfig';
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { toast } from '@/core/feedback/toast';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { FocusNode } from '@/core/ui/FocusNode';
+import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import type { Branch } from '@/data/shared/Branch';
 import type { Province } from '@/data/shared/Province';
@@ -10,6 +13,9 @@ import type { SavingProduct } from '@/data/savings/SavingProduct';
 import { BrantuRegistrationRepository } from '@/registration/BrantuRegistrationRepository';
 import { isValidDayMonthYear } from '@/registration/isValidDayMonthYear';
 import type { OcrResult } from '@/registration/ocr/OcrResult';
+import { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
+import type { RegistrationController } from '@/registration/RegistrationController';
+import type { RegistrationFlowPages } from '@/registration/RegistrationFlow';
 import { RegistrationMasterDataRepository } from '@/registration/RegistrationMasterDataRepository';
 import {
   buildReviewMap,
@@ -34,10 +40,32 @@ export const NIK_NOT_CHECKED_TEXT = 'NIK belum dapat diperiksa, silahkan coba la
 type TextKey = keyof CandidateFormTexts;
 type ChoiceErrors = Partial<Record<keyof typeof CHOICE_MESSAGES, string>>;
 
+/** The flow the form belongs to. */
+export type RegistrationFormFlow = {
+  /** The flow's controller: the photos, the phone number, the kept review and the token. */
+  controller: RegistrationController;
+  pages: RegistrationFlowPages;
+  /** The handles of the card and selfie photos the form was opened with. */
+  ktp: unknown;
+  selfie: unknown;
+};
+
 export type RegistrationFormDeps = {
   master?: RegistrationMasterDataRepository;
   brantu?: BrantuRegistrationRepository;
+  ocr?: OcrServiceClient;
   isActive: () => boolean;
+  flow: RegistrationFormFlow;
+};
+
+/** What a longer form adds after "Password dan PIN". */
+export type RegistrationFormSteps = {
+  /** How many steps come after "Password dan PIN". */
+  added: number;
+  /** "Selanjutnya" of the last added step: false stays on it (it has told why). */
+  canOpenReview?: () => boolean;
+  /** What the added steps put into the review map, before its "status". */
+  reviewEntries?: () => Record<string, unknown>;
 };
 
 /**
@@ -48,6 +76,8 @@ export type RegistrationFormDeps = {
  */
 export class RegistrationFormState extends Controller {
   readonly dialog = new LoadingDialog();
+  readonly formKey = new FormKey();
+  readonly passwordFocus = new FocusNode();
   readonly texts: Record<TextKey, TextEditingController>;
   step = 0;
   savingType: number | null = REGULAR_SAVINGS;
@@ -62,6 +92,10 @@ export class RegistrationFormState extends Controller {
   hidden = { password: true, confirmation: true, pin: true };
   /** The NIK-registered dialog is showing. */
   nikRegistered = false;
+  /** The leave dialog is showing. */
+  leaving = false;
+  /** The birth-date sheet is showing. */
+  pickingBirthDate = false;
 
   readonly master: RegistrationMasterDataRepository;
   private readonly brantu: BrantuRegistrationRepository;
@@ -143,6 +177,16 @@ export class RegistrationFormState extends Controller {
   /** The birth date, set by the picker only. */
   pickBirthDate(text: string): void {
     this.texts.birthDate.setText(text);
+    this.notify();
+  }
+
+  setLeaving(leaving: boolean): void {
+    this.leaving = leaving;
+    this.notify();
+  }
+
+  setPickingBirthDate(picking: boolean): void {
+    this.pickingBirthDate = picking;
     this.notify();
   }
 
@@ -231,6 +275,58 @@ export class RegistrationFormState extends Controller {
       this.step -= 1;
       this.notify();
     }
+  }
+
+  /**
+   * "Selanjutnya": step 1 checks its fields and choices, then the NIK; the steps after it check
+   * their fields; the last one opens the review.
+   */
+  async next(steps: RegistrationFormSteps): Promise<void> {
+    if (this.step === 0) {
+      const fieldsValid = this.formKey.validate();
+      const choicesValid = this.validateChoices();
+      if (!fieldsValid || !choicesValid) return;
+      if (await this.nextFromStep1()) this.passwordFocus.requestFocus();
+      return;
+    }
+    if (this.step < 1 + steps.added) {
+      if (this.formKey.validate()) this.advance();
+      return;
+    }
+    // The last added step has no fields of the form to validate.
+    if (steps.added === 0 && !this.formKey.validate()) return;
+    if (steps.canOpenReview && !steps.canOpenReview()) return;
+    this.openReview(steps.reviewEntries);
+  }
+
+  /** Keeps the review map in the flow's controller and opens the review page with its handle. */
+  private openReview(reviewEntries: RegistrationFormSteps['reviewEntries']): void {
+    const { controller, pages, ktp, selfie } = this.deps.flow;
+    const base = this.reviewMap({
+      ktp: controller.photo(ktp) ?? '',
+      selfie: controller.photo(selfie) ?? '',
+      phoneNumber: controller.phoneNumber,
+    });
+    // The added entries come before "status", which stays the map's last key.
+    const { status, ...rest } = base;
+    const map = { ...rest, ...reviewEntries?.(), status };
+    pushPage(pages.review, { review: controller.keepReview(map) });
+  }
+
+  /** "Ya" of the NIK-registered dialog: ends the registration session, then leaves the flow. */
+  async cancelRegistration(): Promise<void> {
+    const { controller, pages } = this.deps.flow;
+    this.dialog.show(WHITE, 'Mohon tunggu', PROGRESS_BLUE);
+    // The client is made for the call: the form mostly closes without it.
+    const ocr = this.deps.ocr ?? new OcrServiceClient();
+    await ocr.removeRegistrationSession({ isActive: this.deps.isActive }, controller.tokenText);
+    this.dialog.hide();
+    replaceStack(pages.exit);
+  }
+
+  /** "Ya" of the leave dialog. */
+  leave(): void {
+    replaceStack(this.deps.flow.pages.exit);
   }
 
   reviewMap(context: { ktp: string; selfie: string; phoneNumber: string }): ReviewMap {
