@@ -13,7 +13,7 @@ import { Palette } from '@/core/ui/palette';
 import { SharedDataController } from '@/data/shared/SharedDataController';
 
 import { LeaveLoanFormDialog } from '@/loans/LoanDialog';
-import { StepButton } from '@/loans/StepButton';
+import { StepButton } from '@/core/ui/StepButton';
 import { DocumentsStep } from './DocumentsStep';
 import { DocumentUploadSheet } from './DocumentUploadSheet';
 import { LoanApplicationDraft } from './LoanApplicationDraft';
@@ -86,8 +86,8 @@ export function LoanApplicationFormPage(
           onStepCancel={state.returnToPreviousStep}
           controlsBuilder={({ onStepContinue, onStepCancel }) => (
             <View style={styles.controls}>
-              {currentStep > 0 ? <StepButton label="Kembali" back onPress={onStepCancel} /> : null}
-              <StepButton label="Selanjutnya" onPress={onStepContinue} />
+              {currentStep > 0 ? <StepButton look="gradient" back onPress={onStepCancel} /> : null}
+              <StepButton look="gradient" onPress={onStepContinue} />
             </View>
           )}
         />
