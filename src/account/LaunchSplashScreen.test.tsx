@@ -163,10 +163,12 @@ describe('launch splash, what it shows', () => {
   });
 
   it('shows empty boxes until the configuration is loaded, then its pictures', async () => {
-    fake.failNext({ path: CONFIGURATION, delayMs: 300 });
+    const configuration = fake.holdNext(CONFIGURATION);
     await startApp();
+    await configuration.arrived;
     expect(screen.getByTestId('splash-logo-empty')).toBeTruthy();
     expect(screen.getByTestId('splash-footer-empty')).toBeTruthy();
+    await configuration.release();
     await waitFor(() => expect(screen.getByTestId('splash-logo')).toBeTruthy());
     expect(screen.getByTestId('splash-logo').props.source).toEqual([
       expect.objectContaining({ uri: `${fake.mainUrl}/upload/images/logo-brantu-splash.png` }),
