@@ -74,7 +74,8 @@ describe('DashboardPage', () => {
     const favorites = fake.holdNext(FAVORITES);
     const news = fake.holdNext(LATEST_NEWS);
     await openDashboard();
-    await Promise.all([fees.arrived, favorites.arrived, news.arrived]);
+    // What answers meanwhile (the saving products, the menus) is drawn inside act.
+    await act(() => Promise.all([fees.arrived, favorites.arrived, news.arrived]));
     expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
     for (const label of ['Lending', 'Funding', 'Merchant', 'Pembelian', 'Pembayaran']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -85,7 +86,7 @@ describe('DashboardPage', () => {
 
     // The fees are back, and so are the saving products that the shared controller loads
     // beside the news: the news cards still wait for their own load.
-    await fees.release();
+    await act(() => fees.release());
     await screen.findByText(CURRENT.total);
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path.endsWith('/saving/products'))).toBe(true),
@@ -95,8 +96,8 @@ describe('DashboardPage', () => {
 
     expect(within(panel()).getAllByTestId('menu-tile-skeleton').length).toBe(8);
 
-    await favorites.release();
-    await news.release();
+    await act(() => favorites.release());
+    await act(() => news.release());
     await settled();
     expect(screen.queryByText(PLACEHOLDER)).toBeNull();
   });
