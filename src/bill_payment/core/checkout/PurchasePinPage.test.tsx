@@ -123,7 +123,7 @@ describe('purchase PIN page', () => {
     // The keypad does not open while the purchase is under way.
     await press('PIN');
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
-    await purchase.release();
+    await act(() => purchase.release());
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
     expect(purchases()).toHaveLength(1);
   });
@@ -138,7 +138,7 @@ describe('purchase PIN page', () => {
       fireEvent.press(six);
     });
     await purchase.arrived;
-    await purchase.release();
+    await act(() => purchase.release());
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
     expect(purchases()).toHaveLength(1);
   });
@@ -153,7 +153,7 @@ describe('purchase PIN page', () => {
     expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
     expect(screen.getByTestId('purchase-progress')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-    await purchase.release();
+    await act(() => purchase.release());
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
   });
 
