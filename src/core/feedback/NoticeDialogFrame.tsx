@@ -1,8 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { subscribeBackPress } from '@/core/platform/backButton';
-import { ModalBarrier } from './ModalBarrier';
+import { DialogFrame } from './DialogFrame';
 
 /** The styles of a notice dialog's parts; each dialog family has its own. */
 export type NoticeDialogLook = {
@@ -38,30 +37,12 @@ export function NoticeDialogFrame({
   look,
   children,
 }: NoticeDialogFrameProps) {
-  useEffect(
-    () =>
-      subscribeBackPress(() => {
-        onBack?.();
-        return true;
-      }),
-    [onBack],
-  );
   return (
-    <View style={look.dim}>
-      <ModalBarrier>
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={title}
-          style={look.card}
-        >
-          <View style={look.icon}>{icon}</View>
-          <Text style={look.title}>{title}</Text>
-          <Text style={look.message}>{message}</Text>
-          <View style={look.buttons}>{children}</View>
-        </View>
-      </ModalBarrier>
-    </View>
+    <DialogFrame label={title} onBack={onBack} surroundStyle={look.dim} cardStyle={look.card}>
+      <View style={look.icon}>{icon}</View>
+      <Text style={look.title}>{title}</Text>
+      <Text style={look.message}>{message}</Text>
+      <View style={look.buttons}>{children}</View>
+    </DialogFrame>
   );
 }
