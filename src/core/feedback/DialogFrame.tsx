@@ -5,16 +5,22 @@ import { subscribeBackPress } from '@/core/platform/backButton';
 import { Palette } from '@/core/ui/palette';
 import { ModalBarrier } from './ModalBarrier';
 
+/** A dimmed layer under the card that takes the taps outside it. */
+export type DialogBarrier = {
+  /** A tap outside the card; without it, the tap does nothing. */
+  onPress?: () => void;
+  /** The layer's name for assistive technology; without one, the layer is not announced. */
+  label?: string;
+};
+
 export type DialogFrameProps = {
   /** The dialog's name for assistive technology. */
   label: string;
   /**
-   * A tap outside the card. With it, the surround is a dimmed layer that runs it when tapped
-   * (named `dismissLabel`); without it, a tap outside closes nothing.
+   * With it, the card lies over a dimmed barrier inside the surround; without it, the surround
+   * is the dimmed screen and a tap outside the card closes nothing.
    */
-  onDismiss?: () => void;
-  /** The name of the dimmed layer that `onDismiss` gives. */
-  dismissLabel?: string;
+  barrier?: DialogBarrier;
   /**
    * The system back while the dialog is open: 'dialog' (the default) runs `onBack`, if any, and
    * never pops the page below; 'page' leaves the back to the page.
@@ -22,24 +28,23 @@ export type DialogFrameProps = {
   back?: 'dialog' | 'page';
   onBack?: () => void;
   /**
-   * The surround over the whole screen: dimmed when a tap outside closes nothing, a layer that
-   * places the card over the dimmed barrier otherwise.
+   * The surround over the whole screen: dimmed without a barrier, a layer that places the card
+   * over the barrier with one.
    */
   surroundStyle: StyleProp<ViewStyle>;
   cardStyle: StyleProp<ViewStyle>;
-  /** The surround's test id; the dimmed barrier of `onDismiss` gets the id with "-barrier". */
+  /** The surround's test id; the barrier gets the id with "-barrier". */
   testID?: string;
   children: ReactNode;
 };
 
 /**
- * A modal dialog over its page: a card over a dimmed screen. A tap outside runs `onDismiss` or
- * closes nothing; the system back goes to the dialog unless it is left to the page.
+ * A modal dialog over its page: a card over a dimmed screen. A tap outside goes to the barrier
+ * or closes nothing; the system back goes to the dialog unless it is left to the page.
  */
 export function DialogFrame({
   label,
-  onDismiss,
-  dismissLabel,
+  barrier,
   back = 'dialog',
   onBack,
   surroundStyle,
@@ -60,7 +65,7 @@ export function DialogFrame({
       {children}
     </View>
   );
-  if (onDismiss === undefined) {
+  if (barrier === undefined) {
     return (
       <View style={surroundStyle} testID={testID}>
         <ModalBarrier>{card}</ModalBarrier>
@@ -70,9 +75,10 @@ export function DialogFrame({
   return (
     <View style={surroundStyle} testID={testID}>
       <Pressable
+        accessible={barrier.label === undefined ? false : undefined}
+        accessibilityLabel={barrier.label}
+        onPress={barrier.onPress}
         style={styles.barrier}
-        onPress={onDismiss}
-        accessibilityLabel={dismissLabel}
         testID={testID ? `${testID}-barrier` : undefined}
       />
       {card}

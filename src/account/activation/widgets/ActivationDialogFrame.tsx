@@ -26,8 +26,7 @@ export function ActivationDialogFrame({
   return (
     <DialogFrame
       label={label}
-      onDismiss={onDismiss}
-      dismissLabel="Tutup dialog"
+      barrier={{ onPress: onDismiss, label: 'Tutup dialog' }}
       back="page"
       surroundStyle={styles.layer}
       cardStyle={styles.card}
