@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../jest/contractFake';
+import { settle } from '../../jest/settle';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
 import { useProvideController } from '@/core/controllers/hooks';
@@ -160,6 +161,8 @@ describe('launch splash, what it shows', () => {
     expect(screen.getByText('App Version: ')).toBeTruthy();
     await act(async () => open());
     expect(screen.getByText('App Version: 1.2.3')).toBeTruthy();
+    // The configuration's pictures, loaded meanwhile, are drawn inside act.
+    await settle();
   });
 
   it('shows empty boxes until the configuration is loaded, then its pictures', async () => {
