@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withContractFake } from '../../jest/contractFake';
+import { settle } from '../../jest/settle';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
 import { useProvideController } from '@/core/controllers/hooks';
@@ -160,13 +161,17 @@ describe('launch splash, what it shows', () => {
     expect(screen.getByText('App Version: ')).toBeTruthy();
     await act(async () => open());
     expect(screen.getByText('App Version: 1.2.3')).toBeTruthy();
+    // The configuration's pictures, loaded meanwhile, are drawn inside act.
+    await settle();
   });
 
   it('shows empty boxes until the configuration is loaded, then its pictures', async () => {
-    fake.failNext({ path: CONFIGURATION, delayMs: 300 });
+    const configuration = fake.holdNext(CONFIGURATION);
     await startApp();
+    await configuration.arrived;
     expect(screen.getByTestId('splash-logo-empty')).toBeTruthy();
     expect(screen.getByTestId('splash-footer-empty')).toBeTruthy();
+    await configuration.release();
     await waitFor(() => expect(screen.getByTestId('splash-logo')).toBeTruthy());
     expect(screen.getByTestId('splash-logo').props.source).toEqual([
       expect.objectContaining({ uri: `${fake.mainUrl}/upload/images/logo-brantu-splash.png` }),

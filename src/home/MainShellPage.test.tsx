@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { SEED } from '../../fake-api/server';
 import { withContractFake } from '../../jest/contractFake';
+import { settle } from '../../jest/settle';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { findController } from '@/core/controllers/registry';
 import { RootApp } from '@/core/app/RootApp';
@@ -60,6 +61,8 @@ async function openShell(options: { configured?: boolean } = {}) {
   await screen.findByText('Total Pencapaian Fee Partner');
   // The inbox's first load, so that no call of this test is still under way when it ends.
   await waitFor(() => expect(findController(NotificationController)?.lastPage).not.toBeNull());
+  // The loads the tabs start as they are built, answered and drawn inside act.
+  await settle();
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -15,10 +15,13 @@ const HEADING = 'Syarat dan Ketentuan Aktivasi Anggota BRANTU';
 
 describe('MemberActivationTermsScreen', () => {
   it('shows the heading at once and the terms, as Latin-1 HTML, once they arrive', async () => {
-    server.fake.failNext({ path: '/api/v1.0/master/privacy-policies', delayMs: 300 });
+    const terms = server.fake.holdNext('/api/v1.0/master/privacy-policies');
     await renderActivationPage(MEMBER_ACTIVATION_TERMS_SCREEN);
+    await terms.arrived;
     expect(screen.getByText(HEADING)).toBeTruthy();
     expect(screen.queryByTestId('html-document')).toBeNull();
+
+    await terms.release();
 
     expect(await screen.findByText('© 2024 Koperasi BRANTU · Café Anggota')).toBeTruthy();
     expect(screen.getByText('Ketentuan Umum')).toBeTruthy();

@@ -56,13 +56,12 @@ describe('help content pages', () => {
   });
 
   it('placeholders stand in while the categories load; after a failure only the header shows', async () => {
-    fake.failNext({
-      path: '/api/v1.0/master/data/categories/child/2',
-      status: 500,
-      delayMs: 300,
-    });
+    const categories = fake.holdNext('/api/v1.0/master/data/categories/child/2');
+    fake.failNext({ path: '/api/v1.0/master/data/categories/child/2', status: 500 });
     await open(FAQ_SCREEN);
+    await categories.arrived;
     expect(screen.getByTestId('help-content-skeleton')).toBeTruthy();
+    await categories.release();
     // Not `toBeNull()`: each failing try of that prints the skeleton with its whole React fiber,
     // which on a busy machine takes long enough to hold back the answer waited for.
     await waitFor(() =>

@@ -86,11 +86,14 @@ describe('ProfileScreen', () => {
   );
 
   it('draws skeletons while the profile loads and only the headings without a profile', async () => {
-    fake.failNext({ path: PROFILE, status: 500, delayMs: 200 });
+    const profile = fake.holdNext(PROFILE);
+    fake.failNext({ path: PROFILE, status: 500 });
     await openHost(ProfileScreen);
+    await profile.arrived;
     // Name, member number, both status texts and three detail values; the e-mail is drawn.
     expect(screen.getAllByTestId('profile-skeleton')).toHaveLength(7);
     expect(screen.getByText('Status Keanggotaan')).toBeTruthy();
+    await profile.release();
     await waitFor(() =>
       expect(findController(NotificationController)?.isProfileLoading).toBe(false),
     );

@@ -41,10 +41,12 @@ describe('SavingsBalanceCard', () => {
   });
 
   it('shows an empty balance when revealed before the accounts arrive, then fills it', async () => {
-    fake.failNext({ path: ACCOUNTS, delayMs: 300 });
+    const accounts = fake.holdNext(ACCOUNTS);
     await openHost(SavingsBalanceCard);
+    await accounts.arrived;
     await pressButton('Tampilkan saldo');
     expect(balanceText()).toBe('');
+    await accounts.release();
     await waitFor(() => expect(balanceText()).toBe('Rp 3.500.000'));
   });
 
@@ -97,11 +99,13 @@ describe('MyAccountsScreen', () => {
   }
 
   it('shows skeletons while loading, then the total, one card per account and the note', async () => {
-    fake.failNext({ path: ACCOUNTS, delayMs: 200 });
+    const accounts = fake.holdNext(ACCOUNTS);
     await openAccounts();
+    await accounts.arrived;
     expect(screen.getByTestId('saving-accounts-loading')).toBeTruthy();
     expect(screen.queryByText('Total Simpanan Harian')).toBeNull();
 
+    await accounts.release();
     await screen.findByText('Total Simpanan Harian');
     expect(screen.getByTestId('savings-total').props.children).toBe(' 4.750.000,50');
     const cards = SEED.savingAccounts.map((entry) =>
@@ -164,11 +168,13 @@ describe('MyAccountsScreen', () => {
   });
 
   it('closes with true from its back arrow, even during a load, and ignores the late answer', async () => {
-    fake.failNext({ path: ACCOUNTS, delayMs: 200 });
+    const accounts = fake.holdNext(ACCOUNTS);
     const result = await openAccounts();
+    await accounts.arrived;
     await pressButton('Kembali');
     expect(await result()).toBe(true);
     expect(currentStackNames()).toEqual(['Host']);
+    await accounts.release();
     await settle();
   });
 });

@@ -22,10 +22,12 @@ async function openPrivacyPage() {
 
 describe('privacy page', () => {
   it('asks for type 3 and shows placeholders until the text has arrived', async () => {
-    fake.failNext({ path: POLICIES, delayMs: 200 });
+    const policy = fake.holdNext(POLICIES);
     await openPrivacyPage();
+    await policy.arrived;
     expect(screen.getByTestId('privacy-placeholder')).toBeTruthy();
 
+    await policy.release();
     await screen.findByText('Data yang Kami Kumpulkan');
     expect(screen.queryByTestId('privacy-placeholder')).toBeNull();
     const calls = fake.requests().filter((request) => request.path === POLICIES);

@@ -107,16 +107,18 @@ describe('settings page', () => {
 
 describe('sign-out', () => {
   it('ends the session on the server, then clears the phone and leaves only the sign-in page', async () => {
-    fake.failNext({ path: SIGN_OUT_PATH, delayMs: 150 });
+    const signOut = fake.holdNext(SIGN_OUT_PATH);
     const token = fake.issueToken();
     await saveSessionToken(sessionTokenFromJson(token));
     await openSettings();
     await press(SIGN_OUT_LABEL);
+    await signOut.arrived;
     // The dialog blocks the page while the server answers; nothing local has changed yet.
     expect(feedbackState().dialogs).toEqual([
       expect.objectContaining({ message: SIGN_OUT_CAPTION, progressColor: '#3550B4' }),
     ]);
     expect(await preferences.getString(TOKEN_KEY)).not.toBeNull();
+    await signOut.release();
 
     await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
     expect(feedbackState().dialogs).toEqual([]);

@@ -40,12 +40,14 @@ describe('terms page', () => {
     expect(categoryCalls.map((request) => request.query)).toEqual([{ menuType: '0' }]);
     expect(termsCalls()).toEqual([2]);
 
-    fake.failNext({ path: termsPath(3), delayMs: 200 });
+    const membership = fake.holdNext(termsPath(3));
     await tapTab('Keanggotaan');
+    await membership.arrived;
     expect(screen.getByRole('tab', { name: 'Keanggotaan' })).toBeSelected();
     // The earlier text goes at once; the placeholder stands in until the tab's own arrives.
     expect(shows('Pinjaman Pensiun')).toBe(false);
     expect(screen.getByTestId('terms-placeholder')).toBeTruthy();
+    await membership.release();
     await waitFor(() => expect(shows('Simulasi Pinjaman')).toBe(true));
     expect(screen.queryByTestId('terms-placeholder')).toBeNull();
     expect(termsCalls()).toEqual([2, 3]);
@@ -55,13 +57,15 @@ describe('terms page', () => {
     ['the first text', 2, null],
     ["a left tab's text", 3, 'Keanggotaan'],
   ])('drops %s when it arrives after the tab was changed', async (_case, lateId, firstTab) => {
-    fake.failNext({ path: termsPath(lateId), delayMs: 400 });
+    const late = fake.holdNext(termsPath(lateId));
     await openTermsPage();
     await screen.findByRole('tab', { name: 'Tagihan' });
     if (firstTab) await tapTab(firstTab);
+    await late.arrived;
     await tapTab('Tagihan');
     await waitFor(() => expect(shows('Simulasi Deposito')).toBe(true));
     // The late answer has been read and changed nothing.
+    await late.release();
     await settle();
     expect(termsCalls()).toContain(lateId);
     expect(shows('Simulasi Deposito')).toBe(true);

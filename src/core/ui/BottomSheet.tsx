@@ -19,6 +19,11 @@ export type BottomSheetProps = {
   dragBar?: 'small' | 'wide';
   /** Space under the content, above the phone's own bottom inset (which is always added). */
   bottomPadding?: number;
+  /**
+   * What stays drawn while the sheet slides away once `visible` is false: nothing (the dimmed
+   * page and the sheet go at once), the dimmed page with the empty sheet, or all of it.
+   */
+  whileClosing?: 'nothing' | 'frame' | 'content';
   children: ReactNode;
 };
 
@@ -31,12 +36,13 @@ export function BottomSheet({
   style,
   dragBar,
   bottomPadding,
+  whileClosing = 'nothing',
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      {visible ? (
+      {visible || whileClosing !== 'nothing' ? (
         <View style={styles.stage}>
           <Pressable
             accessibilityLabel="Tutup"
@@ -57,7 +63,7 @@ export function BottomSheet({
             {dragBar ? (
               <View style={dragBar === 'wide' ? styles.wideBar : styles.smallBar} />
             ) : null}
-            {children}
+            {visible || whileClosing === 'content' ? children : null}
           </View>
         </View>
       ) : null}

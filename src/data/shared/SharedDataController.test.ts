@@ -49,15 +49,18 @@ async function signIn(): Promise<void> {
 
 describe('start-up', () => {
   it('loads the news and the saving products at once, neither waiting for the other', async () => {
-    fake.failNext({ path: NEWS, delayMs: 400 });
+    const news = fake.holdNext(NEWS);
     const controller = registerController(SharedDataController, () => new SharedDataController());
     expect(controller.isLoading).toBe(true);
 
+    await news.arrived;
     await waitUntil(() => controller.savingProducts.length > 0, 'the saving products');
     expect(controller.savingProducts).toEqual(SEED.savingProducts);
     // The shared flag clears with the first load that ends, while the news still loads.
     expect(controller.isLoading).toBe(false);
     expect(controller.latestNews).toEqual([]);
+
+    await news.release();
 
     await waitUntil(() => controller.latestNews.length > 0, 'the news');
     expect(controller.isLoading).toBe(false);
@@ -266,11 +269,14 @@ describe.each(cases)('overlapping calls of the %s', (_, c) => {
 
   it('keep the later answer when the earlier one arrives last', async () => {
     const controller = new SharedDataController();
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody, delayMs: 400 });
+    const held = fake.holdNext(c.path);
+    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
     const earlier = await started(controller);
+    await held.arrived;
     await c.start(controller);
     expect(c.read(controller)).toEqual(c.latest);
     expect(c.flag(controller)).toBe(false);
+    await held.release();
     await earlier.done;
     expect(c.read(controller)).toEqual(c.latest);
     expect(c.flag(controller)).toBe(false);
@@ -278,13 +284,17 @@ describe.each(cases)('overlapping calls of the %s', (_, c) => {
 
   it('ignore an earlier answer that arrives first and keep the flag for the later call', async () => {
     const controller = new SharedDataController();
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody, delayMs: 100 });
+    const first = fake.holdNext(c.path);
+    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
     const earlier = await started(controller);
-    fake.failNext({ path: c.path, delayMs: 500 });
+    const second = fake.holdNext(c.path);
     const later = await started(controller);
+    await Promise.all([first.arrived, second.arrived]);
+    await first.release();
     await earlier.done;
     expect(c.read(controller)).toEqual(c.before);
     expect(c.flag(controller)).toBe(true);
+    await second.release();
     await later.done;
     expect(c.read(controller)).toEqual(c.latest);
     expect(c.flag(controller)).toBe(false);
@@ -293,14 +303,16 @@ describe.each(cases)('overlapping calls of the %s', (_, c) => {
 
 it('gives each overlapping pension check its own answer, the flag following the later', async () => {
   const controller = new SharedDataController();
-  fake.failNext({ path: NOPEN, delayMs: 100 });
+  const first = fake.holdNext(NOPEN);
   const earlier = controller.checkPensionNumberWithProgress('99999999999');
-  await waitUntil(() => callsOf(NOPEN).length === 1, 'the first check');
-  fake.failNext({ path: NOPEN, delayMs: 500 });
+  await first.arrived;
+  const second = fake.holdNext(NOPEN);
   const later = controller.checkPensionNumberWithProgress(siti.pensionNumber);
-  await waitUntil(() => callsOf(NOPEN).length === 2, 'the second check');
+  await second.arrived;
+  await first.release();
   expect(await earlier).toBe(false);
   expect(controller.isLoading).toBe(true);
+  await second.release();
   expect(await later).toMatchObject({ retiredMemberNo: siti.pensionNumber });
   expect(controller.isLoading).toBe(false);
 });

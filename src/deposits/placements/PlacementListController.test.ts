@@ -90,11 +90,13 @@ describe('PlacementListController loads', () => {
 
   it('drops the answer a new order overtook and loads once more with it', async () => {
     const controller = newController();
-    fake.failNext({ path: LIST, delayMs: 300 });
+    const held = fake.holdNext(LIST);
     const first = controller.refreshPlacements(0);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await held.arrived;
     controller.setDateOrder('asc');
-    await Promise.all([first, controller.applyChoices()]);
+    const applied = controller.applyChoices();
+    await held.release();
+    await Promise.all([first, applied]);
     expect(listBodies().map((body) => body.sortDate)).toEqual(['desc', 'asc']);
     expect(names(controller)[0]).toBe('Wulan Sari');
   });

@@ -124,7 +124,7 @@ describe('PlacementReviewPage', () => {
     await openReview();
     press('Ajukan');
     expect(feedbackState().snackbars[0]).toMatchObject({ title: 'Warning' });
-    fake.failNext({ path: SUBMIT, delayMs: 500 });
+    const placement = fake.holdNext(SUBMIT);
     await pastThePageWait(() => {
       fireEvent.press(screen.getAllByRole('checkbox').at(-1)!);
       press('Ajukan');
@@ -133,8 +133,10 @@ describe('PlacementReviewPage', () => {
       press('Ajukan');
       expect(screen.queryByRole('button', { name: 'Ya' })).toBeNull();
     });
-    await waitFor(() => expect(submissions()).toHaveLength(1));
+    await placement.arrived;
+    expect(submissions()).toHaveLength(1);
     expect(messages()).not.toContain(SUCCESS);
+    await placement.release();
     await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
     expect(messages()).toContain(SUCCESS);
     expect(submissions()).toHaveLength(1);

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalBarrier } from '@/core/feedback/ModalBarrier';
-import { subscribeBackPress } from '@/core/platform/backButton';
 import { ChoiceDialogButton } from '@/core/feedback/ChoiceDialog';
+import { DialogFrame } from '@/core/feedback/DialogFrame';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
 import { Palette } from '@/core/ui/palette';
@@ -40,42 +39,24 @@ export function DepositDialogFrame({
   children,
   buttons,
 }: DepositDialogFrameProps) {
-  useEffect(
-    () =>
-      subscribeBackPress(() => {
-        onBack();
-        return true;
-      }),
-    [onBack],
-  );
   return (
-    <View style={styles.dim}>
-      <ModalBarrier>
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={title}
-          style={styles.card}
+    <DialogFrame label={title} onBack={onBack} surroundStyle={styles.dim} cardStyle={styles.card}>
+      {closeButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.close}
         >
-          {closeButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              hitSlop={8}
-              onPress={onBack}
-              style={styles.close}
-            >
-              <MaterialIcons name="close" size={24} color={greyShade60} />
-            </Pressable>
-          ) : null}
-          {icon ? <View style={styles.icon}>{icon}</View> : null}
-          {heading ?? <Text style={styles.title}>{title}</Text>}
-          {children}
-          {buttons ? <View style={styles.buttons}>{buttons}</View> : null}
-        </View>
-      </ModalBarrier>
-    </View>
+          <MaterialIcons name="close" size={24} color={greyShade60} />
+        </Pressable>
+      ) : null}
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {heading ?? <Text style={styles.title}>{title}</Text>}
+      {children}
+      {buttons ? <View style={styles.buttons}>{buttons}</View> : null}
+    </DialogFrame>
   );
 }
 

@@ -71,9 +71,11 @@ const selector = () => screen.getByRole('combobox', { name: 'Periode' });
 describe('DashboardPage', () => {
   it('shows skeletons and the grey placeholder chart until the answers come', async () => {
     const fees = fake.holdNext(FEES);
+    const favorites = fake.holdNext(FAVORITES);
     const news = fake.holdNext(LATEST_NEWS);
     await openDashboard();
-    await Promise.all([fees.arrived, news.arrived]);
+    // What answers meanwhile (the saving products, the menus) is drawn inside act.
+    await act(() => Promise.all([fees.arrived, favorites.arrived, news.arrived]));
     expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
     for (const label of ['Lending', 'Funding', 'Merchant', 'Pembelian', 'Pembayaran']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -84,7 +86,7 @@ describe('DashboardPage', () => {
 
     // The fees are back, and so are the saving products that the shared controller loads
     // beside the news: the news cards still wait for their own load.
-    await fees.release();
+    await act(() => fees.release());
     await screen.findByText(CURRENT.total);
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path.endsWith('/saving/products'))).toBe(true),
@@ -92,7 +94,10 @@ describe('DashboardPage', () => {
     expect(screen.getAllByTestId('news-card-placeholder').length).toBe(3);
     expect(screen.queryByText('Yah, kosong nih...')).toBeNull();
 
-    await news.release();
+    expect(within(panel()).getAllByTestId('menu-tile-skeleton').length).toBe(8);
+
+    await act(() => favorites.release());
+    await act(() => news.release());
     await settled();
     expect(screen.queryByText(PLACEHOLDER)).toBeNull();
   });
@@ -267,11 +272,13 @@ describe('DashboardPage', () => {
     await openDashboard();
     await settled();
     fake.clearRequests();
-    fake.failNext({ path: FAVORITES, delayMs: 200 });
+    const favorites = fake.holdNext(FAVORITES);
     await act(async () => {
       pullToRefresh();
     });
+    await favorites.arrived;
     expect(within(panel()).getAllByTestId('menu-tile-skeleton').length).toBe(8);
+    await favorites.release();
     await settled();
     const paths = fake.requests().map((entry) => entry.path);
     expect(paths).toEqual(expect.arrayContaining([FEES, FAVORITES, LATEST_NEWS]));

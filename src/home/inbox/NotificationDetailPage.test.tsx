@@ -42,10 +42,12 @@ const loaded = () => waitFor(() => expect(isLoading()).toBe(false));
 
 describe('NotificationDetailPage', () => {
   it('shows two skeleton lines while loading, then the title, date and message', async () => {
-    fake.failNext({ path: DETAIL, delayMs: 300 });
+    const detail = fake.holdNext(DETAIL);
     await openDetail();
+    await detail.arrived;
     expect(isLoading()).toBe(true);
     expect(screen.queryByText(message.title)).toBeNull();
+    await detail.release();
     await loaded();
     expect(screen.getByText(message.title)).toBeTruthy();
     expect(screen.getByText('02 Jun 25 | 15:40')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { fakeClock } from '../../../jest/fakeClock';
-import { waitUntil } from '../../../jest/settle';
+import { settle as settleCalls, waitUntil } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { findController } from '@/core/controllers/registry';
 import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
@@ -85,10 +85,13 @@ async function openInbox() {
   render(<RootApp app="show" pages={{ MainShellPage, NotificationDetailPage }} />);
   await act(async () => {});
   await act(async () => replaceStack(MAIN_SHELL_PAGE));
+  const tab = await screen.findByRole('tab', { name: 'Pemberitahuan' });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('tab', { name: 'Pemberitahuan' }));
+    fireEvent.press(tab);
   });
   await settle();
+  // The loads the shell's other tabs start as they are built, answered and drawn inside act.
+  await settleCalls();
 }
 
 const dotColour = (title: string) => {
@@ -109,12 +112,13 @@ describe('NotificationInboxPage', () => {
     render(<RootApp app="show" pages={{ MainShellPage, NotificationDetailPage }} />);
     await act(async () => {});
     await act(async () => replaceStack(MAIN_SHELL_PAGE));
-    await held.arrived;
+    // The shell's other loads answer meanwhile: inside act, as they redraw its tabs.
+    await act(() => held.arrived);
     expect(
       await screen.findByTestId('load-more-skeleton', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: NEWEST.title })).toBeNull();
-    await held.release();
+    await act(() => held.release());
     expect(await screen.findByText(NEWEST.title, { includeHiddenElements: true })).toBeTruthy();
     await settle();
   });

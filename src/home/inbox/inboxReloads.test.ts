@@ -26,9 +26,9 @@ const askedSizes = () =>
 describe('overlapping inbox loads', () => {
   it('keeps the answer of the latest request when an earlier one arrives after it', async () => {
     const controller = new NotificationController();
-    fake.failNext({ path: INBOX, delayMs: 400 });
+    const held = fake.holdNext(INBOX);
     const early = controller.loadNotifications();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held.arrived;
     fake.failNext({
       path: INBOX,
       status: 200,
@@ -39,6 +39,7 @@ describe('overlapping inbox loads', () => {
     const seen: (number | null)[] = [];
     controller.subscribe(() => seen.push(controller.totalUnread));
     // The early call ends as the latest did, and its answer changes nothing.
+    await held.release();
     expect(await early).toBe(false);
     expect(seen).toEqual([]);
     expect(controller.lastPage?.data).toEqual([]);
@@ -50,10 +51,12 @@ describe('overlapping inbox loads', () => {
   it('drops an answer still under way when a refresh starts the list over', async () => {
     const controller = new NotificationController();
     await controller.loadNotifications();
-    fake.failNext({ path: INBOX, delayMs: 2600 });
+    const held = fake.holdNext(INBOX);
     const grow = controller.loadNotifications();
+    await held.arrived;
     await controller.refreshNotifications();
     // The refresh's own load of 5 rows answers first; the earlier load of 10 arrives later.
+    await held.release();
     expect(await grow).toBe(true);
     expect(askedSizes()).toEqual([5, 10, 5]);
     expect(controller.pageSize).toBe(5);

@@ -33,10 +33,12 @@ async function type(text: string) {
 
 describe('NewsListPage', () => {
   it('shows three placeholder cards until the first five articles are there', async () => {
-    fake.failNext({ path: NEWS, delayMs: 300 });
+    const news = fake.holdNext(NEWS);
     await openList();
+    await news.arrived;
     expect(screen.getByText('Berita Vemo Partner')).toBeTruthy();
     expect(placeholders()).toHaveLength(3);
+    await news.release();
     await waitFor(() => expect(screen.getByText('Program Agen Terbaik Bulan Ini')).toBeTruthy());
     expect(placeholders()).toHaveLength(0);
     expect(

@@ -138,11 +138,13 @@ describe('searchNews', () => {
 
   it('keeps only the latest search when an earlier answer arrives last', async () => {
     const state = await opened();
-    fake.failNext({ path: NEWS, status: 200, body: pageOf([31]), delayMs: 400 });
+    const held = fake.holdNext(NEWS);
+    fake.failNext({ path: NEWS, status: 200, body: pageOf([31]) });
     const earlier = state.searchNews('pens');
-    await waitUntil(() => newsCalls().length === 2, 'the first search');
+    await held.arrived;
     await state.searchNews('deposito');
     expect(idsOf(state)).toEqual([21]);
+    await held.release();
     await earlier;
     expect(idsOf(state)).toEqual([21]);
     expect(state.view).toBe('shown');
@@ -150,13 +152,17 @@ describe('searchNews', () => {
 
   it('keeps the loading look while a later search runs after an earlier one answered', async () => {
     const state = await opened();
-    fake.failNext({ path: NEWS, status: 200, body: pageOf([31]), delayMs: 100 });
+    const first = fake.holdNext(NEWS);
+    fake.failNext({ path: NEWS, status: 200, body: pageOf([31]) });
     const earlier = state.searchNews('pens');
-    await waitUntil(() => newsCalls().length === 2, 'the first search');
-    fake.failNext({ path: NEWS, delayMs: 400 });
+    await first.arrived;
+    const second = fake.holdNext(NEWS);
     const later = state.searchNews('deposito');
+    await second.arrived;
+    await first.release();
     await earlier;
     expect(state).toMatchObject({ rows: [], view: 'loading', isLoading: true });
+    await second.release();
     await later;
     expect(idsOf(state)).toEqual([21]);
   });

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { subscribeBackPress } from '@/core/platform/backButton';
+import { NoticeDialogFrame } from '@/core/feedback/NoticeDialogFrame';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -31,39 +30,25 @@ export function RegistrationLeaveDialog({
   dismissible = false,
   onlyYes = false,
 }: RegistrationLeaveDialogProps) {
-  useEffect(
-    () =>
-      subscribeBackPress(() => {
-        onStay();
-        return true;
-      }),
-    [onStay],
-  );
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Pressable
-        accessible={false}
-        onPress={dismissible ? onStay : undefined}
-        style={[StyleSheet.absoluteFill, styles.dim]}
-      />
-      <View
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        aria-label="Perhatian"
-        style={styles.card}
-      >
-        <View style={styles.icon}>
-          <IconByCodePoint codePoint={ATTENTION} size={60} color={BrandColors.gradientStart} />
-        </View>
-        <Text style={[styles.title, { fontSize: sp(22) }]}>Perhatian</Text>
-        <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text>
-        <View style={styles.buttons}>
-          {onlyYes ? null : <DialogButton label="Tidak" filled={false} onPress={onStay} />}
-          <DialogButton label="Ya" filled onPress={onLeave} />
-        </View>
-      </View>
-    </View>
+    <NoticeDialogFrame
+      title="Perhatian"
+      message={message}
+      icon={<IconByCodePoint codePoint={ATTENTION} size={60} color={BrandColors.gradientStart} />}
+      onBack={onStay}
+      barrier={{ onPress: dismissible ? onStay : undefined }}
+      look={{
+        dim: [StyleSheet.absoluteFill, styles.layer],
+        card: styles.card,
+        icon: styles.icon,
+        title: [styles.title, { fontSize: sp(22) }],
+        message: [styles.message, { fontSize: sp(14) }],
+        buttons: styles.buttons,
+      }}
+    >
+      {onlyYes ? null : <DialogButton label="Tidak" filled={false} onPress={onStay} />}
+      <DialogButton label="Ya" filled onPress={onLeave} />
+    </NoticeDialogFrame>
   );
 }
 
@@ -96,7 +81,6 @@ function DialogButton({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: Palette.scrim },
   layer: { zIndex: 10, justifyContent: 'center', alignItems: 'center' },
   card: {
     backgroundColor: Palette.white,

@@ -88,12 +88,14 @@ const keyOf = (call: { headers: Record<string, string> }) => call.headers['idemp
 describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
   it('sends one registration for a double "Ya" under a slow answer, and tells success only after it', async () => {
     const { state, navigation, removeRegistrationSession } = setUp(registrar());
-    fake.failNext({ path, delayMs: 500 });
+    const registration = fake.holdNext(path);
     const first = state.submit();
     const second = state.submit();
-    await waitFor(() => expect(calls(path)).toHaveLength(1));
+    await registration.arrived;
+    expect(calls(path)).toHaveLength(1);
     expect(toasts()).not.toContain(REGISTERED_ACTIVE_TEXT);
     expect(navigation.exit).not.toHaveBeenCalled();
+    await registration.release();
     await Promise.all([first, second]);
     expect(toasts()).toContain(REGISTERED_ACTIVE_TEXT);
     expect(navigation.exit).toHaveBeenCalledTimes(1);
@@ -123,10 +125,14 @@ describe.each(FLOWS)('the register call of %s', (_, path, registrar) => {
   it('tells a registration that never left the phone as "No Internet."; the retry sends it without uploading again', async () => {
     const { state, navigation } = setUp(registrar());
     // The phone goes offline while the second photo goes up.
-    fake.failNext({ path: UPLOAD, delayMs: 300, times: 2 });
+    const firstPhoto = fake.holdNext(UPLOAD);
+    const secondPhoto = fake.holdNext(UPLOAD);
     const attempt = state.submit();
-    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(2));
+    await firstPhoto.arrived;
+    await firstPhoto.release();
+    await secondPhoto.arrived;
     fake.setOffline(true);
+    await secondPhoto.release();
     await attempt;
     expect(messages()).toEqual(['No Internet.']);
     expect(calls(path)).toHaveLength(0);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { DialogFrame } from '@/core/feedback/DialogFrame';
 import { Palette } from '@/core/ui/palette';
 
 export type ActivationDialogFrameProps = {
@@ -11,7 +13,10 @@ export type ActivationDialogFrameProps = {
   testID?: string;
 };
 
-/** A dialog over the whole page: a dimmed barrier that closes it when tapped, a white card. */
+/**
+ * A dialog over the whole page: a dimmed barrier that closes it when tapped, a white card. The
+ * system back is left to the page.
+ */
 export function ActivationDialogFrame({
   label,
   onDismiss,
@@ -19,23 +24,16 @@ export function ActivationDialogFrame({
   testID,
 }: ActivationDialogFrameProps) {
   return (
-    <View style={styles.layer} testID={testID}>
-      <Pressable
-        style={styles.barrier}
-        onPress={onDismiss}
-        accessibilityLabel="Tutup dialog"
-        testID={testID ? `${testID}-barrier` : undefined}
-      />
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        accessibilityViewIsModal
-        style={styles.card}
-      >
-        {children}
-      </View>
-    </View>
+    <DialogFrame
+      label={label}
+      barrier={{ onPress: onDismiss, label: 'Tutup dialog' }}
+      back="page"
+      surroundStyle={styles.layer}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      {children}
+    </DialogFrame>
   );
 }
 
@@ -47,7 +45,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   card: {
     backgroundColor: Palette.white,
     borderRadius: 15,

@@ -86,8 +86,9 @@ describe('checkout sheet', () => {
     // The product page's second tap comes before the first sheet has drawn.
     await act(async () => openCheckout(ORDER));
     expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET]);
+    const picker = await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' }));
+      fireEvent.press(picker);
     });
     await act(async () => {
       fireEvent.press(screen.getByRole('menuitem', { name: '0011004455 - Dewi Lestari' }));
@@ -116,8 +117,9 @@ describe('checkout sheet', () => {
   it('with no accounts at all offers nothing to pick and refuses "Bayar"', async () => {
     fake.failNext({ path: ACCOUNTS, status: 200, body: [] });
     await openSheet();
+    const picker = await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' }));
+      fireEvent.press(picker);
     });
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     await press('Bayar');

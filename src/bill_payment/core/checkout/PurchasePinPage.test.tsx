@@ -115,19 +115,21 @@ describe('purchase PIN page', () => {
   });
 
   it('under a slow server takes no second PIN and sends one request only', async () => {
-    fake.failNext({ path: PURCHASE, delayMs: 300 });
+    const purchase = fake.holdNext(PURCHASE);
     await openPinPage();
     await typePin('123456');
-    await waitFor(() => expect(screen.getByTestId('purchase-progress')).toBeTruthy());
+    await purchase.arrived;
+    expect(screen.getByTestId('purchase-progress')).toBeTruthy();
     // The keypad does not open while the purchase is under way.
     await press('PIN');
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+    await act(() => purchase.release());
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
     expect(purchases()).toHaveLength(1);
   });
 
   it('sends one request for a double tap on the last digit under a slow answer', async () => {
-    fake.failNext({ path: PURCHASE, delayMs: 300 });
+    const purchase = fake.holdNext(PURCHASE);
     await openPinPage();
     await typePin('12345');
     await act(async () => {
@@ -135,19 +137,23 @@ describe('purchase PIN page', () => {
       fireEvent.press(six);
       fireEvent.press(six);
     });
+    await purchase.arrived;
+    await act(() => purchase.release());
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
     expect(purchases()).toHaveLength(1);
   });
 
   it('shows no success before the accepting answer of a held purchase', async () => {
-    fake.failNext({ path: PURCHASE, delayMs: 300 });
+    const purchase = fake.holdNext(PURCHASE);
     await openPinPage();
     await typePin('123456');
-    await waitFor(() => expect(purchases()).toHaveLength(1));
+    await purchase.arrived;
+    expect(purchases()).toHaveLength(1);
     // Sent, not answered: still the PIN page, nothing bought as far as the phone knows.
     expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
     expect(screen.getByTestId('purchase-progress')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(() => purchase.release());
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
   });
 

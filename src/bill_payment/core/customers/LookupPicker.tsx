@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { BrandColors } from '@/core/ui/brandColors';
 import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
@@ -103,67 +103,60 @@ export function LookupPicker<T extends { id: number; name: string }>({
       {errorText !== null ? (
         <Text style={[appTextStyleRegular(sp(12)), styles.error]}>{errorText}</Text>
       ) : null}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.stage}>
-          <Pressable
-            accessibilityLabel="Tutup"
-            style={styles.barrier}
-            onPress={() => setOpen(false)}
+      <BottomSheet
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        label={label}
+        style={{ height: height * 0.6, padding: w(16) }}
+        whileClosing="content"
+      >
+        <View style={styles.handle} />
+        <View style={[styles.search, { borderRadius: r(5), marginVertical: h(8) }]}>
+          <MaterialIcons name="search" size={sp(20)} color={greyShade60} />
+          <TextInput
+            accessibilityLabel={searchLabel}
+            placeholder={searchLabel}
+            placeholderTextColor={greyShade60}
+            value={search}
+            onChangeText={setSearch}
+            style={[appTextStyleRegular(sp(14)), styles.searchInput, NO_FOCUS_RING]}
           />
-          <View
-            role="dialog"
-            aria-label={label}
-            style={[styles.sheet, { height: height * 0.6, padding: w(16) }]}
-          >
-            <View style={styles.handle} />
-            <View style={[styles.search, { borderRadius: r(5), marginVertical: h(8) }]}>
-              <MaterialIcons name="search" size={sp(20)} color={greyShade60} />
-              <TextInput
-                accessibilityLabel={searchLabel}
-                placeholder={searchLabel}
-                placeholderTextColor={greyShade60}
-                value={search}
-                onChangeText={setSearch}
-                style={[appTextStyleRegular(sp(14)), styles.searchInput, NO_FOCUS_RING]}
-              />
-            </View>
-            {list.status === 'loading' ? (
-              <ActivityIndicator color={BrandColors.gradientStart} style={{ margin: h(16) }} />
-            ) : null}
-            {list.status === 'failed' ? (
-              <View style={[styles.failed, { paddingVertical: h(12) }]}>
-                <Text style={[appTextStyleRegular(sp(13)), { color: BrandColors.error }]}>
-                  {LOOKUP_FAILED_TEXT}
-                </Text>
-                <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-                  <Text style={[appTextStyleBold(sp(13)), { color: BrandColors.gradientStart }]}>
-                    Coba lagi
-                  </Text>
-                </Pressable>
-              </View>
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={items}
-              keyExtractor={(item, index) => `${index}-${item.id}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(item);
-                  }}
-                  style={[styles.item, { paddingVertical: h(12) }]}
-                >
-                  <Text style={appTextStyleRegular(sp(14))}>{item.name}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
         </View>
-      </Modal>
+        {list.status === 'loading' ? (
+          <ActivityIndicator color={BrandColors.gradientStart} style={{ margin: h(16) }} />
+        ) : null}
+        {list.status === 'failed' ? (
+          <View style={[styles.failed, { paddingVertical: h(12) }]}>
+            <Text style={[appTextStyleRegular(sp(13)), { color: BrandColors.error }]}>
+              {LOOKUP_FAILED_TEXT}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+              <Text style={[appTextStyleBold(sp(13)), { color: BrandColors.gradientStart }]}>
+                Coba lagi
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <FlatList
+          style={styles.list}
+          data={items}
+          keyExtractor={(item, index) => `${index}-${item.id}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => {
+                setOpen(false);
+                onChoose(item);
+              }}
+              style={[styles.item, { paddingVertical: h(12) }]}
+            >
+              <Text style={appTextStyleRegular(sp(14))}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      </BottomSheet>
     </View>
   );
 }
@@ -178,9 +171,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: greyShade80 },
   hint: { color: greyShade60 },
   error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
-  stage: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
-  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handle: {
     alignSelf: 'center',
     width: 40,
