@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import { sendWrite } from '@/core/network/callServer';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 
 import {
   type PlacementListResponse,

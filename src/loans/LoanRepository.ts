@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import { sendWrite } from '@/core/network/callServer';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 
 import { type LendingPlan, lendingPlanListFromJson } from './LendingPlan';
 import { type LoanFileUpload, loanFileUploadToJson } from './LoanFileUpload';

@@ -1,6 +1,7 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
 import { reportApiError } from '@/core/network/reportApiError';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import { sendWrite } from '@/core/network/callServer';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 
 import {
   type RegistrationResult,

@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, valueOr } from '@/core/network/callServer';
 import {
   type EWalletProviderListing,
   eWalletProviderListingsFromJson,
@@ -23,12 +23,13 @@ export class EWalletProviderRepository extends BaseRepository {
     size,
   }: EWalletProviderQuery): Promise<EWalletProviderListing[] | null | false> {
     const params = key === undefined ? { size, page: 0 } : { key, size, page: 0 };
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/ppob/products/e-wallet/providers', { params }),
       (data) =>
         data === null || data === undefined || data === ''
           ? null
           : eWalletProviderListingsFromJson(data),
     );
+    return valueOr(outcome, false);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { type WaterAreaListing, waterAreaListingsFromJson } from './WaterAreaListing';
 
 /** The water areas of the bill payments: the one call of "/ppob/products/water-bills/list". */
@@ -10,7 +10,7 @@ export class WaterAreaRepository extends BaseRepository {
    * answer that cannot be read fails to the caller.
    */
   async fetchWaterAreas(search: string): Promise<WaterAreaListing[] | null | false> {
-    return callApi(
+    const outcome = await callServer(
       () =>
         this.client.get(
           '/ppob/products/water-bills/list',
@@ -19,5 +19,6 @@ export class WaterAreaRepository extends BaseRepository {
       (data) =>
         data === null || data === undefined || data === '' ? null : waterAreaListingsFromJson(data),
     );
+    return valueOr(outcome, false);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, valueOr } from '@/core/network/callServer';
 import {
   type PolicyDocument,
   policyDocumentFromJson,
@@ -14,9 +14,10 @@ export class PolicyDocumentRepository extends BaseRepository {
    * the caller.
    */
   async fetchPolicyDocument(type: PolicyDocumentType): Promise<PolicyDocument | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get(`/master/privacy-policies?type=${type}`),
       policyDocumentFromJson,
     );
+    return valueOr(outcome, false);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi, quietFailure } from '@/core/network/callApi';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { type SavingProduct, savingProductListFromJson } from '@/data/savings/SavingProduct';
 
 /** The saving products offered to new members: the one call of "/account/saving/products". */
@@ -9,10 +9,11 @@ export class SavingProductRepository extends BaseRepository {
    * answer that cannot be read fails to the caller.
    */
   async fetchSavingProducts(): Promise<SavingProduct[] | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/account/saving/products'),
       savingProductListFromJson,
-      quietFailure,
+      { report: 'silent' },
     );
+    return valueOr(outcome, false);
   }
 }

@@ -2,12 +2,12 @@ import { type HeirData, heirDataFromJson, type HeirSaveRequest } from '@/data/pr
 import { type MemberProfile, memberProfileFromJson } from '@/data/profile/MemberProfile';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { toast } from '@/core/feedback/toast';
-import { showServerMessage } from '@/core/network/showServerMessage';
-import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { clientErrorKind, errorResponse } from '@/core/network/clientError';
-import { callApi, quietFailure, readDone, readOr, reportedFailure } from '@/core/network/callApi';
+import { callServer, readDone, valueOr } from '@/core/network/callServer';
+import { clientErrorKind } from '@/core/network/clientError';
+import { reportApiError } from '@/core/network/reportApiError';
 import { pathSegment } from '@/core/network/pathSegment';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { type AgentFeeReport, agentFeeReportFromJson } from '@/data/fees/AgentFeeReport';
 import {
   type NotificationDetail,
@@ -40,13 +40,21 @@ import {
 import { type MenuCategory, menuCategoryListFromJson } from '@/data/menus/MenuCategory';
 import type { FavoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';
 
+/** A call that tells neither a failed request nor an answer that does not read. */
+const QUIET = { report: 'silent', unreadable: 'silent' } as const;
+
+/** Whether the server said there is no such record. */
+function isNotFound(outcome: WriteOutcome<unknown>): boolean {
+  return outcome.kind === 'refused' && outcome.status === 404;
+}
+
 export const READ_ALL_DONE_TEXT = 'Semua notifikasi berhasil di buka';
 /** Told when the server answers a PIN check with false. */
 export const WRONG_PIN_TEXT = 'PIN yang anda masukkan salah';
 
 /**
- * The calls of the main API on the home area and the agent's account. Each catches only the
- * failures of the request itself, which the error snackbar tells.
+ * The calls of the main API on the home area and the agent's account, through `callServer`; a
+ * failed request is told by the error snackbar unless a call says otherwise.
  */
 export class HomeRepository extends BaseRepository {
   /**
@@ -55,16 +63,22 @@ export class HomeRepository extends BaseRepository {
    * tells, so that a page never offers to save over a record it could not read.
    */
   async fetchHeirData(): Promise<HeirData | null | false> {
-    return callApi(
-      () => this.client.get('/account/heir'),
-      readOr(heirDataFromJson, null),
-      (error) => (errorResponse(error)?.status === 404 ? null : reportedFailure(error)),
-    );
+    const outcome = await callServer(() => this.client.get('/account/heir'), heirDataFromJson, {
+      unreadable: 'silent',
+      report: ({ outcome: failed, error }) => {
+        if (!isNotFound(failed)) reportApiError(error);
+      },
+    });
+    if (outcome.kind === 'accepted') return outcome.value;
+    return outcome.kind === 'unreadable' || isNotFound(outcome) ? null : false;
   }
 
   /** Stores the heir record once: true when done, or false after a failed call. */
   async saveHeirData(body: HeirSaveRequest): Promise<boolean> {
-    return callApi(() => this.client.post('/account/heir', body), readDone);
+    return valueOr(
+      await callServer(() => this.client.post('/account/heir', body), readDone),
+      false,
+    );
   }
 
   /**
@@ -73,17 +87,14 @@ export class HomeRepository extends BaseRepository {
    * as such (the error snackbar, as a refused PIN is); any other answer confirms nothing, silently.
    */
   async validatePin(pin: string): Promise<boolean | null> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.post('/account/validate-pin', { pin }),
       (data) => {
         if (data === false) showErrorSnackbar('error', WRONG_PIN_TEXT);
         return data === true;
       },
-      (error) => {
-        reportedFailure(error);
-        return null;
-      },
     );
+    return valueOr(outcome, null);
   }
 
   /**
@@ -91,7 +102,10 @@ export class HomeRepository extends BaseRepository {
    * an empty body included), or false after a failed call.
    */
   async deactivateAccount(pin: string): Promise<boolean> {
-    return callApi(() => this.client.post('/account/deactivate-account', { pin }), readDone);
+    return valueOr(
+      await callServer(() => this.client.post('/account/deactivate-account', { pin }), readDone),
+      false,
+    );
   }
 
   /**
@@ -99,7 +113,7 @@ export class HomeRepository extends BaseRepository {
    * body included), or false after a failed call.
    */
   async signOut(): Promise<boolean> {
-    return callApi(() => this.client.post('/account/sign-out'), readDone);
+    return valueOr(await callServer(() => this.client.post('/account/sign-out'), readDone), false);
   }
 
   /**
@@ -107,20 +121,22 @@ export class HomeRepository extends BaseRepository {
    * for another page); false after a failed call or an answer that does not read, silently.
    */
   async fetchNotifications(size: number): Promise<NotificationPage | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/notifications', { params: { page: 1, size } }),
-      readOr(notificationPageFromJson, false),
-      quietFailure,
+      notificationPageFromJson,
+      QUIET,
     );
+    return valueOr(outcome, false);
   }
 
   /** One notification in full; false after a failed call or an unreadable answer, silently. */
   async fetchNotificationDetail(uuid: string): Promise<NotificationDetail | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get(`/notifications/${pathSegment(uuid)}`),
-      readOr(notificationDetailFromJson, false),
-      quietFailure,
+      notificationDetailFromJson,
+      QUIET,
     );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -129,20 +145,15 @@ export class HomeRepository extends BaseRepository {
    * among them) fails silently.
    */
   async markAllNotificationsRead(): Promise<boolean> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.patch('/notifications/read-all'),
-      async (data) => {
+      (data) => {
         toast.success(READ_ALL_DONE_TEXT);
         return readDone(data);
       },
-      async (error) => {
-        const response = errorResponse(error);
-        if (clientErrorKind(error) === 'connectionTimeout' || response === null) return false;
-        const body = readOr(apiErrorBodyFromJson, null)(response.data);
-        if (body !== null) await showServerMessage(body.message, body.status);
-        return false;
-      },
+      { report: 'serverMessage' },
     );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -150,18 +161,17 @@ export class HomeRepository extends BaseRepository {
    * error snackbar) the kept copy; null when there is none, or when the answer does not read.
    */
   async fetchProfile(): Promise<MemberProfile | null> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/account/profile'),
-      readOr((data) => {
+      (data) => {
         const profile = memberProfileFromJson(data);
         void cacheProfile(profile).catch(() => undefined);
         return profile;
-      }, null),
-      (error) => {
-        reportedFailure(error);
-        return readCachedProfile();
       },
+      { unreadable: 'silent' },
     );
+    if (outcome.kind === 'accepted') return outcome.value;
+    return outcome.kind === 'unreadable' ? null : readCachedProfile();
   }
 
   /**
@@ -170,7 +180,8 @@ export class HomeRepository extends BaseRepository {
    * failure, and for an answer that holds no text, `NO_PICTURE`. Never a message.
    */
   async fetchProfilePicture(): Promise<ProfilePictureAnswer> {
-    return callApi(
+    let offline = false;
+    const outcome = await callServer(
       () => this.client.get('/account/profile/profile-picture'),
       (data) => {
         // The picture comes as a JSON string or as plain text; either way the text is the picture.
@@ -178,11 +189,14 @@ export class HomeRepository extends BaseRepository {
         void cacheAssetImage(data, PROFILE_PICTURE_FILE);
         return data;
       },
-      (error) =>
-        clientErrorKind(error) === 'connectionTimeout'
-          ? readCachedAssetImage(PROFILE_PICTURE_FILE)
-          : NO_PICTURE,
+      {
+        report: ({ error }) => {
+          offline = clientErrorKind(error) === 'connectionTimeout';
+        },
+      },
     );
+    if (outcome.kind === 'accepted') return outcome.value;
+    return offline ? readCachedAssetImage(PROFILE_PICTURE_FILE) : NO_PICTURE;
   }
 
   /**
@@ -190,7 +204,10 @@ export class HomeRepository extends BaseRepository {
    * a failed call, which the error snackbar tells.
    */
   async uploadProfilePicture(body: ProfilePictureUpload): Promise<boolean> {
-    return callApi(() => this.client.post('/account/profile/profile-picture', body), readDone);
+    return valueOr(
+      await callServer(() => this.client.post('/account/profile/profile-picture', body), readDone),
+      false,
+    );
   }
 
   /**
@@ -198,11 +215,12 @@ export class HomeRepository extends BaseRepository {
    * (time-outs included) and for an answer that does not read as accounts, silently.
    */
   async fetchSavingAccounts(): Promise<SavingAccount[] | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/account/saving-accounts'),
-      readOr(savingAccountListFromJson, false),
-      quietFailure,
+      savingAccountListFromJson,
+      QUIET,
     );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -210,10 +228,11 @@ export class HomeRepository extends BaseRepository {
    * false after a failed call, which the error snackbar tells.
    */
   async setMainSavingAccount(accountNumber: string): Promise<boolean> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.post('/account/saving-accounts', null, { params: { accountNumber } }),
       readDone,
     );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -222,15 +241,16 @@ export class HomeRepository extends BaseRepository {
    * An answer that does not read as groups fails to the caller.
    */
   async fetchFavoriteMenus(): Promise<FavoriteMenuGroup[]> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/account/favorite-menus'),
       (data) => {
         const groups = favoriteMenuGroupListFromJson(data);
         void cacheFavoriteMenus(groups).catch(() => undefined);
         return groups;
       },
-      () => readCachedFavoriteMenus(),
+      { report: 'silent' },
     );
+    return outcome.kind === 'accepted' ? outcome.value : readCachedFavoriteMenus();
   }
 
   /**
@@ -238,7 +258,10 @@ export class HomeRepository extends BaseRepository {
    * a failed call, which the error snackbar reports.
    */
   async saveFavoriteMenus(body: FavoriteMenusSaveBody): Promise<boolean> {
-    return callApi(() => this.client.put('/account/favorite-menus', body), readDone);
+    return valueOr(
+      await callServer(() => this.client.put('/account/favorite-menus', body), readDone),
+      false,
+    );
   }
 
   /**
@@ -248,15 +271,16 @@ export class HomeRepository extends BaseRepository {
    * empty list), silently. An answer that does not read fails to the caller.
    */
   async fetchMenuCategories(menuType: number): Promise<MenuCategory[]> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/master/menus/categories/1', { params: { menuType } }),
       (data) => {
         const categories = menuCategoryListFromJson(data);
         void cacheMenuCategories(categories).catch(() => undefined);
         return categories;
       },
-      () => readCachedMenuCategories(),
+      { report: 'silent' },
     );
+    return outcome.kind === 'accepted' ? outcome.value : readCachedMenuCategories();
   }
 
   /**
@@ -264,10 +288,11 @@ export class HomeRepository extends BaseRepository {
    * does not read as a report, gives false without a message.
    */
   async fetchAgentFees(period: string): Promise<AgentFeeReport | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/account/agent-fees', { params: { period } }),
-      readOr(agentFeeReportFromJson, false),
-      quietFailure,
+      agentFeeReportFromJson,
+      QUIET,
     );
+    return valueOr(outcome, false);
   }
 }

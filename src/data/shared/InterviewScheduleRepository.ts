@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { type InterviewScheduleDay, interviewScheduleFromJson } from './InterviewScheduleDay';
 
 /** The interview shifts of the partner application and the sign-up: the one call of "/master/schedules". */
@@ -13,9 +13,10 @@ export class InterviewScheduleRepository extends BaseRepository {
     fromDate: string,
     toDate: string,
   ): Promise<InterviewScheduleDay[] | false> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/master/schedules', { params: { fromDate, toDate } }),
       interviewScheduleFromJson,
     );
+    return valueOr(outcome, false);
   }
 }
