@@ -1,6 +1,6 @@
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callServer, valueOr } from '@/core/network/callServer';
+import { callServer, type UnreadableReport, valueOr } from '@/core/network/callServer';
 import { preferences } from '@/core/platform/preferences';
 import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
 import { type FaqItem, faqItemFromJson } from '@/data/help/FaqItem';
@@ -106,13 +106,14 @@ export class MasterDataRepository extends BaseRepository {
 
   /**
    * The branches found by a search text, in the server's order; an empty list after a failed
-   * request, which the error snackbar reports. An answer that cannot be read fails to the caller.
-   * The one call of "/master/branches".
+   * request, which the error snackbar reports. An answer that cannot be read fails to the caller,
+   * or is an empty list as `unreadable` says. The one call of "/master/branches".
    */
-  async fetchBranches(key: string): Promise<Branch[]> {
+  async fetchBranches(key: string, unreadable: UnreadableReport = 'throw'): Promise<Branch[]> {
     const outcome = await callServer(
       () => this.client.get('/master/branches', { params: { key } }),
       branchListFromJson,
+      { unreadable },
     );
     return valueOr(outcome, []);
   }
@@ -121,10 +122,11 @@ export class MasterDataRepository extends BaseRepository {
    * The provinces found by a search text; an empty list as `fetchBranches`. The one call of
    * "/master/register/province".
    */
-  async fetchProvinces(key: string): Promise<Province[]> {
+  async fetchProvinces(key: string, unreadable: UnreadableReport = 'throw'): Promise<Province[]> {
     const outcome = await callServer(
       () => this.client.get('/master/register/province', { params: { key } }),
       provinceListFromJson,
+      { unreadable },
     );
     return valueOr(outcome, []);
   }
