@@ -8,7 +8,7 @@ import { preferences } from '@/core/platform/preferences';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
-import { SharedDataController } from '@/data/shared/SharedDataController';
+import { LatestNewsController } from './LatestNewsController';
 import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 import { buildFeePeriods } from './buildFeePeriods';
 import { DashboardController, type DashboardRepository } from './DashboardController';
@@ -303,7 +303,7 @@ describe('DashboardController.loadFavoriteMenus', () => {
 });
 
 /** Resolves once the fees, the favourites and the news of a refresh are all back. */
-function refreshed(dashboard: DashboardController, sharedData: SharedDataController) {
+function refreshed(dashboard: DashboardController, sharedData: LatestNewsController) {
   return new Promise<void>((done) => {
     const check = () => {
       if (!dashboard.feesLoading && dashboard.purchaseTiles.length > 0 && !sharedData.newsLoading) {
@@ -318,7 +318,7 @@ function refreshed(dashboard: DashboardController, sharedData: SharedDataControl
 describe('refreshDashboard', () => {
   it('empties both tabs at once and reloads the fees of the selected month, favourites and news', async () => {
     const dashboard = new DashboardController();
-    const sharedData = new SharedDataController();
+    const sharedData = new LatestNewsController();
     await dashboard.loadFavoriteMenus();
     const [, previous] = buildFeePeriods(new Date());
     fake.clearRequests();
@@ -341,7 +341,7 @@ describe('refreshDashboard', () => {
 
   it('offline, refills the tabs and the news from the caches without a message', async () => {
     const dashboard = new DashboardController();
-    const sharedData = new SharedDataController();
+    const sharedData = new LatestNewsController();
     await Promise.all([dashboard.loadFavoriteMenus(), sharedData.loadLatestNews()]);
     const news = sharedData.latestNews.map((item) => item.title);
     // The caches are written after the answers, without the loads waiting for them.

@@ -34,7 +34,7 @@ import { LabeledInputField } from '@/core/ui/LabeledInputField';
 import { digitsOnlyFormatter, RUPIAH_INPUT_FORMATTERS } from '@/core/ui/RupiahInputFormatter';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
-import { SharedDataController } from '@/data/shared/SharedDataController';
+import { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
 
 import { DateWheelPicker } from '@/loans/DateWheelPicker';
 import { LeaveLoanFormDialog } from '@/loans/LoanDialog';
@@ -88,7 +88,7 @@ const RED = Palette.red;
 
 type DocumentTypesState = 'loading' | 'failed' | 'empty' | 'ready';
 
-const createSharedData = () => new SharedDataController();
+const createSharedData = () => new RetiredMemberLookUpController();
 const createDraft = () => new LoanApplicationDraft();
 
 function useFieldControllers(): Readonly<Record<string, TextEditingController>> {
@@ -143,7 +143,7 @@ function pageRegistered(name: string): boolean {
 export function LoanApplicationFormPage(
   _props: NativeStackScreenProps<Record<string, RouteParams>>,
 ) {
-  const shared = useProvideController(SharedDataController, createSharedData);
+  const shared = useProvideController(RetiredMemberLookUpController, createSharedData);
   useControllerState(shared);
   const draft = useProvideController(LoanApplicationDraft, createDraft);
   const [repository] = useState(() => new LoanRepository());
