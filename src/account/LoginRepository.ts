@@ -1,16 +1,13 @@
-import { isAxiosError } from 'axios';
-
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callServer, UNREADABLE_ANSWER_TEXT, valueOr } from '@/core/network/callServer';
 import { type LoginOtpRequest, loginOtpRequestFromJson } from './LoginOtpRequest';
 
 /** Shown when the server answers the sign-in with a body the app cannot read. */
-export const UNREADABLE_ANSWER_MESSAGE = 'Unexpected error occurred.';
+export const UNREADABLE_ANSWER_MESSAGE = UNREADABLE_ANSWER_TEXT;
 
 /**
- * The two sign-in calls of the main API. Each catches only the failures of the request itself
- * (the error snackbar tells them) and answers false for them.
+ * The two sign-in calls of the main API: a failed request is told by the error snackbar and
+ * answers false.
  */
 export class LoginRepository extends BaseRepository {
   /**
@@ -24,21 +21,13 @@ export class LoginRepository extends BaseRepository {
     signatureId: string,
     deviceInfo: string,
   ): Promise<LoginOtpRequest | false> {
-    let data: unknown;
-    try {
-      const body = { password, username, signatureId, deviceInfo };
-      data = (await this.client.post('/account/login', body)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    try {
-      return loginOtpRequestFromJson(data);
-    } catch {
-      showErrorSnackbar('error', UNREADABLE_ANSWER_MESSAGE);
-      return false;
-    }
+    const body = { password, username, signatureId, deviceInfo };
+    const outcome = await callServer(
+      () => this.client.post('/account/login', body),
+      loginOtpRequestFromJson,
+      { unreadable: 'snackbar' },
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -51,13 +40,11 @@ export class LoginRepository extends BaseRepository {
     fcmToken: string,
     device: string,
   ): Promise<unknown> {
-    try {
-      const body = { otp, requestCode, fcmToken, device };
-      return (await this.client.post('/account/login/confirm', body)).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+    const body = { otp, requestCode, fcmToken, device };
+    const outcome = await callServer(
+      () => this.client.post('/account/login/confirm', body),
+      (data): unknown => data,
+    );
+    return valueOr(outcome, false);
   }
 }

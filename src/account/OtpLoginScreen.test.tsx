@@ -12,7 +12,7 @@ import { preferences } from '@/core/platform/preferences';
 import { fakePush } from '@/core/platform/testing/fakePushMessaging';
 import { emitSmsMessage, smsListenerCount } from '@/core/platform/testing/fakeSmsRetriever';
 import { readStoredSessionToken, TOKEN_KEY } from '@/core/session/sessionStore';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { AccountRepository } from '@/account/AccountRepository';
 import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { LoginRepository } from './LoginRepository';
 import { OtpLoginScreen } from './OtpLoginScreen';
@@ -32,7 +32,7 @@ const typeCode = (text: string) => fireEvent.changeText(codeInput(), text);
 /** A main shell that makes a signed-in call as soon as it is shown. */
 function SignedInShell() {
   useEffect(() => {
-    void new HomeRepository().validatePin(SEED.agent.pin);
+    void new AccountRepository().validatePin(SEED.agent.pin);
   }, []);
   return <Text>shell</Text>;
 }

@@ -20,7 +20,7 @@ import {
 import { BIOMETRIC_KEY, forceSignOut } from '@/core/session/sessionStore';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { AccountRepository } from '@/account/AccountRepository';
 import { BIOMETRIC_PROMPT_SETTINGS } from '@/core/platform/biometricPromptSettings';
 import { PinMode, type PinModeValue } from './PinMode';
 import { SecureKeyboardController } from '@/core/ui/secureKeypad/SecureKeyboardController';
@@ -50,7 +50,7 @@ export type PinScreenExit = { goBack(): void };
  * unlock. The page starts it when it is shown and stops it when it goes.
  */
 export class PinScreenState extends Controller {
-  readonly repository = new HomeRepository();
+  readonly repository = new AccountRepository();
   readonly keyboard = new SecureKeyboardController();
   readonly pinController = new TextEditingController();
   readonly focusNode = new FocusNode();

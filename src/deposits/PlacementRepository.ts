@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import { callServer, sendWrite, valueOr } from '@/core/network/callServer';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 
 import {
   type PlacementListResponse,
@@ -45,15 +43,11 @@ export class PlacementRepository extends BaseRepository {
    * snackbar has told it); an answer that does not fit the record fails to the caller.
    */
   async listFundings(body: PlacementListRequest): Promise<PlacementListResponse | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/funding/list-fundings', body)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return placementListResponseFromJson(data);
+    const outcome = await callServer(
+      () => this.client.post('/funding/list-fundings', body),
+      placementListResponseFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /** Asks the server to send a waiting placement to its depositor again; what became of it. */

@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { toast } from '@/core/feedback/toast';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { type Branch, branchListFromJson } from '@/data/shared/Branch';
 
 import { type DepositorMember, depositorMemberFromJson } from './models/DepositorMember';
@@ -42,61 +40,47 @@ export class TimeDepositRepository extends BaseRepository {
    * the path). An empty answer is "not found": the warning toast and false.
    */
   async fetchDepositorMember(memberNo: string): Promise<DepositorMember | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/funding/member-info', { params: { memberNo } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    if (data === '' || data === null || data === undefined) {
-      toast.warning('Data tidak di temukan');
-      return false;
-    }
-    return depositorMemberFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get('/funding/member-info', { params: { memberNo } }),
+      (data) => {
+        if (data === '' || data === null || data === undefined) {
+          toast.warning('Data tidak di temukan');
+          return false;
+        }
+        return depositorMemberFromJson(data);
+      },
+    );
+    return valueOr(outcome, false);
   }
 
   /** The branches a placement can be made at, by search text and the depositor's number. */
   async fetchFundingBranches(key: string, memberNo: string): Promise<Branch[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/funding/branches', { params: { key, memberNo } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return [];
-    }
-    if (data === null || data === undefined || data === '') return [];
-    return branchListFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get('/funding/branches', { params: { key, memberNo } }),
+      (data) =>
+        data === null || data === undefined || data === '' ? [] : branchListFromJson(data),
+    );
+    return valueOr(outcome, []);
   }
 
   /** The terms on offer for an amount at a branch, in the server's order. */
   async fetchFundingPlan(body: FundingPlanBody): Promise<DepositProduct[] | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/funding/funding-plan', body)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return depositProductListFromJson(data);
+    const outcome = await callServer(
+      () => this.client.post('/funding/funding-plan', body),
+      depositProductListFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /** The server's calculation of a simulated placement. */
   async postFundingSimulation(
     body: FundingSimulationBody,
   ): Promise<DepositSimulationResult | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/simulation/funding', body)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return depositSimulationResultFromJson(data);
+    const outcome = await callServer(
+      () => this.client.post('/simulation/funding', body),
+      depositSimulationResultFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -104,12 +88,10 @@ export class TimeDepositRepository extends BaseRepository {
    * PDF as Base64 text), or false after a failed request, which the error snackbar has told.
    */
   async generateOfferingLetter(body: OfferingLetterBody): Promise<unknown> {
-    try {
-      return (await this.client.post('/funding/generate-offering', body)).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.post('/funding/generate-offering', body),
+      (data): unknown => data,
+    );
+    return valueOr(outcome, false);
   }
 }

@@ -1,9 +1,6 @@
-import { isAxiosError } from 'axios';
-
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import { callServer, sendWrite, valueOr } from '@/core/network/callServer';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 
 import { type LendingPlan, lendingPlanListFromJson } from './LendingPlan';
 import { type LoanFileUpload, loanFileUploadToJson } from './LoanFileUpload';
@@ -41,17 +38,7 @@ export type MemberFilesUpload = {
 };
 
 /** What the server answered that the app cannot read is told like any other failed call. */
-const UNREADABLE_ANSWER_TEXT = 'Unexpected error occurred.';
-
-/** Reads an answer; one that does not fit is told with the error snackbar and gives false. */
-function readOrTell<T>(read: (data: unknown) => T, data: unknown): T | false {
-  try {
-    return read(data);
-  } catch {
-    showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
-    return false;
-  }
-}
+const TOLD = { unreadable: 'snackbar' } as const;
 
 /** The body of the application, every value text, keys in the server's order. */
 export type LoanSubmission = Record<string, string>;
@@ -75,8 +62,8 @@ function utf8Length(text: string): number {
 }
 
 /**
- * The pension-loan calls of the main API. Each call catches only the failures of the request
- * itself, reports them with the error snackbar and answers false or an empty list.
+ * The pension-loan calls of the main API, through `callServer`: a failed request is told by the
+ * error snackbar and answers false or an empty list.
  */
 export class LoanRepository extends BaseRepository {
   /**
@@ -84,15 +71,12 @@ export class LoanRepository extends BaseRepository {
    * that is not a list (both told with the error snackbar).
    */
   async fetchMasterFiles(groupCode: string): Promise<LoanMasterFile[] | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/lending/master-files', { params: { groupCode } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return readOrTell(loanMasterFileListFromJson, data);
+    const outcome = await callServer(
+      () => this.client.get('/lending/master-files', { params: { groupCode } }),
+      loanMasterFileListFromJson,
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -112,22 +96,17 @@ export class LoanRepository extends BaseRepository {
       memberNo: upload.memberNo,
     });
     const bodyBytes = utf8Length(body);
-    let data: unknown;
-    try {
-      data = (
-        await this.client.post('/lending/member-files', body, {
+    const outcome = await callServer(
+      () =>
+        this.client.post('/lending/member-files', body, {
           onUploadProgress: (event) => {
             const total = event.total !== undefined && event.total > 0 ? event.total : bodyBytes;
             onProgress?.(Math.min(event.loaded, total), total);
           },
-        })
-      ).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return loanFileUploadResultListFromJson(data);
+        }),
+      loanFileUploadResultListFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -143,43 +122,31 @@ export class LoanRepository extends BaseRepository {
 
   /** The plans that fit an age (whole years and the months past them); empty after a failure. */
   async fetchLendingPlans(age: number, monthAge: number): Promise<LendingPlan[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/lending/lending-plan', { params: { age, monthAge } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return [];
-    }
-    return lendingPlanListFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get('/lending/lending-plan', { params: { age, monthAge } }),
+      lendingPlanListFromJson,
+    );
+    return valueOr(outcome, []);
   }
 
   /** The salary scheme's simulation; false after a failed request. */
   async postRatioSimulation(body: Record<string, string>): Promise<RatioSimulationResult | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/simulation/lending/ratio', body)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return ratioSimulationResultFromJson(data);
+    const outcome = await callServer(
+      () => this.client.post('/simulation/lending/ratio', body),
+      ratioSimulationResultFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /** The requested-loan scheme's simulation; false after a failed request. */
   async postPlafondSimulation(
     body: Record<string, string>,
   ): Promise<PlafondSimulationResult | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/simulation/lending/plafon', body)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return plafondSimulationResultFromJson(data);
+    const outcome = await callServer(
+      () => this.client.post('/simulation/lending/plafon', body),
+      plafondSimulationResultFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -189,28 +156,22 @@ export class LoanRepository extends BaseRepository {
   async fetchProposalStatus(size: number, statusGroup: number): Promise<LoanProposal[] | false> {
     const params: Record<string, number> = { page: 0, size };
     if (statusGroup !== 0) params.statusGroupCode = statusGroup;
-    let data: unknown;
-    try {
-      data = (await this.client.get('/lending/proposal-status', { params })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return readOrTell(loanProposalListFromJson, data);
+    const outcome = await callServer(
+      () => this.client.get('/lending/proposal-status', { params }),
+      loanProposalListFromJson,
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 
   /** One proposal's detail by its uuid; false after a failed request. */
   async fetchProposalDetail(uuid: string): Promise<LoanProposalDetail | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/lending/proposal-status/detail', { params: { uuid } })).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return readOrTell(loanProposalDetailFromJson, data);
+    const outcome = await callServer(
+      () => this.client.get('/lending/proposal-status/detail', { params: { uuid } }),
+      loanProposalDetailFromJson,
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -218,19 +179,15 @@ export class LoanRepository extends BaseRepository {
    * data is an empty list, a failed request false.
    */
   async fetchMemberFiles(memberNo: string): Promise<LoanMemberFile[] | false> {
-    let data: unknown;
-    try {
-      data = (
-        await this.client.get('/lending/member-files', {
+    const outcome = await callServer(
+      () =>
+        this.client.get('/lending/member-files', {
           params: { groupCode: '35-C', memberNo },
-        })
-      ).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return readOrTell(loanMemberFileListFromJson, data);
+        }),
+      loanMemberFileListFromJson,
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 
   /** Re-submits a rejected proposal once per key; what became of it. */
@@ -263,39 +220,32 @@ export class LoanRepository extends BaseRepository {
 
   /** One disbursement document of the member as Base64 text; false after a failure. */
   async downloadMemberFile(body: { memberNo: string; fileCode: string }): Promise<string | false> {
-    let data: unknown;
-    try {
-      data = (
-        await this.client.post('/lending/member-files/download', {
+    const outcome = await callServer(
+      () =>
+        this.client.post('/lending/member-files/download', {
           memberNo: body.memberNo,
           fileCode: body.fileCode,
-        })
-      ).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return readOrTell((json) => {
-      const content =
-        typeof json === 'object' && json !== null
-          ? (json as { base64File?: unknown }).base64File
-          : null;
-      if (typeof content !== 'string') throw new Error('member file: no "base64File"');
-      return content;
-    }, data);
+        }),
+      (json) => {
+        const content =
+          typeof json === 'object' && json !== null
+            ? (json as { base64File?: unknown }).base64File
+            : null;
+        if (typeof content !== 'string') throw new Error('member file: no "base64File"');
+        return content;
+      },
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 
   /** The blank forms of an application in the server's order; false after a failure. */
   async fetchLoanDocuments(): Promise<LoanDocumentTemplate[] | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/lending/lending-document')).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return readOrTell(loanDocumentTemplateListFromJson, data);
+    const outcome = await callServer(
+      () => this.client.get('/lending/lending-document'),
+      loanDocumentTemplateListFromJson,
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 }

@@ -1,6 +1,6 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import { callServer, sendWrite, valueOr } from '@/core/network/callServer';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 
 import {
   type RegistrationResult,
@@ -15,12 +15,11 @@ export class BrantuRegistrationRepository extends BaseRepository {
    * which the error snackbar reports.
    */
   async checkNik(nik: string): Promise<unknown> {
-    try {
-      return (await this.client.get('/account/check-nik', { params: { nik } })).data as unknown;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.get('/account/check-nik', { params: { nik } }),
+      (data): unknown => data,
+    );
+    return valueOr(outcome, false);
   }
 
   /**

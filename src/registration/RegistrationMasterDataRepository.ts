@@ -1,4 +1,3 @@
-import { reportApiError } from '@/core/network/reportApiError';
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
 import type { Branch } from '@/data/shared/Branch';
@@ -10,18 +9,6 @@ import { PensionNumberRepository } from '@/data/shared/PensionNumberRepository';
 
 /** The policy type of the registration terms. */
 export const REGISTRATION_TERMS_TYPE = PolicyDocumentType.memberTerms;
-
-/** A look-up that failed past the request (an answer that cannot be read): the snackbar, no list. */
-function toldAsEmpty(error: unknown): never[] {
-  reportApiError(error);
-  return [];
-}
-
-/** A check that failed past the request: the snackbar, and false as for a failed request. */
-function toldAsFalse(error: unknown): false {
-  reportApiError(error);
-  return false;
-}
 
 /**
  * The look-ups of the registration forms and the terms page. Branches, provinces, saving
@@ -42,35 +29,31 @@ export class RegistrationMasterDataRepository {
    * that cannot be read among them.
    */
   fetchBranches(key: string): Promise<Branch[]> {
-    return this.master.fetchBranches(key).catch(toldAsEmpty);
+    return this.master.fetchBranches(key, 'snackbar');
   }
 
   /** The provinces found by a search text; an empty list as `fetchBranches`. */
   fetchProvinces(key: string): Promise<Province[]> {
-    return this.master.fetchProvinces(key).catch(toldAsEmpty);
+    return this.master.fetchProvinces(key, 'snackbar');
   }
 
   /** The saving products offered to new members; an empty list after any failure, with no message. */
-  fetchSavingProducts(): Promise<SavingProduct[]> {
-    return this.savingProducts
-      .fetchSavingProducts()
-      .then((products) => (products === false ? [] : products))
-      .catch(() => []);
+  async fetchSavingProducts(): Promise<SavingProduct[]> {
+    const products = await this.savingProducts.fetchSavingProducts('silent');
+    return products === false ? [] : products;
   }
 
   /** The answer of the pension-number check as it comes; false after any failure (snackbar). */
   checkPensionNumber(nopen: string): Promise<unknown> {
-    return this.pensionNumbers.checkPensionNumber(nopen).catch(toldAsFalse);
+    return this.pensionNumbers.checkPensionNumber(nopen);
   }
 
   /**
    * The registration terms: the document's content (Base64 of UTF-8 HTML); false after a
    * failure (snackbar), an answer that cannot be read among them.
    */
-  fetchRegistrationTerms(): Promise<string | false> {
-    return this.policies
-      .fetchPolicyDocument(REGISTRATION_TERMS_TYPE)
-      .then((document) => (document === false ? false : document.content))
-      .catch(toldAsFalse);
+  async fetchRegistrationTerms(): Promise<string | false> {
+    const document = await this.policies.fetchPolicyDocument(REGISTRATION_TERMS_TYPE, 'snackbar');
+    return document === false ? false : document.content;
   }
 }

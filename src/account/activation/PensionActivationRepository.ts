@@ -1,6 +1,5 @@
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { type PolicyDocument, PolicyDocumentType } from '@/data/policies/PolicyDocument';
 import { PolicyDocumentRepository } from '@/data/policies/PolicyDocumentRepository';
 import { ActivationApiClient } from './ActivationApiClient';
@@ -15,9 +14,6 @@ import {
   type PensionInquiryQuery,
 } from './models';
 import { type PensionMemberInquiry, pensionMemberInquiryFromJson } from './PensionMemberInquiry';
-
-/** Shown when the activation API answers with a body the pages cannot go on with. */
-const UNREADABLE_ANSWER = 'Unexpected error occurred.';
 
 /**
  * The calls of the pension-account activation: four on the activation API through its own
@@ -81,18 +77,10 @@ export class PensionActivationRepository extends BaseRepository {
     send: () => Promise<unknown>,
     read: (data: unknown) => T,
   ): Promise<T | false> {
-    let data: unknown;
-    try {
-      data = await send();
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    try {
-      return read(data);
-    } catch {
-      showErrorSnackbar('error', UNREADABLE_ANSWER);
-      return false;
-    }
+    // A body the pages cannot go on with is told as "Unexpected error occurred.".
+    const outcome = await callServer(async () => ({ data: await send() }), read, {
+      unreadable: 'snackbar',
+    });
+    return valueOr(outcome, false);
   }
 }

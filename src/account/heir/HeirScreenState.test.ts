@@ -2,7 +2,7 @@ import { installTestSettings } from '../../../jest/testSettings';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import type { CapturedFile } from '@/core/platform/camera';
 import { fakeFileDeletions } from '@/core/platform/testing/fakeFiles';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { HeirRepository } from '@/account/heir/HeirRepository';
 import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 import {
   CLOSE_AFTER_SAVE_MS,
@@ -16,7 +16,7 @@ const PHOTO: CapturedFile = { uri: 'file:///cache/Camera/IMG_0001.jpg', kind: 'p
 const RECORD: HeirData = { file: { base64File: 'AA==', mimeType: 'image/jpeg' }, heirName: 'Budi' };
 
 /** A repository answering what the test sets, recording the saves. */
-class StubRepository extends HomeRepository {
+class StubRepository extends HeirRepository {
   load: HeirData | null | false = null;
   saveAnswer = true;
   saved: HeirSaveRequest[] = [];

@@ -10,7 +10,7 @@ import type { CapturedFile } from '@/core/platform/camera';
 import { deleteCapturedFile } from '@/core/platform/files';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { HeirRepository } from '@/account/heir/HeirRepository';
 import { familyCardFileName } from './familyCardFileName';
 import type { HeirData, HeirSaveRequest } from '@/data/profile/HeirData';
 
@@ -25,7 +25,7 @@ export const CLOSE_AFTER_SAVE_MS = 3000;
 export type HeirDialog = 'confirm' | 'changeInfo' | null;
 
 export type HeirScreenDeps = {
-  repository?: HomeRepository;
+  repository?: HeirRepository;
   /** Takes a photo with the app's camera page: the file, or null without one. */
   takePhoto?: () => Promise<CapturedFile | null>;
   readBase64?: (uri: string) => Promise<string>;
@@ -57,7 +57,7 @@ export class HeirScreenState extends Controller {
   readonly nameController = new TextEditingController();
   readonly nameFocus = new FocusNode();
   readonly loadingDialog = new LoadingDialog();
-  readonly repository: HomeRepository;
+  readonly repository: HeirRepository;
 
   #saving = false;
   readonly #takePhoto: () => Promise<CapturedFile | null>;
@@ -68,7 +68,7 @@ export class HeirScreenState extends Controller {
 
   constructor(deps: HeirScreenDeps = {}) {
     super();
-    this.repository = deps.repository ?? new HomeRepository();
+    this.repository = deps.repository ?? new HeirRepository();
     this.#takePhoto = deps.takePhoto ?? (() => openCameraCapture({ videoAllowed: false }));
     this.#readBase64 = deps.readBase64 ?? ((uri) => AppUtils.fileToBase64(uri));
     this.#discardPhoto = deps.discardPhoto ?? deleteCapturedFile;

@@ -6,7 +6,7 @@ import { feedbackState } from '@/core/feedback/feedbackStore';
 import { sharedTexts } from '@/core/platform/testing/fakeShare';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { ProfileRepository } from '@/data/profile/ProfileRepository';
 import { invitationText } from './invitationText';
 import { InviteFriendScreen, REFERRAL_FIELD_LABEL } from './InviteFriendScreen';
 import { openHost, pressButton, settle } from './testing/profileTestKit';
@@ -33,7 +33,7 @@ describe('InviteFriendScreen', () => {
   });
 
   it('falls back to the cached member number offline, after "No Internet."', async () => {
-    await new HomeRepository().fetchProfile();
+    await new ProfileRepository().fetchProfile();
     await settle();
     fake.setOffline(true);
     await openHost(InviteFriendScreen);

@@ -21,7 +21,7 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade40, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { WaveHeader } from '@/core/ui/WaveHeader';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { ProfileRepository } from '@/data/profile/ProfileRepository';
 import { FootWave } from '@/core/ui/FootWave';
 import type { MemberProfile } from '@/data/profile/MemberProfile';
 import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
@@ -51,7 +51,7 @@ export function InviteFriendScreen() {
     createConfigurationController,
   );
   const { width } = useWindowDimensions();
-  const [repository] = useState(() => new HomeRepository());
+  const [repository] = useState(() => new ProfileRepository());
   const [, setProfile] = useState<MemberProfile | null>(null);
   const [referralCode, setReferralCode] = useState('');
   const mounted = useRef(true);

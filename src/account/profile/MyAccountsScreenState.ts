@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { SavingAccountRepository } from '@/data/savings/SavingAccountRepository';
 import type { SavingAccount } from '@/data/savings/SavingAccount';
 
 /**
@@ -7,7 +7,7 @@ import type { SavingAccount } from '@/data/savings/SavingAccount';
  * choice of its own; the main account is read from the server's marks after every load.
  */
 export class MyAccountsScreenState extends Controller {
-  readonly repository = new HomeRepository();
+  readonly repository = new SavingAccountRepository();
   loading = false;
   accounts: SavingAccount[] = [];
 

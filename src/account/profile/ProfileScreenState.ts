@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controllers/Controller';
 import { pushPage } from '@/core/navigation/navigation';
 import { PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { ProfileRepository } from '@/data/profile/ProfileRepository';
 import type { NotificationController } from '@/data/notifications/NotificationController';
 import { decodeProfilePicture, type DecodedPicture, pictureUri } from './profilePicture';
 import {
@@ -20,7 +20,7 @@ export type ProfilePictureView =
  * every redraw; and the bytes of the picture last tapped, which the sheet offers to view.
  */
 export class ProfileScreenState extends Controller {
-  readonly repository = new HomeRepository();
+  readonly repository = new ProfileRepository();
 
   picture: ProfilePictureView = { kind: 'loading' };
   /** The decoded picture the agent tapped; null until then. */

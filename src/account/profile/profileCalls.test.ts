@@ -7,7 +7,8 @@ import { tempFilesFake } from '@/core/platform/testing/fakeTempFiles';
 import { clearAgentData } from '@/core/session/agentDataCleanup';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { ProfileRepository } from '@/data/profile/ProfileRepository';
+import { SavingAccountRepository } from '@/data/savings/SavingAccountRepository';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { PROFILE_CACHE_KEY } from '@/data/profile/profileCache';
 import { NO_PICTURE, PROFILE_PICTURE_FILE } from '@/data/profile/profileStorage';
@@ -70,14 +71,14 @@ describe('the profile load', () => {
   ])('drops a copy that %s and gives no copy', async (_case, stored) => {
     await preferences.setString(PROFILE_CACHE_KEY, stored);
     fake.setOffline(true);
-    expect(await new HomeRepository().fetchProfile()).toBeNull();
+    expect(await new ProfileRepository().fetchProfile()).toBeNull();
     expect(await preferences.getString(PROFILE_CACHE_KEY)).toBeNull();
   });
 });
 
 describe('fetchProfilePicture', () => {
   it('gives the Base64 text and keeps it encrypted in "profile.json" for offline use', async () => {
-    const picture = await new HomeRepository().fetchProfilePicture();
+    const picture = await new ProfileRepository().fetchProfilePicture();
     expect(typeof picture).toBe('string');
     expect(
       Buffer.from(picture as string, 'base64')
@@ -90,7 +91,7 @@ describe('fetchProfilePicture', () => {
     expect((await payloadCipher()).decryptPayload(kept)).toBe(picture);
 
     fake.setOffline(true);
-    expect(await new HomeRepository().fetchProfilePicture()).toBe(picture);
+    expect(await new ProfileRepository().fetchProfilePicture()).toBe(picture);
     expect(snackbarMessages()).toEqual([]);
   });
 
@@ -120,14 +121,14 @@ describe('fetchProfilePicture', () => {
     ],
   ])('gives NO_PICTURE without a message on %s', async (_case, arrange) => {
     arrange();
-    expect(await new HomeRepository().fetchProfilePicture()).toBe(NO_PICTURE);
+    expect(await new ProfileRepository().fetchProfilePicture()).toBe(NO_PICTURE);
     expect(snackbarMessages()).toEqual([]);
   });
 });
 
 describe('uploadProfilePicture', () => {
   it('sends the body as given and the next fetch has the new picture', async () => {
-    const repository = new HomeRepository();
+    const repository = new ProfileRepository();
     const body = { base64File: PNG_BASE64, fileName: 'photo.png' };
     expect(await repository.uploadProfilePicture(body)).not.toBe(false);
     expect(
@@ -137,7 +138,7 @@ describe('uploadProfilePicture', () => {
   });
 
   it('answers false and tells the refusal', async () => {
-    const result = await new HomeRepository().uploadProfilePicture({
+    const result = await new ProfileRepository().uploadProfilePicture({
       base64File: 'bm90IGEgcGljdHVyZQ==',
       fileName: 'photo.png',
     });
@@ -148,7 +149,7 @@ describe('uploadProfilePicture', () => {
 
 describe('the savings accounts', () => {
   it('lists the accounts in the server order and moves the main mark on a choice', async () => {
-    const repository = new HomeRepository();
+    const repository = new SavingAccountRepository();
     const accounts = await repository.fetchSavingAccounts();
     expect(accounts).toEqual(SEED.savingAccounts);
 
@@ -167,19 +168,19 @@ describe('the savings accounts', () => {
     ['an answer that does not read as accounts', { status: 200, body: [{ no_rekening: '1' }] }],
   ])('gives false without a message after %s', async (_case, answer) => {
     fake.failNext({ path: ACCOUNTS, ...answer });
-    expect(await new HomeRepository().fetchSavingAccounts()).toBe(false);
+    expect(await new SavingAccountRepository().fetchSavingAccounts()).toBe(false);
     expect(snackbarMessages()).toEqual([]);
   });
 
   it('tells a refused choice and answers false', async () => {
-    expect(await new HomeRepository().setMainSavingAccount('999')).toBe(false);
+    expect(await new SavingAccountRepository().setMainSavingAccount('999')).toBe(false);
     expect(snackbarMessages()).toEqual(['Rekening tidak ditemukan']);
   });
 });
 
 describe('the end of a session', () => {
   it('removes the cached profile and the kept picture', async () => {
-    const repository = new HomeRepository();
+    const repository = new ProfileRepository();
     await repository.fetchProfile();
     await repository.fetchProfilePicture();
     await settle();

@@ -8,12 +8,12 @@ import {
   pickGalleryImage,
   type PickedImage,
 } from '@/core/platform/imagePicker';
-import type { HomeRepository } from '@/data/shared/HomeRepository';
+import type { ProfileRepository } from '@/data/profile/ProfileRepository';
 import { uploadFileNameOf } from './profilePicture';
 
 /** What a picture change needs of the profile page: its repository and the profile's reload. */
 export type PictureChangeContext = {
-  repository: Pick<HomeRepository, 'uploadProfilePicture'>;
+  repository: Pick<ProfileRepository, 'uploadProfilePicture'>;
   reloadProfile: () => void;
 };
 

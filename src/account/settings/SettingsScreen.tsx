@@ -13,6 +13,7 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { AppVersionController } from '@/core/version/AppVersionController';
 import { NotificationController } from '@/data/notifications/NotificationController';
+import { AccountRepository } from '@/account/AccountRepository';
 import { SupportState } from '@/account/SupportState';
 import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';
@@ -95,9 +96,12 @@ function EntryRowView({ row }: { row: EntryRow }) {
  * installed version and sign-out.
  */
 export function SettingsScreen(_props: Props) {
-  const notifications = useProvideController(NotificationController, createNotificationController);
+  useProvideController(NotificationController, createNotificationController);
   const version = useProvideController(AppVersionController, createVersionController);
-  const [state] = useState(() => new SettingsScreenState(() => notifications.repository));
+  const [state] = useState(() => {
+    const account = new AccountRepository();
+    return new SettingsScreenState(() => account);
+  });
   useControllerState(state);
   useEffect(() => {
     void state.checkBiometricSupport();

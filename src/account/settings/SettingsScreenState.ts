@@ -3,7 +3,7 @@ import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { isBiometricSupported } from '@/core/platform/biometrics';
 import { forceSignOut } from '@/core/session/sessionStore';
-import type { HomeRepository } from '@/data/shared/HomeRepository';
+import type { AccountRepository } from '@/account/AccountRepository';
 import { SupportState, supportStateOf } from '@/account/SupportState';
 import { Palette } from '@/core/ui/palette';
 
@@ -27,7 +27,6 @@ export function versionLine(version: string, buildNumber: string, production: bo
 
 /**
  * The settings page's own state: the device's biometric support, asked once, and the sign-out.
- * The repository is the one of the registered notification controller.
  */
 export class SettingsScreenState extends Controller {
   supportState: SupportState = SupportState.unknown;
@@ -35,7 +34,7 @@ export class SettingsScreenState extends Controller {
 
   #supportAsked = false;
 
-  constructor(private readonly repository: () => HomeRepository) {
+  constructor(private readonly repository: () => AccountRepository) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
 import type { MenuTerms } from '@/data/menus/MenuTerms';
@@ -15,7 +15,7 @@ const ALL_PRODUCTS = 0;
  * arrives after the tab it was asked for has been left is dropped.
  */
 export class TermsScreenState extends Controller {
-  readonly homeRepository = new HomeRepository();
+  readonly homeRepository = new MenuRepository();
   readonly masterDataRepository = new MasterDataRepository();
 
   /** null until the categories arrived. */

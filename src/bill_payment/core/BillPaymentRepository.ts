@@ -1,10 +1,12 @@
-import { isAxiosError } from 'axios';
-
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
+import {
+  callServer,
+  UNREADABLE_ANSWER_TEXT,
+  type UnreadableReport,
+  valueOr,
+} from '@/core/network/callServer';
 import { pathSegment } from '@/core/network/pathSegment';
-import { sendWrite, type WriteOutcome, writeFailureKind } from '@/core/network/writeOutcome';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 import {
   type CustomerDetail,
   customerDetailFromJson,
@@ -16,7 +18,7 @@ import { type PurchaseResult, purchaseResultFromJson } from './PurchaseResult';
 import { type TransactionDetail, transactionDetailFromJson } from './TransactionDetail';
 
 export const PURCHASE_PATH = '/ppob/payment/purchase?hardCode=false';
-export const UNREADABLE_DETAIL_TEXT = 'Unexpected error occurred.';
+export const UNREADABLE_DETAIL_TEXT = UNREADABLE_ANSWER_TEXT;
 
 /**
  * How a purchase call ended (see `WriteOutcome`): accepted with the named transaction;
@@ -30,6 +32,12 @@ const CONTACTS = '/ppob/customer/contacts';
 /** A customer id as one path segment, whatever characters it holds. */
 const contactPath = (customerId: string) => `${CONTACTS}/${pathSegment(customerId)}`;
 
+/** An answer of the wrong shape is told as a failure too, never shown as an empty list. */
+const TOLD = { unreadable: 'snackbar' satisfies UnreadableReport } as const;
+
+/** The answer's body, whatever it holds (null for an empty one). */
+const bodyOrNull = (data: unknown): unknown => data ?? null;
+
 /** The server's invoice of a transaction, as it came. */
 export type InvoiceDocument = { base64File?: unknown; mimeType?: unknown };
 
@@ -38,8 +46,9 @@ export type HistoryQueryParams = Record<string, string | number>;
 
 /**
  * The calls of the bill-payment core: purchase, transaction detail, invoice, history, the
- * customer book and the recent purchases. The customer-book calls catch every failure of the
- * request themselves: the error snackbar titled "error" reports it and the result is false.
+ * customer book and the recent purchases. In the customer book a failed request and an answer
+ * of the wrong shape are both told by the error snackbar and the result is false, never an
+ * empty list.
  */
 export class BillPaymentRepository extends BaseRepository {
   /**
@@ -48,65 +57,55 @@ export class BillPaymentRepository extends BaseRepository {
    * error snackbar; an unknown outcome shows nothing here (the page tells it as pending).
    */
   async postPurchase(request: PurchaseRequest, idempotencyKey: string): Promise<PurchaseOutcome> {
-    return sendWrite(async () => {
-      try {
-        return await this.client.post(PURCHASE_PATH, purchaseRequestJson(request), {
+    return callServer(
+      () =>
+        this.client.post(PURCHASE_PATH, purchaseRequestJson(request), {
           headers: { 'Idempotency-Key': idempotencyKey },
           // The body is already JSON text with "totalPrice" as a floating-point literal.
           transformRequest: [(body: unknown) => body],
-        });
-      } catch (error) {
-        if (isAxiosError(error) && writeFailureKind(error) !== 'unknown') reportApiError(error);
-        throw error;
-      }
-    }, purchaseResultFromJson);
+        }),
+      purchaseResultFromJson,
+      { report: 'unlessUnknown', unreadable: 'silent' },
+    );
   }
 
   /** One transaction; false after a failure or an unreadable answer, which the snackbar tells. */
   async fetchTransactionDetail(transactionId: string): Promise<TransactionDetail | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/ppob/history/${pathSegment(transactionId)}`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    try {
-      return transactionDetailFromJson(data);
-    } catch {
-      showErrorSnackbar('error', UNREADABLE_DETAIL_TEXT);
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.get(`/ppob/history/${pathSegment(transactionId)}`),
+      transactionDetailFromJson,
+      TOLD,
+    );
+    return valueOr(outcome, false);
   }
 
   /** The invoice document of a transaction, unread; false after a failure (snackbar). */
   async fetchInvoice(transactionId: string): Promise<InvoiceDocument | false> {
-    try {
-      const data = (await this.client.get('/ppob/invoice/print', { params: { id: transactionId } }))
-        .data as unknown;
-      return typeof data === 'object' && data !== null ? (data as InvoiceDocument) : {};
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.get('/ppob/invoice/print', { params: { id: transactionId } }),
+      (data): InvoiceDocument =>
+        typeof data === 'object' && data !== null ? (data as InvoiceDocument) : {},
+    );
+    return valueOr(outcome, false);
   }
 
   /** One page of a history; false after any failure of the request, silently. */
   async fetchHistoryPage(query: HistoryQueryParams): Promise<unknown> {
-    try {
-      return (await this.client.get('/ppob/history', { params: query })).data as unknown;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.get('/ppob/history', { params: query }),
+      (data) => data,
+      { report: 'silent' },
+    );
+    return valueOr(outcome, false);
   }
 
   async fetchCustomerDetail(customerId: string): Promise<CustomerDetail | false> {
-    return this.call(async () =>
-      customerDetailFromJson((await this.client.get(contactPath(customerId))).data),
+    const outcome = await callServer(
+      () => this.client.get(contactPath(customerId)),
+      customerDetailFromJson,
+      TOLD,
     );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -124,11 +123,12 @@ export class BillPaymentRepository extends BaseRepository {
     if (providerId !== '') params.id = providerId;
     params.page = 0;
     params.size = size;
-    return this.call(async () =>
-      customerPageFromJson(
-        (await this.client.get(`/ppob/customer/category/${categoryId}/contacts`, { params })).data,
-      ),
+    const outcome = await callServer(
+      () => this.client.get(`/ppob/customer/category/${categoryId}/contacts`, { params }),
+      customerPageFromJson,
+      TOLD,
     );
+    return valueOr(outcome, false);
   }
 
   /** The whole book narrowed by the search text; always page 0, grown by its size. */
@@ -137,24 +137,30 @@ export class BillPaymentRepository extends BaseRepository {
     if (search !== '') params.key = search;
     params.page = 0;
     params.size = size;
-    return this.call(async () =>
-      customerPageFromJson((await this.client.get(CONTACTS, { params })).data),
+    const outcome = await callServer(
+      () => this.client.get(CONTACTS, { params }),
+      customerPageFromJson,
+      TOLD,
     );
+    return valueOr(outcome, false);
   }
 
   /** The answer's body, whatever it holds (null for an empty one), or false. */
   async createCustomer(body: Record<string, unknown>): Promise<unknown> {
-    return this.call(async () => (await this.client.post(CONTACTS, body)).data ?? null);
+    return valueOr(await callServer(() => this.client.post(CONTACTS, body), bodyOrNull), false);
   }
 
   async updateCustomer(body: Record<string, unknown>, customerId: string): Promise<unknown> {
-    return this.call(
-      async () => (await this.client.put(contactPath(customerId), body)).data ?? null,
+    const outcome = await callServer(
+      () => this.client.put(contactPath(customerId), body),
+      bodyOrNull,
     );
+    return valueOr(outcome, false);
   }
 
   async deleteCustomer(customerId: string): Promise<unknown> {
-    return this.call(async () => (await this.client.delete(contactPath(customerId))).data ?? null);
+    const outcome = await callServer(() => this.client.delete(contactPath(customerId)), bodyOrNull);
+    return valueOr(outcome, false);
   }
 
   /**
@@ -165,15 +171,5 @@ export class BillPaymentRepository extends BaseRepository {
     return (
       await this.client.get(`/ppob/history/recent?transactionType=${String(transactionType)}`)
     ).data;
-  }
-
-  private async call<T>(request: () => Promise<T>): Promise<T | false> {
-    try {
-      return await request();
-    } catch (error) {
-      // An answer of the wrong shape is reported as a failure too, never shown as an empty list.
-      reportApiError(error);
-      return false;
-    }
   }
 }

@@ -6,7 +6,8 @@ import { withTimeouts } from './timeoutAdapter';
 
 /**
  * Base of every repository of the main API: owns one HTTP client on the API base address with
- * the shared interceptor. Subclasses add one method per endpoint with paths relative to the base.
+ * the shared interceptor. Subclasses add one method per endpoint with paths relative to the base,
+ * each sent through `callServer` with this client.
  */
 export class BaseRepository {
   protected readonly client: AxiosInstance;

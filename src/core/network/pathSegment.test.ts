@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { isUnsafePathSegment, pathSegment } from './pathSegment';
-import { sendWrite } from './writeOutcome';
+import { sendWrite } from './callServer';
 
 describe('pathSegment', () => {
   it.each<[string | number, string]>([

@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { clientErrorOfKind, offlineRefusal } from './clientError';
-import { sendWrite, writeFailureKind } from './writeOutcome';
+import { sendWrite } from './callServer';
+import { writeFailureKind } from './writeOutcome';
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };

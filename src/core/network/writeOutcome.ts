@@ -1,13 +1,13 @@
-import { isAxiosError } from 'axios';
-
 import { errorResponse, isOfflineRefusal } from './clientError';
 import { isUnsafePathSegment } from './pathSegment';
 
 /**
- * What became of a write (a purchase, a submission, a registration):
+ * What became of a call of the server (a load, or a write: a purchase, a submission, a
+ * registration); `callServer` gives it:
  * - accepted: the server answered 2xx with a body the reader took;
  * - unreadable: the server answered 2xx, but the body could not be read (it was carried out);
- * - refused: the server answered and said no (4xx, or 500 with its error body);
+ * - refused: the server answered and said no (4xx, or 500 with its error body): its status and
+ *   its body, whose message `messageForErrorResponse` reads;
  * - notSent: nothing left the phone (the reachability probe or the platform refused first);
  * - unknown: it was sent and no answer settles it (time-outs, a dropped connection, 502/503/504,
  *   a 500 without the server's body). The next try must reuse the same idempotency key.
@@ -36,31 +36,4 @@ export function writeFailureKind(error: unknown): WriteFailureKind {
   if (GATEWAY_STATUSES.has(response.status)) return 'unknown';
   if (response.status >= 500 && !isServerErrorBody(response.data)) return 'unknown';
   return 'refused';
-}
-
-/**
- * Sends one write and reads its answer into a `WriteOutcome`. Errors that are not of the request
- * itself go to the caller. Nothing is told to the user here: the page says what happened.
- */
-export async function sendWrite<T>(
-  send: () => Promise<{ data: unknown }>,
-  read: (data: unknown) => T,
-): Promise<WriteOutcome<T>> {
-  let data: unknown;
-  try {
-    data = (await send()).data;
-  } catch (error) {
-    if (!isAxiosError(error) && !isOfflineRefusal(error)) throw error;
-    const kind = writeFailureKind(error);
-    if (kind === 'refused') {
-      const response = errorResponse(error)!;
-      return { kind, status: response.status, data: response.data };
-    }
-    return { kind };
-  }
-  try {
-    return { kind: 'accepted', value: read(data) };
-  } catch {
-    return { kind: 'unreadable' };
-  }
 }

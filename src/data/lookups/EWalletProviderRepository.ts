@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, type UnreadableReport, valueOr } from '@/core/network/callServer';
 import {
   type EWalletProviderListing,
   eWalletProviderListingsFromJson,
@@ -16,19 +16,21 @@ export class EWalletProviderRepository extends BaseRepository {
   /**
    * The first page of providers ("key" sent, also when empty, only when the query has one);
    * null for an answer without a body, false after a failed request, which the error snackbar
-   * reports. An answer that cannot be read fails to the caller.
+   * reports. An answer that cannot be read fails to the caller, or is false as `unreadable` says.
    */
-  async fetchProviders({
-    key,
-    size,
-  }: EWalletProviderQuery): Promise<EWalletProviderListing[] | null | false> {
+  async fetchProviders(
+    { key, size }: EWalletProviderQuery,
+    unreadable: UnreadableReport = 'throw',
+  ): Promise<EWalletProviderListing[] | null | false> {
     const params = key === undefined ? { size, page: 0 } : { key, size, page: 0 };
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/ppob/products/e-wallet/providers', { params }),
       (data) =>
         data === null || data === undefined || data === ''
           ? null
           : eWalletProviderListingsFromJson(data),
+      { unreadable },
     );
+    return valueOr(outcome, false);
   }
 }

@@ -5,7 +5,8 @@ import {
   removeBadge,
   setBadgeCount,
 } from '@/core/platform/notifications';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { ProfileRepository } from '@/data/profile/ProfileRepository';
+import { NotificationRepository } from './NotificationRepository';
 import type { NotificationPage } from './NotificationPage';
 
 /** Rows added to the inbox by each load. */
@@ -39,7 +40,8 @@ async function syncIconBadge(unread: number | null): Promise<void> {
  * and the agent's profile. The inbox asks for page 1 only and grows by asking for more rows.
  */
 export class NotificationController extends Controller {
-  readonly repository = new HomeRepository();
+  readonly repository = new NotificationRepository();
+  readonly profiles = new ProfileRepository();
 
   /** The record last loaded by `loadProfile`; null until one arrived. */
   profile: MemberProfile | null = null;
@@ -138,7 +140,7 @@ export class NotificationController extends Controller {
   async loadProfile(): Promise<void> {
     this.isProfileLoading = true;
     this.notify();
-    const profile = await this.repository.fetchProfile();
+    const profile = await this.profiles.fetchProfile();
     this.isProfileLoading = false;
     this.notify();
     if (profile !== null) {

@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, type UnreadableReport, valueOr } from '@/core/network/callServer';
 import {
   type PolicyDocument,
   policyDocumentFromJson,
@@ -11,12 +11,17 @@ export class PolicyDocumentRepository extends BaseRepository {
   /**
    * The legal text of a type; false after a failed request, which the error snackbar reports.
    * A document that cannot be read (no content, a "createdAt" that is not ISO-8601) fails to
-   * the caller.
+   * the caller, or is false as `unreadable` says.
    */
-  async fetchPolicyDocument(type: PolicyDocumentType): Promise<PolicyDocument | false> {
-    return callApi(
+  async fetchPolicyDocument(
+    type: PolicyDocumentType,
+    unreadable: UnreadableReport = 'throw',
+  ): Promise<PolicyDocument | false> {
+    const outcome = await callServer(
       () => this.client.get(`/master/privacy-policies?type=${type}`),
       policyDocumentFromJson,
+      { unreadable },
     );
+    return valueOr(outcome, false);
   }
 }

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { openPageForResult } from '@/core/navigation/pageResult';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { SavingAccountRepository } from '@/data/savings/SavingAccountRepository';
 import { MY_ACCOUNTS_SCREEN } from '@/core/navigation/pageNames';
 import type { SavingAccount } from '@/data/savings/SavingAccount';
 import { mainBalanceOf } from './savingsTotals';
@@ -10,7 +10,7 @@ import { mainBalanceOf } from './savingsTotals';
  * whether the agent has revealed it. Each card loads its own copy; nothing is shared.
  */
 export class SavingsBalanceCardState extends Controller {
-  readonly repository = new HomeRepository();
+  readonly repository = new SavingAccountRepository();
 
   /** Null until the first successful load. */
   accounts: SavingAccount[] | null = null;

@@ -1,8 +1,8 @@
 import { toast } from '@/core/feedback/toast';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callServer, sendWrite, valueOr } from '@/core/network/callServer';
 import { pathSegment } from '@/core/network/pathSegment';
-import { sendWrite, type WriteOutcome } from '@/core/network/writeOutcome';
+import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { type MemberInfo, memberInfoFromJson } from './MemberInfo';
 import { type RetiredMember, retiredMemberFromJson } from './RetiredMember';
 import { type ReferralResult, referralResultFromJson } from './ReferralResult';
@@ -18,14 +18,11 @@ export class AccountRegistrationRepository extends BaseRepository {
    * snackbar reports.
    */
   async fetchRetiredMember(userId: string): Promise<RetiredMember | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/lending/retired-member', { params: { userId } })).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return retiredMemberFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get('/lending/retired-member', { params: { userId } }),
+      retiredMemberFromJson,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -33,14 +30,11 @@ export class AccountRegistrationRepository extends BaseRepository {
    * after a failed request, which the error snackbar reports.
    */
   async fetchMemberInfo(memberNo: string): Promise<MemberInfo | null> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/account/member-info', { params: { memberNo } })).data;
-    } catch (error) {
-      reportApiError(error);
-      return null;
-    }
-    return memberInfoFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get('/account/member-info', { params: { memberNo } }),
+      memberInfoFromJson,
+    );
+    return valueOr(outcome, null);
   }
 
   /**
@@ -49,14 +43,11 @@ export class AccountRegistrationRepository extends BaseRepository {
    * "message" text); false after a failed request, which the error snackbar reports.
    */
   async registerExistingMember(memberNo: string, scheduleId: string): Promise<string | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.post('/account/register-existing', { memberNo, scheduleId })).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    return answerText(data);
+    const outcome = await callServer(
+      () => this.client.post('/account/register-existing', { memberNo, scheduleId }),
+      answerText,
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -87,22 +78,21 @@ export class AccountRegistrationRepository extends BaseRepository {
       toast.offline(REFERRAL_NOT_FOUND_TEXT);
       return false;
     }
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/check-referral/${pathSegment(code)}`)).data;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
-    const known =
-      typeof data === 'object' &&
-      data !== null &&
-      typeof (data as Record<string, unknown>).referral_code === 'string';
-    if (!known) {
-      toast.offline(REFERRAL_NOT_FOUND_TEXT);
-      return false;
-    }
-    return referralResultFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get(`/master/check-referral/${pathSegment(code)}`),
+      (data) => {
+        const known =
+          typeof data === 'object' &&
+          data !== null &&
+          typeof (data as Record<string, unknown>).referral_code === 'string';
+        if (!known) {
+          toast.offline(REFERRAL_NOT_FOUND_TEXT);
+          return false;
+        }
+        return referralResultFromJson(data);
+      },
+    );
+    return valueOr(outcome, false);
   }
 }
 

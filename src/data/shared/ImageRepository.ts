@@ -3,10 +3,10 @@ import { create } from 'axios';
 import { apiBaseUrl, currentConfig } from '@/core/config/flavorConfig';
 import { sharedApiInterceptor } from '@/core/network/ApiInterceptor';
 import { BaseRepository } from '@/core/network/BaseRepository';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { withTimeouts } from '@/core/network/timeoutAdapter';
 import { readTempText, writeTempText } from '@/core/platform/tempFiles';
 import { appendFilePart, deleteFileIfExists } from '@/core/platform/uploadFiles';
-import { reportApiError } from '@/core/network/reportApiError';
 
 const ASSET_CONNECT_MS = 3000;
 const ASSET_RECEIVE_MS = 5000;
@@ -50,14 +50,15 @@ export class ImageRepository extends BaseRepository {
    */
   async uploadImage(uri: string): Promise<unknown> {
     const name = uploadFileName(uri);
-    try {
-      const form = new FormData();
-      appendFilePart(form, 'file', uri, name, imageTypeOf(name));
-      return (await this.client.post('/upload-file/images', form)).data as unknown;
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
+    const outcome = await callServer(
+      () => {
+        const form = new FormData();
+        appendFilePart(form, 'file', uri, name, imageTypeOf(name));
+        return this.client.post('/upload-file/images', form);
+      },
+      (data): unknown => data,
+    );
+    return valueOr(outcome, false);
   }
 
   /** Removes a photo file written for an upload; any error is ignored. */
@@ -83,21 +84,22 @@ export class ImageRepository extends BaseRepository {
       (error) => sharedApiInterceptor.interceptError(error),
     );
     const cacheName = assetCacheName(name);
-    try {
-      const response = await client.get('/asset/images', {
-        params: { fileName: name },
-        headers: { 'x-api-key': currentConfig().apiKey, 'content-type': 'application/json' },
-      });
-      const text = typeof response.data === 'string' ? unquote(response.data) : '';
-      void writeTempText(cacheName, text).catch(() => undefined);
-      return text;
-    } catch {
-      try {
-        return await readTempText(cacheName);
-      } catch {
-        return null;
-      }
-    }
+    const outcome = await callServer(
+      () =>
+        client.get('/asset/images', {
+          params: { fileName: name },
+          headers: { 'x-api-key': currentConfig().apiKey, 'content-type': 'application/json' },
+        }),
+      (data) => {
+        const text = typeof data === 'string' ? unquote(data) : '';
+        void writeTempText(cacheName, text).catch(() => undefined);
+        return text;
+      },
+      { report: 'silent' },
+    );
+    if (outcome.kind === 'accepted') return outcome.value;
+    // The kept copy is a file of the phone; one that cannot be read is no copy.
+    return readTempText(cacheName).catch(() => null);
   }
 
   /** The picture a page shows: `fetchAssetImage`'s text. */
@@ -110,17 +112,16 @@ export class ImageRepository extends BaseRepository {
    * answers; false after a failure (snackbar).
    */
   async fetchDocumentFile(fileName: string): Promise<string | false> {
-    try {
-      const { data } = await this.client.get('/asset/documents', {
-        params: { fileName },
-        responseType: 'text',
-        transformResponse: (body: unknown) => body,
-      });
-      return typeof data === 'string' ? unquote(data) : '';
-    } catch (error) {
-      reportApiError(error);
-      return false;
-    }
+    const outcome = await callServer(
+      () =>
+        this.client.get('/asset/documents', {
+          params: { fileName },
+          responseType: 'text',
+          transformResponse: (body: unknown) => body,
+        }),
+      (data) => (typeof data === 'string' ? unquote(data) : ''),
+    );
+    return valueOr(outcome, false);
   }
 }
 

@@ -1,9 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi, reportedFallback } from '@/core/network/callApi';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callServer, type UnreadableReport, valueOr } from '@/core/network/callServer';
 import { preferences } from '@/core/platform/preferences';
 import { AGENT_CACHE_KEYS } from '@/core/session/agentDataCleanup';
 import { type FaqItem, faqItemFromJson } from '@/data/help/FaqItem';
@@ -24,8 +21,8 @@ import { type MenuTerms, menuTermsFromJson } from '@/data/menus/MenuTerms';
 export const NEWS_CACHE_KEY = AGENT_CACHE_KEYS.news;
 
 /**
- * The master-data calls of the main API. Each call catches only the failures of the request
- * itself; an answer that does not fit its record is passed on to the caller.
+ * The master-data calls of the main API, through `callServer`; an answer that does not fit its
+ * record is passed on to the caller.
  */
 export class MasterDataRepository extends BaseRepository {
   /**
@@ -33,14 +30,12 @@ export class MasterDataRepository extends BaseRepository {
    * null after a failed request, with no message.
    */
   async fetchHelpCategories(parentId: number): Promise<HelpCategory[] | null> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/data/categories/child/${parentId}`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      return null;
-    }
-    return helpCategoryListFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get(`/master/data/categories/child/${parentId}`),
+      helpCategoryListFromJson,
+      { report: 'silent' },
+    );
+    return valueOr(outcome, null);
   }
 
   /**
@@ -48,15 +43,11 @@ export class MasterDataRepository extends BaseRepository {
    * page); false after a failed request, which the error snackbar reports.
    */
   async fetchFaqPage(categoryId: number, size: number): Promise<PagedResponse<FaqItem> | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/data/faq/${categoryId}?page=0&size=${size}`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return pagedResponseFromJson(data, faqItemFromJson);
+    const outcome = await callServer(
+      () => this.client.get(`/master/data/faq/${categoryId}?page=0&size=${size}`),
+      (data) => pagedResponseFromJson(data, faqItemFromJson),
+    );
+    return valueOr(outcome, false);
   }
 
   /** The first `size` guides of a guideline category; false as `fetchFaqPage`. */
@@ -64,17 +55,11 @@ export class MasterDataRepository extends BaseRepository {
     categoryId: number,
     size: number,
   ): Promise<PagedResponse<GuidelineItem> | false> {
-    let data: unknown;
-    try {
-      data = (
-        await this.client.get(`/master/guidelines/category/${categoryId}?page=0&size=${size}`)
-      ).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return pagedResponseFromJson(data, guidelineItemFromJson);
+    const outcome = await callServer(
+      () => this.client.get(`/master/guidelines/category/${categoryId}?page=0&size=${size}`),
+      (data) => pagedResponseFromJson(data, guidelineItemFromJson),
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -82,27 +67,22 @@ export class MasterDataRepository extends BaseRepository {
    * the cached list (empty without one), with no message.
    */
   async fetchLatestNews(): Promise<NewsItem[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get('/master/news/latest')).data;
-    } catch {
-      return this.readCachedLatestNews();
-    }
-    const news = newsListFromJson(data);
-    void this.cacheLatestNews(news).catch(() => undefined);
-    return news;
+    const outcome = await callServer(
+      () => this.client.get('/master/news/latest'),
+      (data) => {
+        const news = newsListFromJson(data);
+        void this.cacheLatestNews(news).catch(() => undefined);
+        return news;
+      },
+      { report: 'silent' },
+    );
+    return outcome.kind === 'accepted' ? outcome.value : this.readCachedLatestNews();
   }
 
   /** One article; null after a failed request, which the error snackbar reports. */
   async fetchNewsDetail(id: number): Promise<NewsItem | null> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/news/${id}`)).data;
-    } catch (error) {
-      reportApiError(error);
-      return null;
-    }
-    return newsItemFromJson(data);
+    const outcome = await callServer(() => this.client.get(`/master/news/${id}`), newsItemFromJson);
+    return valueOr(outcome, null);
   }
 
   async cacheLatestNews(news: readonly NewsItem[]): Promise<void> {
@@ -126,42 +106,41 @@ export class MasterDataRepository extends BaseRepository {
 
   /**
    * The branches found by a search text, in the server's order; an empty list after a failed
-   * request, which the error snackbar reports. An answer that cannot be read fails to the caller.
-   * The one call of "/master/branches".
+   * request, which the error snackbar reports. An answer that cannot be read fails to the caller,
+   * or is an empty list as `unreadable` says. The one call of "/master/branches".
    */
-  async fetchBranches(key: string): Promise<Branch[]> {
-    return callApi(
+  async fetchBranches(key: string, unreadable: UnreadableReport = 'throw'): Promise<Branch[]> {
+    const outcome = await callServer(
       () => this.client.get('/master/branches', { params: { key } }),
       branchListFromJson,
-      reportedFallback([]),
+      { unreadable },
     );
+    return valueOr(outcome, []);
   }
 
   /**
    * The provinces found by a search text; an empty list as `fetchBranches`. The one call of
    * "/master/register/province".
    */
-  async fetchProvinces(key: string): Promise<Province[]> {
-    return callApi(
+  async fetchProvinces(key: string, unreadable: UnreadableReport = 'throw'): Promise<Province[]> {
+    const outcome = await callServer(
       () => this.client.get('/master/register/province', { params: { key } }),
       provinceListFromJson,
-      reportedFallback([]),
+      { unreadable },
     );
+    return valueOr(outcome, []);
   }
 
   /**
-   * The terms and conditions of a menu; false after a failed request, which the error snackbar
-   * reports. Terms that cannot be read fail to the caller.
+   * The terms and conditions of a menu (the settings' terms page, the time deposits' menu 2);
+   * false after a failed request, which the error snackbar reports. Terms that cannot be read
+   * fail to the caller. The one call of "/master/menus/{id}/term-and-condition".
    */
   async fetchMenuTerms(menuId: number): Promise<MenuTerms | false> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(`/master/menus/${menuId}/term-and-condition`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
-    return menuTermsFromJson(data);
+    const outcome = await callServer(
+      () => this.client.get(`/master/menus/${menuId}/term-and-condition`),
+      menuTermsFromJson,
+    );
+    return valueOr(outcome, false);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callApi } from '@/core/network/callApi';
+import { callServer, valueOr } from '@/core/network/callServer';
 
 /** The pension-number look-up: the one call of "/account/check-nopen". */
 export class PensionNumberRepository extends BaseRepository {
@@ -8,9 +8,10 @@ export class PensionNumberRepository extends BaseRepository {
    * a failed request, which the error snackbar reports.
    */
   async checkPensionNumber(nopen: string): Promise<unknown> {
-    return callApi(
+    const outcome = await callServer(
       () => this.client.get('/account/check-nopen', { params: { retiredMemberNo: nopen } }),
       (data) => data,
     );
+    return valueOr(outcome, false);
   }
 }

@@ -1,25 +1,6 @@
 import { base64 } from '@scure/base';
-import { z } from 'zod';
 
 import { latin1Decode, utf8Decode } from '@/core/util/utf8';
-
-/** The terms and conditions the server holds for a menu; content is Base64 of HTML. */
-export type DepositTerms = { title: string; content: string; menu: { id: number; name: string } };
-
-const termsSchema = z.object({
-  title: z.string(),
-  content: z.string(),
-  menu: z.object({ id: z.number().int(), name: z.string() }),
-});
-
-export function depositTermsFromJson(json: unknown): DepositTerms {
-  const terms = termsSchema.parse(json);
-  return {
-    title: terms.title,
-    content: terms.content,
-    menu: { id: terms.menu.id, name: terms.menu.name },
-  };
-}
 
 /** Whether the bytes are well-formed UTF-8 (no stray, overlong or surrogate sequences). */
 export function isValidUtf8(bytes: Uint8Array): boolean {

@@ -10,8 +10,9 @@ import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 
-import { DepositMasterDataRepository } from '@/deposits/DepositMasterDataRepository';
-import { decodeTermsHtml, type DepositTerms } from '@/deposits/models/MenuTerms';
+import type { MenuTerms } from '@/data/menus/MenuTerms';
+import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
+import { decodeTermsHtml } from '@/deposits/models/MenuTerms';
 import { Palette } from '@/core/ui/palette';
 
 const DEPOSIT_MENU_ID = 2;
@@ -21,8 +22,8 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 /** "Syarat dan Ketentuan" of the time deposits: the server's terms of menu 2. */
 export function DepositTermsPage({ navigation }: Props) {
   const { height } = useWindowDimensions();
-  const [repository] = useState(() => new DepositMasterDataRepository());
-  const [terms, setTerms] = useState<DepositTerms | null>(null);
+  const [repository] = useState(() => new MasterDataRepository());
+  const [terms, setTerms] = useState<MenuTerms | null>(null);
 
   useEffect(() => {
     let live = true;

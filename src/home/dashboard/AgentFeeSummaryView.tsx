@@ -5,7 +5,7 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { formatRupiah } from '@/core/ui/formatRupiah';
 import { greyShade80 } from '@/core/ui/ShadePalette';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { AgentFeeRepository } from '@/home/dashboard/AgentFeeRepository';
 import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 import { formatFeePercentage } from './formatFeePercentage';
 import { Palette } from '@/core/ui/palette';
@@ -23,7 +23,7 @@ export type AgentFeeSummaryViewProps = {
  * only the heading shows.
  */
 export function AgentFeeSummaryView({ period }: AgentFeeSummaryViewProps) {
-  const [repository] = useState(() => new HomeRepository());
+  const [repository] = useState(() => new AgentFeeRepository());
   const [report, setReport] = useState<AgentFeeReport | null>(null);
   const shown = useRef(true);
 

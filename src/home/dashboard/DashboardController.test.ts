@@ -7,12 +7,12 @@ import { feedbackState } from '@/core/feedback/feedbackStore';
 import { preferences } from '@/core/platform/preferences';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository } from '@/data/shared/HomeRepository';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
-import { SharedDataController } from '@/data/shared/SharedDataController';
+import { LatestNewsController } from './LatestNewsController';
 import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
 import { buildFeePeriods } from './buildFeePeriods';
-import { DashboardController } from './DashboardController';
+import { DashboardController, type DashboardRepository } from './DashboardController';
+import { AgentFeeRepository } from './AgentFeeRepository';
 import { refreshDashboard } from './refreshDashboard';
 
 const fake = withContractFake();
@@ -34,15 +34,15 @@ function deferred<T>(): Deferred<T> {
 }
 
 /** A repository whose answers the test hands out one call at a time. */
-class ScriptedRepository extends HomeRepository {
+class ScriptedRepository implements DashboardRepository {
   readonly feeCalls: Deferred<AgentFeeReport | false>[] = [];
   readonly favoriteCalls: Deferred<FavoriteMenuGroup[]>[] = [];
-  override fetchAgentFees(): Promise<AgentFeeReport | false> {
+  fetchAgentFees(): Promise<AgentFeeReport | false> {
     const call = deferred<AgentFeeReport | false>();
     this.feeCalls.push(call);
     return call.promise;
   }
-  override fetchFavoriteMenus(): Promise<FavoriteMenuGroup[]> {
+  fetchFavoriteMenus(): Promise<FavoriteMenuGroup[]> {
     const call = deferred<FavoriteMenuGroup[]>();
     this.favoriteCalls.push(call);
     return call.promise;
@@ -89,7 +89,7 @@ function recordFees(controller: DashboardController) {
 describe('fetchAgentFees', () => {
   it('asks for the month with the session token and reads the seeded report', async () => {
     const [current] = buildFeePeriods(new Date());
-    const answer = await new HomeRepository().fetchAgentFees(current.value);
+    const answer = await new AgentFeeRepository().fetchAgentFees(current.value);
     const [month, year] = current.value.split('-').map(Number);
     expect(answer).toEqual(seededFeeReport(year, month));
     expect(answer && answer.menus).toHaveLength(6);
@@ -116,7 +116,7 @@ describe('fetchAgentFees', () => {
     ],
   ])('answers false without a message after %s', async (_case, arrange) => {
     arrange();
-    expect(await new HomeRepository().fetchAgentFees('01-2025')).toBe(false);
+    expect(await new AgentFeeRepository().fetchAgentFees('01-2025')).toBe(false);
     expect(feedbackState().snackbars).toHaveLength(0);
     expect(feedbackState().toasts).toHaveLength(0);
   });
@@ -303,7 +303,7 @@ describe('DashboardController.loadFavoriteMenus', () => {
 });
 
 /** Resolves once the fees, the favourites and the news of a refresh are all back. */
-function refreshed(dashboard: DashboardController, sharedData: SharedDataController) {
+function refreshed(dashboard: DashboardController, sharedData: LatestNewsController) {
   return new Promise<void>((done) => {
     const check = () => {
       if (!dashboard.feesLoading && dashboard.purchaseTiles.length > 0 && !sharedData.newsLoading) {
@@ -318,7 +318,7 @@ function refreshed(dashboard: DashboardController, sharedData: SharedDataControl
 describe('refreshDashboard', () => {
   it('empties both tabs at once and reloads the fees of the selected month, favourites and news', async () => {
     const dashboard = new DashboardController();
-    const sharedData = new SharedDataController();
+    const sharedData = new LatestNewsController();
     await dashboard.loadFavoriteMenus();
     const [, previous] = buildFeePeriods(new Date());
     fake.clearRequests();
@@ -341,7 +341,7 @@ describe('refreshDashboard', () => {
 
   it('offline, refills the tabs and the news from the caches without a message', async () => {
     const dashboard = new DashboardController();
-    const sharedData = new SharedDataController();
+    const sharedData = new LatestNewsController();
     await Promise.all([dashboard.loadFavoriteMenus(), sharedData.loadLatestNews()]);
     const news = sharedData.latestNews.map((item) => item.title);
     // The caches are written after the answers, without the loads waiting for them.

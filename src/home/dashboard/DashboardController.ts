@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
+import { AgentFeeRepository } from './AgentFeeRepository';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
 import { buildMenuTiles, type MenuTile } from '@/data/menus/MenuTile';
 import type { AgentFeeReport } from '@/data/fees/AgentFeeReport';
@@ -51,6 +52,19 @@ export function feeChartData(report: AgentFeeReport): ReadonlyMap<string, number
   return data;
 }
 
+/** The dashboard's two loads: the month's fees and the favourite menus. */
+export type DashboardRepository = Pick<AgentFeeRepository, 'fetchAgentFees'> &
+  Pick<MenuRepository, 'fetchFavoriteMenus'>;
+
+function dashboardRepository(): DashboardRepository {
+  const fees = new AgentFeeRepository();
+  const menus = new MenuRepository();
+  return {
+    fetchAgentFees: (period) => fees.fetchAgentFees(period),
+    fetchFavoriteMenus: () => menus.fetchFavoriteMenus(),
+  };
+}
+
 /**
  * The dashboard's data: the agent's fee report of the chosen month as chart data, and the
  * favourite menus as the tiles of the two tabs.
@@ -81,7 +95,7 @@ export class DashboardController extends Controller {
   #feeCall = 0;
   #favoritesCall = 0;
 
-  constructor(readonly repository: HomeRepository = new HomeRepository()) {
+  constructor(readonly repository: DashboardRepository = dashboardRepository()) {
     super();
   }
 

@@ -84,8 +84,8 @@ describe('DashboardPage', () => {
     expect(screen.getAllByTestId('news-card-placeholder').length).toBe(3);
     expect(within(selector()).getByText(CURRENT.label)).toBeTruthy();
 
-    // The fees are back, and so are the saving products that the shared controller loads
-    // beside the news: the news cards still wait for their own load.
+    // The fees are back, and so are the saving products that load with the dashboard: the
+    // news cards still wait for their own load.
     await act(() => fees.release());
     await screen.findByText(CURRENT.total);
     await waitFor(() =>

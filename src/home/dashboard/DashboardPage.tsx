@@ -8,7 +8,7 @@ import { MenuNoticeHost } from '@/home/menus/MenuNoticeHost';
 import type { MenuTile } from '@/data/menus/MenuTile';
 import { openMenu } from '@/home/menus/openMenu';
 import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from '@/home/news/newsPageNames';
-import { SharedDataController } from '@/data/shared/SharedDataController';
+import { SavingProductsController } from '@/data/savings/SavingProductsController';
 import { AgentFeeSummaryDialog } from './AgentFeeSummaryDialog';
 import { FEE_HEADING } from './AgentFeeSummaryView';
 import { buildFeePeriods } from './buildFeePeriods';
@@ -17,6 +17,7 @@ import { DashboardController } from './DashboardController';
 import { FavoriteMenusTabs } from './FavoriteMenusTabs';
 import { FeeChart } from './FeeChart';
 import { LatestNewsList } from './LatestNewsList';
+import { LatestNewsController } from './LatestNewsController';
 import type { PeriodOption } from './PeriodOption';
 import { PeriodSelector } from './PeriodSelector';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
@@ -28,7 +29,8 @@ export const NEWS_HEADING = 'Berita Vemo Partner';
 export const SEE_ALL = 'Lihat Semua';
 export const EDIT_FAVORITES = 'Ubah';
 
-const createSharedData = () => new SharedDataController();
+const createSharedData = () => new LatestNewsController();
+const createSavingProducts = () => new SavingProductsController();
 const createDashboard = () => new DashboardController();
 
 /**
@@ -37,7 +39,9 @@ const createDashboard = () => new DashboardController();
  * to reload all three. Each block redraws on its own when its load ends.
  */
 export function DashboardPage() {
-  const sharedData = useProvideController(SharedDataController, createSharedData);
+  const sharedData = useProvideController(LatestNewsController, createSharedData);
+  // The saving products load when the dashboard opens; no block of this page shows them.
+  useProvideController(SavingProductsController, createSavingProducts);
   const dashboard = useProvideController(DashboardController, createDashboard);
   const [periodOptions, setPeriodOptions] = useState<readonly PeriodOption[]>([]);
   const [selectedPeriod, setSelectedPeriod] = useState<string | null>(null);

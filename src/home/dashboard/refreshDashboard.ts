@@ -1,5 +1,5 @@
-import type { SharedDataController } from '@/data/shared/SharedDataController';
 import type { DashboardController } from './DashboardController';
+import type { LatestNewsController } from './LatestNewsController';
 
 /**
  * The dashboard's pull-to-refresh: reloads the fees of the selected month, empties both
@@ -8,7 +8,7 @@ import type { DashboardController } from './DashboardController';
  */
 export function refreshDashboard(
   dashboard: DashboardController,
-  sharedData: SharedDataController,
+  sharedData: LatestNewsController,
   selectedPeriod: string | null,
 ): void {
   if (selectedPeriod !== null) void dashboard.loadAgentFees(selectedPeriod);

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { NotificationRepository } from '@/data/notifications/NotificationRepository';
 import type { NotificationDetail } from '@/data/notifications/NotificationDetail';
 
 /**
@@ -10,7 +10,7 @@ export class NotificationDetailState extends Controller {
   loading = false;
   detail: NotificationDetail | null = null;
 
-  constructor(readonly repository: HomeRepository = new HomeRepository()) {
+  constructor(readonly repository: NotificationRepository = new NotificationRepository()) {
     super();
   }
 

@@ -12,7 +12,7 @@ import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { badgeCounts, notificationCalls } from '@/core/platform/testing/fakeNotifications';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { READ_ALL_DONE_TEXT } from '@/data/shared/HomeRepository';
+import { READ_ALL_DONE_TEXT } from '@/data/notifications/NotificationRepository';
 import { MainShellPage } from '@/home/MainShellPage';
 import {
   INBOX_REFRESH_PAUSE_MS,

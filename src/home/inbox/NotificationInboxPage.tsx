@@ -8,7 +8,7 @@ import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { LoadMoreList } from '@/core/ui/LoadMoreList';
 import { h, sp, w } from '@/core/ui/scaler';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { NotificationRepository } from '@/data/notifications/NotificationRepository';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import type { NotificationSummary } from '@/data/notifications/NotificationSummary';
 import { openNotificationDetail } from './NotificationDetailPage';
@@ -35,7 +35,7 @@ const createNotificationController = () => new NotificationController();
  */
 export function NotificationInboxPage() {
   const notifications = useProvideController(NotificationController, createNotificationController);
-  const [repository] = useState(() => new HomeRepository());
+  const [repository] = useState(() => new NotificationRepository());
   const [dialog] = useState(() => new LoadingDialog());
   const [refreshing, setRefreshing] = useState(false);
   // A refresh starts the list over, its footer included.

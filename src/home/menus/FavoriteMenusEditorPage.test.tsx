@@ -8,7 +8,7 @@ import { currentStackNames, pushPage } from '@/core/navigation/navigation';
 import { connectivityFake } from '@/core/platform/testing/fakeConnectivity';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
 import { FavoriteMenusEditorPage } from './FavoriteMenusEditorPage';
 import { FavoriteMenusEditorState } from './FavoriteMenusEditorState';
 import { withInstantLayoutAnimations } from './instantLayoutAnimations';
@@ -154,7 +154,7 @@ describe('FavoriteMenusEditorState', () => {
       },
     ]);
     expect(currentStackNames()).toEqual(['MainShellPage']);
-    const stored = await new HomeRepository().fetchFavoriteMenus();
+    const stored = await new MenuRepository().fetchFavoriteMenus();
     expect(stored[1].defaultMenu8.id).toBe(31);
   });
 

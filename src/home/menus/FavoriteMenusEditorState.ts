@@ -2,7 +2,7 @@ import { Controller } from '@/core/controllers/Controller';
 import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
 import { favoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
@@ -46,7 +46,7 @@ export class FavoriteMenusEditorState extends Controller {
   #shown = true;
   #latestCatalogueLoad: Record<FavoritesTab, number> = { applications: 0, purchases: 0 };
 
-  constructor(readonly repository: HomeRepository = new HomeRepository()) {
+  constructor(readonly repository: MenuRepository = new MenuRepository()) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
 
 /** The product tab's data: the whole menu catalogue (menu type 0). */
@@ -9,7 +9,7 @@ export class ProductMenuController extends Controller {
   isLoading = false;
   #latestLoad = 0;
 
-  constructor(readonly repository: HomeRepository = new HomeRepository()) {
+  constructor(readonly repository: MenuRepository = new MenuRepository()) {
     super();
   }
 

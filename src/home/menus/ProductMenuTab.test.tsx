@@ -4,7 +4,7 @@ import { SEED_MENU_CATEGORIES } from '../../../fake-api/menusSeed';
 import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { connectivityFake } from '@/core/platform/testing/fakeConnectivity';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
 import { withInstantLayoutAnimations } from './instantLayoutAnimations';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
 import { menuNotices } from './menuNotices';
@@ -81,7 +81,7 @@ describe('ProductMenuTab', () => {
   });
 
   it('offline: warns "No Internet" and shows the kept catalogue', async () => {
-    await new HomeRepository().fetchMenuCategories(2);
+    await new MenuRepository().fetchMenuCategories(2);
     await new Promise((resolve) => setTimeout(resolve, 20));
     fake.setOffline(true);
     connectivityFake.current = 'none';
@@ -95,7 +95,7 @@ describe('ProductMenuTab', () => {
 describe('ProductMenuController', () => {
   it('stores only the newest of overlapping loads', async () => {
     const answers: ((categories: MenuCategory[]) => void)[] = [];
-    const repository = new HomeRepository();
+    const repository = new MenuRepository();
     repository.fetchMenuCategories = () =>
       new Promise<MenuCategory[]>((resolve) => answers.push(resolve));
     const controller = new ProductMenuController(repository);
@@ -110,7 +110,7 @@ describe('ProductMenuController', () => {
   });
 
   it('clears the loading flag and keeps the catalogue when the answer does not read', async () => {
-    const repository = new HomeRepository();
+    const repository = new MenuRepository();
     const controller = new ProductMenuController(repository);
     repository.fetchMenuCategories = () => Promise.resolve([testCategory(1, 'A', [])]);
     await controller.loadProductMenus();

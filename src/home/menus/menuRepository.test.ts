@@ -5,7 +5,7 @@ import { feedbackState } from '@/core/feedback/feedbackStore';
 import { preferences } from '@/core/platform/preferences';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { MenuRepository } from '@/data/menus/MenuRepository';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { favoriteGroupMenus } from '@/data/menus/FavoriteMenuGroup';
 import { FAVORITE_MENUS_CACHE_KEY, MENU_CATEGORIES_CACHE_KEY } from '@/data/menus/menuCaches';
@@ -30,7 +30,7 @@ async function storedUnder(key: string): Promise<string> {
 
 describe('fetchFavoriteMenus', () => {
   it('reads both groups in order and keeps them encrypted under "menu"', async () => {
-    const groups = await new HomeRepository().fetchFavoriteMenus();
+    const groups = await new MenuRepository().fetchFavoriteMenus();
     expect(groups.map((group) => group.menuType)).toEqual(['1', '2']);
     expect(favoriteGroupMenus(groups[0]).map((menu) => menu.id)).toEqual(
       SEED_FAVORITE_GROUPS[0].menuIds,
@@ -46,23 +46,23 @@ describe('fetchFavoriteMenus', () => {
     ['a server error', () => fake.failNext({ path: FAVORITES, status: 500 })],
     ['no connection', () => fake.setOffline(true)],
   ])('gives the kept groups silently after %s', async (_name, breakIt) => {
-    const kept = await new HomeRepository().fetchFavoriteMenus();
+    const kept = await new MenuRepository().fetchFavoriteMenus();
     await storedUnder(FAVORITE_MENUS_CACHE_KEY);
     breakIt();
-    expect(await new HomeRepository().fetchFavoriteMenus()).toEqual(kept);
+    expect(await new MenuRepository().fetchFavoriteMenus()).toEqual(kept);
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 
   it('gives an empty list when the request fails and nothing is kept', async () => {
     fake.failNext({ path: FAVORITES, status: 503 });
-    expect(await new HomeRepository().fetchFavoriteMenus()).toEqual([]);
+    expect(await new MenuRepository().fetchFavoriteMenus()).toEqual([]);
   });
 
   it('replaces the kept groups even with an empty answer', async () => {
-    await new HomeRepository().fetchFavoriteMenus();
+    await new MenuRepository().fetchFavoriteMenus();
     const first = await storedUnder(FAVORITE_MENUS_CACHE_KEY);
     fake.failNext({ path: FAVORITES, status: 200, body: [] });
-    expect(await new HomeRepository().fetchFavoriteMenus()).toEqual([]);
+    expect(await new MenuRepository().fetchFavoriteMenus()).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const second = await preferences.getString(FAVORITE_MENUS_CACHE_KEY);
     expect(second).not.toBe(first);
@@ -70,13 +70,13 @@ describe('fetchFavoriteMenus', () => {
   });
 
   it('refuses an answer whose group lacks a favourite', async () => {
-    const groups = (await new HomeRepository().fetchFavoriteMenus()).map((group) => ({
+    const groups = (await new MenuRepository().fetchFavoriteMenus()).map((group) => ({
       ...group,
     }));
     const broken: Record<string, unknown> = { ...groups[0] };
     delete broken.defaultMenu8;
     fake.failNext({ path: FAVORITES, status: 200, body: [broken] });
-    await expect(new HomeRepository().fetchFavoriteMenus()).rejects.toThrow(/MenuItem/);
+    await expect(new MenuRepository().fetchFavoriteMenus()).rejects.toThrow(/MenuItem/);
   });
 });
 
@@ -94,17 +94,17 @@ describe('saveFavoriteMenus', () => {
   };
 
   it('puts the body and the next read gives the saved set', async () => {
-    const answer = await new HomeRepository().saveFavoriteMenus(body);
+    const answer = await new MenuRepository().saveFavoriteMenus(body);
     expect(answer).not.toBe(false);
     const [call] = fake.requests().filter((entry) => entry.path === FAVORITES);
     expect(call).toMatchObject({ method: 'PUT', body });
-    const groups = await new HomeRepository().fetchFavoriteMenus();
+    const groups = await new MenuRepository().fetchFavoriteMenus();
     expect(favoriteGroupMenus(groups[0]).map((menu) => menu.id)).toEqual([9, 2, 3, 4, 5, 1, 7, 8]);
     expect(groups[1].menuType).toBe('2');
   });
 
   it('answers false and shows the server message when the save is refused', async () => {
-    expect(await new HomeRepository().saveFavoriteMenus({ ...body, favoriteMenu1Id: 22 })).toBe(
+    expect(await new MenuRepository().saveFavoriteMenus({ ...body, favoriteMenu1Id: 22 })).toBe(
       false,
     );
     expect(feedbackState().snackbars[0]).toMatchObject({
@@ -116,7 +116,7 @@ describe('saveFavoriteMenus', () => {
 
 describe('fetchMenuCategories', () => {
   it('asks with the menu type and reads the categories in the server order', async () => {
-    const categories = await new HomeRepository().fetchMenuCategories(2);
+    const categories = await new MenuRepository().fetchMenuCategories(2);
     expect(categories.map((category) => category.id)).toEqual(
       SEED_MENU_CATEGORIES.filter((category) => category.menuType === 2).map(({ id }) => id),
     );
@@ -127,18 +127,18 @@ describe('fetchMenuCategories', () => {
   });
 
   it('after a failure gives the catalogue of whichever type was kept last', async () => {
-    const purchases = await new HomeRepository().fetchMenuCategories(2);
+    const purchases = await new MenuRepository().fetchMenuCategories(2);
     const stored = await storedUnder(MENU_CATEGORIES_CACHE_KEY);
     expect(stored).not.toContain('subMenus');
     fake.failNext({ path: CATEGORIES, status: 500 });
-    expect(await new HomeRepository().fetchMenuCategories(1)).toEqual(purchases);
+    expect(await new MenuRepository().fetchMenuCategories(1)).toEqual(purchases);
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 
   it('drops a kept copy that no longer decrypts and gives an empty list', async () => {
     await preferences.setString(MENU_CATEGORIES_CACHE_KEY, 'not a cipher text');
     fake.setOffline(true);
-    expect(await new HomeRepository().fetchMenuCategories(0)).toEqual([]);
+    expect(await new MenuRepository().fetchMenuCategories(0)).toEqual([]);
     expect(await preferences.getString(MENU_CATEGORIES_CACHE_KEY)).toBeNull();
   });
 });

@@ -1,33 +1,16 @@
 import { currentConfig } from '@/core/config/flavorConfig';
-import { showServerMessage } from '@/core/network/showServerMessage';
-import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { errorResponse } from '@/core/network/clientError';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { type PagedResponse, pagedResponseFromJson } from '@/core/network/PagedResponse';
 import { NEWS_SEARCH_SIZE } from './newsSearchRule';
 import { type NewsRow, newsRowFromJson } from './NewsRow';
 
 /**
- * Tells a failed list request the way the news list does: the server's error body through the
- * server message toast (a 401 there ends the session); a failure without one (offline, time-out) shows
- * nothing.
- */
-function reportNewsListError(error: unknown): void {
-  const response = errorResponse(error);
-  if (!response) return;
-  let body;
-  try {
-    body = apiErrorBodyFromJson(response.data);
-  } catch {
-    return;
-  }
-  void showServerMessage(body.message, body.status);
-}
-
-/**
  * The news list page's own client on the main API, with the shared interceptor. Its calls
- * answer one page of news objects, or false after a failure (already reported) or an answer
- * that is not a page record.
+ * answer one page of news objects, or false after a failure or an answer that is not a page
+ * record. A failed request is told the way the news list does: the server's error body through
+ * the server message toast (a 401 there ends the session); a failure without one (offline,
+ * time-out) shows nothing.
  */
 export class NewsListClient extends BaseRepository {
   /** GET "/master/news?page=&size=". */
@@ -43,21 +26,15 @@ export class NewsListClient extends BaseRepository {
   private async getNewsPage(
     params: Record<string, string | number>,
   ): Promise<PagedResponse<NewsRow> | false> {
-    let data: unknown;
-    try {
-      const answer = await this.client.get('/master/news', {
-        params,
-        headers: { 'x-api-key': currentConfig().apiKey, 'content-type': 'application/json' },
-      });
-      data = answer.data;
-    } catch (error) {
-      reportNewsListError(error);
-      return false;
-    }
-    try {
-      return pagedResponseFromJson(data, newsRowFromJson);
-    } catch {
-      return false;
-    }
+    const outcome = await callServer(
+      () =>
+        this.client.get('/master/news', {
+          params,
+          headers: { 'x-api-key': currentConfig().apiKey, 'content-type': 'application/json' },
+        }),
+      (data) => pagedResponseFromJson(data, newsRowFromJson),
+      { report: 'serverMessage', unreadable: 'silent' },
+    );
+    return valueOr(outcome, false);
   }
 }

@@ -10,7 +10,7 @@ import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
 import { Palette } from '@/core/ui/palette';
-import { SharedDataController } from '@/data/shared/SharedDataController';
+import { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
 
 import { LeaveLoanFormDialog } from '@/loans/LoanDialog';
 import { StepButton } from '@/core/ui/StepButton';
@@ -26,7 +26,7 @@ import { SkDateDialog } from './SkDateDialog';
 export const LOAN_APPLICATION_FORM_PAGE = 'LoanApplicationFormPage';
 const STEP_TITLES = ['Data Diri', 'Data Pensiun', 'Permohonan Pinjaman', 'Unggah Dokumen'];
 
-const createSharedData = () => new SharedDataController();
+const createSharedData = () => new RetiredMemberLookUpController();
 const createDraft = () => new LoanApplicationDraft();
 
 /**
@@ -37,7 +37,7 @@ const createDraft = () => new LoanApplicationDraft();
 export function LoanApplicationFormPage(
   _props: NativeStackScreenProps<Record<string, RouteParams>>,
 ) {
-  const shared = useProvideController(SharedDataController, createSharedData);
+  const shared = useProvideController(RetiredMemberLookUpController, createSharedData);
   const draft = useProvideController(LoanApplicationDraft, createDraft);
   const [state] = useState(() => new LoanApplicationFormState(shared, draft));
   useControllerState(state);

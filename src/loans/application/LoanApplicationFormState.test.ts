@@ -6,7 +6,7 @@ import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
 import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { SharedDataController } from '@/data/shared/SharedDataController';
+import { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
 
 import { LoanApplicationDraft } from './LoanApplicationDraft';
 import {
@@ -31,7 +31,7 @@ let states: LoanApplicationFormState[] = [];
 
 function newState() {
   const draft = new LoanApplicationDraft();
-  const state = new LoanApplicationFormState(new SharedDataController(), draft);
+  const state = new LoanApplicationFormState(new RetiredMemberLookUpController(), draft);
   states.push(state);
   return { state, draft };
 }

@@ -6,7 +6,7 @@ import { toast } from '@/core/feedback/toast';
 import { pushPage } from '@/core/navigation/navigation';
 import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import type { SharedDataController } from '@/data/shared/SharedDataController';
+import type { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
 
 import { emptyLoanFileUpload, type LoanFileUpload } from '@/loans/LoanFileUpload';
 import { isRequiredDocument, sortByFileCode, type LoanMasterFile } from '@/loans/LoanMasterFile';
@@ -37,7 +37,7 @@ export type DocumentTypesState = 'loading' | 'failed' | 'empty' | 'ready';
 
 type Repository = Pick<LoanRepository, 'fetchMasterFiles'>;
 type MemberLookUp = Pick<
-  SharedDataController,
+  RetiredMemberLookUpController,
   'isCheckingMember' | 'retiredMember' | 'lookUpRetiredMember'
 >;
 type Draft = Pick<LoanApplicationDraft, 'hand' | 'rememberSource'>;

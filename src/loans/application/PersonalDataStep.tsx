@@ -10,7 +10,7 @@ import { Form } from '@/core/ui/Form';
 import { LabeledInputField } from '@/core/ui/LabeledInputField';
 import { Palette } from '@/core/ui/palette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
-import type { SharedDataController } from '@/data/shared/SharedDataController';
+import type { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
 
 import { LoanApplicationFormState } from './LoanApplicationFormState';
 import { LoanFormHeading as Heading } from './LoanFormHeading';
@@ -43,7 +43,7 @@ export const PersonalDataStep = memo(function PersonalDataStep({
   shared,
 }: {
   state: LoanApplicationFormState;
-  shared: SharedDataController;
+  shared: RetiredMemberLookUpController;
 }) {
   useControllerState(state);
   useControllerState(shared);

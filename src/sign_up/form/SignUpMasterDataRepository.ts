@@ -1,4 +1,3 @@
-import { reportApiError } from '@/core/network/reportApiError';
 import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
 import { InterviewScheduleRepository } from '@/data/shared/InterviewScheduleRepository';
 
@@ -13,9 +12,6 @@ export class SignUpMasterDataRepository {
    * after a failed request or an answer that cannot be read, which the error snackbar reports.
    */
   loadInterviewDays(fromDate: string, toDate: string): Promise<InterviewScheduleDay[] | false> {
-    return this.schedules.fetchInterviewSchedules(fromDate, toDate).catch((error: unknown) => {
-      reportApiError(error);
-      return false as const;
-    });
+    return this.schedules.fetchInterviewSchedules(fromDate, toDate, 'snackbar');
   }
 }

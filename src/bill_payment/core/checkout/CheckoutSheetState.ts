@@ -2,7 +2,7 @@ import { Controller } from '@/core/controllers/Controller';
 import { isTopPage, pushPage } from '@/core/navigation/navigation';
 // The agent's savings accounts are read where the account feature keeps them today.
 import type { SavingAccount } from '@/data/savings/SavingAccount';
-import { HomeRepository } from '@/data/shared/HomeRepository';
+import { SavingAccountRepository } from '@/data/savings/SavingAccountRepository';
 import { PURCHASE_PIN_PAGE } from '@/bill_payment/core/pageNames';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { holdConfirmation } from './heldOrders';
@@ -25,7 +25,10 @@ export class CheckoutSheetState extends Controller {
 
   constructor(
     readonly order: PurchaseOrder,
-    private readonly repository: Pick<HomeRepository, 'fetchSavingAccounts'> = new HomeRepository(),
+    private readonly repository: Pick<
+      SavingAccountRepository,
+      'fetchSavingAccounts'
+    > = new SavingAccountRepository(),
   ) {
     super();
   }

@@ -1,4 +1,5 @@
-import { reportApiError } from '@/core/network/reportApiError';
+import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
+import { UNREADABLE_ANSWER_TEXT } from '@/core/network/callServer';
 import { EWalletProviderRepository } from '@/data/lookups/EWalletProviderRepository';
 import { WaterAreaRepository } from '@/data/lookups/WaterAreaRepository';
 
@@ -20,30 +21,23 @@ export class EditorLookupRepository {
 
   /** The e-wallet providers (from the shared look-up); an answer without a body is reported too. */
   async fetchEditorProviders(): Promise<EWalletProvider[] | false> {
-    try {
-      const providers = await this.providers.fetchProviders({ size: EDITOR_PROVIDER_PAGE_SIZE });
-      if (providers === null) throw new Error('EWalletProvider page: no body');
-      return providers;
-    } catch (error) {
-      return failed(error);
-    }
+    const providers = await this.providers.fetchProviders(
+      { size: EDITOR_PROVIDER_PAGE_SIZE },
+      'snackbar',
+    );
+    return providers === null ? told() : providers;
   }
 
   /** The water areas (from the shared look-up); an answer without a body is reported too. */
   async fetchEditorAreas(): Promise<WaterArea[] | false> {
-    try {
-      const areas = await this.areas.fetchWaterAreas('');
-      if (areas === null) throw new Error('WaterArea list: no body');
-      return areas;
-    } catch (error) {
-      return failed(error);
-    }
+    const areas = await this.areas.fetchWaterAreas('', 'snackbar');
+    return areas === null ? told() : areas;
   }
 }
 
-// A request that failed and an answer that cannot be read are both reported, so that the picker
-// never shows an empty list as if there were nothing to choose.
-function failed(error: unknown): false {
-  reportApiError(error);
+// A request that failed, an answer that cannot be read and one without a body are all told, so
+// that the picker never shows an empty list as if there were nothing to choose.
+function told(): false {
+  showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
   return false;
 }

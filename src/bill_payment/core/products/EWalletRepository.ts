@@ -1,6 +1,3 @@
-import { ZodError } from 'zod';
-
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { EWalletProviderRepository } from '@/data/lookups/EWalletProviderRepository';
 
 import { listFromJson } from './jsonRecord';
@@ -12,7 +9,7 @@ import {
 } from './PricedProduct';
 import type { EWalletProvider } from './lookups';
 import type { AgentPriceRequest } from './MobileProductRepository';
-import { ProductRepositoryBase, UNREADABLE_ANSWER_TEXT } from './ProductRepositoryBase';
+import { ProductRepositoryBase } from './ProductRepositoryBase';
 
 /** E-wallet top-ups. */
 export class EWalletRepository extends ProductRepositoryBase {
@@ -27,15 +24,9 @@ export class EWalletRepository extends ProductRepositoryBase {
    * shared look-up; an empty list after a failure (the snackbar tells a failed request and an
    * answer that cannot be read) and for an answer without a body.
    */
-  fetchEWalletProviders(search: string): Promise<EWalletProvider[]> {
-    return this.providers.fetchProviders({ key: search, size: 10 }).then(
-      (providers) => (providers === false || providers === null ? [] : providers),
-      (error: unknown) => {
-        if (!(error instanceof ZodError)) throw error;
-        showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
-        return [];
-      },
-    );
+  async fetchEWalletProviders(search: string): Promise<EWalletProvider[]> {
+    const providers = await this.providers.fetchProviders({ key: search, size: 10 }, 'snackbar');
+    return providers === false || providers === null ? [] : providers;
   }
 
   /** "providerId" as a JSON number. */

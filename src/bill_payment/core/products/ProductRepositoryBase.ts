@@ -1,12 +1,9 @@
-import { isAxiosError } from 'axios';
-
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { reportApiError } from '@/core/network/reportApiError';
+import { callServer, UNREADABLE_ANSWER_TEXT, valueOr } from '@/core/network/callServer';
 import { pathSegment } from '@/core/network/pathSegment';
 
 /** What the agent is told when an answer does not read as the record the page needs. */
-export const UNREADABLE_ANSWER_TEXT = 'Unexpected error occurred.';
+export { UNREADABLE_ANSWER_TEXT };
 
 export type CallOptions = {
   /** Fail without telling the agent (the postpaid product record). */
@@ -22,9 +19,14 @@ export class ProductRepositoryBase extends BaseRepository {
   protected async getRecord<T>(
     path: string,
     read: (json: unknown) => T,
-    options: CallOptions = {},
+    { silent = false }: CallOptions = {},
   ): Promise<T | false> {
-    return this.call(() => this.client.get(path), read, options);
+    const outcome = await callServer(
+      () => this.client.get(path),
+      read,
+      silent ? { report: 'silent', unreadable: 'silent' } : { unreadable: 'snackbar' },
+    );
+    return valueOr(outcome, false);
   }
 
   protected async postRecord<T>(
@@ -32,7 +34,10 @@ export class ProductRepositoryBase extends BaseRepository {
     body: unknown,
     read: (json: unknown) => T,
   ): Promise<T | false> {
-    return this.call(() => this.client.post(path, body), read, {});
+    const outcome = await callServer(() => this.client.post(path, body), read, {
+      unreadable: 'snackbar',
+    });
+    return valueOr(outcome, false);
   }
 
   /**
@@ -41,15 +46,14 @@ export class ProductRepositoryBase extends BaseRepository {
    * that it reads as the server's refusal and not as a failed call.
    */
   protected async postUnread(path: string, body: unknown): Promise<unknown> {
-    try {
-      const data = (await this.client.post(path, body)).data as unknown;
-      if (data === false) return { status: false };
-      return data === '' || data === undefined ? null : data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.post(path, body),
+      (data): unknown => {
+        if (data === false) return { status: false };
+        return data === '' || data === undefined ? null : data;
+      },
+    );
+    return valueOr(outcome, false);
   }
 
   /** The search look-ups: an empty list after a failure, after the snackbar. */
@@ -58,42 +62,12 @@ export class ProductRepositoryBase extends BaseRepository {
     params: Record<string, string | number> | undefined,
     read: (json: unknown) => T[],
   ): Promise<T[]> {
-    let data: unknown;
-    try {
-      data = (await this.client.get(path, params ? { params } : undefined)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      reportApiError(error);
-      return [];
-    }
-    if (data === null || data === undefined || data === '') return [];
-    try {
-      return read(data);
-    } catch {
-      showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
-      return [];
-    }
-  }
-
-  private async call<T>(
-    send: () => Promise<{ data: unknown }>,
-    read: (json: unknown) => T,
-    { silent = false }: CallOptions,
-  ): Promise<T | false> {
-    let data: unknown;
-    try {
-      data = (await send()).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      if (!silent) reportApiError(error);
-      return false;
-    }
-    try {
-      return read(data);
-    } catch {
-      if (!silent) showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.client.get(path, params ? { params } : undefined),
+      (data) => (data === null || data === undefined || data === '' ? [] : read(data)),
+      { unreadable: 'snackbar' },
+    );
+    return valueOr(outcome, []);
   }
 }
 

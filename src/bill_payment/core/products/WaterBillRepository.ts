@@ -1,12 +1,9 @@
-import { ZodError } from 'zod';
-
-import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { WaterAreaRepository } from '@/data/lookups/WaterAreaRepository';
 
 import { type AgentCommission, waterCommission } from './PricedProduct';
 import { type WaterBillInquiry, waterBillInquiryCodec } from './billInquiries';
 import type { WaterArea } from './lookups';
-import { ProductRepositoryBase, segment, UNREADABLE_ANSWER_TEXT } from './ProductRepositoryBase';
+import { ProductRepositoryBase, segment } from './ProductRepositoryBase';
 
 /** Water bills. */
 export class WaterBillRepository extends ProductRepositoryBase {
@@ -19,15 +16,9 @@ export class WaterBillRepository extends ProductRepositoryBase {
    * look-up; an empty list after a failure (the snackbar tells a failed request and an answer
    * that cannot be read) and for an answer without a body.
    */
-  fetchWaterAreas(search: string): Promise<WaterArea[]> {
-    return this.areas.fetchWaterAreas(search).then(
-      (areas) => (areas === false || areas === null ? [] : areas),
-      (error: unknown) => {
-        if (!(error instanceof ZodError)) throw error;
-        showErrorSnackbar('error', UNREADABLE_ANSWER_TEXT);
-        return [];
-      },
-    );
+  async fetchWaterAreas(search: string): Promise<WaterArea[]> {
+    const areas = await this.areas.fetchWaterAreas(search, 'snackbar');
+    return areas === false || areas === null ? [] : areas;
   }
 
   inquireWaterBill(body: {

@@ -1,9 +1,9 @@
-import { SEED } from '../../../fake-api/server';
-import { withContractFake } from '../../../jest/contractFake';
+import { SEED } from '../../fake-api/server';
+import { withContractFake } from '../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository } from './HomeRepository';
+import { AccountRepository } from '@/account/AccountRepository';
 
 const fake = withContractFake();
 const VALIDATE = '/api/v1.0/account/validate-pin';
@@ -15,7 +15,7 @@ beforeEach(async () => {
 
 describe('validatePin', () => {
   it('posts the PIN with the session token and confirms on the literal true', async () => {
-    expect(await new HomeRepository().validatePin(SEED.agent.pin)).toBe(true);
+    expect(await new AccountRepository().validatePin(SEED.agent.pin)).toBe(true);
     const [call] = fake.requests().filter((entry) => entry.path === VALIDATE);
     expect(call.body).toEqual({ pin: SEED.agent.pin });
     expect(call.headers['x-token']).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
@@ -23,7 +23,7 @@ describe('validatePin', () => {
 
   it('takes false for a wrong PIN and tells it as one', async () => {
     fake.failNext({ path: VALIDATE, status: 200, body: false });
-    expect(await new HomeRepository().validatePin(SEED.agent.pin)).toBe(false);
+    expect(await new AccountRepository().validatePin(SEED.agent.pin)).toBe(false);
     expect(feedbackState().snackbars).toEqual([
       expect.objectContaining({ title: 'error', message: 'PIN yang anda masukkan salah' }),
     ]);
@@ -34,12 +34,12 @@ describe('validatePin', () => {
     ['another object', { valid: true }],
   ])('takes %s for no confirmation, without a message', async (_name, body) => {
     fake.failNext({ path: VALIDATE, status: 200, body });
-    expect(await new HomeRepository().validatePin(SEED.agent.pin)).toBe(false);
+    expect(await new AccountRepository().validatePin(SEED.agent.pin)).toBe(false);
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 
   it('answers null, not false, for a wrong PIN and shows the server message', async () => {
-    expect(await new HomeRepository().validatePin('000000')).toBeNull();
+    expect(await new AccountRepository().validatePin('000000')).toBeNull();
     expect(feedbackState().snackbars[0]).toMatchObject({
       title: 'error',
       message: 'PIN yang anda masukkan salah',
@@ -49,17 +49,17 @@ describe('validatePin', () => {
 
 describe('deactivateAccount', () => {
   it('answers false for a wrong PIN and shows the server message', async () => {
-    expect(await new HomeRepository().deactivateAccount('000000')).toBe(false);
+    expect(await new AccountRepository().deactivateAccount('000000')).toBe(false);
     expect(feedbackState().snackbars[0]?.message).toBe('PIN yang anda masukkan salah');
   });
 
   it('hands back the answer of a deletion, and an empty body is not false', async () => {
-    expect(await new HomeRepository().deactivateAccount(SEED.agent.pin)).toBe(true);
+    expect(await new AccountRepository().deactivateAccount(SEED.agent.pin)).toBe(true);
     expect(fake.requests().filter((entry) => entry.path === DEACTIVATE)[0].body).toEqual({
       pin: SEED.agent.pin,
     });
 
-    class EmptyAnswer extends HomeRepository {
+    class EmptyAnswer extends AccountRepository {
       constructor() {
         super();
         this.client.defaults.adapter = async (config) => ({

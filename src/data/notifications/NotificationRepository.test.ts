@@ -3,7 +3,10 @@ import { withContractFake } from '../../../jest/contractFake';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { HomeRepository, READ_ALL_DONE_TEXT } from './HomeRepository';
+import {
+  NotificationRepository,
+  READ_ALL_DONE_TEXT,
+} from '@/data/notifications/NotificationRepository';
 
 const fake = withContractFake();
 const READ_ALL = '/api/v1.0/notifications/read-all';
@@ -29,14 +32,14 @@ describe('fetchNotifications', () => {
     ],
   ])('answers false for %s, without a message', async (_name, arrange) => {
     arrange();
-    expect(await new HomeRepository().fetchNotifications(5)).toBe(false);
+    expect(await new NotificationRepository().fetchNotifications(5)).toBe(false);
     expect(feedbackState().snackbars).toHaveLength(0);
     expect(feedbackState().toasts).toHaveLength(0);
   });
 
   it('reads absent totals and an absent list as null', async () => {
     fake.failNext({ path: '/api/v1.0/notifications', status: 200, body: {} });
-    expect(await new HomeRepository().fetchNotifications(5)).toEqual({
+    expect(await new NotificationRepository().fetchNotifications(5)).toEqual({
       page: null,
       totalPage: null,
       totalData: null,
@@ -50,7 +53,7 @@ describe('fetchNotificationDetail', () => {
   it('reads the notification with its message data, "-" standing in for what is absent', async () => {
     const withData = SEED.notifications.find((row) => row.clickAction !== null)!;
     const without = SEED.notifications.find((row) => row.clickAction === null)!;
-    const repository = new HomeRepository();
+    const repository = new NotificationRepository();
     expect(await repository.fetchNotificationDetail(withData.uuid)).toMatchObject({
       uuid: withData.uuid,
       title: withData.title,
@@ -63,14 +66,14 @@ describe('fetchNotificationDetail', () => {
   });
 
   it('answers false for an unknown notification without a message', async () => {
-    expect(await new HomeRepository().fetchNotificationDetail('no-such-uuid')).toBe(false);
+    expect(await new NotificationRepository().fetchNotificationDetail('no-such-uuid')).toBe(false);
     expect(feedbackState().snackbars).toHaveLength(0);
   });
 });
 
 describe('markAllNotificationsRead', () => {
   it('patches read-all without a body and says so in a green toast', async () => {
-    expect(await new HomeRepository().markAllNotificationsRead()).toBe(true);
+    expect(await new NotificationRepository().markAllNotificationsRead()).toBe(true);
     const [call] = fake.requests().filter((request) => request.path === READ_ALL);
     expect(call).toMatchObject({ method: 'PATCH', query: {}, body: null });
     expect(toastTexts()).toEqual([READ_ALL_DONE_TEXT]);
@@ -88,7 +91,7 @@ describe('markAllNotificationsRead', () => {
         path: READ_ALL,
       },
     });
-    expect(await new HomeRepository().markAllNotificationsRead()).toBe(false);
+    expect(await new NotificationRepository().markAllNotificationsRead()).toBe(false);
     expect(toastTexts()).toEqual(['Warning Tidak ada notifikasi']);
   });
 
@@ -100,7 +103,7 @@ describe('markAllNotificationsRead', () => {
     ],
   ])('fails silently when %s', async (_name, arrange) => {
     arrange();
-    expect(await new HomeRepository().markAllNotificationsRead()).toBe(false);
+    expect(await new NotificationRepository().markAllNotificationsRead()).toBe(false);
     expect(feedbackState().toasts).toHaveLength(0);
     expect(feedbackState().snackbars).toHaveLength(0);
   });

@@ -1,0 +1,123 @@
+import { SEED } from '../../../fake-api/server';
+import { withContractFake } from '../../../jest/contractFake';
+import { waitUntil } from '../../../jest/settle';
+import type { Controller } from '@/core/controllers/Controller';
+import { registerController } from '@/core/controllers/registry';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { SavingProductsController } from './SavingProductsController';
+
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+
+const fake = withContractFake();
+
+const PRODUCTS = '/api/v1.0/account/saving/products';
+
+const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
+
+/** The value of `read` at every notification of the controller. */
+function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
+  const seen: T[] = [];
+  controller.subscribe(() => seen.push(read(controller)));
+  return seen;
+}
+
+const snackbars = () => feedbackState().snackbars.map(({ title, message }) => ({ title, message }));
+
+async function signIn(): Promise<void> {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+}
+
+describe('start-up', () => {
+  it('loads the saving products at once', async () => {
+    const controller = registerController(
+      SavingProductsController,
+      () => new SavingProductsController(),
+    );
+    expect(controller.isLoading).toBe(true);
+
+    await waitUntil(() => controller.savingProducts.length > 0, 'the saving products');
+    expect(controller.savingProducts).toEqual(SEED.savingProducts);
+    expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('loadSavingProducts', () => {
+  it('keeps products whose values are missing, notifying before and after', async () => {
+    fake.failNext({ path: PRODUCTS, status: 200, body: [{ code: '17' }, { name: 'Tanpa kode' }] });
+    const controller = new SavingProductsController();
+    const flags = watch(controller, (c) => c.isLoading);
+    await controller.loadSavingProducts();
+    expect(flags).toEqual([true, false]);
+    expect(controller.savingProducts).toEqual([
+      { code: '17', name: undefined },
+      { code: undefined, name: 'Tanpa kode' },
+    ]);
+  });
+
+  it('empties the list when the load fails, without a message', async () => {
+    const controller = new SavingProductsController();
+    await controller.loadSavingProducts();
+    expect(controller.savingProducts).toHaveLength(2);
+    fake.failNext({ path: PRODUCTS, status: 500 });
+    await controller.loadSavingProducts();
+    expect(controller.savingProducts).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+    expect(snackbars()).toEqual([]);
+  });
+});
+
+describe('overlapping calls of the saving products', () => {
+  const c = {
+    path: PRODUCTS,
+    start: (p: SavingProductsController) => p.loadSavingProducts(),
+    staleBody: [{ code: '99', name: 'Lama' }],
+    read: (p: SavingProductsController) => p.savingProducts.map((product) => product.code),
+    flag: (p: SavingProductsController) => p.isLoading,
+    before: [],
+    latest: ['17', '18'],
+  };
+  beforeEach(signIn);
+
+  /** Starts a call and waits until the fake has received it, so answers go to known calls. */
+  async function started(controller: SavingProductsController): Promise<{ done: Promise<void> }> {
+    const before = callsOf(c.path).length;
+    const done = c.start(controller);
+    await waitUntil(() => callsOf(c.path).length > before, 'the request');
+    return { done };
+  }
+
+  it('keep the later answer when the earlier one arrives last', async () => {
+    const controller = new SavingProductsController();
+    const held = fake.holdNext(c.path);
+    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
+    const earlier = await started(controller);
+    await held.arrived;
+    await c.start(controller);
+    expect(c.read(controller)).toEqual(c.latest);
+    expect(c.flag(controller)).toBe(false);
+    await held.release();
+    await earlier.done;
+    expect(c.read(controller)).toEqual(c.latest);
+    expect(c.flag(controller)).toBe(false);
+  });
+
+  it('ignore an earlier answer that arrives first and keep the flag for the later call', async () => {
+    const controller = new SavingProductsController();
+    const first = fake.holdNext(c.path);
+    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
+    const earlier = await started(controller);
+    const second = fake.holdNext(c.path);
+    const later = await started(controller);
+    await Promise.all([first.arrived, second.arrived]);
+    await first.release();
+    await earlier.done;
+    expect(c.read(controller)).toEqual(c.before);
+    expect(c.flag(controller)).toBe(true);
+    await second.release();
+    await later.done;
+    expect(c.read(controller)).toEqual(c.latest);
+    expect(c.flag(controller)).toBe(false);
+  });
+});

@@ -1,0 +1,125 @@
+import { SEED } from '../../../fake-api/server';
+import { withContractFake } from '../../../jest/contractFake';
+import { waitUntil } from '../../../jest/settle';
+import type { Controller } from '@/core/controllers/Controller';
+import { feedbackState } from '@/core/feedback/feedbackStore';
+import { sessionTokenFromJson } from '@/core/session/SessionToken';
+import { saveSessionToken } from '@/core/session/sessionStore';
+import { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
+
+jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
+
+const fake = withContractFake();
+
+const MEMBER = '/api/v1.0/lending/retired-member';
+const [sutrisno, siti] = SEED.retiredMembers;
+
+const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
+
+/** The value of `read` at every notification of the controller. */
+function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
+  const seen: T[] = [];
+  controller.subscribe(() => seen.push(read(controller)));
+  return seen;
+}
+
+const snackbars = () => feedbackState().snackbars.map(({ title, message }) => ({ title, message }));
+
+async function signIn(): Promise<void> {
+  await saveSessionToken(sessionTokenFromJson(fake.issueToken()));
+}
+
+describe('lookUpRetiredMember', () => {
+  beforeEach(signIn);
+
+  it('keeps the member found by phone number, with the flag set around the call', async () => {
+    const controller = new RetiredMemberLookUpController();
+    const flags = watch(controller, (c) => c.isCheckingMember);
+    await controller.lookUpRetiredMember(String(sutrisno.answer.phoneNumber));
+    expect(flags).toEqual([true, false]);
+    expect(controller.retiredMember).toMatchObject({
+      noAnggota: '2030405060',
+      fullName: 'Sutrisno Hadi',
+      loanStatus: 'TAP',
+    });
+    expect(controller.retiredMember?.dob?.getTime()).toBe(new Date(1958, 2, 17).getTime());
+  });
+
+  it('clears the member after a failed look-up and shows the error', async () => {
+    const controller = new RetiredMemberLookUpController();
+    await controller.lookUpRetiredMember(String(siti.answer.noAnggota));
+    expect(controller.retiredMember).toMatchObject({ fullName: 'Siti Rahayu', email: null });
+
+    const flags = watch(controller, (c) => [c.isCheckingMember, c.retiredMember] as const);
+    await controller.lookUpRetiredMember('0000');
+    expect(flags).toEqual([
+      [true, expect.objectContaining({ fullName: 'Siti Rahayu' })],
+      [false, null],
+    ]);
+    expect(snackbars()).toEqual([{ title: 'error', message: 'Data pensiunan tidak ditemukan' }]);
+  });
+
+  it('sends the typed number as one query value, whatever characters it holds', async () => {
+    const controller = new RetiredMemberLookUpController();
+    await controller.lookUpRetiredMember('2030405060&userId=2030405061#x');
+    expect(callsOf(MEMBER)[0].query).toEqual({ userId: '2030405060&userId=2030405061#x' });
+    expect(controller.retiredMember).toBeNull();
+  });
+});
+
+describe('overlapping calls of the member look-up', () => {
+  const c = {
+    path: MEMBER,
+    start: (m: RetiredMemberLookUpController) =>
+      m.lookUpRetiredMember(String(sutrisno.answer.noAnggota)),
+    staleBody: { ...siti.answer },
+    read: (m: RetiredMemberLookUpController) => m.retiredMember?.fullName ?? null,
+    flag: (m: RetiredMemberLookUpController) => m.isCheckingMember,
+    before: null,
+    latest: 'Sutrisno Hadi',
+  };
+  beforeEach(signIn);
+
+  /** Starts a call and waits until the fake has received it, so answers go to known calls. */
+  async function started(
+    controller: RetiredMemberLookUpController,
+  ): Promise<{ done: Promise<void> }> {
+    const before = callsOf(c.path).length;
+    const done = c.start(controller);
+    await waitUntil(() => callsOf(c.path).length > before, 'the request');
+    return { done };
+  }
+
+  it('keep the later answer when the earlier one arrives last', async () => {
+    const controller = new RetiredMemberLookUpController();
+    const held = fake.holdNext(c.path);
+    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
+    const earlier = await started(controller);
+    await held.arrived;
+    await c.start(controller);
+    expect(c.read(controller)).toEqual(c.latest);
+    expect(c.flag(controller)).toBe(false);
+    await held.release();
+    await earlier.done;
+    expect(c.read(controller)).toEqual(c.latest);
+    expect(c.flag(controller)).toBe(false);
+  });
+
+  it('ignore an earlier answer that arrives first and keep the flag for the later call', async () => {
+    const controller = new RetiredMemberLookUpController();
+    const first = fake.holdNext(c.path);
+    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
+    const earlier = await started(controller);
+    const second = fake.holdNext(c.path);
+    const later = await started(controller);
+    await Promise.all([first.arrived, second.arrived]);
+    await first.release();
+    await earlier.done;
+    expect(c.read(controller)).toEqual(c.before);
+    expect(c.flag(controller)).toBe(true);
+    await second.release();
+    await later.done;
+    expect(c.read(controller)).toEqual(c.latest);
+    expect(c.flag(controller)).toBe(false);
+  });
+});
