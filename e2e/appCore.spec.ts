@@ -11,6 +11,30 @@ test('a returning user starts on the launch splash', async ({ page }) => {
   await expect(page.getByTestId('launch-splash')).toBeVisible();
 });
 
+test('the launch splash draws its wave band, and each font file it waits for is fetched once', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.ttf')) fonts.push(request.url());
+  });
+  await page.addInitScript(() => window.localStorage.setItem('app', 'show'));
+  await page.goto('/');
+  await expect(page.getByTestId('launch-splash')).toBeVisible();
+
+  // The flat wave and the four waves in the brand gradient, from orange to light orange.
+  const band = page.getByTestId('waveHeader');
+  await expect(band.locator('path')).toHaveCount(5);
+  await expect(band.locator('path[fill="url(#waveHeaderBrand)"]')).toHaveCount(4);
+  await expect(band.locator('stop')).toHaveCount(2);
+  expect(await band.boundingBox()).toMatchObject({ width: 360 });
+
+  // The first page is drawn once its fonts are in: a file asked for twice would be downloaded
+  // twice.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(new Set(fonts).size).toBe(fonts.length);
+});
+
 /**
  * Takes the browser off or back on the network and resolves once the page has handled the
  * change: the browser's connectivity event has fired and React has drawn after it.

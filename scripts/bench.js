@@ -2,7 +2,9 @@
 // Performance figures of the web build against the contract fake, in headless Chromium at
 // 360 x 690, each beside the same figure of the blank app in bench/floor (Expo + React
 // Navigation, one stack, two text pages), built in the same run, and as a ratio.
-// Each timing is the median of several runs. Usage: npm run bench [-- --runs 7]
+// Each timing is the median of several runs. Usage: npm run bench [-- --runs 7] [-- --startup]
+// (--startup: only the start-up lines, the first page and the tap on "Masuk", without the
+// preview).
 // BENCH_PORT_BASE moves every port the bench listens on by that much (side-by-side checkouts).
 /* global __dirname */
 'use strict';
@@ -23,6 +25,7 @@ const WEB = 29081 + SHIFT;
 const FLOOR_WEB = 29082 + SHIFT;
 const PREVIEW = 28181 + SHIFT;
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
+const STARTUP_ONLY = process.argv.includes('--startup');
 const SHORT_INBOX = 10;
 const LONG_INBOX = 1000;
 const AGENT = { memberNumber: '1020304050', password: 'Rahasia123!', code: '123456' };
@@ -423,7 +426,7 @@ async function main() {
       ].map(String),
       { cwd: ROOT, stdio: 'ignore', detached: true },
     ),
-    startPreview(),
+    ...(STARTUP_ONLY ? [] : [startPreview()]),
     ...[
       [DIST, WEB],
       [FLOOR_DIST, FLOOR_WEB],
@@ -470,6 +473,7 @@ async function main() {
       console.error(`bench: run ${run + 1} of ${RUNS}…`);
       floor.push(await floorRun(browser));
       app.push(await appRun(browser));
+      if (STARTUP_ONLY) continue;
       shortInbox.push(await inboxRun(browser, SHORT_INBOX));
       longInbox.push(await inboxRun(browser, LONG_INBOX));
       for (const [i, page] of HEAVY_PAGES.entries()) {
@@ -478,9 +482,9 @@ async function main() {
     }
     // The preview: once its server has built the app for a first page load, each run is a new
     // browser page that opens the registration form for the first time.
-    await waitFor(`http://localhost:${PREVIEW}/`);
-    const previewRuns = Math.min(RUNS, 3);
-    for (let run = 0; run <= previewRuns; run++) {
+    const previewRuns = STARTUP_ONLY ? 0 : Math.min(RUNS, 3);
+    if (previewRuns > 0) await waitFor(`http://localhost:${PREVIEW}/`);
+    for (let run = 0; previewRuns > 0 && run <= previewRuns; run++) {
       console.error(`bench: preview run ${run} of ${previewRuns}…`);
       const shown = await heavyPageRun(browser, `http://localhost:${PREVIEW}/`, HEAVY_PAGES[0]);
       if (run > 0) previewForm.push(shown);
@@ -510,32 +514,34 @@ async function main() {
         `${ratio.toFixed(2)} x`,
       ]);
     }
-    const long = median(longInbox);
-    const short = median(shortInbox);
-    rows.push([
-      `inbox first screen: ${LONG_INBOX} rows / ${SHORT_INBOX} rows`,
-      ms(long),
-      ms(short),
-      `${(long / short).toFixed(2)} x`,
-    ]);
-
-    const secondPage = pick(floor, (r) => r.secondPage);
-    for (const [i, page] of HEAVY_PAGES.entries()) {
-      const mine = median(heavy[i]);
+    if (!STARTUP_ONLY) {
+      const long = median(longInbox);
+      const short = median(shortInbox);
       rows.push([
-        `tap → ${page.name} / tap → second page`,
-        ms(mine),
+        `inbox first screen: ${LONG_INBOX} rows / ${SHORT_INBOX} rows`,
+        ms(long),
+        ms(short),
+        `${(long / short).toFixed(2)} x`,
+      ]);
+
+      const secondPage = pick(floor, (r) => r.secondPage);
+      for (const [i, page] of HEAVY_PAGES.entries()) {
+        const mine = median(heavy[i]);
+        rows.push([
+          `tap → ${page.name} / tap → second page`,
+          ms(mine),
+          ms(secondPage),
+          `${(mine / secondPage).toFixed(2)} x`,
+        ]);
+      }
+      const preview = median(previewForm);
+      rows.push([
+        `preview: tap → registration form (median of ${previewForm.length}) / tap → second page`,
+        ms(preview),
         ms(secondPage),
-        `${(mine / secondPage).toFixed(2)} x`,
+        `${(preview / secondPage).toFixed(2)} x`,
       ]);
     }
-    const preview = median(previewForm);
-    rows.push([
-      `preview: tap → registration form (median of ${previewForm.length}) / tap → second page`,
-      ms(preview),
-      ms(secondPage),
-      `${(preview / secondPage).toFixed(2)} x`,
-    ]);
 
     const header = ['figure', `app (median of ${RUNS})`, 'floor / baseline', 'ratio'];
     const widths = header.map((title, column) =>

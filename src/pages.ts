@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { PageComponent } from '@/core/app/RootApp';
 import type { PrefetchStep } from '@/core/navigation/backgroundPrefetch';
 import { lazyPage, type LazyPageComponent } from '@/core/navigation/lazyPage';
+import { DeferredImage } from '@/core/ui/DeferredImage';
 import { preloadIconGlyphs } from '@/core/ui/iconByCodePoint';
 import { LaunchSplashScreen } from './account/LaunchSplashScreen';
 import { SplashScreen } from './account/SplashScreen';
@@ -20,11 +21,15 @@ const GATE_PAGES = {
   MainShellPage: lazyPage(gatePages, 'MainShellPage'),
 };
 /**
- * Fetched as soon as the first splash is drawn: the pages the splashes move on to, and the
- * icons' glyph maps.
+ * Fetched as soon as the first splash is drawn: the pages the splashes move on to, the icons'
+ * glyph maps and the image component.
  */
 export const preloadGatePages = () =>
-  Promise.all([...Object.values(GATE_PAGES).map((page) => page.preload()), preloadIconGlyphs()]);
+  Promise.all([
+    ...Object.values(GATE_PAGES).map((page) => page.preload()),
+    preloadIconGlyphs(),
+    DeferredImage.preload(),
+  ]);
 
 // Transitions of lazy pages, known before their modules arrive.
 /** The pension-loan pages' module (see loanPages.ts). */

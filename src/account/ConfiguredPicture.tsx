@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
+import { DeferredImage } from '@/core/ui/DeferredImage';
 
 export type ConfiguredPictureProps = {
   /** The picture path of the remote configuration; absent while none is known. */
@@ -36,7 +36,7 @@ function LoadedPicture({ uri, ...box }: Box & { uri: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <EmptyPicture {...box} />;
   return (
-    <Image
+    <DeferredImage
       testID={box.testID}
       source={{ uri }}
       cachePolicy="memory-disk"

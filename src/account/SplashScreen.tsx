@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/navigation';
+import { DeferredImage } from '@/core/ui/DeferredImage';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { SplashFooter } from './SplashFooter';
 import { SplashScreenState } from './SplashScreenState';
@@ -34,7 +34,7 @@ export function SplashScreen({ navigation }: Props) {
       <StatusBar style="dark" />
       <WaveHeader />
       <View style={styles.centre}>
-        <Image
+        <DeferredImage
           testID="splash-picture"
           source={SPLASH_PICTURE}
           contentFit="contain"

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { replaceStack } from '@/core/navigation/navigation';
+import { DeferredImage } from '@/core/ui/DeferredImage';
 import { AppUtils } from './AppUtils';
 import { FeedbackHost } from './FeedbackHost';
 import { resetFeedbackForTests } from './feedbackStore';
@@ -17,6 +18,8 @@ beforeAll(async () => {
   // Icons load their font first; loaded up front they draw at once.
   await MaterialIcons.loadFont();
   await MaterialCommunityIcons.loadFont();
+  // The app loads the image component with the sign-in gate, before any dialog can open.
+  await DeferredImage.preload();
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BODY } from '@/core/ui/fonts';
+import { DeferredImage } from '@/core/ui/DeferredImage';
 import type { DialogEntry } from './feedbackStore';
 import { ModalBarrier } from './ModalBarrier';
 import { ProgressRing } from './ProgressRing';
@@ -24,7 +24,7 @@ export function LoadingDialogView({ dialog }: { dialog: DialogEntry }) {
       >
         <View style={styles.box}>
           {dialog.progress === 0 ? (
-            <Image
+            <DeferredImage
               testID="loading-picture"
               source={LOADING_PICTURE}
               style={styles.picture}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, Svg } from '@/core/ui/svgShapes';
 
 /** A determinate circular progress indicator, filling clockwise from the top. */
 export function ProgressRing({

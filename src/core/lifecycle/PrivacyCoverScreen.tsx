@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useProvideController } from '@/core/controllers/hooks';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { sp, w } from '@/core/ui/scaler';
 import { Palette } from '@/core/ui/palette';
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/core/ui/svgShapes';
 
 const ORANGE = Palette.brandOrange;
 const ORANGE_LIGHT = Palette.brandOrangeLight;

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageComponent } from '@/core/app/RootApp';
 import { BrandColors } from '@/core/ui/brandColors';
+import { DeferredImage } from '@/core/ui/DeferredImage';
 import { Palette } from '@/core/ui/palette';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -191,7 +191,7 @@ export function lazyPage<M, K extends keyof M & string>(
 export function PageLoadingView() {
   return (
     <View style={styles.page} role="progressbar" aria-label={PAGE_LOADING_TEXT}>
-      <Image
+      <DeferredImage
         testID="page-loading-picture"
         source={LOADING_PICTURE}
         style={styles.picture}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop, Svg } from './svgShapes';
 import { Palette } from './palette';
 
 /** One wave: its outline in the picture's own units and how opaque its gradient is. */

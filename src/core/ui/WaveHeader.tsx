@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from './svgShapes';
 
 import { type BrandWave, BrandWaves } from './BrandWaves';
 import { Palette } from './palette';

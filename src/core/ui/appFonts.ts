@@ -1,5 +1,6 @@
 import { loadAsync } from 'expo-font';
 
+import { preloadFontFiles } from './fontFilePreload';
 import { TEXT_FONTS } from './textFonts';
 
 /**
@@ -25,6 +26,7 @@ let loading: Promise<void> | null = null;
  * root view's wait for them then ends sooner. A failure is left to that wait, which asks again.
  */
 export function startLoadingAppFonts(): void {
+  if (loading === null) preloadFontFiles(APP_FONTS);
   loading ??= loadAsync(APP_FONTS).catch(() => {
     loading = null;
   });
