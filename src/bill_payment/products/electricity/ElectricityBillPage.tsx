@@ -12,24 +12,21 @@ import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
-import {
-  BillSummary,
-  Heading,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { BillSummary } from '@/bill_payment/products/shared/BillSummary';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { METER_LABEL } from './ElectricityPage';
 import { TOKEN_HEADING } from './ElectricityTokenPage';
@@ -51,7 +48,6 @@ export function ElectricityBillPage({ route }: Props) {
   // The product loads from the page's start.
   const [productLoading, setProductLoading] = useState(true);
   const live = useRef(true);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const inquiry = useBillInquiry((customerId: string) =>
     repository.inquireElectricityBill({ customerId }).finally(() => inputRef.current?.blur()),
@@ -159,23 +155,23 @@ export function ElectricityBillPage({ route }: Props) {
           top={<SaveNumberLink onPress={() => setSheet('save')} />}
         />
       </ScrollView>
-      {pickNumberSheet({
-        visible: sheet === 'pick',
-        onDismiss: () => setSheet(null),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      <PickNumberSheet
+        visible={sheet === 'pick'}
+        onDismiss={() => setSheet(null)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
           inquire(normalized, true);
-        },
-        onCustomerBook: () =>
-          pickFromCustomerBook({ categoryId: 3, pickKey: 'pln-billing' }, 'push'),
-      })}
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(3, number),
-      })}
+        }}
+        onCustomerBook={() =>
+          pickFromCustomerBook({ categoryId: 3, pickKey: 'pln-billing' }, 'push')
+        }
+      />
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => setSheet('new')}
+        onExistingCustomer={() => manageCustomerBook(3, number)}
+      />
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode="3"

@@ -11,20 +11,18 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold } from '@/core/ui/textStyles';
 
-import {
-  CustomerBookShortcuts,
-  EntryHeader,
-  Heading,
-  NumberField,
-  NumberRow,
-  appBarExtra,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { CustomerBookShortcuts } from '@/bill_payment/products/shared/CustomerBookShortcuts';
+import { EntryHeader } from '@/bill_payment/products/shared/EntryHeader';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ELECTRICITY_BILL_PAGE, ELECTRICITY_TOKEN_PAGE } from './electricityPageNames';
 import { scanMeterNumber } from './scanMeterNumber';
@@ -48,7 +46,6 @@ const categoryOf = (tokenPage: boolean) => (tokenPage ? 2 : 3);
 export function ElectricityPage({ navigation }: Props) {
   const [tab, setTab] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const token = tab === 0;
 
   // Through this page's own navigation: the replacement takes this page's place also while the
@@ -117,19 +114,19 @@ export function ElectricityPage({ navigation }: Props) {
           );
         }}
       />
-      {pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      <PickNumberSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onContactNumber={(normalized) => {
           openProduct(token, normalized);
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             { categoryId: categoryOf(token), pickKey: token ? 'pln-token' : 'pln-billing' },
             'replace',
-          ),
-      })}
+          )
+        }
+      />
     </View>
   );
 }

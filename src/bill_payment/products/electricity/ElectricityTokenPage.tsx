@@ -16,24 +16,21 @@ import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { SkeletonBox } from '@/core/ui/Skeleton';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
-import {
-  Heading,
-  InfoRow,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { InfoRow } from '@/bill_payment/products/shared/InfoRow';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { PickSheetHost } from '@/bill_payment/products/shared/pickNumberSheet.host';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { METER_LABEL } from './ElectricityPage';
 import { scanMeterNumber } from './scanMeterNumber';
 import { Palette } from '@/core/ui/palette';
@@ -77,7 +74,6 @@ export function ElectricityTokenPage({ route }: Props) {
   // The product list loads from the page's start.
   const [isLoading, setLoading] = useState(true);
   const [tokenInquiry, setTokenInquiry] = useState<HeldInquiry | null>(null);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const busy = useRef(false);
   const live = useRef(true);
@@ -183,25 +179,21 @@ export function ElectricityTokenPage({ route }: Props) {
           </View>
         )}
       </ScrollView>
-      <PickSheetHost
-        props={{
-          visible: sheet === 'pick',
-          onDismiss: () => setSheet(null),
-          onContactNumber: (normalized, picked) => {
-            setPickedContactNumber(picked);
-            // Only the number is taken; no inquiry runs before a denomination is tapped.
-            changeMeter(normalized);
-          },
-          onCustomerBook: () =>
-            pickFromCustomerBook({ categoryId: 2, pickKey: 'pln-token' }, 'push'),
+      <PickNumberSheet
+        visible={sheet === 'pick'}
+        onDismiss={() => setSheet(null)}
+        onContactNumber={(normalized) => {
+          // Only the number is taken; no inquiry runs before a denomination is tapped.
+          changeMeter(normalized);
         }}
+        onCustomerBook={() => pickFromCustomerBook({ categoryId: 2, pickKey: 'pln-token' }, 'push')}
       />
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(2, meter),
-      })}
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => setSheet('new')}
+        onExistingCustomer={() => manageCustomerBook(2, meter)}
+      />
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode="2"

@@ -5,19 +5,17 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
 
-import {
-  FieldButton,
-  Heading,
-  NumberField,
-  NumberRow,
-  SampleNotice,
-} from '@/bill_payment/products/shared/billWidgets';
+import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { EmptyPicker, PriceListBar } from '@/bill_payment/products/shared/SampleParts';
 
 export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
@@ -28,22 +26,20 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 export function EMoneyEntryPage({ route }: Props) {
   const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   return (
     <EntryPageFrame
       title="E-Money"
       transactionType={11}
       onManage={() => manageCustomerBook(1)}
       footer={<PriceListBar />}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      overlay=<PickNumberSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
-        },
-        onCustomerBook: () => pickFromCustomerBook({ categoryId: 11, pickKey: 'emonay' }, 'push'),
-      })}
+        }}
+        onCustomerBook={() => pickFromCustomerBook({ categoryId: 11, pickKey: 'emonay' }, 'push')}
+      />
     >
       <SampleNotice />
       <Heading>Masukkan Data Pelanggan</Heading>
@@ -53,7 +49,7 @@ export function EMoneyEntryPage({ route }: Props) {
           label="Nomor Kartu"
           value={number}
           onChangeText={setNumber}
-          suffix={<FieldButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
+          suffix={<FieldGradientButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
         />
       </NumberRow>
     </EntryPageFrame>

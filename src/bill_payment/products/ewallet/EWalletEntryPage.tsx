@@ -12,12 +12,10 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20 } from '@/core/ui/ShadePalette';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
-import {
-  BalanceHeaderBand,
-  CustomerBookLinks,
-  PriceListBar,
-} from '@/bill_payment/products/shared/EntryPageParts';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderBand';
+import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
+import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import {
   manageCustomerArgs,
   openPage,
@@ -44,7 +42,6 @@ export function EWalletEntryPage({ route }: Props) {
   const [repository] = useState(() => new EWalletRepository());
   const [provider, setProvider] = useState(() => eWalletProviderOrNull(route.params?.provider));
   const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
-  const [, setPickedNumber] = useState<string | null>(null);
   const [errors, setErrors] = useState<{ provider: string | null; number: string | null }>({
     provider: null,
     number: null,
@@ -99,15 +96,14 @@ export function EWalletEntryPage({ route }: Props) {
         </View>
       </ScrollView>
       <PriceListBar onPress={() => openPage(EWALLET_PRICE_LIST_PAGE)} />
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
+      <PickNumberSheet
+        visible={pickSheet}
+        onDismiss={() => setPickSheet(false)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
-        },
-        onCustomerBook: () => replaceWithCustomerBook(pickCustomerArgs(10, 'ewallet', provider)),
-      })}
+        }}
+        onCustomerBook={() => replaceWithCustomerBook(pickCustomerArgs(10, 'ewallet', provider))}
+      />
     </View>
   );
 }

@@ -26,15 +26,15 @@ import {
   useSellingPriceEditor,
 } from '@/bill_payment/products/shared/editPriceSheet';
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
-import { SaveNumberLink } from '@/bill_payment/products/shared/NumberEntryRow';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
 import {
   manageCustomerArgs,
   pickCustomerArgs,
   pushCustomerBook,
 } from '@/bill_payment/products/shared/productNavigation';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import {
   groupedNominal,
   nominalTitle,
@@ -64,7 +64,6 @@ export function EWalletNominalPage({ route }: Props) {
   const [numberError, setNumberError] = useState<string | null>(() =>
     textArg(route.params, 'customerNumber').trim() === '' ? CUSTOMER_NUMBER_EMPTY : null,
   );
-  const [, setPickedNumber] = useState<string | null>(null);
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
   const [pickSheet, setPickSheet] = useState(false);
   const [saveSheet, setSaveSheet] = useState(false);
@@ -188,7 +187,7 @@ export function EWalletNominalPage({ route }: Props) {
           onProses={loadEWalletProducts}
           onContactBook={() => setPickSheet(true)}
         />
-        {number !== '' ? <SaveNumberLink onPress={() => setSaveSheet(true)} /> : null}
+        {number !== '' ? <SaveNumberLink look="box" onPress={() => setSaveSheet(true)} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.heading]}>{heading}</Text>
         {inquiry.loading ? (
           <View testID="products-loading">
@@ -211,21 +210,20 @@ export function EWalletNominalPage({ route }: Props) {
           ))
         )}
       </ScrollView>
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
+      <PickNumberSheet
+        visible={pickSheet}
+        onDismiss={() => setPickSheet(false)}
+        onContactNumber={(normalized) => {
           changeNumber(normalized);
-        },
-        onCustomerBook: () => pushCustomerBook(pickCustomerArgs(10, 'ewallet', provider)),
-      })}
-      {saveNumberSheet({
-        visible: saveSheet,
-        onDismiss: () => setSaveSheet(false),
-        onNewCustomer: () => setNewCustomer(true),
-        onExistingCustomer: () => pushCustomerBook(manageCustomerArgs(10, provider)),
-      })}
+        }}
+        onCustomerBook={() => pushCustomerBook(pickCustomerArgs(10, 'ewallet', provider))}
+      />
+      <SaveNumberSheet
+        visible={saveSheet}
+        onDismiss={() => setSaveSheet(false)}
+        onNewCustomer={() => setNewCustomer(true)}
+        onExistingCustomer={() => pushCustomerBook(manageCustomerArgs(10, provider))}
+      />
       <NewCustomerSheet
         visible={newCustomer}
         categoryCode="10"

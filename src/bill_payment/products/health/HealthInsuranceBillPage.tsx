@@ -19,25 +19,22 @@ import { greyShade20, greyShade40, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 
 import { BottomSheet } from '@/core/ui/BottomSheet';
-import {
-  BillSummary,
-  Heading,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  brandButton,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { BillSummary } from '@/bill_payment/products/shared/BillSummary';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { brandButton } from '@/bill_payment/products/shared/brandButton';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { PickSheetHost } from '@/bill_payment/products/shared/pickNumberSheet.host';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import {
   HEALTH_CATEGORY_ID,
@@ -77,7 +74,6 @@ export function HealthInsuranceBillPage({ route }: Props) {
   const [productLoading, setProductLoading] = useState(true);
   const inputRef = useRef<TextInput>(null);
   const live = useRef(true);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const inquiry = useBillInquiry(
     (key: HealthKey) => repository.inquireHealthInsuranceBill(key),
@@ -236,26 +232,24 @@ export function HealthInsuranceBillPage({ route }: Props) {
           ))}
         </ScrollView>
       </BottomSheet>
-      <PickSheetHost
-        props={{
-          visible: sheet === 'pick',
-          onDismiss: () => setSheet(null),
-          onContactNumber: (normalized, picked) => {
-            setPickedContactNumber(picked);
-            setNumber(normalized);
-            clear();
-            submit(normalized);
-          },
-          onCustomerBook: () =>
-            pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'push'),
+      <PickNumberSheet
+        visible={sheet === 'pick'}
+        onDismiss={() => setSheet(null)}
+        onContactNumber={(normalized) => {
+          setNumber(normalized);
+          clear();
+          submit(normalized);
         }}
+        onCustomerBook={() =>
+          pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'push')
+        }
       />
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(HEALTH_CATEGORY_ID, number),
-      })}
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => setSheet('new')}
+        onExistingCustomer={() => manageCustomerBook(HEALTH_CATEGORY_ID, number)}
+      />
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode={String(HEALTH_CATEGORY_ID)}

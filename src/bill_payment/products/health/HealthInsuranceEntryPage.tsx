@@ -4,13 +4,15 @@ import { useState } from 'react';
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 
 export const HEALTH_BILL_PAGE = 'HealthInsuranceBillPage';
 export const PARTICIPANT_HEADING = 'Masukkan No. Peserta BPJS Kesehatan';
@@ -22,7 +24,6 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 /** Entry of health-insurance contributions ("BPJS"). */
 export function HealthInsuranceEntryPage(_props: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const openBill = (participantNumber: string) =>
     replaceCurrentPage(HEALTH_BILL_PAGE, { participantNumber });
   return (
@@ -31,16 +32,16 @@ export function HealthInsuranceEntryPage(_props: Props) {
       transactionType={7}
       onManage={() => manageCustomerBook(HEALTH_CATEGORY_ID)}
       onSearch={() => manageCustomerBook(HEALTH_CATEGORY_ID)}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      overlay=<PickNumberSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onContactNumber={(normalized) => {
           openBill(normalized);
-        },
-        onCustomerBook: () =>
-          pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'replace'),
-      })}
+        }}
+        onCustomerBook={() =>
+          pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'replace')
+        }
+      />
     >
       <Heading>{PARTICIPANT_HEADING}</Heading>
       <NumberRow onContacts={() => setSheetOpen(true)}>

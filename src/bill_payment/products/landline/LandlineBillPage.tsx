@@ -13,25 +13,22 @@ import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
-import {
-  BillSummary,
-  Heading,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  ProductUnavailable,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { BillSummary } from '@/bill_payment/products/shared/BillSummary';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { ProductUnavailable } from '@/bill_payment/products/shared/ProductUnavailable';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { landlineNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import {
@@ -53,7 +50,6 @@ export function LandlineBillPage({ route }: Props) {
   const initial = textArg(route.params, 'customerNumber');
   const [number, setNumber] = useState(initial);
   const inputRef = useRef<TextInput>(null);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   // The landline products; with more than one the agent chooses (as the area of a water bill),
   // with one it is used, with none nothing is asked.
@@ -192,26 +188,26 @@ export function LandlineBillPage({ route }: Props) {
           <ProductUnavailable onRetry={reloadProducts} />
         ) : null}
       </ScrollView>
-      {pickNumberSheet({
-        visible: sheet === 'pick',
-        onDismiss: () => setSheet(null),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      <PickNumberSheet
+        visible={sheet === 'pick'}
+        onDismiss={() => setSheet(null)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
           inquire(normalized, product, true);
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             { categoryId: LANDLINE_CATEGORY_ID, pickKey: LANDLINE_PICK_KEY },
             'push',
-          ),
-      })}
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(LANDLINE_CATEGORY_ID, number),
-      })}
+          )
+        }
+      />
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => setSheet('new')}
+        onExistingCustomer={() => manageCustomerBook(LANDLINE_CATEGORY_ID, number)}
+      />
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode={String(LANDLINE_CATEGORY_ID)}

@@ -4,13 +4,15 @@ import { useState } from 'react';
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 
 export const LANDLINE_BILL_PAGE = 'LandlineBillPage';
 export const LANDLINE_HEADING = 'Masukkan No. Pelanggan Telkom';
@@ -25,26 +27,25 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 export function LandlineEntryPage(_props: Props) {
   const [number, setNumber] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   return (
     <EntryPageFrame
       title="Telkom"
       transactionType={5}
       onManage={() => manageCustomerBook(LANDLINE_CATEGORY_ID)}
       onSearch={() => manageCustomerBook(LANDLINE_CATEGORY_ID)}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      overlay=<PickNumberSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             { categoryId: LANDLINE_CATEGORY_ID, pickKey: LANDLINE_PICK_KEY },
             'replace',
-          ),
-      })}
+          )
+        }
+      />
     >
       <Heading>{LANDLINE_HEADING}</Heading>
       <NumberRow onContacts={() => setSheetOpen(true)}>

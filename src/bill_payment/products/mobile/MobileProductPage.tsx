@@ -22,8 +22,9 @@ import {
   useSellingPriceEditor,
 } from '@/bill_payment/products/shared/editPriceSheet';
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
-import { NumberEntryRow, SaveNumberLink } from '@/bill_payment/products/shared/NumberEntryRow';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { NumberEntryRow } from '@/bill_payment/products/shared/NumberEntryRow';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import {
   manageCustomerArgs,
   pickCustomerArgs,
@@ -31,7 +32,7 @@ import {
 } from '@/bill_payment/products/shared/productNavigation';
 import { ProviderLogo } from '@/bill_payment/products/shared/ProviderLogo';
 import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { tapOutcome } from '@/bill_payment/products/shared/sellingPrices';
 import { useProviderLogos } from '@/bill_payment/products/shared/useProviderLogos';
 import { Palette } from '@/core/ui/palette';
@@ -88,7 +89,6 @@ export function MobileProductPage({
   const numberFocus = useFocusNode();
   const [number, setNumber] = useState(initialNumber.trim());
   const [numberError, setNumberError] = useState<string | null>(null);
-  const [, setPickedNumber] = useState<string | null>(null);
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
   const [pickSheet, setPickSheet] = useState(false);
   const [saveSheet, setSaveSheet] = useState(false);
@@ -215,7 +215,9 @@ export function MobileProductPage({
           }
           onContactBook={() => setPickSheet(true)}
         />
-        {number.length >= 4 ? <SaveNumberLink onPress={() => setSaveSheet(true)} /> : null}
+        {number.length >= 4 ? (
+          <SaveNumberLink look="box" onPress={() => setSaveSheet(true)} />
+        ) : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.listHeading]}>{heading}</Text>
         {inquiry.loading ? (
           <View testID="products-loading">
@@ -239,23 +241,22 @@ export function MobileProductPage({
           ))
         )}
       </ScrollView>
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
+      <PickNumberSheet
+        visible={pickSheet}
+        onDismiss={() => setPickSheet(false)}
+        onContactNumber={(normalized) => {
           takeNumber(normalized);
           setNumberError(null);
           runInquiry(normalized);
-        },
-        onCustomerBook: () => pushCustomerBook(pickCustomerArgs(1, kind.pickKey)),
-      })}
-      {saveNumberSheet({
-        visible: saveSheet,
-        onDismiss: () => setSaveSheet(false),
-        onNewCustomer: () => setNewCustomer(true),
-        onExistingCustomer: () => pushCustomerBook(manageCustomerArgs(1)),
-      })}
+        }}
+        onCustomerBook={() => pushCustomerBook(pickCustomerArgs(1, kind.pickKey))}
+      />
+      <SaveNumberSheet
+        visible={saveSheet}
+        onDismiss={() => setSaveSheet(false)}
+        onNewCustomer={() => setNewCustomer(true)}
+        onExistingCustomer={() => pushCustomerBook(manageCustomerArgs(1))}
+      />
       <NewCustomerSheet
         visible={newCustomer}
         categoryCode="1"

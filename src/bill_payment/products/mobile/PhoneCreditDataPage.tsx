@@ -10,12 +10,10 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
-import {
-  BalanceHeaderBand,
-  CustomerBookLinks,
-  PriceListBar,
-} from '@/bill_payment/products/shared/EntryPageParts';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderBand';
+import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
+import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import {
   manageCustomerArgs,
   openPage,
@@ -49,7 +47,6 @@ const TAB_TARGETS = [
 export function PhoneCreditDataPage() {
   const [tab, setTab] = useState(0);
   const [pickSheet, setPickSheet] = useState(false);
-  const [, setPickedNumber] = useState<string | null>(null);
   const target = TAB_TARGETS[tab];
 
   return (
@@ -131,16 +128,15 @@ export function PhoneCreditDataPage() {
           openPage(tab === 0 ? PHONE_CREDIT_PRICE_LIST_PAGE : DATA_PACKAGE_PRICE_LIST_PAGE)
         }
       />
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        // A picked contact or customer leads to the product of the tab it was picked on.
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
+      {/* A picked contact or customer leads to the product of the tab it was picked on. */}
+      <PickNumberSheet
+        visible={pickSheet}
+        onDismiss={() => setPickSheet(false)}
+        onContactNumber={(normalized) => {
           replaceWithPage(target.page, { phoneNumber: normalized });
-        },
-        onCustomerBook: () => replaceWithCustomerBook(pickCustomerArgs(1, target.pickKey)),
-      })}
+        }}
+        onCustomerBook={() => replaceWithCustomerBook(pickCustomerArgs(1, target.pickKey))}
+      />
     </View>
   );
 }

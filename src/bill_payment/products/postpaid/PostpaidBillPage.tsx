@@ -11,24 +11,21 @@ import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
-import {
-  BillSummary,
-  Heading,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { BillSummary } from '@/bill_payment/products/shared/BillSummary';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { postpaidNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
@@ -41,7 +38,6 @@ export function PostpaidBillPage({ route }: Props) {
   const initial = textArg(route.params, 'phoneNumber');
   const [number, setNumber] = useState(initial);
   const inputRef = useRef<TextInput>(null);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const inquiry = useBillInquiry(async (phoneNumber: string) => {
     const answer = await repository.inquirePostpaidMobileBill({ phoneNumber });
@@ -133,26 +129,26 @@ export function PostpaidBillPage({ route }: Props) {
           }
         />
       </ScrollView>
-      {pickNumberSheet({
-        visible: sheet === 'pick',
-        onDismiss: () => setSheet(null),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      <PickNumberSheet
+        visible={sheet === 'pick'}
+        onDismiss={() => setSheet(null)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
           inquire(normalized, true);
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
             'replace',
-          ),
-      })}
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(POSTPAID_CATEGORY_ID, number),
-      })}
+          )
+        }
+      />
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => setSheet('new')}
+        onExistingCustomer={() => manageCustomerBook(POSTPAID_CATEGORY_ID, number)}
+      />
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode={String(POSTPAID_CATEGORY_ID)}

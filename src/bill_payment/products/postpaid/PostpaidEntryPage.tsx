@@ -4,13 +4,15 @@ import { useState } from 'react';
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 
 export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
 /** The customer-book category of postpaid card numbers, for picking and for saving. */
@@ -21,7 +23,6 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 /** Entry of postpaid mobile bills ("Kartu Pascabayar"). */
 export function PostpaidEntryPage(_props: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const openBill = (phoneNumber: string) => replaceCurrentPage(POSTPAID_BILL_PAGE, { phoneNumber });
   return (
     <EntryPageFrame
@@ -29,19 +30,19 @@ export function PostpaidEntryPage(_props: Props) {
       transactionType={9}
       onManage={() => manageCustomerBook(POSTPAID_CATEGORY_ID)}
       onSearch={() => manageCustomerBook(POSTPAID_CATEGORY_ID)}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      overlay=<PickNumberSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onContactNumber={(normalized) => {
           openBill(normalized);
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
             'replace',
-          ),
-      })}
+          )
+        }
+      />
     >
       <Heading>Masukkan Data Pelanggan</Heading>
       <NumberRow onContacts={() => setSheetOpen(true)}>

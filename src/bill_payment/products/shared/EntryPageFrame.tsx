@@ -5,7 +5,10 @@ import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransa
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 
-import { CustomerBookShortcuts, EntryHeader, appBarExtra, pageStyles } from './billWidgets';
+import { CustomerBookShortcuts } from './CustomerBookShortcuts';
+import { EntryHeader } from './EntryHeader';
+import { appBarExtra } from './appBarExtra';
+import { pageStyles } from './billStyles';
 import { promoBanner } from './promoBanner';
 
 /**

@@ -7,18 +7,16 @@ import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import {
-  FieldButton,
-  Heading,
-  NumberField,
-  NumberRow,
-} from '@/bill_payment/products/shared/billWidgets';
+import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import {
   AREA_EMPTY,
   AreaPicker,
@@ -42,7 +40,6 @@ export function WaterBillEntryPage({ route }: Props) {
     number: null,
   });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
 
   const check = () => {
     // A number of spaces is no number: it is checked, and handed on, without them.
@@ -62,14 +59,13 @@ export function WaterBillEntryPage({ route }: Props) {
       transactionType={6}
       onManage={() => manageCustomerBook(WATER_CATEGORY_ID)}
       onSearch={() => manageCustomerBook(WATER_CATEGORY_ID)}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      overlay=<PickNumberSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             {
               categoryId: WATER_CATEGORY_ID,
@@ -78,8 +74,9 @@ export function WaterBillEntryPage({ route }: Props) {
               area,
             },
             'replace',
-          ),
-      })}
+          )
+        }
+      />
     >
       <Heading>Masukkan ID Pelanggan</Heading>
       <AreaPicker
@@ -97,7 +94,7 @@ export function WaterBillEntryPage({ route }: Props) {
           value={number}
           onChangeText={setNumber}
           errorText={errors.number}
-          suffix={<FieldButton label={CHECK_NUMBER} onPress={check} />}
+          suffix={<FieldGradientButton label={CHECK_NUMBER} onPress={check} />}
         />
       </NumberRow>
     </EntryPageFrame>

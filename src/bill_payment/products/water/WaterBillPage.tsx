@@ -12,25 +12,22 @@ import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
-import {
-  FieldButton,
-  BillSummary,
-  Heading,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { BillSummary } from '@/bill_payment/products/shared/BillSummary';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import {
   manageCustomerBook,
   pickFromCustomerBook,
 } from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import {
   AREA_EMPTY,
@@ -55,7 +52,6 @@ export function WaterBillPage({ route }: Props) {
   const [number, setNumber] = useState(() => textArg(route.params, 'customerNumber'));
   const [area, setArea] = useState<WaterArea | null>(() => areaArg(route.params?.area));
   const inputRef = useRef<TextInput>(null);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
 
   const inquiry = useBillInquiry(async ({ customerId, area: { code } }: WaterKey) => {
@@ -149,7 +145,7 @@ export function WaterBillPage({ route }: Props) {
             errorText={numberError}
             doneBar
             suffix={
-              <FieldButton
+              <FieldGradientButton
                 label={CHECK_NUMBER}
                 busy={inquiry.loading}
                 onPress={() => checkWaterBill(number, area)}
@@ -186,15 +182,14 @@ export function WaterBillPage({ route }: Props) {
           }
         />
       </ScrollView>
-      {pickNumberSheet({
-        visible: sheet === 'pick',
-        onDismiss: () => setSheet(null),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
+      <PickNumberSheet
+        visible={sheet === 'pick'}
+        onDismiss={() => setSheet(null)}
+        onContactNumber={(normalized) => {
           setNumber(normalized);
           clear();
-        },
-        onCustomerBook: () =>
+        }}
+        onCustomerBook={() =>
           pickFromCustomerBook(
             {
               categoryId: WATER_CATEGORY_ID,
@@ -203,17 +198,18 @@ export function WaterBillPage({ route }: Props) {
               area,
             },
             'replace',
-          ),
-      })}
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => {
+          )
+        }
+      />
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => {
           if (area) setSheet('new');
           else toast.shortWarning(AREA_EMPTY);
-        },
-        onExistingCustomer: () => manageCustomerBook(WATER_CATEGORY_ID),
-      })}
+        }}
+        onExistingCustomer={() => manageCustomerBook(WATER_CATEGORY_ID)}
+      />
       <NewCustomerSheet
         visible={sheet === 'new'}
         categoryCode={String(WATER_CATEGORY_ID)}
