@@ -31,6 +31,7 @@ import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { METER_LABEL } from './ElectricityPage';
 import { TOKEN_HEADING } from './ElectricityTokenPage';
 import { scanMeterNumber } from './scanMeterNumber';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 export const BILL_TITLE = 'Bayar Tagihan';
 /** Ids shorter than this send no inquiry. */
@@ -109,7 +110,7 @@ export function ElectricityBillPage({ route }: Props) {
       totalPrice,
       denomination: '0',
       productLabel: 'Tagihan PLN',
-      purchaseType: '4',
+      purchaseType: PURCHASE_TYPES.electricityBill.code,
       duration: '',
     });
   };

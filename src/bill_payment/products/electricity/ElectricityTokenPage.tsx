@@ -34,6 +34,7 @@ import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet'
 import { METER_LABEL } from './ElectricityPage';
 import { scanMeterNumber } from './scanMeterNumber';
 import { Palette } from '@/core/ui/palette';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 export const TOKEN_TITLE = 'Pilih Nominal';
 export const TOKEN_HEADING = 'Masukkan No. Meter / ID Pelanggan Listrik';
@@ -57,7 +58,7 @@ export function tokenOrder(inquiry: ElectricityTokenInquiry) {
     totalPrice: denom + (inquiry.adminCost ?? 0),
     denomination: inquiry.denom,
     productLabel: `PLN Token ${inquiry.denom}`,
-    purchaseType: '3',
+    purchaseType: PURCHASE_TYPES.electricityToken.code,
     duration: '0',
   };
 }

@@ -44,6 +44,7 @@ import {
 import { eWalletProviderPicker } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -146,7 +147,7 @@ export function EWalletNominalPage({ route }: Props) {
         totalPrice: product.modifiedPrice ?? 0,
         denomination: '0',
         productLabel: `${product.provider.name ?? ''}-${groupedNominal(product.productName)}`,
-        purchaseType: '8',
+        purchaseType: PURCHASE_TYPES.eWallet.code,
         duration: '',
       });
     } else if (outcome === 'price') {

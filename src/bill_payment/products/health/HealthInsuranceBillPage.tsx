@@ -42,6 +42,7 @@ import {
   PARTICIPANT_LABEL,
 } from './HealthInsuranceEntryPage';
 import { Palette } from '@/core/ui/palette';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 export const PERIOD_LABEL = 'Jumlah Periode Pembayaran';
 export const PERIOD_EMPTY = 'Jumlah Periode Pembayaran tidak boleh kosong';
@@ -130,7 +131,7 @@ export function HealthInsuranceBillPage({ route }: Props) {
       totalPrice,
       denomination: '0',
       productLabel: 'BPJS',
-      purchaseType: '7',
+      purchaseType: PURCHASE_TYPES.healthInsurance.code,
       duration: String(held.key.month),
     });
   };

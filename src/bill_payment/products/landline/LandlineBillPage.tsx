@@ -38,6 +38,7 @@ import {
   LANDLINE_PICK_KEY,
 } from './LandlineEntryPage';
 import { type LandlineChoice, landlineChoices } from './landlineProduct';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 type LandlineKey = { customerId: string; productCode: string };
@@ -124,7 +125,7 @@ export function LandlineBillPage({ route }: Props) {
       totalPrice,
       denomination: '0',
       productLabel: 'Tagihan Telkom',
-      purchaseType: '9',
+      purchaseType: PURCHASE_TYPES.landlineBill.code,
       duration: '',
     });
   };

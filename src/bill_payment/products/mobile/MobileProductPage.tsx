@@ -36,6 +36,7 @@ import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet'
 import { tapOutcome } from '@/bill_payment/products/shared/sellingPrices';
 import { useProviderLogos } from '@/bill_payment/products/shared/useProviderLogos';
 import { Palette } from '@/core/ui/palette';
+import type { PurchaseType } from '@/bill_payment/core/purchaseTypes';
 
 export const NUMBER_TOO_LONG = 'No. Handphone tidak boleh dari 14 digit';
 export const NUMBER_INVALID = 'Nomor anda tidak valid';
@@ -60,7 +61,7 @@ export type MobileProductKind = {
   title: string;
   listHeading: string;
   pickKey: string;
-  purchaseType: string;
+  purchaseType: PurchaseType;
   /** The data page shows the logo only with products; the credit page with any answer. */
   logoNeedsProducts: boolean;
   compactTitle: boolean;

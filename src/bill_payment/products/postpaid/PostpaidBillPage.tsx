@@ -29,6 +29,7 @@ import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet'
 import { postpaidNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -76,7 +77,7 @@ export function PostpaidBillPage({ route }: Props) {
       totalPrice,
       denomination: '0',
       productLabel: bill.title ?? 'Tagihan Pascabayar',
-      purchaseType: '5',
+      purchaseType: PURCHASE_TYPES.postpaidMobile.code,
       duration: '',
     });
   };

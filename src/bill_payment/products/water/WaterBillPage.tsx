@@ -39,6 +39,7 @@ import {
   WATER_CATEGORY_ID,
   areaArg,
 } from './waterShared';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 type WaterKey = { customerId: string; area: WaterArea };
@@ -109,7 +110,7 @@ export function WaterBillPage({ route }: Props) {
       totalPrice,
       denomination: '0',
       productLabel: 'PDAM',
-      purchaseType: '6',
+      purchaseType: PURCHASE_TYPES.waterBill.code,
       duration: '',
     });
   };
