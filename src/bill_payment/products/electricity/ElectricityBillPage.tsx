@@ -21,10 +21,6 @@ import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
@@ -32,6 +28,11 @@ import { METER_LABEL } from './ElectricityPage';
 import { TOKEN_HEADING } from './ElectricityTokenPage';
 import { scanMeterNumber } from './scanMeterNumber';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const BILL_TITLE = 'Bayar Tagihan';
 /** Ids shorter than this send no inquiry. */
@@ -163,15 +164,13 @@ export function ElectricityBillPage({ route }: Props) {
           setNumber(normalized);
           inquire(normalized, true);
         }}
-        onCustomerBook={() =>
-          pickFromCustomerBook({ categoryId: 3, pickKey: 'pln-billing' }, 'push')
-        }
+        onCustomerBook={() => openCustomerBook(pickCustomerArgs(3, 'pln-billing'), 'push')}
       />
       <SaveNumberSheet
         visible={sheet === 'save'}
         onDismiss={() => setSheet(null)}
         onNewCustomer={() => setSheet('new')}
-        onExistingCustomer={() => manageCustomerBook(3, number)}
+        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(3, { key: number }), 'push')}
       />
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -18,14 +18,15 @@ import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ELECTRICITY_BILL_PAGE, ELECTRICITY_TOKEN_PAGE } from './electricityPageNames';
 import { scanMeterNumber } from './scanMeterNumber';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const ELECTRICITY_TITLE = 'PPOB Listrik';
 export const TOKEN_TAB = 'Token Listrik';
@@ -104,8 +105,8 @@ export function ElectricityPage({ navigation }: Props) {
                 <NumberField label={METER_LABEL} onLaunch={() => openProduct(tokenPage, '')} />
               </NumberRow>
               <CustomerBookShortcuts
-                onManage={() => manageCustomerBook(categoryOf(tokenPage))}
-                onSearch={() => manageCustomerBook(categoryOf(tokenPage))}
+                onManage={() => openCustomerBook(manageCustomerArgs(categoryOf(tokenPage)), 'push')}
+                onSearch={() => openCustomerBook(manageCustomerArgs(categoryOf(tokenPage)), 'push')}
               />
               <View style={{ marginTop: h(16) }}>
                 <RecentTransactionsPanel transactionType={tokenPage ? 3 : 4} />
@@ -121,8 +122,8 @@ export function ElectricityPage({ navigation }: Props) {
           openProduct(token, normalized);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            { categoryId: categoryOf(token), pickKey: token ? 'pln-token' : 'pln-billing' },
+          openCustomerBook(
+            pickCustomerArgs(categoryOf(token), token ? 'pln-token' : 'pln-billing'),
             'replace',
           )
         }

@@ -25,16 +25,17 @@ import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { METER_LABEL } from './ElectricityPage';
 import { scanMeterNumber } from './scanMeterNumber';
 import { Palette } from '@/core/ui/palette';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const TOKEN_TITLE = 'Pilih Nominal';
 export const TOKEN_HEADING = 'Masukkan No. Meter / ID Pelanggan Listrik';
@@ -187,13 +188,13 @@ export function ElectricityTokenPage({ route }: Props) {
           // Only the number is taken; no inquiry runs before a denomination is tapped.
           changeMeter(normalized);
         }}
-        onCustomerBook={() => pickFromCustomerBook({ categoryId: 2, pickKey: 'pln-token' }, 'push')}
+        onCustomerBook={() => openCustomerBook(pickCustomerArgs(2, 'pln-token'), 'push')}
       />
       <SaveNumberSheet
         visible={sheet === 'save'}
         onDismiss={() => setSheet(null)}
         onNewCustomer={() => setSheet('new')}
-        onExistingCustomer={() => manageCustomerBook(2, meter)}
+        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(2, { key: meter }), 'push')}
       />
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -10,13 +10,14 @@ import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { EmptyPicker, PriceListBar } from '@/bill_payment/products/shared/SampleParts';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
 
@@ -30,7 +31,7 @@ export function EMoneyEntryPage({ route }: Props) {
     <EntryPageFrame
       title="E-Money"
       transactionType={11}
-      onManage={() => manageCustomerBook(1)}
+      onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')}
       footer={<PriceListBar />}
       overlay=<PickNumberSheet
         visible={sheetOpen}
@@ -38,7 +39,7 @@ export function EMoneyEntryPage({ route }: Props) {
         onContactNumber={(normalized) => {
           setNumber(normalized);
         }}
-        onCustomerBook={() => pickFromCustomerBook({ categoryId: 11, pickKey: 'emonay' }, 'push')}
+        onCustomerBook={() => openCustomerBook(pickCustomerArgs(11, 'emonay'), 'push')}
       />
     >
       <SampleNotice />

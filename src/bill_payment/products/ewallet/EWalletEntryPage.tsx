@@ -16,18 +16,16 @@ import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderB
 import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
 import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  openPage,
-  pickCustomerArgs,
-  pushCustomerBook,
-  replaceWithCustomerBook,
-  replaceWithPage,
-} from '@/bill_payment/products/shared/productNavigation';
+import { openPage, replaceWithPage } from '@/bill_payment/products/shared/productNavigation';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { eWalletProviderPicker, PROVIDER_EMPTY } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const EWALLET_NOMINAL_PAGE = 'EWalletNominalPage';
 export const EWALLET_PRICE_LIST_PAGE = 'EWalletPriceListPage';
@@ -89,7 +87,7 @@ export function EWalletEntryPage({ route }: Props) {
               onContactBook={() => setPickSheet(true)}
             />
           </View>
-          <CustomerBookLinks onManage={() => pushCustomerBook(manageCustomerArgs(1))} />
+          <CustomerBookLinks onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')} />
           <View style={{ marginTop: h(16) }}>
             <RecentTransactionsPanel transactionType={8} />
           </View>
@@ -102,7 +100,9 @@ export function EWalletEntryPage({ route }: Props) {
         onContactNumber={(normalized) => {
           setNumber(normalized);
         }}
-        onCustomerBook={() => replaceWithCustomerBook(pickCustomerArgs(10, 'ewallet', provider))}
+        onCustomerBook={() =>
+          openCustomerBook(pickCustomerArgs(10, 'ewallet', { provider }), 'replace')
+        }
       />
     </View>
   );

@@ -29,11 +29,6 @@ import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
 import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
-import {
-  manageCustomerArgs,
-  pickCustomerArgs,
-  pushCustomerBook,
-} from '@/bill_payment/products/shared/productNavigation';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import {
   groupedNominal,
@@ -45,6 +40,11 @@ import { eWalletProviderPicker } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -217,13 +217,15 @@ export function EWalletNominalPage({ route }: Props) {
         onContactNumber={(normalized) => {
           changeNumber(normalized);
         }}
-        onCustomerBook={() => pushCustomerBook(pickCustomerArgs(10, 'ewallet', provider))}
+        onCustomerBook={() =>
+          openCustomerBook(pickCustomerArgs(10, 'ewallet', { provider }), 'push')
+        }
       />
       <SaveNumberSheet
         visible={saveSheet}
         onDismiss={() => setSaveSheet(false)}
         onNewCustomer={() => setNewCustomer(true)}
-        onExistingCustomer={() => pushCustomerBook(manageCustomerArgs(10, provider))}
+        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(10, { provider }), 'push')}
       />
       <NewCustomerSheet
         visible={newCustomer}

@@ -29,10 +29,6 @@ import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { brandButton } from '@/bill_payment/products/shared/brandButton';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
@@ -43,6 +39,11 @@ import {
 } from './HealthInsuranceEntryPage';
 import { Palette } from '@/core/ui/palette';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const PERIOD_LABEL = 'Jumlah Periode Pembayaran';
 export const PERIOD_EMPTY = 'Jumlah Periode Pembayaran tidak boleh kosong';
@@ -242,14 +243,16 @@ export function HealthInsuranceBillPage({ route }: Props) {
           submit(normalized);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'push')
+          openCustomerBook(pickCustomerArgs(HEALTH_CATEGORY_ID, 'bpjs'), 'push')
         }
       />
       <SaveNumberSheet
         visible={sheet === 'save'}
         onDismiss={() => setSheet(null)}
         onNewCustomer={() => setSheet('new')}
-        onExistingCustomer={() => manageCustomerBook(HEALTH_CATEGORY_ID, number)}
+        onExistingCustomer={() =>
+          openCustomerBook(manageCustomerArgs(HEALTH_CATEGORY_ID, { key: number }), 'push')
+        }
       />
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -7,12 +7,13 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const HEALTH_BILL_PAGE = 'HealthInsuranceBillPage';
 export const PARTICIPANT_HEADING = 'Masukkan No. Peserta BPJS Kesehatan';
@@ -30,8 +31,8 @@ export function HealthInsuranceEntryPage(_props: Props) {
     <EntryPageFrame
       title="BPJS"
       transactionType={7}
-      onManage={() => manageCustomerBook(HEALTH_CATEGORY_ID)}
-      onSearch={() => manageCustomerBook(HEALTH_CATEGORY_ID)}
+      onManage={() => openCustomerBook(manageCustomerArgs(HEALTH_CATEGORY_ID), 'push')}
+      onSearch={() => openCustomerBook(manageCustomerArgs(HEALTH_CATEGORY_ID), 'push')}
       overlay=<PickNumberSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
@@ -39,7 +40,7 @@ export function HealthInsuranceEntryPage(_props: Props) {
           openBill(normalized);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'replace')
+          openCustomerBook(pickCustomerArgs(HEALTH_CATEGORY_ID, 'bpjs'), 'replace')
         }
       />
     >

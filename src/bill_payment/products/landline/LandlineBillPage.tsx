@@ -23,10 +23,6 @@ import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { landlineNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
@@ -39,6 +35,11 @@ import {
 } from './LandlineEntryPage';
 import { type LandlineChoice, landlineChoices } from './landlineProduct';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 type LandlineKey = { customerId: string; productCode: string };
@@ -197,17 +198,16 @@ export function LandlineBillPage({ route }: Props) {
           inquire(normalized, product, true);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            { categoryId: LANDLINE_CATEGORY_ID, pickKey: LANDLINE_PICK_KEY },
-            'push',
-          )
+          openCustomerBook(pickCustomerArgs(LANDLINE_CATEGORY_ID, LANDLINE_PICK_KEY), 'push')
         }
       />
       <SaveNumberSheet
         visible={sheet === 'save'}
         onDismiss={() => setSheet(null)}
         onNewCustomer={() => setSheet('new')}
-        onExistingCustomer={() => manageCustomerBook(LANDLINE_CATEGORY_ID, number)}
+        onExistingCustomer={() =>
+          openCustomerBook(manageCustomerArgs(LANDLINE_CATEGORY_ID, { key: number }), 'push')
+        }
       />
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -7,12 +7,13 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const LANDLINE_BILL_PAGE = 'LandlineBillPage';
 export const LANDLINE_HEADING = 'Masukkan No. Pelanggan Telkom';
@@ -31,8 +32,8 @@ export function LandlineEntryPage(_props: Props) {
     <EntryPageFrame
       title="Telkom"
       transactionType={5}
-      onManage={() => manageCustomerBook(LANDLINE_CATEGORY_ID)}
-      onSearch={() => manageCustomerBook(LANDLINE_CATEGORY_ID)}
+      onManage={() => openCustomerBook(manageCustomerArgs(LANDLINE_CATEGORY_ID), 'push')}
+      onSearch={() => openCustomerBook(manageCustomerArgs(LANDLINE_CATEGORY_ID), 'push')}
       overlay=<PickNumberSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
@@ -40,10 +41,7 @@ export function LandlineEntryPage(_props: Props) {
           setNumber(normalized);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            { categoryId: LANDLINE_CATEGORY_ID, pickKey: LANDLINE_PICK_KEY },
-            'replace',
-          )
+          openCustomerBook(pickCustomerArgs(LANDLINE_CATEGORY_ID, LANDLINE_PICK_KEY), 'replace')
         }
       />
     >

@@ -25,11 +25,6 @@ import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
 import { NumberEntryRow } from '@/bill_payment/products/shared/NumberEntryRow';
 import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  pickCustomerArgs,
-  pushCustomerBook,
-} from '@/bill_payment/products/shared/productNavigation';
 import { ProviderLogo } from '@/bill_payment/products/shared/ProviderLogo';
 import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
@@ -37,6 +32,11 @@ import { tapOutcome } from '@/bill_payment/products/shared/sellingPrices';
 import { useProviderLogos } from '@/bill_payment/products/shared/useProviderLogos';
 import { Palette } from '@/core/ui/palette';
 import type { PurchaseType } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const NUMBER_TOO_LONG = 'No. Handphone tidak boleh dari 14 digit';
 export const NUMBER_INVALID = 'Nomor anda tidak valid';
@@ -250,13 +250,13 @@ export function MobileProductPage({
           setNumberError(null);
           runInquiry(normalized);
         }}
-        onCustomerBook={() => pushCustomerBook(pickCustomerArgs(1, kind.pickKey))}
+        onCustomerBook={() => openCustomerBook(pickCustomerArgs(1, kind.pickKey), 'push')}
       />
       <SaveNumberSheet
         visible={saveSheet}
         onDismiss={() => setSaveSheet(false)}
         onNewCustomer={() => setNewCustomer(true)}
-        onExistingCustomer={() => pushCustomerBook(manageCustomerArgs(1))}
+        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(1), 'push')}
       />
       <NewCustomerSheet
         visible={newCustomer}

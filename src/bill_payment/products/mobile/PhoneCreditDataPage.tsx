@@ -14,17 +14,15 @@ import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderB
 import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
 import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  openPage,
-  pickCustomerArgs,
-  pushCustomerBook,
-  replaceWithCustomerBook,
-  replaceWithPage,
-} from '@/bill_payment/products/shared/productNavigation';
+import { openPage, replaceWithPage } from '@/bill_payment/products/shared/productNavigation';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ENTER_NUMBER_HEADING } from './MobileProductPage';
 import { Palette } from '@/core/ui/palette';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const PHONE_CREDIT_NOMINAL_PAGE = 'PhoneCreditNominalPage';
 export const DATA_PACKAGE_PAGE = 'DataPackagePage';
@@ -112,8 +110,8 @@ export function PhoneCreditDataPage() {
                   </Pressable>
                 </View>
                 <CustomerBookLinks
-                  onManage={() => pushCustomerBook(manageCustomerArgs(1))}
-                  onSearch={() => pushCustomerBook(manageCustomerArgs(1))}
+                  onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')}
+                  onSearch={() => openCustomerBook(manageCustomerArgs(1), 'push')}
                 />
                 <View style={{ marginTop: h(16) }}>
                   <RecentTransactionsPanel transactionType={pageTarget.recentType} />
@@ -135,7 +133,7 @@ export function PhoneCreditDataPage() {
         onContactNumber={(normalized) => {
           replaceWithPage(target.page, { phoneNumber: normalized });
         }}
-        onCustomerBook={() => replaceWithCustomerBook(pickCustomerArgs(1, target.pickKey))}
+        onCustomerBook={() => openCustomerBook(pickCustomerArgs(1, target.pickKey), 'replace')}
       />
     </View>
   );

@@ -20,16 +20,17 @@ import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { postpaidNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -138,17 +139,16 @@ export function PostpaidBillPage({ route }: Props) {
           inquire(normalized, true);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
-            'replace',
-          )
+          openCustomerBook(pickCustomerArgs(POSTPAID_CATEGORY_ID, 'pascabayar'), 'replace')
         }
       />
       <SaveNumberSheet
         visible={sheet === 'save'}
         onDismiss={() => setSheet(null)}
         onNewCustomer={() => setSheet('new')}
-        onExistingCustomer={() => manageCustomerBook(POSTPAID_CATEGORY_ID, number)}
+        onExistingCustomer={() =>
+          openCustomerBook(manageCustomerArgs(POSTPAID_CATEGORY_ID, { key: number }), 'push')
+        }
       />
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -7,12 +7,13 @@ import type { RouteParams } from '@/core/navigation/navigation';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
 /** The customer-book category of postpaid card numbers, for picking and for saving. */
@@ -28,8 +29,8 @@ export function PostpaidEntryPage(_props: Props) {
     <EntryPageFrame
       title="Kartu Pascabayar"
       transactionType={9}
-      onManage={() => manageCustomerBook(POSTPAID_CATEGORY_ID)}
-      onSearch={() => manageCustomerBook(POSTPAID_CATEGORY_ID)}
+      onManage={() => openCustomerBook(manageCustomerArgs(POSTPAID_CATEGORY_ID), 'push')}
+      onSearch={() => openCustomerBook(manageCustomerArgs(POSTPAID_CATEGORY_ID), 'push')}
       overlay=<PickNumberSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
@@ -37,10 +38,7 @@ export function PostpaidEntryPage(_props: Props) {
           openBill(normalized);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
-            'replace',
-          )
+          openCustomerBook(pickCustomerArgs(POSTPAID_CATEGORY_ID, 'pascabayar'), 'replace')
         }
       />
     >

@@ -11,10 +11,6 @@ import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import {
@@ -27,6 +23,11 @@ import {
   WATER_CATEGORY_ID,
   areaArg,
 } from './waterShared';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -57,8 +58,8 @@ export function WaterBillEntryPage({ route }: Props) {
     <EntryPageFrame
       title="PDAM"
       transactionType={6}
-      onManage={() => manageCustomerBook(WATER_CATEGORY_ID)}
-      onSearch={() => manageCustomerBook(WATER_CATEGORY_ID)}
+      onManage={() => openCustomerBook(manageCustomerArgs(WATER_CATEGORY_ID), 'push')}
+      onSearch={() => openCustomerBook(manageCustomerArgs(WATER_CATEGORY_ID), 'push')}
       overlay=<PickNumberSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
@@ -66,15 +67,7 @@ export function WaterBillEntryPage({ route }: Props) {
           setNumber(normalized);
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            {
-              categoryId: WATER_CATEGORY_ID,
-              pickKey: 'pdam',
-              providerId: area ? String(area.id) : '',
-              area,
-            },
-            'replace',
-          )
+          openCustomerBook(pickCustomerArgs(WATER_CATEGORY_ID, 'pdam', { area }), 'replace')
         }
       />
     >

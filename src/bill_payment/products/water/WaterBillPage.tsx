@@ -22,10 +22,6 @@ import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
@@ -40,6 +36,11 @@ import {
   areaArg,
 } from './waterShared';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import {
+  manageCustomerArgs,
+  openCustomerBook,
+  pickCustomerArgs,
+} from '@/bill_payment/products/shared/customerBook';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 type WaterKey = { customerId: string; area: WaterArea };
@@ -191,15 +192,7 @@ export function WaterBillPage({ route }: Props) {
           clear();
         }}
         onCustomerBook={() =>
-          pickFromCustomerBook(
-            {
-              categoryId: WATER_CATEGORY_ID,
-              pickKey: 'pdam',
-              providerId: area ? String(area.id) : '',
-              area,
-            },
-            'replace',
-          )
+          openCustomerBook(pickCustomerArgs(WATER_CATEGORY_ID, 'pdam', { area }), 'replace')
         }
       />
       <SaveNumberSheet
@@ -209,7 +202,7 @@ export function WaterBillPage({ route }: Props) {
           if (area) setSheet('new');
           else toast.shortWarning(AREA_EMPTY);
         }}
-        onExistingCustomer={() => manageCustomerBook(WATER_CATEGORY_ID)}
+        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(WATER_CATEGORY_ID), 'push')}
       />
       <NewCustomerSheet
         visible={sheet === 'new'}
