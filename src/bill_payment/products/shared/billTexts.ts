@@ -9,3 +9,5 @@ export const PRODUCT_UNAVAILABLE = 'Produk tidak tersedia';
 export const RETRY_LABEL = 'Coba lagi';
 /** The line on the pages that show fixed sample content instead of a real bill or balance. */
 export const SAMPLE_NOTICE = 'Contoh tampilan: data di halaman ini bukan tagihan atau saldo asli.';
+/** The app bar title of the bill pages. */
+export const BILL_TITLE = 'Bayar Tagihan';
