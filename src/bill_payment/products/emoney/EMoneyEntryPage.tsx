@@ -33,14 +33,14 @@ export function EMoneyEntryPage({ route }: Props) {
       transactionType={11}
       onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')}
       footer={<PriceListBar />}
-      overlay=<PickNumberSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        onContactNumber={(normalized) => {
-          setNumber(normalized);
-        }}
-        onCustomerBook={() => openCustomerBook(pickCustomerArgs(11, 'emonay'), 'push')}
-      />
+      overlay={
+        <PickNumberSheet
+          visible={sheetOpen}
+          onDismiss={() => setSheetOpen(false)}
+          onContactNumber={setNumber}
+          onCustomerBook={() => openCustomerBook(pickCustomerArgs(11, 'emonay'), 'push')}
+        />
+      }
     >
       <SampleNotice />
       <Heading>Masukkan Data Pelanggan</Heading>

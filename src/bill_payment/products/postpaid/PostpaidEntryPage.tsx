@@ -1,49 +1,37 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import type { RouteParams } from '@/core/navigation/navigation';
 
+import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
-import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
-/** The customer-book category of postpaid card numbers, for picking and for saving. */
-export const POSTPAID_CATEGORY_ID = 7;
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** Entry of postpaid mobile bills ("Kartu Pascabayar"). */
 export function PostpaidEntryPage(_props: Props) {
-  const [sheetOpen, setSheetOpen] = useState(false);
   const openBill = (phoneNumber: string) => replaceCurrentPage(POSTPAID_BILL_PAGE, { phoneNumber });
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.postpaidMobile,
+    bookOpening: 'replace',
+    onContactNumber: openBill,
+  });
   return (
     <EntryPageFrame
       title="Kartu Pascabayar"
       transactionType={9}
-      onManage={() => openCustomerBook(manageCustomerArgs(POSTPAID_CATEGORY_ID), 'push')}
-      onSearch={() => openCustomerBook(manageCustomerArgs(POSTPAID_CATEGORY_ID), 'push')}
-      overlay=<PickNumberSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        onContactNumber={(normalized) => {
-          openBill(normalized);
-        }}
-        onCustomerBook={() =>
-          openCustomerBook(pickCustomerArgs(POSTPAID_CATEGORY_ID, 'pascabayar'), 'replace')
-        }
-      />
+      onManage={customer.manageBook}
+      onSearch={customer.manageBook}
+      overlay={customer.pickSheet}
     >
       <Heading>Masukkan Data Pelanggan</Heading>
-      <NumberRow onContacts={() => setSheetOpen(true)}>
+      <NumberRow onContacts={customer.openPick}>
         <NumberField label="No. Handphone" onLaunch={() => openBill('')} />
       </NumberRow>
     </EntryPageFrame>

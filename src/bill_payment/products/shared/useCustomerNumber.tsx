@@ -44,6 +44,8 @@ export type CustomerNumber = {
   setError: (error: string | null) => void;
   openPick: () => void;
   openSave: () => void;
+  /** The whole customer book, to manage, over the page. */
+  manageBook: () => void;
   /** "Pilih Nomor". */
   pickSheet: ReactElement;
   /** "Simpan Nomor" and the new-customer sheet behind its "Tambah Baru". */
@@ -121,6 +123,7 @@ export function useCustomerNumber({
     setError,
     openPick: () => setSheet('pick'),
     openSave: () => setSheet('save'),
+    manageBook: () => openCustomerBook(manageCustomerArgs(categoryId), 'push'),
     pickSheet,
     saveSheets,
   };
