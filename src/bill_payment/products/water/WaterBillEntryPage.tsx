@@ -6,13 +6,14 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
 import type { RouteParams } from '@/core/navigation/navigation';
-
 import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+
+import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
-import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import {
   AREA_EMPTY,
   AreaPicker,
@@ -20,37 +21,30 @@ import {
   CUSTOMER_NUMBER_LABEL,
   NUMBER_EMPTY,
   WATER_BILL_PAGE,
-  WATER_CATEGORY_ID,
   areaArg,
 } from './waterShared';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** Entry of water bills ("PDAM"): the area and the customer number. */
 export function WaterBillEntryPage({ route }: Props) {
   const [repository] = useState(() => new WaterBillRepository());
-  const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
   const [area, setArea] = useState<WaterArea | null>(() => areaArg(route.params?.area));
-  const [errors, setErrors] = useState<{ area: string | null; number: string | null }>({
-    area: null,
-    number: null,
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.waterBill,
+    initial: textArg(route.params, 'initialCustomerNumber'),
+    bookOpening: 'replace',
+    area,
   });
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { number } = customer;
+  const [areaError, setAreaError] = useState<string | null>(null);
 
   const check = () => {
     // A number of spaces is no number: it is checked, and handed on, without them.
     const customerNumber = number.trim();
-    const next = {
-      area: area ? null : AREA_EMPTY,
-      number: customerNumber === '' ? NUMBER_EMPTY : null,
-    };
-    setErrors(next);
-    if (next.area || next.number || !area) return;
+    setAreaError(area ? null : AREA_EMPTY);
+    customer.setError(customerNumber === '' ? NUMBER_EMPTY : null);
+    if (!area || customerNumber === '') return;
     replaceCurrentPage(WATER_BILL_PAGE, { area, customerNumber });
   };
 
@@ -58,18 +52,9 @@ export function WaterBillEntryPage({ route }: Props) {
     <EntryPageFrame
       title="PDAM"
       transactionType={6}
-      onManage={() => openCustomerBook(manageCustomerArgs(WATER_CATEGORY_ID), 'push')}
-      onSearch={() => openCustomerBook(manageCustomerArgs(WATER_CATEGORY_ID), 'push')}
-      overlay=<PickNumberSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        onContactNumber={(normalized) => {
-          setNumber(normalized);
-        }}
-        onCustomerBook={() =>
-          openCustomerBook(pickCustomerArgs(WATER_CATEGORY_ID, 'pdam', { area }), 'replace')
-        }
-      />
+      onManage={customer.manageBook}
+      onSearch={customer.manageBook}
+      overlay={customer.pickSheet}
     >
       <Heading>Masukkan ID Pelanggan</Heading>
       <AreaPicker
@@ -77,16 +62,16 @@ export function WaterBillEntryPage({ route }: Props) {
         area={area}
         onChoose={(chosen) => {
           setArea(chosen);
-          setErrors((e) => ({ ...e, area: null }));
+          setAreaError(null);
         }}
-        errorText={errors.area}
+        errorText={areaError}
       />
-      <NumberRow onContacts={() => setSheetOpen(true)}>
+      <NumberRow onContacts={customer.openPick}>
         <NumberField
           label={CUSTOMER_NUMBER_LABEL}
           value={number}
-          onChangeText={setNumber}
-          errorText={errors.number}
+          onChangeText={customer.setNumber}
+          errorText={customer.error}
           suffix={<FieldGradientButton label={CHECK_NUMBER} onPress={check} />}
         />
       </NumberRow>
