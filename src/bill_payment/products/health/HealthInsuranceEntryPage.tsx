@@ -26,13 +26,7 @@ export function HealthInsuranceEntryPage(_props: Props) {
     onContactNumber: openBill,
   });
   return (
-    <EntryPageFrame
-      title="BPJS"
-      transactionType={7}
-      onManage={customer.manageBook}
-      onSearch={customer.manageBook}
-      overlay={customer.pickSheet}
-    >
+    <EntryPageFrame title="BPJS" transactionType={7} customerNumber={customer}>
       <Heading>{PARTICIPANT_HEADING}</Heading>
       <NumberRow onContacts={customer.openPick}>
         <NumberField label={PARTICIPANT_LABEL} onLaunch={() => openBill('')} />

@@ -23,13 +23,7 @@ export function LandlineEntryPage(_props: Props) {
     bookOpening: 'replace',
   });
   return (
-    <EntryPageFrame
-      title="Telkom"
-      transactionType={5}
-      onManage={customer.manageBook}
-      onSearch={customer.manageBook}
-      overlay={customer.pickSheet}
-    >
+    <EntryPageFrame title="Telkom" transactionType={5} customerNumber={customer}>
       <Heading>{LANDLINE_HEADING}</Heading>
       <NumberRow onContacts={customer.openPick}>
         <NumberField

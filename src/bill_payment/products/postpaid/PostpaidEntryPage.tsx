@@ -23,13 +23,7 @@ export function PostpaidEntryPage(_props: Props) {
     onContactNumber: openBill,
   });
   return (
-    <EntryPageFrame
-      title="Kartu Pascabayar"
-      transactionType={9}
-      onManage={customer.manageBook}
-      onSearch={customer.manageBook}
-      overlay={customer.pickSheet}
-    >
+    <EntryPageFrame title="Kartu Pascabayar" transactionType={9} customerNumber={customer}>
       <Heading>Masukkan Data Pelanggan</Heading>
       <NumberRow onContacts={customer.openPick}>
         <NumberField label="No. Handphone" onLaunch={() => openBill('')} />

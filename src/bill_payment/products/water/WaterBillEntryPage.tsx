@@ -49,13 +49,7 @@ export function WaterBillEntryPage({ route }: Props) {
   };
 
   return (
-    <EntryPageFrame
-      title="PDAM"
-      transactionType={6}
-      onManage={customer.manageBook}
-      onSearch={customer.manageBook}
-      overlay={customer.pickSheet}
-    >
+    <EntryPageFrame title="PDAM" transactionType={6} customerNumber={customer}>
       <Heading>Masukkan ID Pelanggan</Heading>
       <AreaPicker
         repository={repository}
