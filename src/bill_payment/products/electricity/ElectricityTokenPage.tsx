@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import type { ElectricityTokenInquiry } from '@/bill_payment/core/products/billInquiries';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import type { ElectricityTokenProduct } from '@/bill_payment/core/products/PricedProduct';
@@ -25,17 +24,12 @@ import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { pageStyles } from '@/bill_payment/products/shared/billStyles';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { METER_LABEL } from './ElectricityPage';
 import { scanMeterNumber } from './scanMeterNumber';
 import { Palette } from '@/core/ui/palette';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const TOKEN_TITLE = 'Pilih Nominal';
 export const TOKEN_HEADING = 'Masukkan No. Meter / ID Pelanggan Listrik';
@@ -68,15 +62,20 @@ export function tokenOrder(inquiry: ElectricityTokenInquiry) {
 export function ElectricityTokenPage({ route }: Props) {
   const [repository] = useState(() => new ElectricityRepository());
   const [initialMeter] = useState(() => textArg(route.params, 'meterNumber'));
-  const [meter, setMeter] = useState(initialMeter);
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.electricityToken,
+    initial: initialMeter,
+    bookOpening: 'push',
+    // Only the number is taken; no inquiry runs before a denomination is tapped.
+    onContactNumber: (picked) => changeMeter(picked),
+  });
+  const { number: meter, inputRef } = customer;
   // The field's text for the handlers that run after an answer.
   const meterRef = useRef(initialMeter);
-  const inputRef = useRef<TextInput>(null);
   const [tokenProducts, setTokenProducts] = useState<ElectricityTokenProduct[] | null>(null);
   // The product list loads from the page's start.
   const [isLoading, setLoading] = useState(true);
   const [tokenInquiry, setTokenInquiry] = useState<HeldInquiry | null>(null);
-  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const busy = useRef(false);
   const live = useRef(true);
 
@@ -92,13 +91,13 @@ export function ElectricityTokenPage({ route }: Props) {
     };
   }, [repository]);
 
-  const changeMeter = (text: string) => {
+  function changeMeter(text: string) {
     const digits = text.replace(/\D/g, '');
     meterRef.current = digits;
-    setMeter(digits);
+    customer.setNumber(digits);
     // Customer data belongs to the number it was asked for.
     if (tokenInquiry && tokenInquiry.meter !== digits) setTokenInquiry(null);
-  };
+  }
 
   const requestTokenInquiry = async (productCode: string | undefined) => {
     const meterNumber = meterRef.current;
@@ -142,7 +141,7 @@ export function ElectricityTokenPage({ route }: Props) {
       <PageAppBar title={TOKEN_TITLE} action={appBarExtra()} />
       <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
         <Heading>{TOKEN_HEADING}</Heading>
-        <NumberRow onScan={() => void scan()} onContacts={() => setSheet('pick')}>
+        <NumberRow onScan={() => void scan()} onContacts={customer.openPick}>
           <NumberField
             label={METER_LABEL}
             value={meter}
@@ -154,7 +153,7 @@ export function ElectricityTokenPage({ route }: Props) {
         </NumberRow>
         {inquiry ? (
           <View>
-            <SaveNumberLink onPress={() => setSheet('save')} />
+            <SaveNumberLink onPress={customer.openSave} />
             <Heading>Data Pelanggan</Heading>
             <InfoRow label="Nama" value={billText(inquiry.customerName)} />
             <InfoRow label="No. Meter" value={billText(inquiry.meterNumber)} />
@@ -181,28 +180,8 @@ export function ElectricityTokenPage({ route }: Props) {
           </View>
         )}
       </ScrollView>
-      <PickNumberSheet
-        visible={sheet === 'pick'}
-        onDismiss={() => setSheet(null)}
-        onContactNumber={(normalized) => {
-          // Only the number is taken; no inquiry runs before a denomination is tapped.
-          changeMeter(normalized);
-        }}
-        onCustomerBook={() => openCustomerBook(pickCustomerArgs(2, 'pln-token'), 'push')}
-      />
-      <SaveNumberSheet
-        visible={sheet === 'save'}
-        onDismiss={() => setSheet(null)}
-        onNewCustomer={() => setSheet('new')}
-        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(2, { key: meter }), 'push')}
-      />
-      <NewCustomerSheet
-        visible={sheet === 'new'}
-        categoryCode="2"
-        number={meter}
-        numberRefId={null}
-        onClose={() => setSheet(null)}
-      />
+      {customer.pickSheet}
+      {customer.saveSheets}
     </View>
   );
 }
