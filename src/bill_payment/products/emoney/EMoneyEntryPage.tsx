@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { RouteParams } from '@/core/navigation/navigation';
@@ -11,13 +10,10 @@ import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import { EmptyPicker, PriceListBar } from '@/bill_payment/products/shared/SampleParts';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 
 export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
 
@@ -25,31 +21,27 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** Entry of e-money card top-ups: a front end with no service behind it. */
 export function EMoneyEntryPage({ route }: Props) {
-  const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.eMoney,
+    initial: textArg(route.params, 'initialCustomerNumber'),
+    bookOpening: 'push',
+  });
   return (
     <EntryPageFrame
       title="E-Money"
       transactionType={11}
       onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')}
       footer={<PriceListBar />}
-      overlay={
-        <PickNumberSheet
-          visible={sheetOpen}
-          onDismiss={() => setSheetOpen(false)}
-          onContactNumber={setNumber}
-          onCustomerBook={() => openCustomerBook(pickCustomerArgs(11, 'emonay'), 'push')}
-        />
-      }
+      overlay={customer.pickSheet}
     >
       <SampleNotice />
       <Heading>Masukkan Data Pelanggan</Heading>
       <EmptyPicker label="Pilih E-Money" searchLabel="Cari E-Wallet" />
-      <NumberRow onContacts={() => setSheetOpen(true)}>
+      <NumberRow onContacts={customer.openPick}>
         <NumberField
           label="Nomor Kartu"
-          value={number}
-          onChangeText={setNumber}
+          value={customer.number}
+          onChangeText={customer.setNumber}
           suffix={<FieldGradientButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
         />
       </NumberRow>
