@@ -10,7 +10,6 @@ import {
   eWalletProviderOrNull,
   type EWalletProvider,
 } from '@/bill_payment/core/customers/lookupModels';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { EWalletRepository } from '@/bill_payment/core/products/EWalletRepository';
 import type { EWalletProduct } from '@/bill_payment/core/products/PricedProduct';
@@ -27,9 +26,7 @@ import {
 } from '@/bill_payment/products/shared/editPriceSheet';
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
 import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
-import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import {
   groupedNominal,
   nominalTitle,
@@ -40,11 +37,7 @@ import { eWalletProviderPicker } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -61,14 +54,19 @@ export function EWalletNominalPage({ route }: Props) {
   const navigation = useNavigation();
   const [repository] = useState(() => new EWalletRepository());
   const [provider, setProvider] = useState(() => eWalletProviderOrNull(route.params?.provider));
-  const [number, setNumber] = useState(() => textArg(route.params, 'customerNumber'));
-  const [numberError, setNumberError] = useState<string | null>(() =>
-    textArg(route.params, 'customerNumber').trim() === '' ? CUSTOMER_NUMBER_EMPTY : null,
-  );
+  const customer = useCustomerNumber({
+    category: { categoryId: 10, pickKey: 'ewallet' },
+    initial: textArg(route.params, 'customerNumber'),
+    initialError:
+      textArg(route.params, 'customerNumber').trim() === '' ? CUSTOMER_NUMBER_EMPTY : null,
+    bookOpening: 'push',
+    onContactNumber: (picked) => changeNumber(picked),
+    provider,
+    manageWithNumber: false,
+  });
+  const { number, setNumber, setError: setNumberError } = customer;
+  const numberError = customer.error;
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  const [pickSheet, setPickSheet] = useState(false);
-  const [saveSheet, setSaveSheet] = useState(false);
-  const [newCustomer, setNewCustomer] = useState(false);
   const opening = useRef(false);
   const [inquiry] = useState(() => new LatestInquiry<Asked, EWalletProduct[]>());
   useControllerState(inquiry);
@@ -123,10 +121,10 @@ export function EWalletNominalPage({ route }: Props) {
     [navigation],
   );
 
-  const changeNumber = (text: string) => {
+  function changeNumber(text: string) {
     setNumber(text);
     inquiry.clear();
-  };
+  }
   const changeProvider = (next: EWalletProvider) => {
     setProvider(next);
     inquiry.clear();
@@ -186,9 +184,9 @@ export function EWalletNominalPage({ route }: Props) {
           errorText={numberError}
           loading={inquiry.loading}
           onProses={loadEWalletProducts}
-          onContactBook={() => setPickSheet(true)}
+          onContactBook={customer.openPick}
         />
-        {number !== '' ? <SaveNumberLink look="box" onPress={() => setSaveSheet(true)} /> : null}
+        {number !== '' ? <SaveNumberLink look="box" onPress={customer.openSave} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.heading]}>{heading}</Text>
         {inquiry.loading ? (
           <View testID="products-loading">
@@ -211,29 +209,8 @@ export function EWalletNominalPage({ route }: Props) {
           ))
         )}
       </ScrollView>
-      <PickNumberSheet
-        visible={pickSheet}
-        onDismiss={() => setPickSheet(false)}
-        onContactNumber={(normalized) => {
-          changeNumber(normalized);
-        }}
-        onCustomerBook={() =>
-          openCustomerBook(pickCustomerArgs(10, 'ewallet', { provider }), 'push')
-        }
-      />
-      <SaveNumberSheet
-        visible={saveSheet}
-        onDismiss={() => setSaveSheet(false)}
-        onNewCustomer={() => setNewCustomer(true)}
-        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(10, { provider }), 'push')}
-      />
-      <NewCustomerSheet
-        visible={newCustomer}
-        categoryCode="10"
-        number={number}
-        numberRefId={provider?.id ?? null}
-        onClose={() => setNewCustomer(false)}
-      />
+      {customer.pickSheet}
+      {customer.saveSheets}
       <EditPriceSheetView editor={editor} />
     </View>
   );

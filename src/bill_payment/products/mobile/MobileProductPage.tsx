@@ -5,7 +5,6 @@ import { useControllerState } from '@/core/controllers/hooks';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import type { AgentPriceRequest } from '@/bill_payment/core/products/MobileProductRepository';
 import type { PricedProduct, ProductGroup } from '@/bill_payment/core/products/PricedProduct';
 import { toast } from '@/core/feedback/toast';
@@ -24,19 +23,13 @@ import {
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
 import { NumberEntryRow } from '@/bill_payment/products/shared/NumberEntryRow';
 import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { ProviderLogo } from '@/bill_payment/products/shared/ProviderLogo';
 import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
-import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { tapOutcome } from '@/bill_payment/products/shared/sellingPrices';
 import { useProviderLogos } from '@/bill_payment/products/shared/useProviderLogos';
 import { Palette } from '@/core/ui/palette';
 import type { PurchaseType } from '@/bill_payment/core/purchaseTypes';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const NUMBER_TOO_LONG = 'No. Handphone tidak boleh dari 14 digit';
 export const NUMBER_INVALID = 'Nomor anda tidak valid';
@@ -88,12 +81,20 @@ export function MobileProductPage({
 }) {
   const navigation = useNavigation();
   const numberFocus = useFocusNode();
-  const [number, setNumber] = useState(initialNumber.trim());
-  const [numberError, setNumberError] = useState<string | null>(null);
+  const customer = useCustomerNumber({
+    category: { categoryId: 1, pickKey: kind.pickKey },
+    initial: initialNumber.trim(),
+    bookOpening: 'push',
+    onContactNumber: (picked) => {
+      takeNumber(picked);
+      setNumberError(null);
+      runInquiry(picked);
+    },
+    manageWithNumber: false,
+  });
+  const { number, setNumber, setError: setNumberError } = customer;
+  const numberError = customer.error;
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  const [pickSheet, setPickSheet] = useState(false);
-  const [saveSheet, setSaveSheet] = useState(false);
-  const [newCustomer, setNewCustomer] = useState(false);
   const [debouncer] = useState(() => new Debouncer());
   const opening = useRef(false);
   const logos = useProviderLogos();
@@ -214,11 +215,9 @@ export function MobileProductPage({
           suffix={
             showLogo ? <ProviderLogo picture={logos(group?.provider?.icon)} size={20} /> : null
           }
-          onContactBook={() => setPickSheet(true)}
+          onContactBook={customer.openPick}
         />
-        {number.length >= 4 ? (
-          <SaveNumberLink look="box" onPress={() => setSaveSheet(true)} />
-        ) : null}
+        {number.length >= 4 ? <SaveNumberLink look="box" onPress={customer.openSave} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.listHeading]}>{heading}</Text>
         {inquiry.loading ? (
           <View testID="products-loading">
@@ -242,29 +241,8 @@ export function MobileProductPage({
           ))
         )}
       </ScrollView>
-      <PickNumberSheet
-        visible={pickSheet}
-        onDismiss={() => setPickSheet(false)}
-        onContactNumber={(normalized) => {
-          takeNumber(normalized);
-          setNumberError(null);
-          runInquiry(normalized);
-        }}
-        onCustomerBook={() => openCustomerBook(pickCustomerArgs(1, kind.pickKey), 'push')}
-      />
-      <SaveNumberSheet
-        visible={saveSheet}
-        onDismiss={() => setSaveSheet(false)}
-        onNewCustomer={() => setNewCustomer(true)}
-        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(1), 'push')}
-      />
-      <NewCustomerSheet
-        visible={newCustomer}
-        categoryCode="1"
-        number={number}
-        numberRefId={null}
-        onClose={() => setNewCustomer(false)}
-      />
+      {customer.pickSheet}
+      {customer.saveSheets}
       <EditPriceSheetView editor={editor} />
     </View>
   );

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
+import type { EWalletProvider } from '@/bill_payment/core/customers/lookupModels';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 
 import { manageCustomerArgs, openCustomerBook, pickCustomerArgs } from './customerBook';
@@ -21,6 +22,10 @@ export type CustomerNumberOptions = {
   onContactNumber?: (number: string) => void;
   /** The water area the number belongs to: it goes to the book and to a new customer. */
   area?: WaterArea | null;
+  /** Likewise the e-wallet provider of the number. */
+  provider?: EWalletProvider | null;
+  /** The check's error as the page opens. */
+  initialError?: string | null;
   /** Whether "Tambahkan ke Pelanggan yang sudah ada" hands the page's number to the book. */
   manageWithNumber?: boolean;
   /** "Tambah Baru": false keeps the new-customer sheet closed (the page has said why). */
@@ -58,12 +63,14 @@ export function useCustomerNumber({
   bookOpening,
   onContactNumber,
   area,
+  provider,
+  initialError = null,
   manageWithNumber = true,
   canAddCustomer,
   newCustomerNumber,
 }: CustomerNumberOptions): CustomerNumber {
   const [number, setNumber] = useState(initial);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(initialError);
   const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const inputRef = useRef<TextInput>(null);
   const numberRef = useRef(initial);
@@ -72,6 +79,9 @@ export function useCustomerNumber({
   }, [number]);
   const { categoryId, pickKey } = category;
   const close = () => setSheet(null);
+  // What the number is tied to goes with it to the book; the provider also to its management.
+  const tied = area !== undefined ? { area } : provider !== undefined ? { provider } : {};
+  const owner = provider !== undefined ? { provider } : {};
 
   const pickSheet = (
     <PickNumberSheet
@@ -82,10 +92,7 @@ export function useCustomerNumber({
         onContactNumber?.(picked);
       }}
       onCustomerBook={() =>
-        openCustomerBook(
-          pickCustomerArgs(categoryId, pickKey, area === undefined ? {} : { area }),
-          bookOpening,
-        )
+        openCustomerBook(pickCustomerArgs(categoryId, pickKey, tied), bookOpening)
       }
     />
   );
@@ -99,7 +106,7 @@ export function useCustomerNumber({
         }}
         onExistingCustomer={() =>
           openCustomerBook(
-            manageCustomerArgs(categoryId, manageWithNumber ? { key: number } : {}),
+            manageCustomerArgs(categoryId, manageWithNumber ? { key: number } : owner),
             'push',
           )
         }
@@ -108,7 +115,7 @@ export function useCustomerNumber({
         visible={sheet === 'new'}
         categoryCode={String(categoryId)}
         number={newCustomerNumber ? newCustomerNumber(number) : number}
-        numberRefId={area?.id ?? null}
+        numberRefId={(area ?? provider)?.id ?? null}
         onClose={close}
       />
     </>
