@@ -15,17 +15,13 @@ import { boldHeadingStyle } from '@/core/ui/textStyles';
 import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderBand';
 import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
 import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { openPage, replaceWithPage } from '@/bill_payment/products/shared/productNavigation';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { eWalletProviderPicker, PROVIDER_EMPTY } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const EWALLET_NOMINAL_PAGE = 'EWalletNominalPage';
 export const EWALLET_PRICE_LIST_PAGE = 'EWalletPriceListPage';
@@ -39,12 +35,17 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 export function EWalletEntryPage({ route }: Props) {
   const [repository] = useState(() => new EWalletRepository());
   const [provider, setProvider] = useState(() => eWalletProviderOrNull(route.params?.provider));
-  const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
+  const customer = useCustomerNumber({
+    category: { categoryId: 10, pickKey: 'ewallet' },
+    initial: textArg(route.params, 'initialCustomerNumber'),
+    bookOpening: 'replace',
+    provider,
+  });
+  const { number, setNumber } = customer;
   const [errors, setErrors] = useState<{ provider: string | null; number: string | null }>({
     provider: null,
     number: null,
   });
-  const [pickSheet, setPickSheet] = useState(false);
 
   const proses = () => {
     const trimmed = number.trim();
@@ -84,7 +85,7 @@ export function EWalletEntryPage({ route }: Props) {
               errorText={errors.number}
               loading={false}
               onProses={proses}
-              onContactBook={() => setPickSheet(true)}
+              onContactBook={customer.openPick}
             />
           </View>
           <CustomerBookLinks onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')} />
@@ -94,16 +95,7 @@ export function EWalletEntryPage({ route }: Props) {
         </View>
       </ScrollView>
       <PriceListBar onPress={() => openPage(EWALLET_PRICE_LIST_PAGE)} />
-      <PickNumberSheet
-        visible={pickSheet}
-        onDismiss={() => setPickSheet(false)}
-        onContactNumber={(normalized) => {
-          setNumber(normalized);
-        }}
-        onCustomerBook={() =>
-          openCustomerBook(pickCustomerArgs(10, 'ewallet', { provider }), 'replace')
-        }
-      />
+      {customer.pickSheet}
     </View>
   );
 }

@@ -13,16 +13,12 @@ import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/
 import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderBand';
 import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
 import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
-import { PickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
 import { openPage, replaceWithPage } from '@/bill_payment/products/shared/productNavigation';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ENTER_NUMBER_HEADING } from './MobileProductPage';
 import { Palette } from '@/core/ui/palette';
-import {
-  manageCustomerArgs,
-  openCustomerBook,
-  pickCustomerArgs,
-} from '@/bill_payment/products/shared/customerBook';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const PHONE_CREDIT_NOMINAL_PAGE = 'PhoneCreditNominalPage';
 export const DATA_PACKAGE_PAGE = 'DataPackagePage';
@@ -44,8 +40,13 @@ const TAB_TARGETS = [
  */
 export function PhoneCreditDataPage() {
   const [tab, setTab] = useState(0);
-  const [pickSheet, setPickSheet] = useState(false);
   const target = TAB_TARGETS[tab];
+  // A picked contact or customer leads to the product of the tab it was picked on.
+  const customer = useCustomerNumber({
+    category: { categoryId: 1, pickKey: target.pickKey },
+    bookOpening: 'replace',
+    onContactNumber: (picked) => replaceWithPage(target.page, { phoneNumber: picked }),
+  });
 
   return (
     <View style={styles.page}>
@@ -99,7 +100,7 @@ export function PhoneCreditDataPage() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Pilih Nomor"
-                    onPress={() => setPickSheet(true)}
+                    onPress={customer.openPick}
                     style={styles.contactIcon}
                   >
                     <MaterialIcons
@@ -126,15 +127,7 @@ export function PhoneCreditDataPage() {
           openPage(tab === 0 ? PHONE_CREDIT_PRICE_LIST_PAGE : DATA_PACKAGE_PRICE_LIST_PAGE)
         }
       />
-      {/* A picked contact or customer leads to the product of the tab it was picked on. */}
-      <PickNumberSheet
-        visible={pickSheet}
-        onDismiss={() => setPickSheet(false)}
-        onContactNumber={(normalized) => {
-          replaceWithPage(target.page, { phoneNumber: normalized });
-        }}
-        onCustomerBook={() => openCustomerBook(pickCustomerArgs(1, target.pickKey), 'replace')}
-      />
+      {customer.pickSheet}
     </View>
   );
 }
