@@ -16,7 +16,6 @@ import type { EWalletProduct } from '@/bill_payment/core/products/PricedProduct'
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
-import { SkeletonBox } from '@/core/ui/Skeleton';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
 import {
@@ -26,7 +25,6 @@ import {
 } from '@/bill_payment/products/shared/editPriceSheet';
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
 import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
-import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
 import {
   groupedNominal,
   nominalTitle,
@@ -38,6 +36,7 @@ import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
+import { PricedProductList } from '@/bill_payment/products/shared/PricedProductList';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -188,26 +187,17 @@ export function EWalletNominalPage({ route }: Props) {
         />
         {number !== '' ? <SaveNumberLink look="box" onPress={customer.openSave} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.heading]}>{heading}</Text>
-        {inquiry.loading ? (
-          <View testID="products-loading">
-            {[0, 1, 2].map((index) => (
-              <SkeletonBox key={index} height={100} radius={4} style={styles.placeholder} />
-            ))}
-          </View>
-        ) : (
-          products.map((product, index) => (
-            <View key={`${product.productCode ?? ''}-${index}`}>
-              <PricedProductTileView
-                product={product}
-                providerName={product.provider.name ?? ''}
-                title={rupiah(Number(product.productName ?? 0))}
-                isSelected={selectedCode !== null && product.productCode === selectedCode}
-                rule="true"
-                onTap={() => tapTile(product)}
-              />
-            </View>
-          ))
-        )}
+        <PricedProductList
+          loading={inquiry.loading}
+          products={products}
+          selectedCode={selectedCode}
+          tile={(product) => ({
+            providerName: product.provider.name ?? '',
+            title: rupiah(Number(product.productName ?? 0)),
+            rule: 'true',
+            onTap: () => tapTile(product),
+          })}
+        />
       </ScrollView>
       {customer.pickSheet}
       {customer.saveSheets}
@@ -220,5 +210,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: w(20), paddingBottom: h(30) },
   heading: { marginTop: h(16), marginBottom: h(12), color: Palette.jet },
-  placeholder: { marginVertical: 10 },
 });

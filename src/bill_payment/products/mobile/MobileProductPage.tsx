@@ -11,7 +11,6 @@ import { toast } from '@/core/feedback/toast';
 import { useFocusNode } from '@/core/ui/FocusNode';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
-import { SkeletonBox } from '@/core/ui/Skeleton';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { Debouncer } from '@/bill_payment/products/shared/Debouncer';
@@ -24,12 +23,12 @@ import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
 import { NumberEntryRow } from '@/bill_payment/products/shared/NumberEntryRow';
 import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { ProviderLogo } from '@/bill_payment/products/shared/ProviderLogo';
-import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
 import { tapOutcome } from '@/bill_payment/products/shared/sellingPrices';
 import { useProviderLogos } from '@/bill_payment/products/shared/useProviderLogos';
 import { Palette } from '@/core/ui/palette';
 import type { PurchaseType } from '@/bill_payment/core/purchaseTypes';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
+import { PricedProductList } from '@/bill_payment/products/shared/PricedProductList';
 
 export const NUMBER_TOO_LONG = 'No. Handphone tidak boleh dari 14 digit';
 export const NUMBER_INVALID = 'Nomor anda tidak valid';
@@ -219,27 +218,18 @@ export function MobileProductPage({
         />
         {number.length >= 4 ? <SaveNumberLink look="box" onPress={customer.openSave} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.listHeading]}>{heading}</Text>
-        {inquiry.loading ? (
-          <View testID="products-loading">
-            {[0, 1, 2].map((index) => (
-              <SkeletonBox key={index} height={100} radius={4} style={styles.placeholder} />
-            ))}
-          </View>
-        ) : (
-          products.map((product, index) => (
-            <View key={`${product.productCode ?? ''}-${index}`}>
-              <PricedProductTileView
-                product={product}
-                providerName={operator}
-                title={kind.tileTitle(product)}
-                isSelected={selectedCode !== null && product.productCode === selectedCode}
-                rule="notFalse"
-                compactTitle={kind.compactTitle}
-                onTap={() => tapTile(product)}
-              />
-            </View>
-          ))
-        )}
+        <PricedProductList
+          loading={inquiry.loading}
+          products={products}
+          selectedCode={selectedCode}
+          tile={(product) => ({
+            providerName: operator,
+            title: kind.tileTitle(product),
+            rule: 'notFalse',
+            compactTitle: kind.compactTitle,
+            onTap: () => tapTile(product),
+          })}
+        />
       </ScrollView>
       {customer.pickSheet}
       {customer.saveSheets}
@@ -253,5 +243,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: w(20), paddingBottom: h(30) },
   heading: { marginTop: h(16), marginBottom: h(12), color: Palette.jet },
   listHeading: { marginTop: h(16), marginBottom: h(8), color: Palette.jet },
-  placeholder: { marginVertical: 10 },
 });
