@@ -9,6 +9,7 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { heldOrder } from '@/bill_payment/core/checkout/heldOrders';
 import { CHECKOUT_SHEET } from '@/bill_payment/core/pageNames';
+import { feedbackState } from '@/core/feedback/feedbackStore';
 
 import { ElectricityTokenPage } from './electricity/ElectricityTokenPage';
 import { LandlineBillPage } from './landline/LandlineBillPage';
@@ -190,5 +191,42 @@ describe('landline bill page', () => {
     expect(await screen.findByText(/Produk tidak tersedia/)).toBeTruthy();
     expect(sent('/ppob/products/landline-bills/inquire')).toHaveLength(0);
     expect(screen.queryByTestId('bill-skeleton')).toBeNull();
+  });
+});
+
+describe('water bill page, saving the number', () => {
+  const saveAsNew = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan Nomor ke Daftar Pelanggan' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tambah Baru' }));
+  };
+
+  it('asks for the area first and opens no new-customer form', async () => {
+    await open('WaterBillPage', { customerNumber: '110022' });
+    await saveAsNew();
+    await waitFor(() =>
+      expect(feedbackState().toasts.map((toast) => toast.text)).toContainEqual(
+        expect.stringContaining('Area tidak boleh kosong'),
+      ),
+    );
+    expect(screen.queryByLabelText('Nama Pelanggan')).not.toBeOnTheScreen();
+  });
+
+  it('stores the number without its spaces, tied to the area', async () => {
+    fake.failNext({
+      path: api('/ppob/products/water-bills/inquire'),
+      status: 200,
+      body: { providerId: 11, customerId: '110022', customerName: 'Sari', totalAmount: 90000 },
+    });
+    await open('WaterBillPage', { area: AREA, customerNumber: ' 110022 ' });
+    await saveAsNew();
+    fireEvent.changeText(await screen.findByLabelText('Nama Pelanggan'), 'Sari');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    });
+    await waitFor(() => expect(sent('/ppob/customer/contacts')).toHaveLength(1));
+    expect(sent('/ppob/customer/contacts')[0].body).toMatchObject({
+      name: 'Sari',
+      data: [{ code: '5', numbers: [{ id: AREA.id, number: '110022' }] }],
+    });
   });
 });

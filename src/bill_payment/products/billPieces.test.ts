@@ -1,7 +1,7 @@
 import { tokenOrder } from './electricity/ElectricityTokenPage';
 import { meterDigits } from './electricity/scanMeterNumber';
 import { landlineChoices } from './landline/landlineProduct';
-import { billMoney, billText } from './shared/billWidgets';
+import { billMoney, billText } from './shared/billFormats';
 
 describe('bill values', () => {
   it.each([

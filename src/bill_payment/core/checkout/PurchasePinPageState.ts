@@ -18,6 +18,7 @@ import {
   TRANSACTION_RECEIPT_PAGE,
 } from '@/bill_payment/core/pageNames';
 import { buildPurchaseRequest } from '@/bill_payment/core/PurchaseRequest';
+import { purchaseHistoryOf } from '@/bill_payment/core/purchaseTypes';
 import { type HeldConfirmation, settleConfirmation } from './heldOrders';
 
 /**
@@ -26,9 +27,6 @@ import { type HeldConfirmation, settleConfirmation } from './heldOrders';
  */
 export const UNREAD_PURCHASE_TEXT =
   'Transaksi sedang diproses, silakan cek status transaksi di riwayat';
-
-/** Product types that the purchase history lists; the others are bill payments. */
-const PURCHASE_TYPES = new Set(['1', '2', '3', '8']);
 
 type Repository = Pick<BillPaymentRepository, 'postPurchase'>;
 
@@ -122,9 +120,10 @@ export class PurchasePinPageState extends Controller {
 
   /** The pending text and the purchase's history over the main shell (its back arrow: home). */
   private showInHistory(): void {
-    const history = PURCHASE_TYPES.has(this.confirmation.order.purchaseType)
-      ? PURCHASE_HISTORY_ROUTE
-      : PAYMENT_HISTORY_ROUTE;
+    const history =
+      purchaseHistoryOf(this.confirmation.order.purchaseType) === 'purchase'
+        ? PURCHASE_HISTORY_ROUTE
+        : PAYMENT_HISTORY_ROUTE;
     toast.success(UNREAD_PURCHASE_TEXT);
     if (navigationRef.isReady()) {
       navigationRef.dispatch(

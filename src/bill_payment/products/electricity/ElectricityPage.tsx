@@ -11,23 +11,19 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold } from '@/core/ui/textStyles';
 
-import {
-  CustomerBookShortcuts,
-  EntryHeader,
-  Heading,
-  NumberField,
-  NumberRow,
-  appBarExtra,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { CustomerBookShortcuts } from '@/bill_payment/products/shared/CustomerBookShortcuts';
+import { EntryHeader } from '@/bill_payment/products/shared/EntryHeader';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ELECTRICITY_BILL_PAGE, ELECTRICITY_TOKEN_PAGE } from './electricityPageNames';
 import { scanMeterNumber } from './scanMeterNumber';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 
 export const ELECTRICITY_TITLE = 'PPOB Listrik';
 export const TOKEN_TAB = 'Token Listrik';
@@ -37,8 +33,9 @@ export const METER_LABEL = 'No. Meter / ID Pelanggan';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
-/** The customer-book category of a tab's product: 2 electricity tokens, 3 electricity bills. */
-const categoryOf = (tokenPage: boolean) => (tokenPage ? 2 : 3);
+/** The customer-book category of a tab's product: electricity tokens or electricity bills. */
+const categoryOf = (tokenPage: boolean) =>
+  (tokenPage ? NUMBER_CATEGORIES.electricityToken : NUMBER_CATEGORIES.electricityBill).categoryId;
 
 /**
  * Entry of the electricity products: the token tab and the bill tab. Every way on (the number
@@ -47,8 +44,6 @@ const categoryOf = (tokenPage: boolean) => (tokenPage ? 2 : 3);
  */
 export function ElectricityPage({ navigation }: Props) {
   const [tab, setTab] = useState(0);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const token = tab === 0;
 
   // Through this page's own navigation: the replacement takes this page's place also while the
@@ -57,6 +52,12 @@ export function ElectricityPage({ navigation }: Props) {
     tokenPage
       ? navigation.replace(ELECTRICITY_TOKEN_PAGE, { meterNumber: number })
       : navigation.replace(ELECTRICITY_BILL_PAGE, { customerId: number });
+
+  const customer = useCustomerNumber({
+    category: token ? NUMBER_CATEGORIES.electricityToken : NUMBER_CATEGORIES.electricityBill,
+    bookOpening: 'replace',
+    onContactNumber: (picked) => openProduct(token, picked),
+  });
 
   const scan = async (tokenPage: boolean) => {
     const scanned = await scanMeterNumber();
@@ -103,12 +104,12 @@ export function ElectricityPage({ navigation }: Props) {
             >
               {promoBanner()}
               <Heading>{METER_HEADING}</Heading>
-              <NumberRow onScan={() => void scan(tokenPage)} onContacts={() => setSheetOpen(true)}>
+              <NumberRow onScan={() => void scan(tokenPage)} onContacts={customer.openPick}>
                 <NumberField label={METER_LABEL} onLaunch={() => openProduct(tokenPage, '')} />
               </NumberRow>
               <CustomerBookShortcuts
-                onManage={() => manageCustomerBook(categoryOf(tokenPage))}
-                onSearch={() => manageCustomerBook(categoryOf(tokenPage))}
+                onManage={() => openCustomerBook(manageCustomerArgs(categoryOf(tokenPage)), 'push')}
+                onSearch={() => openCustomerBook(manageCustomerArgs(categoryOf(tokenPage)), 'push')}
               />
               <View style={{ marginTop: h(16) }}>
                 <RecentTransactionsPanel transactionType={tokenPage ? 3 : 4} />
@@ -117,19 +118,7 @@ export function ElectricityPage({ navigation }: Props) {
           );
         }}
       />
-      {pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
-          openProduct(token, normalized);
-        },
-        onCustomerBook: () =>
-          pickFromCustomerBook(
-            { categoryId: categoryOf(token), pickKey: token ? 'pln-token' : 'pln-billing' },
-            'replace',
-          ),
-      })}
+      {customer.pickSheet}
     </View>
   );
 }

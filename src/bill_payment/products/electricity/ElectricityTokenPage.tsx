@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import type { ElectricityTokenInquiry } from '@/bill_payment/core/products/billInquiries';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import type { ElectricityTokenProduct } from '@/bill_payment/core/products/PricedProduct';
@@ -16,27 +15,21 @@ import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { SkeletonBox } from '@/core/ui/Skeleton';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
-import {
-  Heading,
-  InfoRow,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
-import { PickSheetHost } from '@/bill_payment/products/shared/pickNumberSheet.host';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { InfoRow } from '@/bill_payment/products/shared/InfoRow';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { PRODUCT_UNAVAILABLE } from '@/bill_payment/products/shared/billTexts';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import { METER_LABEL } from './ElectricityPage';
 import { scanMeterNumber } from './scanMeterNumber';
 import { Palette } from '@/core/ui/palette';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const TOKEN_TITLE = 'Pilih Nominal';
 export const TOKEN_HEADING = 'Masukkan No. Meter / ID Pelanggan Listrik';
@@ -60,7 +53,7 @@ export function tokenOrder(inquiry: ElectricityTokenInquiry) {
     totalPrice: denom + (inquiry.adminCost ?? 0),
     denomination: inquiry.denom,
     productLabel: `PLN Token ${inquiry.denom}`,
-    purchaseType: '3',
+    purchaseType: PURCHASE_TYPES.electricityToken.code,
     duration: '0',
   };
 }
@@ -69,16 +62,20 @@ export function tokenOrder(inquiry: ElectricityTokenInquiry) {
 export function ElectricityTokenPage({ route }: Props) {
   const [repository] = useState(() => new ElectricityRepository());
   const [initialMeter] = useState(() => textArg(route.params, 'meterNumber'));
-  const [meter, setMeter] = useState(initialMeter);
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.electricityToken,
+    initial: initialMeter,
+    bookOpening: 'push',
+    // Only the number is taken; no inquiry runs before a denomination is tapped.
+    onContactNumber: (picked) => changeMeter(picked),
+  });
+  const { number: meter, inputRef } = customer;
   // The field's text for the handlers that run after an answer.
   const meterRef = useRef(initialMeter);
-  const inputRef = useRef<TextInput>(null);
   const [tokenProducts, setTokenProducts] = useState<ElectricityTokenProduct[] | null>(null);
   // The product list loads from the page's start.
   const [isLoading, setLoading] = useState(true);
   const [tokenInquiry, setTokenInquiry] = useState<HeldInquiry | null>(null);
-  const [, setPickedContactNumber] = useState<string | null>(null);
-  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
   const busy = useRef(false);
   const live = useRef(true);
 
@@ -94,13 +91,13 @@ export function ElectricityTokenPage({ route }: Props) {
     };
   }, [repository]);
 
-  const changeMeter = (text: string) => {
+  function changeMeter(text: string) {
     const digits = text.replace(/\D/g, '');
     meterRef.current = digits;
-    setMeter(digits);
+    customer.setNumber(digits);
     // Customer data belongs to the number it was asked for.
     if (tokenInquiry && tokenInquiry.meter !== digits) setTokenInquiry(null);
-  };
+  }
 
   const requestTokenInquiry = async (productCode: string | undefined) => {
     const meterNumber = meterRef.current;
@@ -144,7 +141,7 @@ export function ElectricityTokenPage({ route }: Props) {
       <PageAppBar title={TOKEN_TITLE} action={appBarExtra()} />
       <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
         <Heading>{TOKEN_HEADING}</Heading>
-        <NumberRow onScan={() => void scan()} onContacts={() => setSheet('pick')}>
+        <NumberRow onScan={() => void scan()} onContacts={customer.openPick}>
           <NumberField
             label={METER_LABEL}
             value={meter}
@@ -156,7 +153,7 @@ export function ElectricityTokenPage({ route }: Props) {
         </NumberRow>
         {inquiry ? (
           <View>
-            <SaveNumberLink onPress={() => setSheet('save')} />
+            <SaveNumberLink onPress={customer.openSave} />
             <Heading>Data Pelanggan</Heading>
             <InfoRow label="Nama" value={billText(inquiry.customerName)} />
             <InfoRow label="No. Meter" value={billText(inquiry.meterNumber)} />
@@ -183,32 +180,8 @@ export function ElectricityTokenPage({ route }: Props) {
           </View>
         )}
       </ScrollView>
-      <PickSheetHost
-        props={{
-          visible: sheet === 'pick',
-          onDismiss: () => setSheet(null),
-          onContactNumber: (normalized, picked) => {
-            setPickedContactNumber(picked);
-            // Only the number is taken; no inquiry runs before a denomination is tapped.
-            changeMeter(normalized);
-          },
-          onCustomerBook: () =>
-            pickFromCustomerBook({ categoryId: 2, pickKey: 'pln-token' }, 'push'),
-        }}
-      />
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(2, meter),
-      })}
-      <NewCustomerSheet
-        visible={sheet === 'new'}
-        categoryCode="2"
-        number={meter}
-        numberRefId={null}
-        onClose={() => setSheet(null)}
-      />
+      {customer.pickSheet}
+      {customer.saveSheets}
     </View>
   );
 }

@@ -1,24 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
 
-import {
-  FieldButton,
-  Heading,
-  NumberField,
-  NumberRow,
-  SampleNotice,
-} from '@/bill_payment/products/shared/billWidgets';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
+import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import { EmptyPicker, PriceListBar } from '@/bill_payment/products/shared/SampleParts';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 
 export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
 
@@ -26,34 +21,28 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** Entry of e-money card top-ups: a front end with no service behind it. */
 export function EMoneyEntryPage({ route }: Props) {
-  const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.eMoney,
+    initial: textArg(route.params, 'initialCustomerNumber'),
+    bookOpening: 'push',
+  });
   return (
     <EntryPageFrame
       title="E-Money"
       transactionType={11}
-      onManage={() => manageCustomerBook(1)}
+      onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')}
       footer={<PriceListBar />}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
-          setNumber(normalized);
-        },
-        onCustomerBook: () => pickFromCustomerBook({ categoryId: 11, pickKey: 'emonay' }, 'push'),
-      })}
+      overlay={customer.pickSheet}
     >
       <SampleNotice />
       <Heading>Masukkan Data Pelanggan</Heading>
       <EmptyPicker label="Pilih E-Money" searchLabel="Cari E-Wallet" />
-      <NumberRow onContacts={() => setSheetOpen(true)}>
+      <NumberRow onContacts={customer.openPick}>
         <NumberField
           label="Nomor Kartu"
-          value={number}
-          onChangeText={setNumber}
-          suffix={<FieldButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
+          value={customer.number}
+          onChangeText={customer.setNumber}
+          suffix={<FieldGradientButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
         />
       </NumberRow>
     </EntryPageFrame>

@@ -7,13 +7,11 @@ import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
-import {
-  Heading,
-  SampleNotice,
-  SaveNumberLink,
-  appBarExtra,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import { SampleCardPicture } from './SampleCardPicture';
 import { Palette } from '@/core/ui/palette';
 

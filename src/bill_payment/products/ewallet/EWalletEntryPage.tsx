@@ -12,24 +12,16 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20 } from '@/core/ui/ShadePalette';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
-import {
-  BalanceHeaderBand,
-  CustomerBookLinks,
-  PriceListBar,
-} from '@/bill_payment/products/shared/EntryPageParts';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  openPage,
-  pickCustomerArgs,
-  pushCustomerBook,
-  replaceWithCustomerBook,
-  replaceWithPage,
-} from '@/bill_payment/products/shared/productNavigation';
+import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderBand';
+import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
+import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
+import { openPage, replaceWithPage } from '@/bill_payment/products/shared/productNavigation';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { eWalletProviderPicker, PROVIDER_EMPTY } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const EWALLET_NOMINAL_PAGE = 'EWalletNominalPage';
 export const EWALLET_PRICE_LIST_PAGE = 'EWalletPriceListPage';
@@ -43,13 +35,17 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 export function EWalletEntryPage({ route }: Props) {
   const [repository] = useState(() => new EWalletRepository());
   const [provider, setProvider] = useState(() => eWalletProviderOrNull(route.params?.provider));
-  const [number, setNumber] = useState(() => textArg(route.params, 'initialCustomerNumber'));
-  const [, setPickedNumber] = useState<string | null>(null);
+  const customer = useCustomerNumber({
+    category: { categoryId: 10, pickKey: 'ewallet' },
+    initial: textArg(route.params, 'initialCustomerNumber'),
+    bookOpening: 'replace',
+    provider,
+  });
+  const { number, setNumber } = customer;
   const [errors, setErrors] = useState<{ provider: string | null; number: string | null }>({
     provider: null,
     number: null,
   });
-  const [pickSheet, setPickSheet] = useState(false);
 
   const proses = () => {
     const trimmed = number.trim();
@@ -89,25 +85,17 @@ export function EWalletEntryPage({ route }: Props) {
               errorText={errors.number}
               loading={false}
               onProses={proses}
-              onContactBook={() => setPickSheet(true)}
+              onContactBook={customer.openPick}
             />
           </View>
-          <CustomerBookLinks onManage={() => pushCustomerBook(manageCustomerArgs(1))} />
+          <CustomerBookLinks onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')} />
           <View style={{ marginTop: h(16) }}>
             <RecentTransactionsPanel transactionType={8} />
           </View>
         </View>
       </ScrollView>
       <PriceListBar onPress={() => openPage(EWALLET_PRICE_LIST_PAGE)} />
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
-          setNumber(normalized);
-        },
-        onCustomerBook: () => replaceWithCustomerBook(pickCustomerArgs(10, 'ewallet', provider)),
-      })}
+      {customer.pickSheet}
     </View>
   );
 }

@@ -10,14 +10,12 @@ import {
   eWalletProviderOrNull,
   type EWalletProvider,
 } from '@/bill_payment/core/customers/lookupModels';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { EWalletRepository } from '@/bill_payment/core/products/EWalletRepository';
 import type { EWalletProduct } from '@/bill_payment/core/products/PricedProduct';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
-import { SkeletonBox } from '@/core/ui/Skeleton';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
 import {
@@ -26,15 +24,7 @@ import {
   useSellingPriceEditor,
 } from '@/bill_payment/products/shared/editPriceSheet';
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
-import { SaveNumberLink } from '@/bill_payment/products/shared/NumberEntryRow';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
-import {
-  manageCustomerArgs,
-  pickCustomerArgs,
-  pushCustomerBook,
-} from '@/bill_payment/products/shared/productNavigation';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import {
   groupedNominal,
   nominalTitle,
@@ -44,6 +34,9 @@ import {
 import { eWalletProviderPicker } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
+import { PricedProductList } from '@/bill_payment/products/shared/PricedProductList';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -60,15 +53,19 @@ export function EWalletNominalPage({ route }: Props) {
   const navigation = useNavigation();
   const [repository] = useState(() => new EWalletRepository());
   const [provider, setProvider] = useState(() => eWalletProviderOrNull(route.params?.provider));
-  const [number, setNumber] = useState(() => textArg(route.params, 'customerNumber'));
-  const [numberError, setNumberError] = useState<string | null>(() =>
-    textArg(route.params, 'customerNumber').trim() === '' ? CUSTOMER_NUMBER_EMPTY : null,
-  );
-  const [, setPickedNumber] = useState<string | null>(null);
+  const customer = useCustomerNumber({
+    category: { categoryId: 10, pickKey: 'ewallet' },
+    initial: textArg(route.params, 'customerNumber'),
+    initialError:
+      textArg(route.params, 'customerNumber').trim() === '' ? CUSTOMER_NUMBER_EMPTY : null,
+    bookOpening: 'push',
+    onContactNumber: (picked) => changeNumber(picked),
+    provider,
+    manageWithNumber: false,
+  });
+  const { number, setNumber, setError: setNumberError } = customer;
+  const numberError = customer.error;
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  const [pickSheet, setPickSheet] = useState(false);
-  const [saveSheet, setSaveSheet] = useState(false);
-  const [newCustomer, setNewCustomer] = useState(false);
   const opening = useRef(false);
   const [inquiry] = useState(() => new LatestInquiry<Asked, EWalletProduct[]>());
   useControllerState(inquiry);
@@ -123,10 +120,10 @@ export function EWalletNominalPage({ route }: Props) {
     [navigation],
   );
 
-  const changeNumber = (text: string) => {
+  function changeNumber(text: string) {
     setNumber(text);
     inquiry.clear();
-  };
+  }
   const changeProvider = (next: EWalletProvider) => {
     setProvider(next);
     inquiry.clear();
@@ -147,7 +144,7 @@ export function EWalletNominalPage({ route }: Props) {
         totalPrice: product.modifiedPrice ?? 0,
         denomination: '0',
         productLabel: `${product.provider.name ?? ''}-${groupedNominal(product.productName)}`,
-        purchaseType: '8',
+        purchaseType: PURCHASE_TYPES.eWallet.code,
         duration: '',
       });
     } else if (outcome === 'price') {
@@ -186,53 +183,24 @@ export function EWalletNominalPage({ route }: Props) {
           errorText={numberError}
           loading={inquiry.loading}
           onProses={loadEWalletProducts}
-          onContactBook={() => setPickSheet(true)}
+          onContactBook={customer.openPick}
         />
-        {number !== '' ? <SaveNumberLink onPress={() => setSaveSheet(true)} /> : null}
+        {number !== '' ? <SaveNumberLink look="box" onPress={customer.openSave} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.heading]}>{heading}</Text>
-        {inquiry.loading ? (
-          <View testID="products-loading">
-            {[0, 1, 2].map((index) => (
-              <SkeletonBox key={index} height={100} radius={4} style={styles.placeholder} />
-            ))}
-          </View>
-        ) : (
-          products.map((product, index) => (
-            <View key={`${product.productCode ?? ''}-${index}`}>
-              <PricedProductTileView
-                product={product}
-                providerName={product.provider.name ?? ''}
-                title={rupiah(Number(product.productName ?? 0))}
-                isSelected={selectedCode !== null && product.productCode === selectedCode}
-                rule="true"
-                onTap={() => tapTile(product)}
-              />
-            </View>
-          ))
-        )}
+        <PricedProductList
+          loading={inquiry.loading}
+          products={products}
+          selectedCode={selectedCode}
+          tile={(product) => ({
+            providerName: product.provider.name ?? '',
+            title: rupiah(Number(product.productName ?? 0)),
+            rule: 'true',
+            onTap: () => tapTile(product),
+          })}
+        />
       </ScrollView>
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
-          changeNumber(normalized);
-        },
-        onCustomerBook: () => pushCustomerBook(pickCustomerArgs(10, 'ewallet', provider)),
-      })}
-      {saveNumberSheet({
-        visible: saveSheet,
-        onDismiss: () => setSaveSheet(false),
-        onNewCustomer: () => setNewCustomer(true),
-        onExistingCustomer: () => pushCustomerBook(manageCustomerArgs(10, provider)),
-      })}
-      <NewCustomerSheet
-        visible={newCustomer}
-        categoryCode="10"
-        number={number}
-        numberRefId={provider?.id ?? null}
-        onClose={() => setNewCustomer(false)}
-      />
+      {customer.pickSheet}
+      {customer.saveSheets}
       <EditPriceSheetView editor={editor} />
     </View>
   );
@@ -242,5 +210,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: w(20), paddingBottom: h(30) },
   heading: { marginTop: h(16), marginBottom: h(12), color: Palette.jet },
-  placeholder: { marginVertical: 10 },
 });

@@ -1,49 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const HEALTH_BILL_PAGE = 'HealthInsuranceBillPage';
 export const PARTICIPANT_HEADING = 'Masukkan No. Peserta BPJS Kesehatan';
 export const PARTICIPANT_LABEL = 'No. Peserta BPJS Kesehatan';
-export const HEALTH_CATEGORY_ID = 4;
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** Entry of health-insurance contributions ("BPJS"). */
 export function HealthInsuranceEntryPage(_props: Props) {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const openBill = (participantNumber: string) =>
     replaceCurrentPage(HEALTH_BILL_PAGE, { participantNumber });
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.healthInsurance,
+    bookOpening: 'replace',
+    onContactNumber: openBill,
+  });
   return (
-    <EntryPageFrame
-      title="BPJS"
-      transactionType={7}
-      onManage={() => manageCustomerBook(HEALTH_CATEGORY_ID)}
-      onSearch={() => manageCustomerBook(HEALTH_CATEGORY_ID)}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
-          openBill(normalized);
-        },
-        onCustomerBook: () =>
-          pickFromCustomerBook({ categoryId: HEALTH_CATEGORY_ID, pickKey: 'bpjs' }, 'replace'),
-      })}
-    >
+    <EntryPageFrame title="BPJS" transactionType={7} customerNumber={customer}>
       <Heading>{PARTICIPANT_HEADING}</Heading>
-      <NumberRow onContacts={() => setSheetOpen(true)}>
+      <NumberRow onContacts={customer.openPick}>
         <NumberField label={PARTICIPANT_LABEL} onLaunch={() => openBill('')} />
       </NumberRow>
     </EntryPageFrame>

@@ -1,4 +1,7 @@
+import type { LandlineBillInquiry } from '@/bill_payment/core/products/billInquiries';
 import type { LandlineProvider } from '@/bill_payment/core/products/lookups';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import type { BillView } from '@/bill_payment/products/shared/BillSummary';
 
 /** A landline product the agent can choose: one with a code, named for the list. */
 export type LandlineChoice = { id: number; code: string; name: string };
@@ -10,4 +13,20 @@ export function landlineChoices(products: readonly LandlineProvider[]): Landline
       ? [{ id: product.id ?? -1 - index, code: product.code, name: product.name ?? product.code }]
       : [],
   );
+}
+
+/** The rows of an inquired landline bill. */
+export function landlineBillView(bill: LandlineBillInquiry): BillView {
+  return {
+    customer: [
+      { label: 'Nama Peserta', value: billText(bill.customerName) },
+      { label: 'Nomor Pelanggan', value: billText(bill.customerId) },
+    ],
+    charges: [
+      { label: 'Periode Tagihan', value: billText(bill.period) },
+      { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
+      { label: 'Biaya admin', value: billMoney(bill.adminCost) },
+      { label: 'Total Bayar', value: billMoney(bill.totalAmount) },
+    ],
+  };
 }

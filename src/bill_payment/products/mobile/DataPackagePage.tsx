@@ -6,6 +6,7 @@ import { MobileProductRepository } from '@/bill_payment/core/products/MobileProd
 import type { RouteParams } from '@/core/navigation/navigation';
 
 import { MobileProductPage, type MobileProductKind } from './MobileProductPage';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -16,7 +17,7 @@ function dataPackageKind(repository: MobileProductRepository): MobileProductKind
     title: 'Pilih Produk',
     listHeading: 'Pilih Produk',
     pickKey: 'paket-data',
-    purchaseType: '2',
+    purchaseType: PURCHASE_TYPES.dataPackage.code,
     logoNeedsProducts: true,
     compactTitle: true,
     inquire: (phoneNumber) => repository.inquireDataPackages({ phoneNumber }),

@@ -5,14 +5,12 @@ import { useControllerState } from '@/core/controllers/hooks';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import type { AgentPriceRequest } from '@/bill_payment/core/products/MobileProductRepository';
 import type { PricedProduct, ProductGroup } from '@/bill_payment/core/products/PricedProduct';
 import { toast } from '@/core/feedback/toast';
 import { useFocusNode } from '@/core/ui/FocusNode';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
-import { SkeletonBox } from '@/core/ui/Skeleton';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { Debouncer } from '@/bill_payment/products/shared/Debouncer';
@@ -22,19 +20,15 @@ import {
   useSellingPriceEditor,
 } from '@/bill_payment/products/shared/editPriceSheet';
 import { LatestInquiry } from '@/bill_payment/products/shared/latestInquiry';
-import { NumberEntryRow, SaveNumberLink } from '@/bill_payment/products/shared/NumberEntryRow';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  pickCustomerArgs,
-  pushCustomerBook,
-} from '@/bill_payment/products/shared/productNavigation';
+import { NumberEntryRow } from '@/bill_payment/products/shared/NumberEntryRow';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
 import { ProviderLogo } from '@/bill_payment/products/shared/ProviderLogo';
-import { PricedProductTileView } from '@/bill_payment/products/shared/pricedProductTile';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { tapOutcome } from '@/bill_payment/products/shared/sellingPrices';
 import { useProviderLogos } from '@/bill_payment/products/shared/useProviderLogos';
 import { Palette } from '@/core/ui/palette';
+import type { PurchaseType } from '@/bill_payment/core/purchaseTypes';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
+import { PricedProductList } from '@/bill_payment/products/shared/PricedProductList';
 
 export const NUMBER_TOO_LONG = 'No. Handphone tidak boleh dari 14 digit';
 export const NUMBER_INVALID = 'Nomor anda tidak valid';
@@ -59,7 +53,7 @@ export type MobileProductKind = {
   title: string;
   listHeading: string;
   pickKey: string;
-  purchaseType: string;
+  purchaseType: PurchaseType;
   /** The data page shows the logo only with products; the credit page with any answer. */
   logoNeedsProducts: boolean;
   compactTitle: boolean;
@@ -86,13 +80,20 @@ export function MobileProductPage({
 }) {
   const navigation = useNavigation();
   const numberFocus = useFocusNode();
-  const [number, setNumber] = useState(initialNumber.trim());
-  const [numberError, setNumberError] = useState<string | null>(null);
-  const [, setPickedNumber] = useState<string | null>(null);
+  const customer = useCustomerNumber({
+    category: { categoryId: 1, pickKey: kind.pickKey },
+    initial: initialNumber.trim(),
+    bookOpening: 'push',
+    onContactNumber: (picked) => {
+      takeNumber(picked);
+      setNumberError(null);
+      runInquiry(picked);
+    },
+    manageWithNumber: false,
+  });
+  const { number, setNumber, setError: setNumberError } = customer;
+  const numberError = customer.error;
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  const [pickSheet, setPickSheet] = useState(false);
-  const [saveSheet, setSaveSheet] = useState(false);
-  const [newCustomer, setNewCustomer] = useState(false);
   const [debouncer] = useState(() => new Debouncer());
   const opening = useRef(false);
   const logos = useProviderLogos();
@@ -213,56 +214,25 @@ export function MobileProductPage({
           suffix={
             showLogo ? <ProviderLogo picture={logos(group?.provider?.icon)} size={20} /> : null
           }
-          onContactBook={() => setPickSheet(true)}
+          onContactBook={customer.openPick}
         />
-        {number.length >= 4 ? <SaveNumberLink onPress={() => setSaveSheet(true)} /> : null}
+        {number.length >= 4 ? <SaveNumberLink look="box" onPress={customer.openSave} /> : null}
         <Text style={[boldHeadingStyle(sp(14)), styles.listHeading]}>{heading}</Text>
-        {inquiry.loading ? (
-          <View testID="products-loading">
-            {[0, 1, 2].map((index) => (
-              <SkeletonBox key={index} height={100} radius={4} style={styles.placeholder} />
-            ))}
-          </View>
-        ) : (
-          products.map((product, index) => (
-            <View key={`${product.productCode ?? ''}-${index}`}>
-              <PricedProductTileView
-                product={product}
-                providerName={operator}
-                title={kind.tileTitle(product)}
-                isSelected={selectedCode !== null && product.productCode === selectedCode}
-                rule="notFalse"
-                compactTitle={kind.compactTitle}
-                onTap={() => tapTile(product)}
-              />
-            </View>
-          ))
-        )}
+        <PricedProductList
+          loading={inquiry.loading}
+          products={products}
+          selectedCode={selectedCode}
+          tile={(product) => ({
+            providerName: operator,
+            title: kind.tileTitle(product),
+            rule: 'notFalse',
+            compactTitle: kind.compactTitle,
+            onTap: () => tapTile(product),
+          })}
+        />
       </ScrollView>
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
-          takeNumber(normalized);
-          setNumberError(null);
-          runInquiry(normalized);
-        },
-        onCustomerBook: () => pushCustomerBook(pickCustomerArgs(1, kind.pickKey)),
-      })}
-      {saveNumberSheet({
-        visible: saveSheet,
-        onDismiss: () => setSaveSheet(false),
-        onNewCustomer: () => setNewCustomer(true),
-        onExistingCustomer: () => pushCustomerBook(manageCustomerArgs(1)),
-      })}
-      <NewCustomerSheet
-        visible={newCustomer}
-        categoryCode="1"
-        number={number}
-        numberRefId={null}
-        onClose={() => setNewCustomer(false)}
-      />
+      {customer.pickSheet}
+      {customer.saveSheets}
       <EditPriceSheetView editor={editor} />
     </View>
   );
@@ -273,5 +243,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: w(20), paddingBottom: h(30) },
   heading: { marginTop: h(16), marginBottom: h(12), color: Palette.jet },
   listHeading: { marginTop: h(16), marginBottom: h(8), color: Palette.jet },
-  placeholder: { marginVertical: 10 },
 });

@@ -10,23 +10,15 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
-import {
-  BalanceHeaderBand,
-  CustomerBookLinks,
-  PriceListBar,
-} from '@/bill_payment/products/shared/EntryPageParts';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import {
-  manageCustomerArgs,
-  openPage,
-  pickCustomerArgs,
-  pushCustomerBook,
-  replaceWithCustomerBook,
-  replaceWithPage,
-} from '@/bill_payment/products/shared/productNavigation';
+import { BalanceHeaderBand } from '@/bill_payment/products/shared/BalanceHeaderBand';
+import { CustomerBookLinks } from '@/bill_payment/products/shared/CustomerBookLinks';
+import { PriceListBar } from '@/bill_payment/products/shared/PriceListBar';
+import { openPage, replaceWithPage } from '@/bill_payment/products/shared/productNavigation';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import { ENTER_NUMBER_HEADING } from './MobileProductPage';
 import { Palette } from '@/core/ui/palette';
+import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const PHONE_CREDIT_NOMINAL_PAGE = 'PhoneCreditNominalPage';
 export const DATA_PACKAGE_PAGE = 'DataPackagePage';
@@ -48,9 +40,13 @@ const TAB_TARGETS = [
  */
 export function PhoneCreditDataPage() {
   const [tab, setTab] = useState(0);
-  const [pickSheet, setPickSheet] = useState(false);
-  const [, setPickedNumber] = useState<string | null>(null);
   const target = TAB_TARGETS[tab];
+  // A picked contact or customer leads to the product of the tab it was picked on.
+  const customer = useCustomerNumber({
+    category: { categoryId: 1, pickKey: target.pickKey },
+    bookOpening: 'replace',
+    onContactNumber: (picked) => replaceWithPage(target.page, { phoneNumber: picked }),
+  });
 
   return (
     <View style={styles.page}>
@@ -104,7 +100,7 @@ export function PhoneCreditDataPage() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Pilih Nomor"
-                    onPress={() => setPickSheet(true)}
+                    onPress={customer.openPick}
                     style={styles.contactIcon}
                   >
                     <MaterialIcons
@@ -115,8 +111,8 @@ export function PhoneCreditDataPage() {
                   </Pressable>
                 </View>
                 <CustomerBookLinks
-                  onManage={() => pushCustomerBook(manageCustomerArgs(1))}
-                  onSearch={() => pushCustomerBook(manageCustomerArgs(1))}
+                  onManage={() => openCustomerBook(manageCustomerArgs(1), 'push')}
+                  onSearch={() => openCustomerBook(manageCustomerArgs(1), 'push')}
                 />
                 <View style={{ marginTop: h(16) }}>
                   <RecentTransactionsPanel transactionType={pageTarget.recentType} />
@@ -131,16 +127,7 @@ export function PhoneCreditDataPage() {
           openPage(tab === 0 ? PHONE_CREDIT_PRICE_LIST_PAGE : DATA_PACKAGE_PRICE_LIST_PAGE)
         }
       />
-      {pickNumberSheet({
-        visible: pickSheet,
-        onDismiss: () => setPickSheet(false),
-        // A picked contact or customer leads to the product of the tab it was picked on.
-        onContactNumber: (normalized, picked) => {
-          setPickedNumber(picked);
-          replaceWithPage(target.page, { phoneNumber: normalized });
-        },
-        onCustomerBook: () => replaceWithCustomerBook(pickCustomerArgs(1, target.pickKey)),
-      })}
+      {customer.pickSheet}
     </View>
   );
 }

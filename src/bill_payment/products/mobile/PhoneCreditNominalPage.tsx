@@ -7,6 +7,7 @@ import type { RouteParams } from '@/core/navigation/navigation';
 
 import { groupedNominal, rupiah } from '@/bill_payment/products/shared/sellingPrices';
 import { MobileProductPage, type MobileProductKind } from './MobileProductPage';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -15,7 +16,7 @@ function phoneCreditKind(repository: MobileProductRepository): MobileProductKind
     title: 'Pilih Nominal',
     listHeading: 'Pilih Nominal',
     pickKey: 'pulsa',
-    purchaseType: '1',
+    purchaseType: PURCHASE_TYPES.phoneCredit.code,
     logoNeedsProducts: false,
     compactTitle: false,
     inquire: (phoneNumber) => repository.inquirePhoneCredit({ phoneNumber }),

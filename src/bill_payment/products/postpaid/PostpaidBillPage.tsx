@@ -1,37 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { openCheckout } from '@/bill_payment/core/checkout/openCheckout';
-import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
-import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
-import { toast } from '@/core/feedback/toast';
+import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 import type { RouteParams } from '@/core/navigation/navigation';
-import { PageAppBar } from '@/core/ui/PageAppBar';
 
-import {
-  BillSummary,
-  Heading,
-  NumberField,
-  NumberRow,
-  PRODUCT_UNAVAILABLE,
-  SaveNumberLink,
-  appBarExtra,
-  billMoney,
-  billText,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
+import { BillInquiryPage } from '@/bill_payment/products/shared/BillInquiryPage';
 import { postpaidNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
-import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
@@ -39,127 +19,73 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 export function PostpaidBillPage({ route }: Props) {
   const [repository] = useState(() => new MobileProductRepository());
   const initial = textArg(route.params, 'phoneNumber');
-  const [number, setNumber] = useState(initial);
-  const inputRef = useRef<TextInput>(null);
-  const [, setPickedContactNumber] = useState<string | null>(null);
-  const [sheet, setSheet] = useState<'pick' | 'save' | 'new' | null>(null);
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.postpaidMobile,
+    initial,
+    bookOpening: 'replace',
+    onContactNumber: (picked) => inquire(picked, true),
+  });
   const inquiry = useBillInquiry(async (phoneNumber: string) => {
     const answer = await repository.inquirePostpaidMobileBill({ phoneNumber });
-    if (answer === false) inputRef.current?.blur();
+    if (answer === false) customer.inputRef.current?.blur();
     else if (typeof answer.provider.id === 'number')
       void repository.fetchPostpaidMobileProducts(answer.provider.id);
     return answer;
   });
-  const request: typeof inquiry.request = (key, options) => inquiry.request(key, options);
-  const clear = () => inquiry.clear();
 
-  const inquire = (text: string, immediate: boolean) => {
+  function inquire(text: string, immediate: boolean) {
     const asked = text.trim();
-    if (postpaidNumberAllowsInquiry(asked)) request(asked, { immediate });
-    else clear();
-  };
+    if (postpaidNumberAllowsInquiry(asked)) inquiry.request(asked, { immediate });
+    else inquiry.clear();
+  }
 
   useEffect(() => {
-    if (postpaidNumberAllowsInquiry(initial.trim())) request(initial.trim(), { immediate: true });
+    if (postpaidNumberAllowsInquiry(initial.trim()))
+      inquiry.request(initial.trim(), { immediate: true });
     // Once, at the start of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const checkout = () => {
-    const held = inquiry.held;
-    if (!held) return;
-    const bill = held.value;
-    const totalPrice = payableTotal(bill.totalCost);
-    if (!bill.productCode || totalPrice === null) {
-      toast.shortWarning(PRODUCT_UNAVAILABLE);
-      return;
-    }
-    openCheckout({
-      customerId: bill.customerId ?? held.key,
-      productCode: bill.productCode,
-      totalPrice,
-      denomination: '0',
-      productLabel: bill.title ?? 'Tagihan Pascabayar',
-      purchaseType: '5',
-      duration: '',
-    });
-  };
-
-  const bill = inquiry.held?.value ?? null;
-
+  const held = inquiry.held;
   return (
-    <View style={pageStyles.page}>
-      <PageAppBar title="Bayar Tagihan" action={appBarExtra()} />
-      <ScrollView contentContainerStyle={pageStyles.body} keyboardShouldPersistTaps="handled">
-        <Heading>Masukkan Data Pelanggan</Heading>
-        <NumberRow onContacts={() => setSheet('pick')}>
-          <NumberField
-            label="Nomor Pelanggan"
-            value={number}
-            onChangeText={(text) => {
-              setNumber(text);
-              inquire(text, false);
-            }}
-            autoFocus
-            inputRef={inputRef}
-            doneBar
-          />
-        </NumberRow>
-        <SaveNumberLink onPress={() => setSheet('save')} />
-        <BillSummary
-          loading={inquiry.loading}
-          skeleton={[2, 3]}
-          view={
-            bill
-              ? {
-                  customer: [
-                    { label: 'Nama', value: billText(bill.title) },
-                    { label: 'Nomor Pelanggan', value: billText(bill.customerId) },
-                  ],
-                  charges: [
-                    { label: 'Periode Tagihan', value: billText(bill.periodDate) },
-                    { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
-                    { label: 'Biaya Admin', value: billMoney(bill.adminCost) },
-                    { label: 'Total Bayar', value: billMoney(bill.totalCost) },
-                  ],
-                }
-              : null
-          }
-          onNext={checkout}
-          onRetryProduct={
-            inquiry.held && !inquiry.held.value.productCode
-              ? () => inquiry.held && request(inquiry.held.key, { immediate: true })
-              : null
-          }
-        />
-      </ScrollView>
-      {pickNumberSheet({
-        visible: sheet === 'pick',
-        onDismiss: () => setSheet(null),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
-          setNumber(normalized);
-          inquire(normalized, true);
+    <BillInquiryPage
+      heading="Masukkan Data Pelanggan"
+      customerNumber={customer}
+      field={{
+        label: 'Nomor Pelanggan',
+        onChangeText: (text) => {
+          customer.setNumber(text);
+          inquire(text, false);
         },
-        onCustomerBook: () =>
-          pickFromCustomerBook(
-            { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
-            'replace',
-          ),
+        autoFocus: true,
+        doneBar: true,
+      }}
+      inquiry={inquiry}
+      skeleton={[2, 3]}
+      rows={(bill) => ({
+        customer: [
+          { label: 'Nama', value: billText(bill.title) },
+          { label: 'Nomor Pelanggan', value: billText(bill.customerId) },
+        ],
+        charges: [
+          { label: 'Periode Tagihan', value: billText(bill.periodDate) },
+          { label: 'Jumlah Tagihan', value: billMoney(bill.billAmount) },
+          { label: 'Biaya Admin', value: billMoney(bill.adminCost) },
+          { label: 'Total Bayar', value: billMoney(bill.totalCost) },
+        ],
       })}
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-        onExistingCustomer: () => manageCustomerBook(POSTPAID_CATEGORY_ID, number),
+      order={({ key, value: bill }) => ({
+        customerId: bill.customerId ?? key,
+        productCode: bill.productCode,
+        total: bill.totalCost,
+        productLabel: bill.title ?? 'Tagihan Pascabayar',
+        purchaseType: PURCHASE_TYPES.postpaidMobile.code,
       })}
-      <NewCustomerSheet
-        visible={sheet === 'new'}
-        categoryCode={String(POSTPAID_CATEGORY_ID)}
-        number={number}
-        numberRefId={null}
-        onClose={() => setSheet(null)}
-      />
-    </View>
+      onRetryProduct={
+        held && !held.value.productCode
+          ? () => inquiry.held && inquiry.request(inquiry.held.key, { immediate: true })
+          : null
+      }
+    />
   );
 }

@@ -1,50 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import type { RouteParams } from '@/core/navigation/navigation';
 
-import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
-import {
-  manageCustomerBook,
-  pickFromCustomerBook,
-} from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
-import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
 export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
-/** The customer-book category of postpaid card numbers, for picking and for saving. */
-export const POSTPAID_CATEGORY_ID = 7;
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
 
 /** Entry of postpaid mobile bills ("Kartu Pascabayar"). */
 export function PostpaidEntryPage(_props: Props) {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [, setPickedContactNumber] = useState<string | null>(null);
   const openBill = (phoneNumber: string) => replaceCurrentPage(POSTPAID_BILL_PAGE, { phoneNumber });
+  const customer = useCustomerNumber({
+    category: NUMBER_CATEGORIES.postpaidMobile,
+    bookOpening: 'replace',
+    onContactNumber: openBill,
+  });
   return (
-    <EntryPageFrame
-      title="Kartu Pascabayar"
-      transactionType={9}
-      onManage={() => manageCustomerBook(POSTPAID_CATEGORY_ID)}
-      onSearch={() => manageCustomerBook(POSTPAID_CATEGORY_ID)}
-      overlay={pickNumberSheet({
-        visible: sheetOpen,
-        onDismiss: () => setSheetOpen(false),
-        onContactNumber: (normalized, picked) => {
-          setPickedContactNumber(picked);
-          openBill(normalized);
-        },
-        onCustomerBook: () =>
-          pickFromCustomerBook(
-            { categoryId: POSTPAID_CATEGORY_ID, pickKey: 'pascabayar' },
-            'replace',
-          ),
-      })}
-    >
+    <EntryPageFrame title="Kartu Pascabayar" transactionType={9} customerNumber={customer}>
       <Heading>Masukkan Data Pelanggan</Heading>
-      <NumberRow onContacts={() => setSheetOpen(true)}>
+      <NumberRow onContacts={customer.openPick}>
         <NumberField label="No. Handphone" onLaunch={() => openBill('')} />
       </NumberRow>
     </EntryPageFrame>

@@ -5,24 +5,31 @@ import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransa
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 
-import { CustomerBookShortcuts, EntryHeader, appBarExtra, pageStyles } from './billWidgets';
+import { CustomerBookShortcuts } from './CustomerBookShortcuts';
+import { EntryHeader } from './EntryHeader';
+import { appBarExtra } from './appBarExtra';
+import { pageStyles } from './billStyles';
 import { promoBanner } from './promoBanner';
+import type { CustomerNumber } from './useCustomerNumber';
 
 /**
  * The frame of the bill entry pages: app bar, header with the savings card, the voucher
  * banner, the page's number section, the customer-book shortcuts and the recent purchases.
+ * Given the page's customer number, both shortcuts manage its book and its pick sheet is drawn.
  */
 export function EntryPageFrame({
   title,
   transactionType,
-  onManage,
-  onSearch,
+  customerNumber,
+  onManage = customerNumber?.manageBook,
+  onSearch = customerNumber?.manageBook,
   children,
   footer,
-  overlay,
+  overlay = customerNumber?.pickSheet,
 }: {
   title: string;
   transactionType: number;
+  customerNumber?: CustomerNumber;
   onManage?: () => void;
   onSearch?: () => void;
   children: ReactNode;

@@ -1,14 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandColors } from '@/core/ui/brandColors';
 import type { FocusNode } from '@/core/ui/FocusNode';
 import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
 import { h, sp, w } from '@/core/ui/scaler';
-import { appTextStyleBold } from '@/core/ui/textStyles';
-
-import { SAVE_NUMBER_LINK } from './saveNumberSheet';
 
 export type NumberEntryRowProps = {
   label: string;
@@ -61,28 +58,8 @@ export function NumberEntryRow({
   );
 }
 
-/** The orange outlined link that opens the "Simpan Nomor" sheet. */
-export function SaveNumberLink({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.saveLink}>
-      <Text style={[appTextStyleBold(sp(12)), { color: BrandColors.gradientStart }]}>
-        {SAVE_NUMBER_LINK}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 8 },
   icon: { flex: 1, alignItems: 'center', paddingTop: h(10), marginLeft: w(6) },
-  saveLink: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: BrandColors.gradientStart,
-    borderRadius: 8,
-    paddingHorizontal: w(10),
-    paddingVertical: h(6),
-    marginTop: h(10),
-  },
 });

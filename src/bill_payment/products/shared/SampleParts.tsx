@@ -9,7 +9,7 @@ import { greyShade20, greyShade40 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { BottomSheet } from '@/core/ui/BottomSheet';
-import { brandButton } from './billWidgets';
+import { brandButton } from './brandButton';
 import { Palette } from '@/core/ui/palette';
 
 /** A picker that is given no entries: its dialog opens on an empty list. */

@@ -3,27 +3,60 @@ import {
   MANAGE_MODE,
   PICK_MODE,
 } from '@/bill_payment/core/customers/customerPageNames';
-import type { WaterArea } from '@/bill_payment/core/customers/lookupModels';
+import type { EWalletProvider, WaterArea } from '@/bill_payment/core/customers/lookupModels';
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import { pushPage } from '@/core/navigation/navigation';
 
-/** Opens the customer book to pick a number that comes back to the product page of the key. */
-export function pickFromCustomerBook(
-  args: { categoryId: number; pickKey: string; providerId?: string; area?: WaterArea | null },
-  opening: 'push' | 'replace',
-): void {
-  const params = {
+// How the product pages reach the customer book. Numbers travel in memory with the page, never
+// in an address.
+
+export type CustomerBookArgs = {
+  mode: number;
+  categoryId: number;
+  providerId: string;
+  pickKey: string;
+  provider?: EWalletProvider | null;
+  area?: WaterArea | null;
+};
+
+/**
+ * The book to pick a number from, which comes back to the product page of the key. An e-wallet
+ * provider or a water area the number is tied to goes with it (and names the book's provider).
+ */
+export function pickCustomerArgs(
+  categoryId: number,
+  pickKey: string,
+  tied: { provider?: EWalletProvider | null; area?: WaterArea | null } = {},
+): CustomerBookArgs {
+  const owner = tied.provider ?? tied.area;
+  return {
     mode: PICK_MODE,
-    categoryId: args.categoryId,
-    providerId: args.providerId ?? '',
-    pickKey: args.pickKey,
-    area: args.area ?? null,
+    categoryId,
+    providerId: owner ? String(owner.id) : '',
+    pickKey,
+    ...(tied.provider !== undefined ? { provider: tied.provider } : {}),
+    ...(tied.area !== undefined ? { area: tied.area } : {}),
   };
-  if (opening === 'replace') replaceCurrentPage(CUSTOMER_LIST_PAGE, params);
-  else pushPage(CUSTOMER_LIST_PAGE, params);
 }
 
-/** Opens the whole customer book for editing, over the product page. */
-export function manageCustomerBook(categoryId: number, key = ''): void {
-  pushPage(CUSTOMER_LIST_PAGE, { mode: MANAGE_MODE, categoryId, providerId: '', pickKey: key });
+/**
+ * The whole book to manage; the category is the page's own, the book lists every customer. A
+ * bill page hands over its number as the key.
+ */
+export function manageCustomerArgs(
+  categoryId: number,
+  options: { provider?: EWalletProvider | null; key?: string } = {},
+): CustomerBookArgs {
+  return {
+    mode: MANAGE_MODE,
+    categoryId,
+    providerId: options.provider ? String(options.provider.id) : '',
+    pickKey: options.key ?? '',
+  };
+}
+
+/** Opens the customer book over the product page, or in its place. */
+export function openCustomerBook(args: CustomerBookArgs, opening: 'push' | 'replace'): void {
+  if (opening === 'replace') replaceCurrentPage(CUSTOMER_LIST_PAGE, args);
+  else pushPage(CUSTOMER_LIST_PAGE, args);
 }

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickContactPhoneNumber } from '@/core/platform/contacts';
@@ -18,11 +17,8 @@ export const PICK_FROM_CUSTOMERS = 'Pilih dari Daftar Pelanggan';
 export type PickNumberSheetProps = {
   visible: boolean;
   onDismiss: () => void;
-  /**
-   * A contact was picked: its phone number as the address book writes it (the page keeps it as
-   * its picked number) and cleaned by `normalizePhoneNumber` (what the page hands over).
-   */
-  onContactNumber: (normalized: string, picked: string) => void;
+  /** A contact was picked: its phone number cleaned by `normalizePhoneNumber`. */
+  onContactNumber: (normalized: string) => void;
   /** "Pilih dari Daftar Pelanggan", after the sheet has closed. */
   onCustomerBook: () => void;
 };
@@ -38,11 +34,7 @@ export async function pickContactNumber(): Promise<{ picked: string; normalized:
 }
 
 /** The sheet "Pilih Nomor": a number from the phone's contacts or from the customer book. */
-export function pickNumberSheet(props: PickNumberSheetProps): ReactElement {
-  return <PickNumberSheetView {...props} />;
-}
-
-function PickNumberSheetView({
+export function PickNumberSheet({
   visible,
   onDismiss,
   onContactNumber,
@@ -51,7 +43,7 @@ function PickNumberSheetView({
   const fromContacts = async () => {
     onDismiss();
     const contact = await pickContactNumber();
-    if (contact) onContactNumber(contact.normalized, contact.picked);
+    if (contact) onContactNumber(contact.normalized);
   };
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} label={PICK_NUMBER_TITLE}>

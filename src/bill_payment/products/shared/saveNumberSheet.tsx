@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { BottomSheet } from '@/core/ui/BottomSheet';
 import { SheetEntries } from './pickNumberSheet';
 
@@ -22,8 +20,12 @@ export type SaveNumberSheetProps = {
 };
 
 /** The sheet "Simpan Nomor": stores the page's number in the customer book. */
-export function saveNumberSheet(props: SaveNumberSheetProps): ReactElement {
-  const { visible, onDismiss, onNewCustomer, onExistingCustomer } = props;
+export function SaveNumberSheet({
+  visible,
+  onDismiss,
+  onNewCustomer,
+  onExistingCustomer,
+}: SaveNumberSheetProps) {
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} label={SAVE_NUMBER_TITLE}>
       <SheetEntries

@@ -7,20 +7,18 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 import { StatusChip } from '@/core/ui/StatusChip';
 
-import {
-  FieldButton,
-  Heading,
-  InfoRow,
-  NextButton,
-  NumberField,
-  NumberRow,
-  SampleNotice,
-  SaveNumberLink,
-  appBarExtra,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { InfoRow } from '@/bill_payment/products/shared/InfoRow';
+import { NextButton } from '@/bill_payment/products/shared/NextButton';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
+import { SaveNumberLink } from '@/bill_payment/products/shared/SaveNumberLink';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import { EmptyPicker, SampleNewCustomerSheet } from '@/bill_payment/products/shared/SampleParts';
-import { saveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
+import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { Palette } from '@/core/ui/palette';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>>;
@@ -41,7 +39,7 @@ export function TvSubscriptionBillPage(_props: Props) {
             label="Nomor Pelanggan"
             value={number}
             onChangeText={setNumber}
-            suffix={<FieldButton label="Cek Nomor" />}
+            suffix={<FieldGradientButton label="Cek Nomor" />}
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />
@@ -61,11 +59,11 @@ export function TvSubscriptionBillPage(_props: Props) {
         <InfoRow label="Harga Jual" value="Rp 117.484" />
         <NextButton onPressed={() => undefined} />
       </ScrollView>
-      {saveNumberSheet({
-        visible: sheet === 'save',
-        onDismiss: () => setSheet(null),
-        onNewCustomer: () => setSheet('new'),
-      })}
+      <SaveNumberSheet
+        visible={sheet === 'save'}
+        onDismiss={() => setSheet(null)}
+        onNewCustomer={() => setSheet('new')}
+      />
       <SampleNewCustomerSheet visible={sheet === 'new'} onDismiss={() => setSheet(null)} />
     </View>
   );

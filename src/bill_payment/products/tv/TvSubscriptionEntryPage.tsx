@@ -7,17 +7,15 @@ import { pushPage } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 
-import {
-  CustomerBookShortcuts,
-  EntryHeader,
-  FieldButton,
-  Heading,
-  NumberField,
-  NumberRow,
-  SampleNotice,
-  appBarExtra,
-  pageStyles,
-} from '@/bill_payment/products/shared/billWidgets';
+import { CustomerBookShortcuts } from '@/bill_payment/products/shared/CustomerBookShortcuts';
+import { EntryHeader } from '@/bill_payment/products/shared/EntryHeader';
+import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { Heading } from '@/bill_payment/products/shared/Heading';
+import { NumberField } from '@/bill_payment/products/shared/NumberField';
+import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
+import { SampleNotice } from '@/bill_payment/products/shared/SampleNotice';
+import { appBarExtra } from '@/bill_payment/products/shared/appBarExtra';
+import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
 import {
   EmptyPicker,
@@ -50,7 +48,9 @@ export function TvSubscriptionEntryPage(_props: Props) {
               label="Nomor Pelanggan"
               value={number}
               onChangeText={setNumber}
-              suffix={<FieldButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />}
+              suffix={
+                <FieldGradientButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />
+              }
             />
           </NumberRow>
           <CustomerBookShortcuts />

@@ -7,7 +7,6 @@ import type { WaterBillRepository } from '@/bill_payment/core/products/WaterBill
 
 export const WATER_ENTRY_PAGE = 'WaterBillEntryPage';
 export const WATER_BILL_PAGE = 'WaterBillPage';
-export const WATER_CATEGORY_ID = 5;
 export const AREA_LABEL = 'Pilih Area';
 export const AREA_EMPTY = 'Area tidak boleh kosong';
 export const NUMBER_EMPTY = 'Nomor pelanggan tidak boleh kosong';
