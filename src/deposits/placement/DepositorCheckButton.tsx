@@ -1,33 +1,24 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { GradientCheckNumberButton } from '@/core/ui/GradientCheckNumberButton';
 import { Palette } from '@/core/ui/palette';
 import { sp } from '@/core/ui/scaler';
 import { appTextStyleBold } from '@/core/ui/textStyles';
 
+const COLORS = [Palette.brandOrange, Palette.brandOrangeLight] as const;
+
 /** "Cek Nomor" at the end of the member-number field; a ring while the look-up runs. */
 export function DepositorCheckButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cek Nomor"
-      aria-busy={busy}
+    <GradientCheckNumberButton
+      busy={busy}
       onPress={onPress}
+      ariaBusy
+      colors={COLORS}
       style={styles.checkWrap}
-    >
-      <LinearGradient
-        colors={[Palette.brandOrange, Palette.brandOrangeLight]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.check}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={Palette.white} />
-        ) : (
-          <Text style={[appTextStyleBold(sp(12)), styles.white]}>Cek Nomor</Text>
-        )}
-      </LinearGradient>
-    </Pressable>
+      boxStyle={styles.check}
+      labelStyle={[appTextStyleBold(sp(12)), styles.white]}
+    />
   );
 }
 

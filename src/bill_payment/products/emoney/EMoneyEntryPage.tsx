@@ -4,7 +4,7 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
 
-import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { FieldPillButton } from '@/core/ui/FieldPillButton';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
@@ -42,7 +42,7 @@ export function EMoneyEntryPage({ route }: Props) {
           label="Nomor Kartu"
           value={customer.number}
           onChangeText={customer.setNumber}
-          suffix={<FieldGradientButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
+          suffix={<FieldPillButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
         />
       </NumberRow>
     </EntryPageFrame>

@@ -7,7 +7,7 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 import { StatusChip } from '@/core/ui/StatusChip';
 
-import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { FieldPillButton } from '@/core/ui/FieldPillButton';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { InfoRow } from '@/bill_payment/products/shared/InfoRow';
 import { NextButton } from '@/bill_payment/products/shared/NextButton';
@@ -39,7 +39,7 @@ export function TvSubscriptionBillPage(_props: Props) {
             label="Nomor Pelanggan"
             value={number}
             onChangeText={setNumber}
-            suffix={<FieldGradientButton label="Cek Nomor" />}
+            suffix={<FieldPillButton label="Cek Nomor" />}
           />
         </NumberRow>
         <SaveNumberLink onPress={() => setSheet('save')} />

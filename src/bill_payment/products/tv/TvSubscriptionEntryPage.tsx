@@ -9,7 +9,7 @@ import { h } from '@/core/ui/scaler';
 
 import { CustomerBookShortcuts } from '@/bill_payment/products/shared/CustomerBookShortcuts';
 import { EntryHeader } from '@/bill_payment/products/shared/EntryHeader';
-import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { FieldPillButton } from '@/core/ui/FieldPillButton';
 import { Heading } from '@/bill_payment/products/shared/Heading';
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
@@ -49,7 +49,7 @@ export function TvSubscriptionEntryPage(_props: Props) {
               value={number}
               onChangeText={setNumber}
               suffix={
-                <FieldGradientButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />
+                <FieldPillButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />
               }
             />
           </NumberRow>

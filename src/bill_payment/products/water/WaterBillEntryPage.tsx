@@ -6,7 +6,7 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
 import type { RouteParams } from '@/core/navigation/navigation';
-import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { FieldPillButton } from '@/core/ui/FieldPillButton';
 
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { Heading } from '@/bill_payment/products/shared/Heading';
@@ -66,7 +66,7 @@ export function WaterBillEntryPage({ route }: Props) {
           value={number}
           onChangeText={customer.setNumber}
           errorText={customer.error}
-          suffix={<FieldGradientButton label={CHECK_NUMBER} onPress={check} />}
+          suffix={<FieldPillButton label={CHECK_NUMBER} onPress={check} />}
         />
       </NumberRow>
     </EntryPageFrame>

@@ -7,7 +7,7 @@ import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepos
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 import { toast } from '@/core/feedback/toast';
 import type { RouteParams } from '@/core/navigation/navigation';
-import { FieldGradientButton } from '@/core/ui/FieldGradientButton';
+import { FieldPillButton } from '@/core/ui/FieldPillButton';
 
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { BillInquiryPage } from '@/bill_payment/products/shared/BillInquiryPage';
@@ -113,7 +113,7 @@ export function WaterBillPage({ route }: Props) {
         },
         doneBar: true,
         suffix: (
-          <FieldGradientButton
+          <FieldPillButton
             label={CHECK_NUMBER}
             busy={inquiry.loading}
             onPress={() => checkWaterBill(number, area)}

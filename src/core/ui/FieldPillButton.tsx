@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** The small brand-coloured pill at the end of a field ("Cek Nomor", "Proses"). */
-export function FieldGradientButton({ label, onPress, busy = false, disabled, testID }: Props) {
+export function FieldPillButton({ label, onPress, busy = false, disabled, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
