@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
 import { AppFontSizes } from '@/core/ui/AppFontSizes';
@@ -24,7 +24,7 @@ import { SecureKeyboardHost } from '@/core/ui/secureKeypad/SecureKeyboardHost';
 import { SpinningRing } from '@/core/ui/SpinningRing';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PinScreen'>;
 
 export const PIN_TITLE = 'Masukkan PIN';
 export const FORGOT_PIN_TEXT =

@@ -12,6 +12,7 @@ import {
   pushPage,
   replaceStack,
   type RouteParams,
+  type StackName,
 } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
@@ -53,7 +54,7 @@ async function openShell(options: { configured?: boolean } = {}) {
   );
   await act(async () => {});
   if (options.configured) {
-    await act(async () => replaceStack('ConfigurationHolder'));
+    await act(async () => replaceStack('ConfigurationHolder' as StackName));
     await screen.findByText('configured');
   }
   await act(async () => replaceStack(MAIN_SHELL_PAGE));
@@ -158,7 +159,7 @@ describe('MainShellPage', () => {
 
   it('lets a page pushed over the shell take the back press', async () => {
     await openShell();
-    await act(async () => pushPage('NewsDetailPage'));
+    await act(async () => pushPage('NewsDetailPage', undefined as never));
     act(() => {
       expect(pressBack()).toBe(false);
     });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -13,7 +12,8 @@ import {
 } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -71,9 +71,7 @@ function validateEmail(value: string): string | null {
  * number drops the earlier check (and any check still under way), so the application cannot
  * carry one member's number with another member's data.
  */
-export function PartnerApplicationPage({
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function PartnerApplicationPage({ navigation }: PageProps<'PartnerApplicationPage'>) {
   const { width } = useWindowDimensions();
   const [state] = useState(() => new PartnerApplicationState());
   useControllerState(state);

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
@@ -21,7 +20,7 @@ const TERMS_COLOR = Palette.grey80;
  */
 export function MemberActivationTermsScreen({
   navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+}: PageProps<'MemberActivationTermsScreen'>) {
   const insets = useSafeAreaInsets();
   const [repository] = useState(() => new PensionActivationRepository());
   const [terms, setTerms] = useState<string | null>(null);

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
 import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -17,7 +17,7 @@ import { SavingAccountCard } from './SavingAccountCard';
 import { totalSavings } from '@/data/savings/savingsTotals';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'MyAccountsScreen'>;
 
 export const NOT_MAIN_NOTE_TEXT = 'Card yang berwarna abu tidak digunakan sebagai rekening utama';
 export const NO_ACCOUNTS_TEXT = 'Anda belum mempunyai rekening';

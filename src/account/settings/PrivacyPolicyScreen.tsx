@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { sp } from '@/core/ui/scaler';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
@@ -11,7 +10,7 @@ import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PrivacyPolicyScreen'>;
 
 /** The privacy policy; grey placeholder paragraphs until it has arrived. */
 export function PrivacyPolicyScreen(_props: Props) {

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -18,7 +17,7 @@ import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { TermsScreenState } from './TermsScreenState';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TermsScreen'>;
 
 function TabPill({
   category,

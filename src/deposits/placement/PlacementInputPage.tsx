@@ -1,12 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { BulletText } from '@/core/ui/BulletText';
@@ -52,7 +52,7 @@ function validatePlacementNominal(text: string): string | null {
   return amount < BigInt(1_000_000) ? 'Minimal penempatan senilai Rp 1.000.000' : null;
 }
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PlacementInputPage'>;
 
 /** "Input Penempatan": the three steps of a placement for a member depositor. */
 /**

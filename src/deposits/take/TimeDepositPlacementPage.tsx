@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { feedbackStore } from '@/core/feedback/feedbackStore';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
@@ -43,7 +42,7 @@ type Option = { readonly id: number; readonly name: string };
 type Bank = 'Rekening Vemo' | 'Bank Lain';
 type ListName = 'bilyet' | 'deposit' | 'account' | 'renewal';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TimeDepositPlacementPage'>;
 
 /** The bank fields of one account step; they keep what is typed while the page lives. */
 function bankFields() {

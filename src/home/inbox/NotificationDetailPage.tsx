@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
 import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
 import { fontFor } from '@/core/ui/fontFor';
@@ -37,10 +36,7 @@ export function openNotificationDetail(uuid: string): Promise<boolean | null> {
  * the texts empty. Leaving it, by its back arrow or the system back, closes it with true, on
  * which the inbox loads again.
  */
-export function NotificationDetailPage({
-  route,
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function NotificationDetailPage({ route, navigation }: PageProps<'NotificationDetailPage'>) {
   const params = route.params as Record<string, unknown> | undefined;
   const uuid = typeof params?.uuid === 'string' ? params.uuid : '';
   const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { type RouteParams, pushPage } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
@@ -49,7 +49,7 @@ const openNewsDetail = (id: number) => pushPage(NEWS_DETAIL_PAGE, { id });
  * "Berita Vemo Partner": every news item as a card, newest first, with a search over them.
  * Pulling the list down empties the search and loads the list afresh.
  */
-export function NewsListPage(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function NewsListPage(_props: PageProps<'NewsListPage'>) {
   const [state] = useState(() => new NewsListState());
   useControllerState(state);
   useEffect(() => {

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
@@ -16,13 +15,9 @@ import {
 import { useProvideController, useControllerState } from '@/core/controllers/hooks';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { toast } from '@/core/feedback/toast';
-import {
-  navigationRef,
-  pushPage,
-  replaceStack,
-  type RouteParams,
-} from '@/core/navigation/navigation';
+import { navigationRef, pushPage, replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -140,9 +135,7 @@ function pageRegistered(name: string): boolean {
  * from the member look-up, pension and salary, the requested loan, the documents), handed on to
  * the review page.
  */
-export function LoanApplicationFormPage(
-  _props: NativeStackScreenProps<Record<string, RouteParams>>,
-) {
+export function LoanApplicationFormPage(_props: PageProps<'LoanApplicationFormPage'>) {
   const shared = useProvideController(SharedDataController, createSharedData);
   useControllerState(shared);
   const draft = useProvideController(LoanApplicationDraft, createDraft);

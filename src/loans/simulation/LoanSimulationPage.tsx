@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { Form, useFormKey } from '@/core/ui/Form';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -146,7 +145,7 @@ const PLAFOND_KEYS = ['wage', 'plafon', 'duration', 'interest', 'insurance', 're
  * the requested amount (the server answers the instalments). A shown result belongs to the
  * entries it was calculated from: editing an entry clears it until the next calculation.
  */
-export function LoanSimulationPage({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoanSimulationPage({ route }: PageProps<'LoanSimulationPage'>) {
   const params = (route.params ?? {}) as Params;
   const lendingPlanId = intParam(params.lendingPlanId);
   const maxDuration = intParam(params.maxDuration);

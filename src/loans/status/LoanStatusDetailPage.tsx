@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useControllerState } from '@/core/controllers/hooks';
 import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { ExpandableSection } from '@/core/ui/ExpandableSection';
 import { fontFor } from '@/core/ui/fontFor';
@@ -87,9 +87,7 @@ function Panel({
  * and takes the signed ones; any other shows the server's description. Every action waits for
  * the detail, whose uuid and member number it needs.
  */
-export function LoanStatusDetailPage({
-  route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoanStatusDetailPage({ route }: PageProps<'LoanStatusDetailPage'>) {
   const params = route.params;
   const resultKey = paramText(params, 'resultKey') || null;
   const [state] = useState(

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appSettings } from '@/core/config/settings';
 import { useControllerState } from '@/core/controllers/hooks';
-import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
 import { CheckNumberButton } from '@/core/ui/CheckNumberButton';
@@ -132,7 +132,7 @@ export function RegistrationFormPage({
   route,
   flow,
   variant = {},
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateFormScreen' | 'SignUpFormScreen'> & {
   flow: RegistrationFlow;
   variant?: RegistrationFormVariant;
 }) {

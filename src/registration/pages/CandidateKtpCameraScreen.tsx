@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { CANDIDATE_KTP_CAMERA } from '@/registration/camera/candidateCameraKinds';
 import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
@@ -9,7 +8,7 @@ import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/Reg
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateKtpCameraScreen' | 'SignUpKtpCameraScreen'>;
 
 /**
  * A flow's e-KTP camera, opened once the selfie has passed (or when a session resumes here);

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -45,7 +45,7 @@ export function RegistrationOcrConfirmPage({
   route,
   flow,
   leaveMessage,
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateOcrConfirmScreen' | 'SignUpOcrConfirmScreen'> & {
   flow: RegistrationFlow;
   leaveMessage: string;
 }) {
@@ -126,7 +126,7 @@ export function RegistrationOcrConfirmPage({
 }
 
 export function CandidateOcrConfirmScreen(
-  props: NativeStackScreenProps<Record<string, RouteParams>>,
+  props: PageProps<'CandidateOcrConfirmScreen' | 'SignUpOcrConfirmScreen'>,
 ) {
   return (
     <RegistrationOcrConfirmPage

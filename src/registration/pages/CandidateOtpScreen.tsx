@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useId, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -77,7 +77,7 @@ export function RegistrationOtpPage({
   route,
   flow,
   texts,
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateOtpScreen' | 'SignUpOtpScreen'> & {
   flow: RegistrationFlow;
   texts: OtpPageTexts;
 }) {
@@ -182,7 +182,7 @@ export function RegistrationOtpPage({
 }
 
 /** The candidate's one-time code, opened by the controller with "activeTime" and "requestCode". */
-export function CandidateOtpScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function CandidateOtpScreen(props: PageProps<'CandidateOtpScreen' | 'SignUpOtpScreen'>) {
   return (
     <>
       <RegistrationOtpPage {...props} flow={AGENT_FLOW} texts={CANDIDATE_TEXTS} />

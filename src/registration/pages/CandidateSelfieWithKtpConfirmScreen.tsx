@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
@@ -16,7 +16,7 @@ import { useRegistrationController } from '@/registration/useRegistrationControl
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
 import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateSelfieWithKtpConfirmScreen' | 'SignUpSelfieWithKtpConfirmScreen'>;
 
 /**
  * "Foto Diri + e-KTP" of a flow: "Selanjutnya" submits the registration for manual

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { sp } from '@/core/ui/scaler';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
@@ -22,7 +21,7 @@ export const SIGN_UP_FORM_LEAVE_TEXT =
  * The four-step sign-up form: the registration form's "Data Diri" and "Password dan PIN", then
  * the optional referral code and the interview slot; the last step opens the review.
  */
-export function SignUpFormScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function SignUpFormScreen(props: PageProps<'SignUpFormScreen'>) {
   const [extras] = useState(() => new SignUpFormExtras());
   useControllerState(extras);
   useEffect(() => {

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,7 +14,7 @@ import {
 
 import { useControllerState } from '@/core/controllers/hooks';
 import { openPageForResult } from '@/core/navigation/pageResult';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, r, sp, w } from '@/core/ui/scaler';
@@ -35,7 +34,7 @@ import { replaceCurrentPage } from './navigateCustomerBook';
 import { integerArg, textArg } from './pageArgs';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CustomerListPage'>;
 
 export const CUSTOMER_LIST_TITLE = 'Daftar Pelanggan';
 export const LIST_FAILED_TEXT = 'Daftar pelanggan gagal dimuat.';

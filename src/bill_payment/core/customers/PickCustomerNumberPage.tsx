@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
@@ -14,7 +13,7 @@ import { pickHeading, pickTarget } from './pickTarget';
 import { openProductTarget } from './productTargets';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PickCustomerNumberPage'>;
 
 /**
  * The numbers of one customer in one category; a tap puts the product page, opened with that

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import type { AgentCommission } from '@/bill_payment/core/products/PricedProduct';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
@@ -39,7 +38,7 @@ export const BILL_TITLE = 'Bayar Tagihan';
 /** Ids shorter than this send no inquiry. */
 export const MIN_CUSTOMER_ID_LENGTH = 6;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'ElectricityBillPage'>;
 
 /** Pays a customer's postpaid electricity bill. */
 export function ElectricityBillPage({ route }: Props) {

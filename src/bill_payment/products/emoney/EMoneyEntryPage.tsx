@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import {
   FieldButton,
@@ -22,7 +21,7 @@ import { EmptyPicker, PriceListBar } from '@/bill_payment/products/shared/Sample
 
 export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'EMoneyEntryPage'>;
 
 /** Entry of e-money card top-ups: a front end with no service behind it. */
 export function EMoneyEntryPage({ route }: Props) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,6 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { EWalletRepository } from '@/bill_payment/core/products/EWalletRepository';
 import type { EWalletProduct } from '@/bill_payment/core/products/PricedProduct';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { SkeletonBox } from '@/core/ui/Skeleton';
@@ -45,7 +44,7 @@ import { eWalletProviderPicker } from './eWalletProviderPicker';
 import { CUSTOMER_NUMBER_EMPTY, EWalletNumberRow } from './EWalletNumberRow';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'EWalletNominalPage'>;
 
 type Asked = { phoneNumber: string; provider: EWalletProvider };
 

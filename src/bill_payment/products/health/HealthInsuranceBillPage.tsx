@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { HealthInsuranceBillRepository } from '@/bill_payment/core/products/HealthInsuranceBillRepository';
 import type { AgentCommission } from '@/bill_payment/core/products/PricedProduct';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -58,7 +57,7 @@ export const PERIODS: readonly LabeledOption[] = Array.from({ length: 12 }, (_, 
   name: `${index + 1} Bulan`,
 }));
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'HealthInsuranceBillPage'>;
 type HealthKey = { customerNumber: string; month: number };
 
 const sameHealthKey = (a: HealthKey, b: HealthKey) =>

@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
-import type { RouteParams } from '@/core/navigation/navigation';
 
 import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
 import {
@@ -11,13 +9,14 @@ import {
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export const HEALTH_BILL_PAGE = 'HealthInsuranceBillPage';
 export const PARTICIPANT_HEADING = 'Masukkan No. Peserta BPJS Kesehatan';
 export const PARTICIPANT_LABEL = 'No. Peserta BPJS Kesehatan';
 export const HEALTH_CATEGORY_ID = 4;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'HealthInsuranceEntryPage'>;
 
 /** Entry of health-insurance contributions ("BPJS"). */
 export function HealthInsuranceEntryPage(_props: Props) {

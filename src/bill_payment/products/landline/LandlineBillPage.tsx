@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { LandlineBillRepository } from '@/bill_payment/core/products/LandlineBillRepository';
 import type { LookupList } from '@/bill_payment/core/customers/CustomerEditorState';
 import { LookupPicker } from '@/bill_payment/core/customers/LookupPicker';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
@@ -42,7 +41,7 @@ import {
 } from './LandlineEntryPage';
 import { type LandlineChoice, landlineChoices } from './landlineProduct';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'LandlineBillPage'>;
 type LandlineKey = { customerId: string; productCode: string };
 
 export const LANDLINE_PRODUCT_LABEL = 'Pilih Produk';

@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
-import type { RouteParams } from '@/core/navigation/navigation';
 
 import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
 import {
@@ -11,6 +9,7 @@ import {
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export const LANDLINE_BILL_PAGE = 'LandlineBillPage';
 export const LANDLINE_HEADING = 'Masukkan No. Pelanggan Telkom';
@@ -19,7 +18,7 @@ export const LANDLINE_LABEL = 'No. Telepon / Indihome';
 export const LANDLINE_CATEGORY_ID = 6;
 export const LANDLINE_PICK_KEY = 'telkom';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'LandlineEntryPage'>;
 
 /** Entry of landline bills ("Telkom"). */
 export function LandlineEntryPage(_props: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { payableTotal } from '@/bill_payment/products/shared/payableTotal';
 import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
@@ -33,7 +32,7 @@ import { postpaidNumberAllowsInquiry } from '@/bill_payment/products/shared/bill
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { POSTPAID_CATEGORY_ID } from './PostpaidEntryPage';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PostpaidBillPage'>;
 
 /** Pays a customer's postpaid mobile bill. */
 export function PostpaidBillPage({ route }: Props) {

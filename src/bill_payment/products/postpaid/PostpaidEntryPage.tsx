@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
-import type { RouteParams } from '@/core/navigation/navigation';
 
 import { Heading, NumberField, NumberRow } from '@/bill_payment/products/shared/billWidgets';
 import {
@@ -11,12 +9,13 @@ import {
 } from '@/bill_payment/products/shared/customerBook';
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { pickNumberSheet } from '@/bill_payment/products/shared/pickNumberSheet';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
 /** The customer-book category of postpaid card numbers, for picking and for saving. */
 export const POSTPAID_CATEGORY_ID = 7;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PostpaidEntryPage'>;
 
 /** Entry of postpaid mobile bills ("Kartu Pascabayar"). */
 export function PostpaidEntryPage(_props: Props) {

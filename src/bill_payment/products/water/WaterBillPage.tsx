@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { NewCustomerSheet } from '@/bill_payment/core/customers/NewCustomerSheet
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 
 import {
@@ -43,7 +42,7 @@ import {
   areaArg,
 } from './waterShared';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'WaterBillPage'>;
 type WaterKey = { customerId: string; area: WaterArea };
 
 const sameWaterKey = (a: WaterKey, b: WaterKey) =>
