@@ -168,6 +168,7 @@ const HOME_PAGES = {
     'FavoriteMenusEditorPage',
     slideFromBottom,
   ),
+  // The dashboard's "Lihat Semua" brings the list up from the bottom.
   NewsListPage: lazyPage(() => import('./home/news/NewsListPage'), 'NewsListPage', slideFromBottom),
   NewsDetailPage: lazyPage(() => import('./home/news/NewsDetailPage'), 'NewsDetailPage'),
   NotificationDetailPage: lazyPage(
@@ -183,7 +184,7 @@ const BILL_PAYMENT_PAGES = {
    * the bottom; opened to pick a number it fades in like every page.
    */
   CustomerListPage: lazyPage(billPaymentBundle, 'CustomerListPage', ({ route }) =>
-    route.params.mode === MANAGE_MODE ? slideFromBottom() : {},
+    route.params?.mode === MANAGE_MODE ? slideFromBottom() : {},
   ),
   PickCustomerNumberPage: lazyPage(billPaymentBundle, 'PickCustomerNumberPage'),
   AddCustomerPage: lazyPage(billPaymentBundle, 'AddCustomerPage'),

@@ -175,15 +175,3 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
 });
-
-/** Account deletion slides in from the bottom; the biometric switch uses the default push. */
-PinScreen.screenOptions = ({
-  route,
-}: {
-  route: Props['route'];
-}): { animation: 'slide_from_bottom' | 'default' | 'fade'; animationDuration?: number } => {
-  const mode = (route.params as { mode?: unknown } | undefined)?.mode;
-  if (mode === 2) return { animation: 'slide_from_bottom', animationDuration: 300 };
-  if (mode === 1) return { animation: 'default' };
-  return { animation: 'fade', animationDuration: 300 };
-};

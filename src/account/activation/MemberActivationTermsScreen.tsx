@@ -89,6 +89,3 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 16 },
   heading: { marginBottom: 16 },
 });
-
-/** The activation steps use the platform's default transition. */
-MemberActivationTermsScreen.screenOptions = () => ({ animation: 'default' as const });

@@ -196,6 +196,3 @@ const styles = StyleSheet.create({
   fields: { gap: 16, paddingVertical: 8 },
   personal: { marginTop: 8 },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationFormScreen.screenOptions = () => ({ animation: 'default' as const });

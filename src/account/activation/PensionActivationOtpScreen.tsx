@@ -164,6 +164,3 @@ const styles = StyleSheet.create({
   resend: { alignSelf: 'center', paddingVertical: 6 },
   resendText: { ...fontFor(FONT_COUNTDOWN, '700'), color: BrandColors.focus },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationOtpScreen.screenOptions = () => ({ animation: 'default' as const });

@@ -202,6 +202,3 @@ const styles = StyleSheet.create({
   checkBoxOn: { backgroundColor: BrandColors.focus, borderColor: BrandColors.focus },
   checkText: { flex: 1 },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationPasswordScreen.screenOptions = () => ({ animation: 'default' as const });

@@ -150,6 +150,3 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: 6, paddingRight: 8, gap: 2 },
   heading: { marginTop: 8 },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationReviewScreen.screenOptions = () => ({ animation: 'default' as const });

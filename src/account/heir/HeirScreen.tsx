@@ -14,7 +14,6 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 import { SpinningRing } from '@/core/ui/SpinningRing';
-import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
 import { chatNumberDisplay } from '@/account/help/helpContacts';
 import { FamilyCardBox } from './FamilyCardBox';
 import { heirPictureUri } from '@/data/profile/HeirData';
@@ -160,8 +159,6 @@ export function HeirScreen({ navigation }: PageProps<'HeirScreen'>) {
     </View>
   );
 }
-
-HeirScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

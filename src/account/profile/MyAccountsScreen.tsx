@@ -109,8 +109,6 @@ export function MyAccountsScreen({ route, navigation }: Props) {
   );
 }
 
-MyAccountsScreen.screenOptions = () => ({ animation: 'default' as const });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   heading: { ...fontFor(FONT_TITLE, '600'), color: greyShade80 },

@@ -16,7 +16,6 @@ import { greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { PinMode } from '@/account/PinMode';
 import { PIN_SCREEN } from '@/account/pinScreenName';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { Palette } from '@/core/ui/palette';
 
 type Props = PageProps<'DeleteAccountScreen'>;
@@ -115,8 +114,6 @@ export function DeleteAccountScreen(_props: Props) {
     </View>
   );
 }
-
-DeleteAccountScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -6,7 +6,6 @@ import { sp } from '@/core/ui/scaler';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { Palette } from '@/core/ui/palette';
 
@@ -30,8 +29,6 @@ export function PrivacyPolicyScreen(_props: Props) {
     </View>
   );
 }
-
-PrivacyPolicyScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

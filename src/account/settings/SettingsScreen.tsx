@@ -14,7 +14,6 @@ import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { AppVersionController } from '@/core/version/AppVersionController';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { SupportState } from '@/account/SupportState';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';
 import {
   DELETE_ACCOUNT_SCREEN,
@@ -128,8 +127,6 @@ export function SettingsScreen(_props: Props) {
     </View>
   );
 }
-
-SettingsScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -11,7 +11,6 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { legalHtml } from '@/data/policies/legalHtml';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { TermsScreenState } from './TermsScreenState';
@@ -94,8 +93,6 @@ export function TermsScreen(_props: Props) {
     </View>
   );
 }
-
-TermsScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -70,8 +70,6 @@ export function DepositTermsPage({ navigation }: Props) {
   );
 }
 
-DepositTermsPage.screenOptions = () => ({ animation: 'default' as const });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   bar: { height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -88,8 +88,6 @@ export function NotificationDetailPage({ route, navigation }: PageProps<'Notific
   );
 }
 
-NotificationDetailPage.screenOptions = () => ({ animation: 'default' as const });
-
 /** The detail's white bar: the back arrow, then the title at the start of the title area. */
 function DetailAppBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();

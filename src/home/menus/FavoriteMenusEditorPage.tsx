@@ -228,12 +228,6 @@ export function FavoriteMenusEditorPage(_props: Props) {
   );
 }
 
-/** The editor slides up from the bottom. */
-FavoriteMenusEditorPage.screenOptions = () => ({
-  animation: 'slide_from_bottom' as const,
-  animationDuration: 300,
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   // A text button: its own padding keeps the label off the bar's edge.

@@ -94,12 +94,6 @@ export function NewsListPage(_props: PageProps<'NewsListPage'>) {
   );
 }
 
-// The dashboard's "Lihat Semua" brings the list up from the bottom.
-NewsListPage.screenOptions = () => ({
-  animation: 'slide_from_bottom' as const,
-  animationDuration: 300,
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingVertical: h(8) },

@@ -492,6 +492,3 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
 });
-
-/** Opened with the platform's own page transition. */
-LoanSimulationPage.screenOptions = () => ({ animation: 'default' as const });

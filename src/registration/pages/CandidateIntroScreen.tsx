@@ -119,8 +119,6 @@ export function CandidateIntroScreen(
   return <RegistrationIntroPage flow={AGENT_FLOW} texts={CANDIDATE_TEXTS} />;
 }
 
-CandidateIntroScreen.screenOptions = () => ({ gestureEnabled: false });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingTop: 16, paddingBottom: 32 },

@@ -6,7 +6,6 @@ import { RegistrationCameraPage } from '@/registration/camera/RegistrationCamera
 import type { RegistrationCameraKind } from '@/registration/camera/RegistrationCameraState';
 import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { useRegistrationController } from '@/registration/useRegistrationController';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 
 type Props = PageProps<'CandidateKtpCameraScreen' | 'SignUpKtpCameraScreen'>;
 
@@ -37,8 +36,3 @@ export function RegistrationKtpCameraPage({
 export function CandidateKtpCameraScreen(props: Props) {
   return <RegistrationKtpCameraPage {...props} flow={AGENT_FLOW} kind={CANDIDATE_KTP_CAMERA} />;
 }
-
-CandidateKtpCameraScreen.screenOptions = () => ({
-  ...slideUpScreenOptions(),
-  gestureEnabled: false,
-});

@@ -2,7 +2,6 @@ import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFl
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
 type Props = PageProps<'CandidateKtpConfirmScreen' | 'SignUpKtpConfirmScreen'>;
@@ -35,5 +34,3 @@ export function RegistrationKtpConfirmPage({
 export function CandidateKtpConfirmScreen(props: Props) {
   return <RegistrationKtpConfirmPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateKtpConfirmScreen.screenOptions = slideUpScreenOptions;

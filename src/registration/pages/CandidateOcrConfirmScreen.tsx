@@ -18,7 +18,6 @@ import { useRegistrationController } from '@/registration/useRegistrationControl
 import { Base64Photo } from '@/registration/widgets/Base64Photo';
 import { RegistrationBackground } from '@/registration/widgets/RegistrationBackground';
 import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 import { Palette } from '@/core/ui/palette';
 
 const VALUE_GREY = Palette.sonicGrey;
@@ -136,11 +135,6 @@ export function CandidateOcrConfirmScreen(
     />
   );
 }
-
-CandidateOcrConfirmScreen.screenOptions = () => ({
-  ...slideUpScreenOptions(),
-  gestureEnabled: false,
-});
 
 const styles = StyleSheet.create({
   body: { paddingTop: 110, paddingBottom: 140 },

@@ -32,5 +32,3 @@ export function CandidateSelfieCameraScreen(
 ) {
   return <RegistrationSelfieCameraPage flow={AGENT_FLOW} kind={CANDIDATE_SELFIE_CAMERA} />;
 }
-
-CandidateSelfieCameraScreen.screenOptions = () => ({ gestureEnabled: false });

@@ -2,7 +2,6 @@ import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFl
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
 type Props = PageProps<'CandidateSelfieConfirmScreen' | 'SignUpSelfieConfirmScreen'>;
@@ -34,5 +33,3 @@ export function RegistrationSelfieConfirmPage({
 export function CandidateSelfieConfirmScreen(props: Props) {
   return <RegistrationSelfieConfirmPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateSelfieConfirmScreen.screenOptions = slideUpScreenOptions;

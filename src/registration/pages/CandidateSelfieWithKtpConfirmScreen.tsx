@@ -14,7 +14,6 @@ import type { Registrar } from '@/registration/review/ReviewSubmission';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 
 type Props = PageProps<'CandidateSelfieWithKtpConfirmScreen' | 'SignUpSelfieWithKtpConfirmScreen'>;
 
@@ -73,5 +72,3 @@ export function SelfieWithKtpConfirmPage({
 export function CandidateSelfieWithKtpConfirmScreen(props: Props) {
   return <SelfieWithKtpConfirmPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateSelfieWithKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -7,7 +7,6 @@ import { sp } from '@/core/ui/scaler';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { RegistrationFormPage } from '@/registration/form/RegistrationFormPage';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { InterviewStep } from '@/sign_up/form/InterviewStep';
 import { ReferralStep } from '@/sign_up/form/ReferralStep';
@@ -51,7 +50,5 @@ export function SignUpFormScreen(props: PageProps<'SignUpFormScreen'>) {
     />
   );
 }
-
-SignUpFormScreen.screenOptions = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });
 
 const styles = StyleSheet.create({ heading: { marginBottom: 12 } });

@@ -12,5 +12,3 @@ const SIGN_UP_TEXTS = {
 export function SignUpIntroScreen(_props: PageProps<'SignUpIntroScreen'>) {
   return <RegistrationIntroPage flow={SELF_SIGN_UP_FLOW} texts={SIGN_UP_TEXTS} />;
 }
-
-SignUpIntroScreen.screenOptions = () => ({ gestureEnabled: false });

@@ -1,5 +1,4 @@
 import { RegistrationKtpCameraPage } from '@/registration/pages/CandidateKtpCameraScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { SIGN_UP_KTP_CAMERA } from '@/sign_up/signUpCameraKinds';
 import type { PageProps } from '@/core/navigation/RootParamList';
@@ -10,5 +9,3 @@ export function SignUpKtpCameraScreen(props: PageProps<'SignUpKtpCameraScreen'>)
     <RegistrationKtpCameraPage {...props} flow={SELF_SIGN_UP_FLOW} kind={SIGN_UP_KTP_CAMERA} />
   );
 }
-
-SignUpKtpCameraScreen.screenOptions = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });

@@ -1,5 +1,4 @@
 import { RegistrationKtpConfirmPage } from '@/registration/pages/CandidateKtpConfirmScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
@@ -7,5 +6,3 @@ import type { PageProps } from '@/core/navigation/RootParamList';
 export function SignUpKtpConfirmScreen(props: PageProps<'SignUpKtpConfirmScreen'>) {
   return <RegistrationKtpConfirmPage {...props} flow={SELF_SIGN_UP_FLOW} />;
 }
-
-SignUpKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -1,5 +1,4 @@
 import { RegistrationOcrConfirmPage } from '@/registration/pages/CandidateOcrConfirmScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
@@ -13,5 +12,3 @@ export function SignUpOcrConfirmScreen(props: PageProps<'SignUpOcrConfirmScreen'
     />
   );
 }
-
-SignUpOcrConfirmScreen.screenOptions = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });

@@ -30,5 +30,3 @@ export function SignUpReviewScreen(props: PageProps<'SignUpReviewScreen'>) {
     />
   );
 }
-
-SignUpReviewScreen.screenOptions = () => ({ animation: 'default' as const });

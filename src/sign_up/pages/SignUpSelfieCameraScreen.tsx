@@ -7,5 +7,3 @@ import type { PageProps } from '@/core/navigation/RootParamList';
 export function SignUpSelfieCameraScreen(_props: PageProps<'SignUpSelfieCameraScreen'>) {
   return <RegistrationSelfieCameraPage flow={SELF_SIGN_UP_FLOW} kind={SIGN_UP_SELFIE_CAMERA} />;
 }
-
-SignUpSelfieCameraScreen.screenOptions = () => ({ gestureEnabled: false });

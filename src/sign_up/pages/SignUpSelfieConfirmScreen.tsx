@@ -1,5 +1,4 @@
 import { RegistrationSelfieConfirmPage } from '@/registration/pages/CandidateSelfieConfirmScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
@@ -7,5 +6,3 @@ import type { PageProps } from '@/core/navigation/RootParamList';
 export function SignUpSelfieConfirmScreen(props: PageProps<'SignUpSelfieConfirmScreen'>) {
   return <RegistrationSelfieConfirmPage {...props} flow={SELF_SIGN_UP_FLOW} />;
 }
-
-SignUpSelfieConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -15,5 +15,3 @@ export function SignUpSelfieWithKtpCameraScreen(
     />
   );
 }
-
-SignUpSelfieWithKtpCameraScreen.screenOptions = () => ({ gestureEnabled: false });

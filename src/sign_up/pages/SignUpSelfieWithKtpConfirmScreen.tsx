@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 
 import { SelfieWithKtpConfirmPage } from '@/registration/pages/CandidateSelfieWithKtpConfirmScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { signUpRegistrar } from '@/sign_up/review/registerNewMemberBody';
 import { resultInterviewText } from '@/sign_up/review/SignUpReviewSections';
@@ -23,5 +22,3 @@ export function SignUpSelfieWithKtpConfirmScreen(
     />
   );
 }
-
-SignUpSelfieWithKtpConfirmScreen.screenOptions = slideUpScreenOptions;

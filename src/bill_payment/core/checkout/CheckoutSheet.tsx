@@ -28,7 +28,6 @@ import { heldOrder, releaseOrder } from './heldOrders';
 import { ACCOUNTS_FAILED_TEXT, CheckoutSheetState } from './CheckoutSheetState';
 import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
-import { checkoutScreenOptions } from './checkoutScreenOptions';
 
 type Props = PageProps<'CheckoutSheet'>;
 
@@ -216,8 +215,6 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
     </View>
   );
 }
-
-CheckoutSheet.screenOptions = checkoutScreenOptions;
 
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },

@@ -336,8 +336,6 @@ export function TransactionReceiptPage({ route }: Props) {
   );
 }
 
-TransactionReceiptPage.screenOptions = () => ({ gestureEnabled: false });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   appBar: {
