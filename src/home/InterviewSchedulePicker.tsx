@@ -52,8 +52,7 @@ export function InterviewSchedulePicker({
   route,
   navigation,
 }: PageProps<'InterviewSchedulePicker'>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+  const resultKey = route.params?.resultKey ?? null;
   const { width, height } = useWindowDimensions();
   const [repository] = useState(() => new InterviewScheduleRepository());
   const [days, setDays] = useState<InterviewScheduleDay[]>([]);

@@ -41,8 +41,7 @@ export function openMeterScan(): Promise<string | null> {
  * first code counts; going back without one gives no result.
  */
 export function MeterScanPage({ route, navigation }: PageProps<'MeterScanPage'>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+  const { resultKey } = route.params;
   const { width, height } = useWindowDimensions();
   const [scannerController, setScannerController] = useState<ScannerController | null>(null);
   const [, setScanResult] = useState<ScannedCode | null>(null);

@@ -37,9 +37,8 @@ export function openNotificationDetail(uuid: string): Promise<boolean | null> {
  * which the inbox loads again.
  */
 export function NotificationDetailPage({ route, navigation }: PageProps<'NotificationDetailPage'>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const uuid = typeof params?.uuid === 'string' ? params.uuid : '';
-  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+  const { uuid } = route.params;
+  const resultKey = route.params.resultKey ?? null;
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => new NotificationDetailState());
   useControllerState(state);

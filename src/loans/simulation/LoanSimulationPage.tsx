@@ -36,10 +36,6 @@ import { Palette } from '@/core/ui/palette';
 const ADVANCE_OPTIONS = [0, 1, 2, 3].map((value) => ({ value, label: `${value} Kali` }));
 const RED = Palette.red;
 
-type Params = { lendingPlanId?: unknown; maxDuration?: unknown };
-const intParam = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : 0;
-
 function useControllers<K extends string>(keys: readonly K[]): Record<K, TextEditingController> {
   return useState(
     () =>
@@ -146,9 +142,7 @@ const PLAFOND_KEYS = ['wage', 'plafon', 'duration', 'interest', 'insurance', 're
  * entries it was calculated from: editing an entry clears it until the next calculation.
  */
 export function LoanSimulationPage({ route }: PageProps<'LoanSimulationPage'>) {
-  const params = (route.params ?? {}) as Params;
-  const lendingPlanId = intParam(params.lendingPlanId);
-  const maxDuration = intParam(params.maxDuration);
+  const { lendingPlanId, maxDuration } = route.params;
   const [repository] = useState(() => new LoanRepository());
   const [dialog] = useState(() => new LoadingDialog());
   const [scheme, setScheme] = useState<0 | 1>(0);

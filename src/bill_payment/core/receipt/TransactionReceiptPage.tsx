@@ -270,8 +270,7 @@ function Notice({ text }: { text: string | null }) {
  * Its own notices (copied, saved) show at the bottom for four seconds.
  */
 export function TransactionReceiptPage({ route }: Props) {
-  const transactionId = String(route.params?.transactionId ?? '');
-  const openedFrom = route.params?.openedFrom === 1 ? 1 : 0;
+  const { transactionId, openedFrom } = route.params;
   const [state] = useState(() => new ReceiptState(transactionId));
   useControllerState(state);
   const configuration = useProvideController(MobileConfigurationController, createConfiguration);
