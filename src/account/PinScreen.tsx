@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
-import type { RouteParams } from '@/core/navigation/navigation';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
@@ -35,11 +34,6 @@ const createVersionController = () => new AppVersionController();
 const createConfigurationController = () =>
   new MobileConfigurationController(new MobileConfigurationRepository());
 const createNotificationController = () => new NotificationController();
-
-function resultKeyOf(params: RouteParams): string | null {
-  const key = params?.resultKey;
-  return typeof key === 'string' ? key : null;
-}
 
 /** The configured footer picture across the screen width; an empty box until it has loaded. */
 function FooterPicture({ uri }: { uri: string }) {
@@ -97,7 +91,7 @@ function BiometricButton({ state }: { state: PinScreenState }) {
 export function PinScreen({ route, navigation }: Props) {
   const [state] = useState(
     () =>
-      new PinScreenState(pinModeFromParams(route.params), resultKeyOf(route.params), {
+      new PinScreenState(pinModeFromParams(route.params), route.params?.resultKey ?? null, {
         goBack: () => navigation.goBack(),
       }),
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
@@ -22,18 +21,13 @@ type Props = PageProps<'MyAccountsScreen'>;
 export const NOT_MAIN_NOTE_TEXT = 'Card yang berwarna abu tidak digunakan sebagai rekening utama';
 export const NO_ACCOUNTS_TEXT = 'Anda belum mempunyai rekening';
 
-function resultKeyOf(params: RouteParams): string | null {
-  const key = params?.resultKey;
-  return typeof key === 'string' ? key : null;
-}
-
 /**
  * "Rekening Saya": all the agent's savings accounts with their total. A tap on a card makes it
  * the main account and loads the list again, so the cards follow the server's marks. However
  * the page is left (its back arrow, the system back), it closes with the result true.
  */
 export function MyAccountsScreen({ route, navigation }: Props) {
-  const resultKey = resultKeyOf(route.params);
+  const resultKey = route.params?.resultKey ?? null;
   const [state] = useState(() => new MyAccountsScreenState());
   useControllerState(state);
   const { loading, accounts } = state;

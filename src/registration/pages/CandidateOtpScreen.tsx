@@ -11,7 +11,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -48,13 +47,6 @@ export function resendCountdownText(remainingMs: number): string | null {
   return `${RESEND_PREFIX}${minuteText}:${String(seconds).padStart(2, '0')}`;
 }
 
-/** The page's arguments, from the code request's answer. */
-function argsFrom(params: RouteParams): { activeTime: number; requestCode: string } {
-  const activeTime = typeof params?.activeTime === 'number' ? params.activeTime : 0;
-  const requestCode = typeof params?.requestCode === 'string' ? params.requestCode : '';
-  return { activeTime, requestCode };
-}
-
 function useSecondTick(): number {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
@@ -84,7 +76,7 @@ export function RegistrationOtpPage({
   const controller = useRegistrationController();
   const context = usePageContext();
   const { width, height } = useWindowDimensions();
-  const [initial] = useState(() => argsFrom(route.params));
+  const [initial] = useState(() => route.params);
   const [endTime, setEndTime] = useState(() => Date.now() + initial.activeTime * 60_000);
   const requestCode = useRef(initial.requestCode);
   const [code, setCode] = useState('');
