@@ -28,10 +28,8 @@ import {
   EDIT_CUSTOMER_PAGE,
   PICK_CUSTOMER_NUMBER_PAGE,
 } from './customerPageNames';
-import { eWalletProviderOrNull, waterAreaOrNull } from './lookupModels';
 import type { CustomerSummary } from './models';
 import { replaceCurrentPage } from './navigateCustomerBook';
-import { integerArg, textArg } from './pageArgs';
 import { Palette } from '@/core/ui/palette';
 
 type Props = PageProps<'CustomerListPage'>;
@@ -50,10 +48,9 @@ const NO_FOCUS_RING =
  */
 export function CustomerListPage({ route }: Props) {
   const params = route.params;
-  const mode = integerArg(params, 'mode');
-  const categoryId = integerArg(params, 'categoryId');
+  const { mode, categoryId } = params;
   const [state] = useState(
-    () => new CustomerListState({ mode, categoryId, providerId: textArg(params, 'providerId') }),
+    () => new CustomerListState({ mode, categoryId, providerId: params.providerId }),
   );
   useControllerState(state);
   useEffect(() => {
@@ -67,9 +64,9 @@ export function CustomerListPage({ route }: Props) {
         categoryId,
         numbers: customer.numbers,
         customerName: customer.name,
-        pickKey: textArg(params, 'pickKey'),
-        provider: eWalletProviderOrNull(params?.provider),
-        area: waterAreaOrNull(params?.area),
+        pickKey: params.pickKey,
+        provider: params.provider ?? null,
+        area: params.area ?? null,
       });
       return;
     }

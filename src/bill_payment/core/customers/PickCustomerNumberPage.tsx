@@ -7,8 +7,6 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { eWalletProviderOrNull, waterAreaOrNull } from './lookupModels';
-import { integerArg, textArg, textListArg } from './pageArgs';
 import { pickHeading, pickTarget } from './pickTarget';
 import { openProductTarget } from './productTargets';
 import { Palette } from '@/core/ui/palette';
@@ -21,11 +19,7 @@ type Props = PageProps<'PickCustomerNumberPage'>;
  */
 export function PickCustomerNumberPage({ route }: Props) {
   const params = route.params;
-  const categoryId = integerArg(params, 'categoryId');
-  const numbers = textListArg(params, 'numbers');
-  const pickKey = textArg(params, 'pickKey');
-  const provider = eWalletProviderOrNull(params?.provider);
-  const area = waterAreaOrNull(params?.area);
+  const { categoryId, numbers, pickKey, provider, area } = params;
 
   const openProductPage = (number: string) => {
     const target = pickTarget(pickKey, number, provider, area);
@@ -34,7 +28,7 @@ export function PickCustomerNumberPage({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <PageAppBar title={textArg(params, 'customerName')} action={<View />} />
+      <PageAppBar title={params.customerName} action={<View />} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
         <Text accessibilityRole="header" style={appTextStyleBold(sp(16))}>
           {pickHeading(categoryId, area, provider)}
