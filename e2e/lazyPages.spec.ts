@@ -81,7 +81,7 @@ test('a page first opened offline after the shell has drawn opens from the file 
 // The launch splash is drawn from the app's first files alone. The sign-in gate's file and the
 // file of what the lazy files share are asked for only once it is there, and a gate file that
 // fails to arrive shows the error with a retry in place of the sign-in page.
-const GATE_FILE = /\/_expo\/static\/js\/web\/gatePages-[0-9a-f]+\.js$/;
+const GATE_FILE = /\/_expo\/static\/js\/web\/gateBundle-[0-9a-f]+\.js$/;
 const SHARED_FILE = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 test('the splash draws before the sign-in gate and the shared file are fetched', async ({
@@ -117,7 +117,9 @@ test('the splash draws before the sign-in gate and the shared file are fetched',
   type Seen = { splashAt: number; scripts: { src: string; at: number }[] };
   const seen = () => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
   await expect
-    .poll(async () => (await seen()).scripts.filter((s) => /gatePages|__common/.test(s.src)).length)
+    .poll(
+      async () => (await seen()).scripts.filter((s) => /gateBundle|__common/.test(s.src)).length,
+    )
     .toBe(2);
   const { splashAt, scripts } = await seen();
   expect(splashAt).toBeGreaterThan(0);

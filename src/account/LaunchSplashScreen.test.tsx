@@ -5,7 +5,12 @@ import { settle } from '../../jest/settle';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
 import { useProvideController } from '@/core/controllers/hooks';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { LAUNCH_SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { preferences } from '@/core/platform/preferences';
 import { appInfoFake } from '@/core/platform/testing/fakeAppInfo';
@@ -124,7 +129,7 @@ describe('launch splash, where it leads', () => {
 
     await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
     await elapse(2000);
-    await act(async () => replaceStack('OtherPage'));
+    await act(async () => replaceStack('OtherPage' as StackName));
     await elapse(10_000);
     expect(currentStackNames()).toEqual(['OtherPage']);
   });

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { ConfiguredPicture } from './ConfiguredPicture';
 import { LaunchSplashScreenState } from './LaunchSplashScreenState';
@@ -11,7 +10,7 @@ import { SplashFooter } from './SplashFooter';
 import { useSplashControllers } from './useSplashControllers';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'LaunchSplashScreen'>;
 
 /**
  * The splash of every start after the first, of a relock and of a notification opened from the

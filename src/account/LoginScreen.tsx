@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -14,9 +13,9 @@ import {
   View,
 } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { showsActivationLink } from '@/core/remoteConfig/MobileConfiguration';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -180,7 +179,7 @@ function LoginContent({
  * an accepted sign-in opens the one-time-code page above this one. Its state outlives the
  * privacy cover, so that the typed texts are still there when the app comes back.
  */
-export function LoginScreen(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoginScreen(_props: PageProps<'LoginScreen'>) {
   const [state] = useState(() => new LoginScreenState());
   const configuration = useProvideController(
     MobileConfigurationController,

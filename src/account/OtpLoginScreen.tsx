@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -12,8 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { SMS_CODE_LENGTH } from '@/core/platform/smsCodeFromMessage';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -145,7 +144,7 @@ function OtpContent({ state }: { state: OtpLoginScreenState }) {
  * token, after which the main shell replaces every page. Its arguments are "requestCode" (the
  * pending sign-in as JSON) and "member" (not used here).
  */
-export function OtpLoginScreen({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function OtpLoginScreen({ route }: PageProps<'OtpLoginScreen'>) {
   const [state] = useState(() => new OtpLoginScreenState(route.params));
   useControllerState(state);
   useEffect(() => {

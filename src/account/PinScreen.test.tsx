@@ -6,7 +6,12 @@ import { settle } from '../../jest/settle';
 import { InterimPage } from '@/core/app/InterimPage';
 import { findController } from '@/core/controllers/registry';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { openPageForResult } from '@/core/navigation/pageResult';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { preferences } from '@/core/platform/preferences';
@@ -80,7 +85,7 @@ async function openUnlockOnFakeClock() {
 /** Opens the page from a stand-in opener and waits for its result, as the biometric switch does. */
 async function openPinPageForResult(mode: PinModeValue) {
   await renderRoot();
-  await act(async () => replaceStack(OPENER));
+  await act(async () => replaceStack(OPENER as StackName));
   let result: Promise<boolean | null> = Promise.resolve(null);
   await act(async () => {
     result = openPageForResult<boolean>(PIN_SCREEN, { mode });

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
 import { AppFontSizes } from '@/core/ui/AppFontSizes';
@@ -24,7 +23,7 @@ import { SecureKeyboardHost } from '@/core/ui/secureKeypad/SecureKeyboardHost';
 import { SpinningRing } from '@/core/ui/SpinningRing';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PinScreen'>;
 
 export const PIN_TITLE = 'Masukkan PIN';
 export const FORGOT_PIN_TEXT =
@@ -35,11 +34,6 @@ const createVersionController = () => new AppVersionController();
 const createConfigurationController = () =>
   new MobileConfigurationController(new MobileConfigurationRepository());
 const createNotificationController = () => new NotificationController();
-
-function resultKeyOf(params: RouteParams): string | null {
-  const key = params?.resultKey;
-  return typeof key === 'string' ? key : null;
-}
 
 /** The configured footer picture across the screen width; an empty box until it has loaded. */
 function FooterPicture({ uri }: { uri: string }) {
@@ -97,7 +91,7 @@ function BiometricButton({ state }: { state: PinScreenState }) {
 export function PinScreen({ route, navigation }: Props) {
   const [state] = useState(
     () =>
-      new PinScreenState(pinModeFromParams(route.params), resultKeyOf(route.params), {
+      new PinScreenState(pinModeFromParams(route.params), route.params?.resultKey ?? null, {
         goBack: () => navigation.goBack(),
       }),
   );
@@ -175,15 +169,3 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
 });
-
-/** Account deletion slides in from the bottom; the biometric switch uses the default push. */
-PinScreen.screenOptions = ({
-  route,
-}: {
-  route: Props['route'];
-}): { animation: 'slide_from_bottom' | 'default' | 'fade'; animationDuration?: number } => {
-  const mode = (route.params as { mode?: unknown } | undefined)?.mode;
-  if (mode === 2) return { animation: 'slide_from_bottom', animationDuration: 300 };
-  if (mode === 1) return { animation: 'default' };
-  return { animation: 'fade', animationDuration: 300 };
-};

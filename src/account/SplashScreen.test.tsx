@@ -3,7 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { withContractFake } from '../../jest/contractFake';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { preferences } from '@/core/platform/preferences';
 import { deviceIntegrityFake } from '@/core/platform/testing/fakeDeviceIntegrity';
@@ -100,7 +105,7 @@ describe('first-run splash', () => {
   it('does nothing more once it has gone away', async () => {
     await startApp();
     await elapse(3000);
-    await act(async () => replaceStack('OtherPage'));
+    await act(async () => replaceStack('OtherPage' as StackName));
     await elapse(10_000);
     expect(currentStackNames()).toEqual(['OtherPage']);
     expect(await firstRunMark()).toBeNull();

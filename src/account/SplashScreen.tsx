@@ -1,17 +1,18 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { DeferredImage } from '@/core/ui/DeferredImage';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { SplashFooter } from './SplashFooter';
 import { SplashScreenState } from './SplashScreenState';
 import { useSplashControllers } from './useSplashControllers';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'SplashScreen'>;
 
 const SPLASH_PICTURE: number = require('../../assets/images/splash.gif');
 
@@ -23,7 +24,10 @@ const SPLASH_PICTURE: number = require('../../assets/images/splash.gif');
 export function SplashScreen({ navigation }: Props) {
   const { configuration, version } = useSplashControllers();
   const [state] = useState(
-    () => new SplashScreenState((name, params) => navigation.replace(name, params)),
+    () =>
+      new SplashScreenState((name, ...args) =>
+        navigation.dispatch(StackActions.replace(name, args[0])),
+      ),
   );
   useEffect(() => state.start(), [state]);
   const { height } = useWindowDimensions();

@@ -1,3 +1,4 @@
+import type { StackArgs } from '@/core/navigation/navigation';
 import { preferences } from '@/core/platform/preferences';
 import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
@@ -12,7 +13,11 @@ export const FIRST_RUN_KEY = 'app';
 export const FIRST_RUN_DONE = 'show';
 
 /** How the first-run splash puts another page in its own place. */
-export type SplashReplace = (name: string, params?: Record<string, unknown>) => void;
+/** Puts a page in the splash's place (the splash's own navigation). */
+export type SplashReplace = <K extends 'PinScreen' | 'PartnerIntroPage'>(
+  name: K,
+  ...args: StackArgs<K>
+) => void;
 
 /**
  * The first-run splash's decision: once the stored token has been checked it waits, marks the

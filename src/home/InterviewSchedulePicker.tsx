@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -52,9 +51,8 @@ const GREY_TAB = Palette.grey40;
 export function InterviewSchedulePicker({
   route,
   navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+}: PageProps<'InterviewSchedulePicker'>) {
+  const resultKey = route.params?.resultKey ?? null;
   const { width, height } = useWindowDimensions();
   const [repository] = useState(() => new InterviewScheduleRepository());
   const [days, setDays] = useState<InterviewScheduleDay[]>([]);

@@ -13,6 +13,7 @@ import {
   pushPage,
   replaceStack,
   type RouteParams,
+  type StackName,
 } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
@@ -54,7 +55,7 @@ async function openShell(options: { configured?: boolean } = {}) {
   );
   await act(async () => {});
   if (options.configured) {
-    await act(async () => replaceStack('ConfigurationHolder'));
+    await act(async () => replaceStack('ConfigurationHolder' as StackName));
     await screen.findByText('configured');
   }
   await act(async () => replaceStack(MAIN_SHELL_PAGE));
@@ -161,7 +162,7 @@ describe('MainShellPage', () => {
 
   it('lets a page pushed over the shell take the back press', async () => {
     await openShell();
-    await act(async () => pushPage('NewsDetailPage'));
+    await act(async () => pushPage('NewsDetailPage', undefined as never));
     act(() => {
       expect(pressBack()).toBe(false);
     });

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { startBackgroundPrefetch } from '@/core/navigation/backgroundPrefetch';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { exitApp, subscribeBackPress } from '@/core/platform/backButton';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { MobileConfigurationRepository } from '@/core/remoteConfig/MobileConfigurationRepository';
@@ -16,7 +15,7 @@ import { ShellSnackbarView } from './ShellSnackbarView';
 import { SHELL_TABS } from './shellTabs';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'MainShellPage'>;
 
 const createConfigurationController = () =>
   new MobileConfigurationController(new MobileConfigurationRepository());

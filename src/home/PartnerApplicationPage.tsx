@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
@@ -31,9 +30,7 @@ export {
  * member check fills name, phone and e-mail; an interview shift and the terms are required;
  * the application is confirmed, sent, and ends at the sign-in page.
  */
-export function PartnerApplicationPage({
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function PartnerApplicationPage({ navigation }: PageProps<'PartnerApplicationPage'>) {
   const [state] = useState(() => new PartnerApplicationState());
   useControllerState(state);
   useEffect(() => () => state.close(), [state]);

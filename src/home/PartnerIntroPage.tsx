@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
@@ -13,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { h, w } from '@/core/ui/scaler';
@@ -23,7 +22,7 @@ import { IntroSlideContent } from './IntroSlideContent';
 import { INTRO_SLIDES } from './introSlides';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PartnerIntroPage'>;
 
 export const START_BUTTON_TEXT = 'Yuk, Mulai...';
 

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
 import { h, sp, w } from '@/core/ui/scaler';
@@ -18,9 +17,7 @@ import { Palette } from '@/core/ui/palette';
  * The partner-programme terms. Until they are loaded (and after a failed load) the box shows
  * grey placeholder paragraphs.
  */
-export function PartnerTermsPage({
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function PartnerTermsPage({ navigation }: PageProps<'PartnerTermsPage'>) {
   const { height } = useWindowDimensions();
   const html = usePolicyDocumentHtml(PolicyDocumentType.partnerTerms);
 

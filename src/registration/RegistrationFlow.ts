@@ -6,26 +6,12 @@ export type RegistrationFlow = 0 | 1;
 export const SELF_SIGN_UP_FLOW: RegistrationFlow = 0;
 export const AGENT_FLOW: RegistrationFlow = 1;
 
-/** The pages and routes of one flow, by the step they serve. */
-export type RegistrationFlowPages = {
-  /** The named route of the flow's phone page, where the flow starts over. */
-  readonly route: string;
-  readonly otp: string;
-  readonly intro: string;
-  readonly selfieCamera: string;
-  readonly selfieConfirm: string;
-  readonly ktpCamera: string;
-  readonly ktpConfirm: string;
-  readonly ocrConfirm: string;
-  readonly form: string;
-  readonly review: string;
-  readonly selfieWithKtpCamera: string;
-  readonly selfieWithKtpConfirm: string;
-  /** The page every way out of the flow replaces the whole stack with. */
-  readonly exit: string;
-};
-
-const FLOW_PAGES: Record<RegistrationFlow, RegistrationFlowPages> = {
+/**
+ * The pages and routes of each flow, by the step they serve: `route` is the named route of the
+ * flow's phone page, where the flow starts over; `exit` the page every way out of the flow
+ * replaces the whole stack with.
+ */
+const FLOW_PAGES = {
   0: {
     route: '/daftar',
     otp: 'SignUpOtpScreen',
@@ -56,7 +42,10 @@ const FLOW_PAGES: Record<RegistrationFlow, RegistrationFlowPages> = {
     selfieWithKtpConfirm: 'CandidateSelfieWithKtpConfirmScreen',
     exit: MAIN_SHELL_PAGE,
   },
-};
+} as const;
+
+/** The pages and routes of one flow, by the step they serve (see `FLOW_PAGES`). */
+export type RegistrationFlowPages = (typeof FLOW_PAGES)[RegistrationFlow];
 
 /** The pages of a flow; the flag alone decides which flow's page opens next. */
 export function flowPages(flow: RegistrationFlow): RegistrationFlowPages {

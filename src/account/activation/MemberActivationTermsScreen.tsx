@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
@@ -21,7 +20,7 @@ const TERMS_COLOR = Palette.grey80;
  */
 export function MemberActivationTermsScreen({
   navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+}: PageProps<'MemberActivationTermsScreen'>) {
   const insets = useSafeAreaInsets();
   const [repository] = useState(() => new PensionActivationRepository());
   const [terms, setTerms] = useState<string | null>(null);
@@ -90,6 +89,3 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 16 },
   heading: { marginBottom: 16 },
 });
-
-/** The activation steps use the platform's default transition. */
-MemberActivationTermsScreen.screenOptions = () => ({ animation: 'default' as const });

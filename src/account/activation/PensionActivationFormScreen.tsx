@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { Form } from '@/core/ui/Form';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { LabeledInputField } from '@/core/ui/LabeledInputField';
@@ -47,9 +46,7 @@ const today = () => {
  * check (and the name it filled in) until "Cek" finds the record again, so that the data sent
  * on always belongs to the member who was checked.
  */
-export function PensionActivationFormScreen(
-  _props: NativeStackScreenProps<Record<string, RouteParams>>,
-) {
+export function PensionActivationFormScreen(_props: PageProps<'PensionActivationFormScreen'>) {
   const [state] = useState(() => new PensionActivationFormState());
   useControllerState(state);
   useEffect(() => () => state.close(), [state]);
@@ -199,6 +196,3 @@ const styles = StyleSheet.create({
   fields: { gap: 16, paddingVertical: 8 },
   personal: { marginTop: 8 },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationFormScreen.screenOptions = () => ({ animation: 'default' as const });

@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import { useProvideController } from '@/core/controllers/hooks';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -29,9 +29,7 @@ const createConfigurationController = () => new MobileConfigurationController();
  * in from the SMS) and, once complete, travels on to step 3 unverified; the activation itself
  * sends it. "Kirim ulang OTP" asks for a new code for the phone number the API answered.
  */
-export function PensionActivationOtpScreen({
-  route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function PensionActivationOtpScreen({ route }: PageProps<'PensionActivationOtpScreen'>) {
   const args = useMemo(() => otpStepArgsFromParams(route.params), [route.params]);
   const [repository] = useState(() => new PensionActivationRepository());
   const [dialog] = useState(() => new LoadingDialog());
@@ -166,6 +164,3 @@ const styles = StyleSheet.create({
   resend: { alignSelf: 'center', paddingVertical: 6 },
   resendText: { ...fontFor(FONT_COUNTDOWN, '700'), color: BrandColors.focus },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationOtpScreen.screenOptions = () => ({ animation: 'default' as const });

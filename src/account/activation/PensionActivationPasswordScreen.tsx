@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { BulletText } from '@/core/ui/BulletText';
 import { Form, useFormKey } from '@/core/ui/Form';
@@ -39,7 +39,7 @@ const PIN_FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(PIN_LENGTH)
  */
 export function PensionActivationPasswordScreen({
   route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+}: PageProps<'PensionActivationPasswordScreen'>) {
   const args = useMemo(() => passwordStepArgsFromParams(route.params), [route.params]);
   const formKey = useFormKey();
   const password = useTextEditingController();
@@ -202,6 +202,3 @@ const styles = StyleSheet.create({
   checkBoxOn: { backgroundColor: BrandColors.focus, borderColor: BrandColors.focus },
   checkText: { flex: 1 },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationPasswordScreen.screenOptions = () => ({ animation: 'default' as const });

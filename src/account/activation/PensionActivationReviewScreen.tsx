@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { sp, w } from '@/core/ui/scaler';
 import { appTextStyleBold, appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
@@ -29,7 +29,7 @@ const VALUE_GREY = Palette.grey80;
  */
 export function PensionActivationReviewScreen({
   route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+}: PageProps<'PensionActivationReviewScreen'>) {
   const args = useMemo(() => reviewStepArgsFromParams(route.params), [route.params]);
   const { width } = useWindowDimensions();
   const [repository] = useState(() => new PensionActivationRepository());
@@ -150,6 +150,3 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: 6, paddingRight: 8, gap: 2 },
   heading: { marginTop: 8 },
 });
-
-/** The activation steps use the platform's default transition. */
-PensionActivationReviewScreen.screenOptions = () => ({ animation: 'default' as const });

@@ -64,8 +64,8 @@ const PASSWORD_STEP: readonly Slot[] = [T, T, T, T, P, P, T, T, T, T, T, T, T];
 const REVIEW_STEP: readonly Slot[] = [T, T, T, T, P, P, T, T, T, T, T, T, T, T];
 
 /** The route params that carry a step's arguments. */
-export function argsParams(args: readonly unknown[]): Record<string, unknown> {
-  return { args: [...args] };
+export function argsParams<A extends readonly unknown[]>(args: A): { args: A } {
+  return { args: [...args] as unknown as A };
 }
 
 function readArgs(params: RouteParams, slots: readonly Slot[]): readonly unknown[] | null {

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { FILE_PHOTO_PREVIEW_PAGE, PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -15,7 +14,6 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
 import { SpinningRing } from '@/core/ui/SpinningRing';
-import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
 import { chatNumberDisplay } from '@/account/help/helpContacts';
 import { FamilyCardBox } from './FamilyCardBox';
 import { heirPictureUri } from '@/data/profile/HeirData';
@@ -44,7 +42,7 @@ function changeInfoText(): string {
  * "Ahli Waris": the agent records the heir once, a name and a photo of the family card. A
  * stored record is shown read-only; changes go through the call centre.
  */
-export function HeirScreen({ navigation }: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function HeirScreen({ navigation }: PageProps<'HeirScreen'>) {
   const [state] = useState(
     () =>
       new HeirScreenState({
@@ -161,8 +159,6 @@ export function HeirScreen({ navigation }: NativeStackScreenProps<Record<string,
     </View>
   );
 }
-
-HeirScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

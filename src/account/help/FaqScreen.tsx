@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { sp } from '@/core/ui/scaler';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
-import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
 import { faqAnswerHtml, type FaqItem } from '@/data/help/FaqItem';
 import { HelpContentPage } from './HelpContentPage';
 import type { HelpContentSource } from './HelpContentState';
@@ -41,5 +40,3 @@ export function FaqScreen() {
     />
   );
 }
-
-FaqScreen.screenOptions = accountMenuScreenOptions;

@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { sp } from '@/core/ui/scaler';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
-import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
 import { type GuidelineItem, guidelineHtml } from '@/data/help/GuidelineItem';
 import { HelpContentPage } from './HelpContentPage';
 import type { HelpContentSource } from './HelpContentState';
@@ -37,5 +36,3 @@ export function GuidelinesScreen() {
     />
   );
 }
-
-GuidelinesScreen.screenOptions = accountMenuScreenOptions;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
-import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { pushPage, replaceStack, type StackName } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { FaqScreen } from './FaqScreen';
@@ -15,7 +15,7 @@ async function open(name: string) {
   render(<RootApp app="show" pages={{ FaqScreen, GuidelinesScreen }} />);
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(name));
+  act(() => pushPage(name as StackName));
 }
 
 describe('help content pages', () => {

@@ -24,7 +24,6 @@ import { WaveHeader } from '@/core/ui/WaveHeader';
 import { ProfileRepository } from '@/data/profile/ProfileRepository';
 import { FootWave } from '@/core/ui/FootWave';
 import type { MemberProfile } from '@/data/profile/MemberProfile';
-import { accountMenuScreenOptions } from '@/account/settings/accountMenuScreenOptions';
 import { invitationText } from './invitationText';
 import { InviteLogo } from './InviteLogo';
 import { Palette } from '@/core/ui/palette';
@@ -121,8 +120,6 @@ export function InviteFriendScreen() {
     </View>
   );
 }
-
-InviteFriendScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -17,15 +16,10 @@ import { SavingAccountCard } from './SavingAccountCard';
 import { totalSavings } from '@/data/savings/savingsTotals';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'MyAccountsScreen'>;
 
 export const NOT_MAIN_NOTE_TEXT = 'Card yang berwarna abu tidak digunakan sebagai rekening utama';
 export const NO_ACCOUNTS_TEXT = 'Anda belum mempunyai rekening';
-
-function resultKeyOf(params: RouteParams): string | null {
-  const key = params?.resultKey;
-  return typeof key === 'string' ? key : null;
-}
 
 /**
  * "Rekening Saya": all the agent's savings accounts with their total. A tap on a card makes it
@@ -33,7 +27,7 @@ function resultKeyOf(params: RouteParams): string | null {
  * the page is left (its back arrow, the system back), it closes with the result true.
  */
 export function MyAccountsScreen({ route, navigation }: Props) {
-  const resultKey = resultKeyOf(route.params);
+  const resultKey = route.params?.resultKey ?? null;
   const [state] = useState(() => new MyAccountsScreenState());
   useControllerState(state);
   const { loading, accounts } = state;
@@ -108,8 +102,6 @@ export function MyAccountsScreen({ route, navigation }: Props) {
     </View>
   );
 }
-
-MyAccountsScreen.screenOptions = () => ({ animation: 'default' as const });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

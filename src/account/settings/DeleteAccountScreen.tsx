@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/core/feedback/toast';
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { DeleteAccountButton } from '@/core/ui/DeleteAccountButton';
 import { fontFor } from '@/core/ui/fontFor';
@@ -16,10 +16,9 @@ import { greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { PinMode } from '@/account/PinMode';
 import { PIN_SCREEN } from '@/account/pinScreenName';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'DeleteAccountScreen'>;
 
 export const CONSENT_TEXT =
   'Dengan ini saya menyetujui apa yang telah menjadi ketentuan untuk penghapusan akun.';
@@ -115,8 +114,6 @@ export function DeleteAccountScreen(_props: Props) {
     </View>
   );
 }
-
-DeleteAccountScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

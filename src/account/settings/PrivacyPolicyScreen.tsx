@@ -1,17 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { sp } from '@/core/ui/scaler';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { usePolicyDocumentHtml } from '@/data/policies/usePolicyDocumentHtml';
 import { PolicyDocumentType } from '@/data/policies/PolicyDocument';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PrivacyPolicyScreen'>;
 
 /** The privacy policy; grey placeholder paragraphs until it has arrived. */
 export function PrivacyPolicyScreen(_props: Props) {
@@ -31,8 +29,6 @@ export function PrivacyPolicyScreen(_props: Props) {
     </View>
   );
 }
-
-PrivacyPolicyScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -1,11 +1,11 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage, type StackName } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -15,7 +15,6 @@ import { AppVersionController } from '@/core/version/AppVersionController';
 import { NotificationController } from '@/data/notifications/NotificationController';
 import { AccountRepository } from '@/account/AccountRepository';
 import { SupportState } from '@/account/SupportState';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';
 import {
   DELETE_ACCOUNT_SCREEN,
@@ -28,7 +27,7 @@ import { SettingsPicture, type SettingsPictureTone } from './SettingsPicture';
 import { isProductionBuild, SettingsScreenState, versionLine } from './SettingsScreenState';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'SettingsScreen'>;
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export const BIOMETRIC_SUBTITLE = 'Data biometrik tidak akan disimpan oleh Aplikasi';
@@ -38,7 +37,7 @@ const CHEVRON = 0xe09c;
 const SIGN_OUT_RED = Palette.brickRed;
 const RULE_GREY = Palette.grey40;
 
-type EntryRow = { label: string; page: string; glyph: Glyph; tone?: SettingsPictureTone };
+type EntryRow = { label: string; page: StackName; glyph: Glyph; tone?: SettingsPictureTone };
 
 const ENTRY_ROWS: readonly EntryRow[] = [
   { label: 'Panduan', page: GUIDELINES_SCREEN, glyph: 'menu-book' },
@@ -132,8 +131,6 @@ export function SettingsScreen(_props: Props) {
     </View>
   );
 }
-
-SettingsScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

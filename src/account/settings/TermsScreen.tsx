@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -12,13 +11,12 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import type { MenuCategory } from '@/data/menus/MenuCategory';
-import { accountMenuScreenOptions } from './accountMenuScreenOptions';
 import { legalHtml } from '@/data/policies/legalHtml';
 import { LegalTextPlaceholder } from './LegalTextPlaceholder';
 import { TermsScreenState } from './TermsScreenState';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TermsScreen'>;
 
 function TabPill({
   category,
@@ -95,8 +93,6 @@ export function TermsScreen(_props: Props) {
     </View>
   );
 }
-
-TermsScreen.screenOptions = accountMenuScreenOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../jest/contractFake';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { contactsFake } from '@/core/platform/testing/fakeContacts';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -30,7 +35,7 @@ async function open(name: string, params: Record<string, unknown>) {
       pages={{ ElectricityTokenPage, WaterBillPage, LandlineBillPage, CheckoutSheet: InterimPage }}
     />,
   );
-  await act(async () => replaceStack(name, params));
+  await act(async () => replaceStack(name as StackName, params as never));
 }
 
 const sent = (path: string) => fake.requests().filter((request) => request.path === api(path));

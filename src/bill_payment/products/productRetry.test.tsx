@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../jest/contractFake';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { replaceStack } from '@/core/navigation/navigation';
+import { replaceStack, type StackName } from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
@@ -36,7 +36,7 @@ async function open(name: string, params: Record<string, unknown>) {
       }}
     />,
   );
-  await act(async () => replaceStack(name, params));
+  await act(async () => replaceStack(name as StackName, params as never));
 }
 
 const sent = (path: string) => fake.requests().filter((request) => request.path === api(path));

@@ -1,10 +1,10 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = NativeStackScreenProps<ParamListBase>;
 
 function PageName({ name }: { name: string }) {
   return (

@@ -1,8 +1,9 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { LAUNCH_SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
@@ -12,7 +13,7 @@ import { notePageMounted } from './firstPage';
 
 export const PAGE_FAILED_TEXT = 'Oops something went wrong!';
 
-type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
+type PageProps = NativeStackScreenProps<ParamListBase>;
 
 type BoundaryProps = { children: ReactNode; onBack: () => void };
 

@@ -8,6 +8,7 @@ import {
   navigationRef,
   pushPage,
   replaceStack,
+  type StackName,
 } from '@/core/navigation/navigation';
 import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
 import { connectivityFake, emitConnectivity } from '@/core/platform/testing/fakeConnectivity';
@@ -87,7 +88,7 @@ describe('root app', () => {
     render(<RootApp app="show" pages={{ MainShellPage: InterimPage, SettingsLikePage }} />);
     await act(async () => {});
     act(() => replaceStack('MainShellPage'));
-    act(() => pushPage('SettingsLikePage'));
+    act(() => pushPage('SettingsLikePage' as StackName));
     expect(screen.getByText('Pengaturan akun')).toBeTruthy();
     act(() => emitConnectivity('none'));
 
@@ -106,7 +107,7 @@ describe('root app', () => {
 
   it.each([
     ['with a session stored, restarts the sign-in gate', true, ['LaunchSplashScreen']],
-    ['without a session, stays', false, ['ReceiptLikePage']],
+    ['without a session, stays', false, ['ReceiptLikePage' as StackName]],
   ])(
     'away for six minutes from a page that replaced the whole stack %s',
     async (_, signedIn, stack) => {
@@ -125,7 +126,7 @@ describe('root app', () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       render(<RootApp app="show" pages={{ ReceiptLikePage }} />);
       await act(async () => {});
-      act(() => replaceStack('ReceiptLikePage'));
+      act(() => replaceStack('ReceiptLikePage' as StackName));
       await act(async () => emitAppLifecycle('inactive', 'paused'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(6 * 60_000);
@@ -159,7 +160,7 @@ describe('a page that fails to draw', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<RootApp app="show" pages={{ BrokenPage }} />);
     await act(async () => {});
-    act(() => pushPage('BrokenPage'));
+    act(() => pushPage('BrokenPage' as StackName));
     expect(screen.getByText(PAGE_FAILED_TEXT)).toBeTruthy();
     expect(crashEntries).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Error: drawing failed', fatal: false }),
@@ -175,7 +176,7 @@ describe('a page that fails to draw', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<RootApp app="show" pages={{ BrokenPage }} />);
     await act(async () => {});
-    act(() => replaceStack('BrokenPage'));
+    act(() => replaceStack('BrokenPage' as StackName));
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     jest.mocked(console.error).mockRestore();

@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,12 +15,8 @@ import { FeedbackHost } from '@/core/feedback/FeedbackHost';
 import { ForegroundController } from '@/core/lifecycle/ForegroundController';
 import { PrivacyCoverScreen } from '@/core/lifecycle/PrivacyCoverScreen';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
-import {
-  flushPendingNavigation,
-  navigationRef,
-  replaceStack,
-  type RouteParams,
-} from '@/core/navigation/navigation';
+import { flushPendingNavigation, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import type { PageName, PageProps } from '@/core/navigation/RootParamList';
 import {
   LAUNCH_SPLASH_SCREEN,
   LOGIN_SCREEN,
@@ -43,17 +40,36 @@ import { allowLazyFiles } from './sharedChunkLoader';
 import { APP_FONTS } from '@/core/ui/appFonts';
 import { Palette } from '@/core/ui/palette';
 
-type PageProps = NativeStackScreenProps<Record<string, RouteParams>>;
+/** A page's transition, by its route (and so its arguments). */
+export type PageTransition<K extends PageName = PageName> = (props: {
+  route: PageProps<K>['route'];
+}) => NativeStackNavigationOptions;
 
 /**
- * A page of the stack. A page may carry `screenOptions` (its transition, by its arguments);
- * without them it fades in over 300 ms.
+ * The page registered under the name K, drawn with that page's arguments. It may carry
+ * `screenOptions` (its transition, by its arguments); without them it fades in over 300 ms.
  */
-export type PageComponent = ComponentType<PageProps> & {
-  screenOptions?: (props: { route: PageProps['route'] }) => NativeStackNavigationOptions;
+export type PageComponent<K extends PageName = PageName> = ((props: PageProps<K>) => ReactNode) & {
+  screenOptions?: PageTransition<K>;
 };
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+/** The page table: every page of the root stack under its name. */
+export type PageTable = { readonly [K in PageName]: PageComponent<K> };
+
+/**
+ * A page as the stack registers it by name at run time: the table (`PageTable`) has checked
+ * each page against its own name's arguments already.
+ */
+export type RegisteredPage = ComponentType<never> & {
+  screenOptions?: (props: never) => NativeStackNavigationOptions;
+};
+
+type StackPageProps = NativeStackScreenProps<ParamListBase>;
+type StackPage = ComponentType<StackPageProps> & {
+  screenOptions?: (props: { route: StackPageProps['route'] }) => NativeStackNavigationOptions;
+};
+
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 const createForegroundController = () => new ForegroundController();
 
@@ -72,8 +88,8 @@ const OPENED_BY_NAME = new Set([
 export type RootAppProps = {
   /** The stored value of preference "app"; null until the first-run splash has completed. */
   app: string | null;
-  /** The pages the app has, by the name they are registered under. */
-  pages: Readonly<Record<string, PageComponent>>;
+  /** The pages the app has, by the name they are registered under (the app's `PageTable`). */
+  pages: Readonly<Record<string, RegisteredPage>>;
   /**
    * Fetches the modules of the pages the first page moves on to. It starts once the first page
    * has been painted, when lazy files may be fetched (`allowLazyFiles`), so that it never holds
@@ -109,7 +125,8 @@ function useRootState(): [boolean, () => void] {
   return [offline, () => setOffline(false)];
 }
 
-export function RootApp({ app, pages, preload }: RootAppProps) {
+export function RootApp({ app, pages: table, preload }: RootAppProps) {
+  const pages = table as Readonly<Record<string, StackPage>>;
   const [offline, dismissOffline] = useRootState();
   // The relock follows the lifecycle from here, so that no page (a receipt that replaced the
   // stack, a restarted flow) is left out of it.

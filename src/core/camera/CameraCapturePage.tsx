@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { CameraPreview, type FlashMode } from '@/core/platform/camera';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
@@ -41,10 +40,7 @@ const FLASH_CHOICES: { mode: FlashMode; icon: IconName; label: string }[] = [
  * The app's full-screen camera: one photo or, when the opener allows it, one short video. The
  * page closes itself with the captured file as its result; leaving it any other way gives none.
  */
-export function CameraCapturePage({
-  route,
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function CameraCapturePage({ route, navigation }: PageProps<'CameraCapturePage'>) {
   const [state] = useState(() => {
     const { resultKey, videoAllowed, facing } = captureSettingsFromParams(route.params);
     return new CameraCaptureState(

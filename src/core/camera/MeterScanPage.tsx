@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
@@ -11,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import type { ScannedCode } from '@/core/platform/camera';
 import { h, r, sp } from '@/core/ui/scaler';
 import { flipScannerCamera, toggleScannerFlash, type ScannerController } from './ScannerController';
@@ -41,12 +40,8 @@ export function openMeterScan(): Promise<string | null> {
  * Reads the barcode or QR code of an electricity meter and closes with the code's text. The
  * first code counts; going back without one gives no result.
  */
-export function MeterScanPage({
-  route,
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+export function MeterScanPage({ route, navigation }: PageProps<'MeterScanPage'>) {
+  const { resultKey } = route.params;
   const { width, height } = useWindowDimensions();
   const [scannerController, setScannerController] = useState<ScannerController | null>(null);
   const [, setScanResult] = useState<ScannedCode | null>(null);

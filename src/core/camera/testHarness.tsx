@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { RegisteredPage } from '@/core/app/RootApp';
 import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
 
 // A root stack for the camera pages' tests: an opener page below the page under test, with the
@@ -18,14 +16,12 @@ function OpenerPage() {
   return <Text>Opener</Text>;
 }
 
-type PageComponent = ComponentType<NativeStackScreenProps<Record<string, RouteParams>>>;
-
-export async function renderStack(name: string, page: PageComponent) {
+export async function renderStack(name: string, page: RegisteredPage) {
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Opener" component={OpenerPage} />
-        <Stack.Screen name={name} component={page} />
+        <Stack.Screen name={name} component={page as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,4 +1,4 @@
-import { replaceStack } from '@/core/navigation/navigation';
+import { replaceStack, type StackName } from '@/core/navigation/navigation';
 import { readFileAsBase64 } from '@/core/platform/files';
 import { decodeBase64Url } from '@/core/util/base64url';
 import { feedbackStore } from './feedbackStore';
@@ -9,7 +9,7 @@ export class AppUtils {
    * The "Perhatian" alert with one "OK" button, which replaces the whole page stack with the
    * named route (restarting that registration flow). A tap outside does not close it.
    */
-  static showAppAlert(message: string, routeName: string): void {
+  static showAppAlert(message: string, routeName: StackName): void {
     feedbackStore.openAlert(message, (id) => {
       feedbackStore.closeAlert(id);
       replaceStack(routeName);

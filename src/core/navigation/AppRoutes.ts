@@ -1,16 +1,19 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation';
+import type { PageName, RootParamList } from './RootParamList';
 
 /** One named route: its path, the page it opens and the arguments it passes. */
 export type AppRoute = {
-  readonly path: string;
-  readonly page: string;
-  readonly args?: Readonly<Record<string, unknown>>;
-};
+  [K in PageName]: {
+    readonly path: string;
+    readonly page: K;
+    readonly args?: Readonly<NonNullable<RootParamList[K]>>;
+  };
+}[PageName];
 
 /** The 20 named routes through which the server-driven menus open the app's features. */
-export const AppRoutes: readonly AppRoute[] = [
+export const AppRoutes = [
   { path: '/status-bilyet', page: 'PlacementListPage' },
   { path: '/takeDeposan', page: 'TakeDepositorPage' },
   { path: '/simpanan-berjangka', page: 'PlacementInputPage' },
@@ -35,7 +38,25 @@ export const AppRoutes: readonly AppRoute[] = [
   { path: '/e-money', page: 'EMoneyEntryPage' },
   { path: '/daftar-brantu', page: 'CandidatePhoneScreen' },
   { path: '/daftar', page: 'SignUpPhoneScreen' },
-];
+] as const satisfies readonly AppRoute[];
+
+type NamedRoute = (typeof AppRoutes)[number];
+
+/** The path of a named route. */
+export type NamedRoutePath = NamedRoute['path'];
+
+/** The page a named route opens. */
+export type NamedRoutePage<P extends NamedRoutePath> = Extract<NamedRoute, { path: P }>['page'];
+
+/** The named routes as the stack registers them: each path with the arguments of its page. */
+export type NamedRouteParamList = {
+  [P in NamedRoutePath]: RootParamList[NamedRoutePage<P>];
+};
+
+/** What a caller adds to a named route's own arguments. */
+export type NamedRouteArgs<P extends NamedRoutePath> = Partial<
+  NonNullable<RootParamList[NamedRoutePage<P>]>
+>;
 
 /** Opening a path that is not among the named routes. */
 export class UnknownRouteError extends Error {
@@ -45,27 +66,35 @@ export class UnknownRouteError extends Error {
   }
 }
 
+/** The named route of a path (a server menu's address), or undefined outside the table. */
 export function findRoute(path: string): AppRoute | undefined {
-  return AppRoutes.find((route) => route.path === path);
+  return (AppRoutes as readonly AppRoute[]).find((route) => route.path === path);
 }
 
-function routeFor(path: string, args?: Record<string, unknown>) {
+function routeFor(path: string, args?: object) {
   const route = findRoute(path);
   if (!route) throw new UnknownRouteError(path);
   return { name: route.path, params: { ...route.args, ...args } };
 }
 
 /**
- * Pushes the page of a named route on top of the stack. A path outside the table opens
- * nothing and fails at once, for the caller to report.
+ * Pushes the page of a named route on top of the stack. A path outside the table (a server
+ * menu this build does not know) opens nothing and fails at once, for the caller to report.
  */
-export function openNamedRoute(path: string, args?: Record<string, unknown>): void {
+export function openNamedRoute(path: string): void;
+export function openNamedRoute<P extends NamedRoutePath>(path: P, args: NamedRouteArgs<P>): void;
+export function openNamedRoute(path: string, args?: object): void {
   const { name, params } = routeFor(path, args);
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the whole stack with the page of a named route (restarting a flow). */
-export function replaceStackWithNamedRoute(path: string, args?: Record<string, unknown>): void {
+export function replaceStackWithNamedRoute(path: string): void;
+export function replaceStackWithNamedRoute<P extends NamedRoutePath>(
+  path: P,
+  args: NamedRouteArgs<P>,
+): void;
+export function replaceStackWithNamedRoute(path: string, args?: object): void {
   const { name, params } = routeFor(path, args);
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));

@@ -1,7 +1,9 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PageComponent } from '@/core/app/RootApp';
+import type { RegisteredPage } from '@/core/app/RootApp';
 import { BrandColors } from '@/core/ui/brandColors';
 import { DeferredImage } from '@/core/ui/DeferredImage';
 import { Palette } from '@/core/ui/palette';
@@ -40,16 +42,20 @@ export type LazyComponentType<P> = ComponentType<P> & {
   readonly load: () => Promise<unknown>;
 };
 
-type PageProps = PageComponent extends ComponentType<infer P> ? P : never;
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+type RouteOf<P> = P extends { route: infer R } ? R : unknown;
+
+/** The transition of a page drawn with props P, by its route (and so its arguments). */
+export type LazyPageTransition<P> = (props: { route: RouteOf<P> }) => NativeStackNavigationOptions;
 
 /**
  * A lazy page. Preloading it (rather than only its module) lets its first opening draw it at
  * once: a page that has to wait for its module, even a module already there, draws a blank
  * frame first.
  */
-export type LazyPageComponent = PageComponent &
-  Pick<LazyComponentType<PageProps>, 'preload' | 'load'>;
-type ScreenOptions = NonNullable<PageComponent['screenOptions']>;
+export type LazyPageComponent<P = never> = ((props: P) => ReactNode) & {
+  screenOptions: LazyPageTransition<P>;
+} & Pick<LazyComponentType<P>, 'preload' | 'load'>;
 
 /** A page's module that could not be loaded (its file did not arrive, or lacks the page). */
 export class PageLoadError extends Error {
@@ -178,13 +184,16 @@ export function lazyComponent<P extends object, M, K extends keyof M & string>(
 export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  screenOptions?: ScreenOptions,
-): LazyPageComponent {
-  const component = lazyComponent<PageProps, M, K>(load, exportName);
-  const page: LazyPageComponent = component;
-  page.screenOptions = (props) =>
-    (screenOptions ?? (component.loaded() as PageComponent | null)?.screenOptions)?.(props) ?? {};
-  return page;
+  screenOptions?: LazyPageTransition<PropsOf<M[K]>>,
+): LazyPageComponent<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]> & object;
+  const component = lazyComponent<Props, M, K>(load, exportName);
+  const own = () => (component.loaded() as RegisteredPage | null)?.screenOptions;
+  const transition = (props: { route: RouteOf<Props> }): NativeStackNavigationOptions =>
+    (screenOptions ?? (own() as LazyPageTransition<Props> | undefined))?.(props) ?? {};
+  return Object.assign(component, { screenOptions: transition }) as LazyPageComponent<
+    PropsOf<M[K]>
+  >;
 }
 
 /** The app's loading look, on a white page, while a page's module arrives. */

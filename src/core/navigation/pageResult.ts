@@ -1,4 +1,6 @@
-import { navigationRef, pushPage } from './navigation';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef, type StackName, type StackParamList } from './navigation';
 
 // A page that hands a value back to its opener: the opener makes a key, waits on it and passes
 // it to the page as the route param "resultKey"; the page completes the key with its value and
@@ -34,13 +36,16 @@ export function completeWithResult<T>(key: string | null | undefined, value: T |
   waiter(value);
 }
 
+/** The arguments of a page that hands a value back, but for its result key. */
+export type ResultPageArgs<K extends StackName> = Omit<NonNullable<StackParamList[K]>, 'resultKey'>;
+
 /**
  * Pushes a page with a fresh result key among its params and waits for its result. Without a
  * ready navigator nothing can be opened and the answer is null at once.
  */
-export function openPageForResult<T>(
-  pageName: string,
-  params: Record<string, unknown> = {},
+export function openPageForResult<T, K extends StackName = StackName>(
+  pageName: K,
+  params?: ResultPageArgs<K>,
 ): Promise<T | null> {
   const key = newResultKey(pageName);
   const result = awaitPageResult<T>(key);
@@ -48,6 +53,6 @@ export function openPageForResult<T>(
     completeWithResult(key, null);
     return result;
   }
-  pushPage(pageName, { ...params, resultKey: key });
+  navigationRef.dispatch(StackActions.push(pageName, { ...params, resultKey: key }));
   return result;
 }

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 import { Palette } from './palette';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export { FILE_PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
 
@@ -11,7 +10,7 @@ export { FILE_PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
  * A full-screen preview of a photo file (route param "photo"): a white box, padded 100 on every
  * side, whose background is the photo covering it, centred.
  */
-export function FilePhotoPreviewPage(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function FilePhotoPreviewPage(props: PageProps<'FilePhotoPreviewPage'>) {
   return (
     <PhotoPreviewScreen
       {...props}

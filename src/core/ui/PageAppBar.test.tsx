@@ -5,7 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackStore, resetFeedbackForTests } from '@/core/feedback/feedbackStore';
-import { navigationRef, pushPage, type RouteParams } from '@/core/navigation/navigation';
+import {
+  navigationRef,
+  pushPage,
+  type RouteParams,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { appBarPreferredSize } from './appBarPreferredSize';
 import { BackTitleAppBar } from './BackTitleAppBar';
 import { PageAppBar } from './PageAppBar';
@@ -30,7 +35,7 @@ async function renderStackOnProfile() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => pushPage('Profile'));
+  await act(async () => pushPage('Profile' as StackName));
   expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
 }
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { Palette } from './palette';
 
 /** Route params of the photo preview pages: "photo", the URI of the image file. */
@@ -49,7 +49,9 @@ export function PhotoPreviewFrame({ onBack, children }: PhotoPreviewFrameProps) 
   );
 }
 
-export type PhotoPreviewScreenProps = NativeStackScreenProps<Record<string, RouteParams>> & {
+export type PhotoPreviewScreenProps = PageProps<
+  'PhotoPreviewPage' | 'FilePhotoPreviewPage' | 'DocumentPhotoPreviewPage'
+> & {
   resizeMode: ImageResizeMode;
   photoStyle: ImageStyle;
   /** The box the photo is drawn in; without one the photo fills the page below the bar. */

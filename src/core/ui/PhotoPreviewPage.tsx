@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export { PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
 
@@ -10,7 +9,7 @@ export { PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
  * A full-screen preview of a photo (route param "photo"), centred on the black page. The photo
  * keeps its own proportions, so its cover fit shows all of it, as large as the page allows.
  */
-export function PhotoPreviewPage(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function PhotoPreviewPage(props: PageProps<'PhotoPreviewPage'>) {
   return (
     <PhotoPreviewScreen
       {...props}

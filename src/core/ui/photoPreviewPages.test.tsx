@@ -1,9 +1,15 @@
+import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, pushPage, type RouteParams } from '@/core/navigation/navigation';
+import {
+  navigationRef,
+  pushPage,
+  type RouteParams,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage } from './DocumentPhotoPreviewPage';
 import { FILE_PHOTO_PREVIEW_PAGE, FilePhotoPreviewPage } from './FilePhotoPreviewPage';
 import { PHOTO_PREVIEW_PAGE, PhotoPreviewPage } from './PhotoPreviewPage';
@@ -24,11 +30,11 @@ describe.each([
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Thumbnail" component={ThumbnailPage} />
-          <Stack.Screen name={name} component={page} />
+          <Stack.Screen name={name} component={page as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => pushPage(name, params));
+    await act(async () => pushPage(name as StackName, params as never));
   }
 
   it('shows the photo of its route and closes on "KEMBALI"', async () => {

@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Form, useFormKey } from '@/core/ui/Form';
@@ -27,7 +27,7 @@ const LEAVE_MESSAGE =
   'Jika kamu kembali ke menu sebelumnya, maka data yang sudah kamu masukkan tidak akan tersimpan. Lanjutkan?';
 const STEP_VIEWS = [PlacementDataStep, PlacementReturnStep, PlacementPrincipalStep];
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PlacementInputPage'>;
 
 /** "Input Penempatan": the three steps of a placement for a member depositor. */
 export function PlacementInputPage({ route }: Props) {

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
@@ -36,7 +35,7 @@ const FILTER_ICON = require('../../../assets/images/icon/filter.svg');
 
 export const PLACEMENTS_FAILED_TEXT = 'Daftar penempatan tidak dapat dimuat';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PlacementListPage'>;
 
 /** The twelve rows of a card: label and value. */
 export function placementRows(item: PlacementItem): [string, string][] {

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_TITLE } from '@/core/ui/fonts';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
@@ -17,7 +16,7 @@ import { Palette } from '@/core/ui/palette';
 
 const DEPOSIT_MENU_ID = 2;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'DepositTermsPage'>;
 
 /** "Syarat dan Ketentuan" of the time deposits: the server's terms of menu 2. */
 export function DepositTermsPage({ navigation }: Props) {
@@ -71,8 +70,6 @@ export function DepositTermsPage({ navigation }: Props) {
     </View>
   );
 }
-
-DepositTermsPage.screenOptions = () => ({ animation: 'default' as const });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -10,6 +10,7 @@ import {
   navigationRef,
   pushPage,
   replaceStack,
+  type StackName,
 } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
@@ -63,7 +64,7 @@ async function openReview() {
   form.setReview(ENTRIES);
   render(<RootApp app="show" pages={{ PlacementReviewPage, [HOME]: PlacementReviewPage }} />);
   await act(async () => {});
-  act(() => replaceStack(HOME));
+  act(() => replaceStack(HOME as StackName));
   act(() => pushPage(REVIEW));
   await screen.findAllByText('Review Data Penempatan');
 }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,10 +6,11 @@ import { useControllerState, useProvideController } from '@/core/controllers/hoo
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { useHeldWhile } from '@/core/navigation/useHeldWhile';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
@@ -40,7 +40,7 @@ const CONFIRM_MESSAGE =
 const SUCCESS_MESSAGE =
   'Selamat! Penempatan Anggota kini sudah tersimpan di menu Status. Mohon infokan Anggota untuk mengkonfirmasi Penempatan via halaman Notifikasi di aplikasi Vemo.';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PlacementReviewPage'>;
 
 /** What the review shows, taken from the body it sends (so that the two cannot differ). */
 export function reviewRows(entries: PlacementHandOver, body: PlacementSubmission) {
@@ -104,7 +104,7 @@ function ReviewContent({
 }: {
   form: PlacementFormController;
   goBack: () => void;
-  push: (name: string) => void;
+  push: (name: typeof DEPOSIT_TERMS_PAGE) => void;
   sending: boolean;
   setSending: (sending: boolean) => void;
 }) {

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { feedbackStore } from '@/core/feedback/feedbackStore';
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { LottieAnimation } from '@/core/platform/animation';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
@@ -29,7 +29,7 @@ const CANCEL_TEXT =
   'Masukkan alasan pembatalan kamu, jika kamu tidak menemukan kesepakatan dengan Deposan.';
 const DELETE_TEXT = 'Apakah kamu yakin ingin menghapus data deposan?';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'DepositorDetailPage'>;
 
 function LabelValue({ label, value }: { label: string; value: string }) {
   return (

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
@@ -22,7 +21,7 @@ import { SAMPLE_FORM_NOTE_TEXT } from './takeDepositorSample';
 import { TIME_DEPOSIT_SIMULATION_PAGE } from './takeDepositorPageNames';
 import { SAMPLE_LISTS, TimeDepositPlacementState } from './TimeDepositPlacementState';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TimeDepositPlacementPage'>;
 
 const STEP_VIEWS = [SamplePlacementStep, SampleReturnStep, SamplePrincipalStep];
 

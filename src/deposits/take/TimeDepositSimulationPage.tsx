@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { feedbackStore } from '@/core/feedback/feedbackStore';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { LottieAnimation } from '@/core/platform/animation';
 import { Buttonsize } from '@/core/ui/Buttonsize';
 import { ButtonThame } from '@/core/ui/ButtonThame';
@@ -28,7 +27,7 @@ const WARNING_ANIMATION: object = require('../../../assets/lottie/warning.json')
 const DOWNLOAD_TEXT =
   'Anda akan mengunduh dokumen Surat Penawaran Simpanan Berjangka dengan mengambil data Nama Calon Deposan, dan data hasil simulasi. Lanjutkan?';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TimeDepositSimulationPage'>;
 
 /**
  * The simulation step of the take-depositor pages: amount, term and rate, and an example

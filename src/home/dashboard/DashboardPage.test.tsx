@@ -6,7 +6,12 @@ import { withContractFake } from '../../../jest/contractFake';
 import { fixDate } from '../../../jest/fixedDate';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { menuNotices } from '@/home/menus/menuNotices';
@@ -54,7 +59,7 @@ async function openDashboard() {
     />,
   );
   await act(async () => {});
-  await act(async () => replaceStack('DashboardHost'));
+  await act(async () => replaceStack('DashboardHost' as StackName));
 }
 
 /** Until every load of the opening is back: the month's total, the tiles and the news. */

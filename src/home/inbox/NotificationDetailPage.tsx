@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { completeWithResult, openPageForResult } from '@/core/navigation/pageResult';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
 import { appBarPreferredSize } from '@/core/ui/appBarPreferredSize';
 import { fontFor } from '@/core/ui/fontFor';
@@ -37,13 +36,9 @@ export function openNotificationDetail(uuid: string): Promise<boolean | null> {
  * the texts empty. Leaving it, by its back arrow or the system back, closes it with true, on
  * which the inbox loads again.
  */
-export function NotificationDetailPage({
-  route,
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const params = route.params as Record<string, unknown> | undefined;
-  const uuid = typeof params?.uuid === 'string' ? params.uuid : '';
-  const resultKey = typeof params?.resultKey === 'string' ? params.resultKey : null;
+export function NotificationDetailPage({ route, navigation }: PageProps<'NotificationDetailPage'>) {
+  const { uuid } = route.params;
+  const resultKey = route.params.resultKey ?? null;
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => new NotificationDetailState());
   useControllerState(state);
@@ -91,8 +86,6 @@ export function NotificationDetailPage({
     </View>
   );
 }
-
-NotificationDetailPage.screenOptions = () => ({ animation: 'default' as const });
 
 /** The detail's white bar: the back arrow, then the title at the start of the title area. */
 function DetailAppBar({ onBack }: { onBack: () => void }) {

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
@@ -21,7 +20,7 @@ import { MenuTileView } from './MenuTileView';
 import { UnderlineTab } from './UnderlineTab';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'FavoriteMenusEditorPage'>;
 
 const REMOVE_RED = Palette.lightCoral;
 const ADD_GREEN = Palette.mintGreen;
@@ -228,12 +227,6 @@ export function FavoriteMenusEditorPage(_props: Props) {
     </View>
   );
 }
-
-/** The editor slides up from the bottom. */
-FavoriteMenusEditorPage.screenOptions = () => ({
-  animation: 'slide_from_bottom' as const,
-  animationDuration: 300,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

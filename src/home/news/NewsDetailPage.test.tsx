@@ -18,7 +18,7 @@ async function openDetail(params: Record<string, unknown>) {
   render(<RootApp app="show" pages={{ NewsDetailPage }} />);
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(NEWS_DETAIL_PAGE, params));
+  act(() => pushPage(NEWS_DETAIL_PAGE, params as never));
 }
 
 /** Lets the page's request end and the page redraw. */

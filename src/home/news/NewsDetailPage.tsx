@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { SkeletonLine, SkeletonParagraph } from '@/core/ui/Skeleton';
@@ -19,7 +18,7 @@ import { Palette } from '@/core/ui/palette';
  * One news item in full: its picture, its title and its whole text. Until the item has loaded,
  * and when it cannot be loaded, grey placeholders stand in their places.
  */
-export function NewsDetailPage({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function NewsDetailPage({ route }: PageProps<'NewsDetailPage'>) {
   const [repository] = useState(() => new MasterDataRepository());
   const [item, setItem] = useState<NewsItem | null>(null);
   const id = newsIdFromParams(route.params);

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { type RouteParams, pushPage } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { EmptyListNotice } from '@/core/ui/LoadMoreListEmpty';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
@@ -49,7 +49,7 @@ const openNewsDetail = (id: number) => pushPage(NEWS_DETAIL_PAGE, { id });
  * "Berita Vemo Partner": every news item as a card, newest first, with a search over them.
  * Pulling the list down empties the search and loads the list afresh.
  */
-export function NewsListPage(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function NewsListPage(_props: PageProps<'NewsListPage'>) {
   const [state] = useState(() => new NewsListState());
   useControllerState(state);
   useEffect(() => {
@@ -93,12 +93,6 @@ export function NewsListPage(_props: NativeStackScreenProps<Record<string, Route
     </View>
   );
 }
-
-// The dashboard's "Lihat Semua" brings the list up from the bottom.
-NewsListPage.screenOptions = () => ({
-  animation: 'slide_from_bottom' as const,
-  animationDuration: 300,
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvideController, useControllerState } from '@/core/controllers/hooks';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
@@ -34,9 +34,7 @@ const createDraft = () => new LoanApplicationDraft();
  * from the member look-up, pension and salary, the requested loan, the documents), handed on to
  * the review page.
  */
-export function LoanApplicationFormPage(
-  _props: NativeStackScreenProps<Record<string, RouteParams>>,
-) {
+export function LoanApplicationFormPage(_props: PageProps<'LoanApplicationFormPage'>) {
   const shared = useProvideController(RetiredMemberLookUpController, createSharedData);
   const draft = useProvideController(LoanApplicationDraft, createDraft);
   const [state] = useState(() => new LoanApplicationFormState(shared, draft));

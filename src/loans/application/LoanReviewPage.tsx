@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/core/controllers/hooks';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { toast } from '@/core/feedback/toast';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { useHeldWhile } from '@/core/navigation/useHeldWhile';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { ExpandableSection } from '@/core/ui/ExpandableSection';
 import { fontFor } from '@/core/ui/fontFor';
@@ -92,9 +92,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
  * only when every one was accepted, sends the application. Success is told only after the
  * server has accepted the application; while it runs the page cannot be left.
  */
-export function LoanReviewPage({
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoanReviewPage({ navigation }: PageProps<'LoanReviewPage'>) {
   const draft = useController(LoanApplicationDraft);
   const [args] = useState<LoanApplicationArgs>(() => draft.args ?? EMPTY_ARGS);
   const [repository] = useState(() => new LoanRepository());

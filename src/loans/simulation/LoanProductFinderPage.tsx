@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -85,7 +85,7 @@ function EmptyPlans() {
  * the insurance age; the plans that fit the age are listed, and the chosen one opens the
  * simulation.
  */
-export function LoanProductFinderPage(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoanProductFinderPage(_props: PageProps<'LoanProductFinderPage'>) {
   const [repository] = useState(() => new LoanRepository());
   const [openedAt] = useState(() => new Date());
   const [birthDate, setBirthDate] = useState(() => new Date(openedAt.getTime() - FORTY_YEARS_MS));

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { Palette } from '@/core/ui/palette';
 import { appTextStyleRegular } from '@/core/ui/textStyles';
@@ -13,19 +12,13 @@ import { PlafondSchemeView } from './PlafondSchemeView';
 import { RatioSchemeView } from './RatioSchemeView';
 import { SchemeRadio } from './SchemeRadio';
 
-type Params = { lendingPlanId?: unknown; maxDuration?: unknown };
-const intParam = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : 0;
-
 /**
  * "Simulasi Pinjaman" for one plan: by salary (the server answers what can be borrowed) or by
  * the requested amount (the server answers the instalments). A shown result belongs to the
  * entries it was calculated from: editing an entry clears it until the next calculation.
  */
-export function LoanSimulationPage({ route }: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const params = (route.params ?? {}) as Params;
-  const lendingPlanId = intParam(params.lendingPlanId);
-  const maxDuration = intParam(params.maxDuration);
+export function LoanSimulationPage({ route }: PageProps<'LoanSimulationPage'>) {
+  const { lendingPlanId, maxDuration } = route.params;
   const [state] = useState(() => new LoanSimulationState(lendingPlanId, maxDuration));
   useControllerState(state);
   useEffect(() => () => state.close(), [state]);
@@ -78,6 +71,3 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   schemes: { flexDirection: 'row' },
 });
-
-/** Opened with the platform's own page transition. */
-LoanSimulationPage.screenOptions = () => ({ animation: 'default' as const });

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
+import { navigationRef } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { ExpandableSection } from '@/core/ui/ExpandableSection';
 import { fontFor } from '@/core/ui/fontFor';
@@ -30,11 +30,6 @@ export const DETAIL_FAILED_TEXT = 'Detail pengajuan tidak dapat dimuat';
 export const MEMBER_FILES_FAILED_TEXT = 'Dokumen pencairan tidak dapat dimuat';
 
 const TERM_FILTER = [digitsOnlyFormatter];
-
-const paramText = (params: RouteParams, key: string) => {
-  const value = params?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 function SectionTitle({ children, red = false }: { children: string; red?: boolean }) {
   return (
@@ -87,14 +82,10 @@ function Panel({
  * and takes the signed ones; any other shows the server's description. Every action waits for
  * the detail, whose uuid and member number it needs.
  */
-export function LoanStatusDetailPage({
-  route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
-  const params = route.params;
-  const resultKey = paramText(params, 'resultKey') || null;
-  const [state] = useState(
-    () => new LoanStatusDetailState(paramText(params, 'status'), paramText(params, 'uuid')),
-  );
+export function LoanStatusDetailPage({ route }: PageProps<'LoanStatusDetailPage'>) {
+  const { status, uuid } = route.params;
+  const resultKey = route.params.resultKey || null;
+  const [state] = useState(() => new LoanStatusDetailState(status, uuid));
   useControllerState(state);
   const [amount] = useState(() => new TextEditingController());
   const [term] = useState(() => new TextEditingController());

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { openPageForResult } from '@/core/navigation/pageResult';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { LoadFailedView } from '@/core/ui/LoadFailedView';
@@ -68,7 +67,7 @@ function Footer({ state }: { state: LoanStatusListState }) {
  * load asking the whole list again with three more entries; a proposal opens its detail, and
  * coming back loads the tab again.
  */
-export function LoanStatusListPage(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function LoanStatusListPage(_props: PageProps<'LoanStatusListPage'>) {
   const [state] = useState(() => new LoanStatusListState());
   useControllerState(state);
 

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { Palette } from '@/core/ui/palette';
@@ -22,9 +21,7 @@ export const TEMPLATES_FAILED_TEXT = 'Daftar template tidak dapat dimuat';
  * "Template Dokumen Pengajuan": the blank forms of a loan application, each saved to the phone
  * with "Unduh" through the app's file-save helper.
  */
-export function LoanDocumentTemplatesPage(
-  _props: NativeStackScreenProps<Record<string, RouteParams>>,
-) {
+export function LoanDocumentTemplatesPage(_props: PageProps<'LoanDocumentTemplatesPage'>) {
   const [loanRepository] = useState(() => new LoanRepository());
   const [imageRepository] = useState(() => new ImageRepository());
   const [dialog] = useState(() => new LoadingDialog());

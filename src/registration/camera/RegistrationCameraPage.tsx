@@ -15,6 +15,7 @@ import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, r, sp, w } from '@/core/ui/scaler';
 
+import type { RegistrationFlowPages } from '@/registration/RegistrationFlow';
 import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';
 import {
   NO_CAMERA_TEXT,
@@ -39,7 +40,7 @@ export type RegistrationCameraPageProps = {
   /** Opens the confirmation of the photo (Base64). */
   onPhoto: (base64: string) => void;
   /** The page "Ya" of the leave dialog replaces the stack with. */
-  exitPage: string;
+  exitPage: RegistrationFlowPages['exit'];
 };
 
 /** The guide shown when the page opens; only "Lanjutkan" closes it. */

@@ -29,7 +29,7 @@ describe('drawing the fields', () => {
     await act(async () => {});
     act(() => replaceStack(LOGIN_SCREEN));
     renders.clear();
-    act(() => pushPage('CandidateFormScreen'));
+    act(() => pushPage('CandidateFormScreen', undefined as never));
     await screen.findByText('Formulir Pendaftaran');
     // Every load of the page (the saving products, the provinces) answered and drawn.
     await settle();

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { Form } from '@/core/ui/Form';
 import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
@@ -37,7 +36,7 @@ export function RegistrationFormPage({
   route,
   flow,
   variant = {},
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateFormScreen' | 'SignUpFormScreen'> & {
   flow: RegistrationFlow;
   variant?: RegistrationFormVariant;
 }) {

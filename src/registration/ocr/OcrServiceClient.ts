@@ -3,7 +3,7 @@ import { type AxiosInstance, create } from 'axios';
 import { apiBaseUrl, currentConfig } from '@/core/config/flavorConfig';
 import { feedbackStore } from '@/core/feedback/feedbackStore';
 import { showServerMessage } from '@/core/network/showServerMessage';
-import { replaceStack } from '@/core/navigation/navigation';
+import { replaceStack, type StackName } from '@/core/navigation/navigation';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
 import { apiExceptionFromClientError } from '@/core/network/ApiException';
 import { errorResponse } from '@/core/network/clientError';
@@ -204,7 +204,7 @@ export class OcrServiceClient {
    * The dialog of a refusal; "OK" (and the back button) starts the flow over on its phone page.
    * It completes once the dialog is gone, however it went, so no step waits on it for ever.
    */
-  showOcrRejectionDialog(message: string, route: string): Promise<void> {
+  showOcrRejectionDialog(message: string, route: StackName): Promise<void> {
     return new Promise((resolve) => {
       const id = feedbackStore.openAlert(rejectionText(message), (alertId) => {
         feedbackStore.closeAlert(alertId);

@@ -1,14 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { RegistrationFormPage } from '@/registration/form/RegistrationFormPage';
 import { AGENT_FLOW } from '@/registration/RegistrationFlow';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 /** "Formulir Pendaftaran" of the agent-assisted registration. */
-export function CandidateFormScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function CandidateFormScreen(props: PageProps<'CandidateFormScreen'>) {
   return <RegistrationFormPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateFormScreen.screenOptions = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });

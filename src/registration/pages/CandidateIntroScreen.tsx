@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -113,11 +113,11 @@ export function RegistrationIntroPage({
   );
 }
 
-export function CandidateIntroScreen(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function CandidateIntroScreen(
+  _props: PageProps<'CandidateIntroScreen' | 'SignUpIntroScreen'>,
+) {
   return <RegistrationIntroPage flow={AGENT_FLOW} texts={CANDIDATE_TEXTS} />;
 }
-
-CandidateIntroScreen.screenOptions = () => ({ gestureEnabled: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

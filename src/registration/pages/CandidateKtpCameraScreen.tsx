@@ -1,15 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { CANDIDATE_KTP_CAMERA } from '@/registration/camera/candidateCameraKinds';
 import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
 import type { RegistrationCameraKind } from '@/registration/camera/RegistrationCameraState';
 import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { useRegistrationController } from '@/registration/useRegistrationController';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateKtpCameraScreen' | 'SignUpKtpCameraScreen'>;
 
 /**
  * A flow's e-KTP camera, opened once the selfie has passed (or when a session resumes here);
@@ -38,8 +36,3 @@ export function RegistrationKtpCameraPage({
 export function CandidateKtpCameraScreen(props: Props) {
   return <RegistrationKtpCameraPage {...props} flow={AGENT_FLOW} kind={CANDIDATE_KTP_CAMERA} />;
 }
-
-CandidateKtpCameraScreen.screenOptions = () => ({
-  ...slideUpScreenOptions(),
-  gestureEnabled: false,
-});

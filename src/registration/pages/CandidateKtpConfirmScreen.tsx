@@ -1,14 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateKtpConfirmScreen' | 'SignUpKtpConfirmScreen'>;
 
 /** The e-KTP photo just taken; "Selanjutnya" sends it to the text detection of the flow. */
 export function RegistrationKtpConfirmPage({
@@ -38,5 +34,3 @@ export function RegistrationKtpConfirmPage({
 export function CandidateKtpConfirmScreen(props: Props) {
   return <RegistrationKtpConfirmPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -18,7 +18,6 @@ import { useRegistrationController } from '@/registration/useRegistrationControl
 import { Base64Photo } from '@/registration/widgets/Base64Photo';
 import { RegistrationBackground } from '@/registration/widgets/RegistrationBackground';
 import { RegistrationLeaveDialog } from '@/registration/widgets/RegistrationLeaveDialog';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 import { Palette } from '@/core/ui/palette';
 
 const VALUE_GREY = Palette.sonicGrey;
@@ -45,7 +44,7 @@ export function RegistrationOcrConfirmPage({
   route,
   flow,
   leaveMessage,
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateOcrConfirmScreen' | 'SignUpOcrConfirmScreen'> & {
   flow: RegistrationFlow;
   leaveMessage: string;
 }) {
@@ -126,7 +125,7 @@ export function RegistrationOcrConfirmPage({
 }
 
 export function CandidateOcrConfirmScreen(
-  props: NativeStackScreenProps<Record<string, RouteParams>>,
+  props: PageProps<'CandidateOcrConfirmScreen' | 'SignUpOcrConfirmScreen'>,
 ) {
   return (
     <RegistrationOcrConfirmPage
@@ -136,11 +135,6 @@ export function CandidateOcrConfirmScreen(
     />
   );
 }
-
-CandidateOcrConfirmScreen.screenOptions = () => ({
-  ...slideUpScreenOptions(),
-  gestureEnabled: false,
-});
 
 const styles = StyleSheet.create({
   body: { paddingTop: 110, paddingBottom: 140 },

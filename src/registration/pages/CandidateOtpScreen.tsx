@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useId, useRef, useState } from 'react';
 import {
@@ -12,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { getAppSignature, listenForSmsCode } from '@/core/platform/smsRetriever';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
@@ -48,13 +47,6 @@ export function resendCountdownText(remainingMs: number): string | null {
   return `${RESEND_PREFIX}${minuteText}:${String(seconds).padStart(2, '0')}`;
 }
 
-/** The page's arguments, from the code request's answer. */
-function argsFrom(params: RouteParams): { activeTime: number; requestCode: string } {
-  const activeTime = typeof params?.activeTime === 'number' ? params.activeTime : 0;
-  const requestCode = typeof params?.requestCode === 'string' ? params.requestCode : '';
-  return { activeTime, requestCode };
-}
-
 function useSecondTick(): number {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
@@ -77,14 +69,14 @@ export function RegistrationOtpPage({
   route,
   flow,
   texts,
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateOtpScreen' | 'SignUpOtpScreen'> & {
   flow: RegistrationFlow;
   texts: OtpPageTexts;
 }) {
   const controller = useRegistrationController();
   const context = usePageContext();
   const { width, height } = useWindowDimensions();
-  const [initial] = useState(() => argsFrom(route.params));
+  const [initial] = useState(() => route.params);
   const [endTime, setEndTime] = useState(() => Date.now() + initial.activeTime * 60_000);
   const requestCode = useRef(initial.requestCode);
   const [code, setCode] = useState('');
@@ -182,7 +174,7 @@ export function RegistrationOtpPage({
 }
 
 /** The candidate's one-time code, opened by the controller with "activeTime" and "requestCode". */
-export function CandidateOtpScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function CandidateOtpScreen(props: PageProps<'CandidateOtpScreen' | 'SignUpOtpScreen'>) {
   return (
     <>
       <RegistrationOtpPage {...props} flow={AGENT_FLOW} texts={CANDIDATE_TEXTS} />

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { getAppSignature } from '@/core/platform/smsRetriever';
 import { BrandColors } from '@/core/ui/brandColors';
 import { FocusNode } from '@/core/ui/FocusNode';
@@ -20,7 +20,7 @@ import { useRegistrationController } from '@/registration/useRegistrationControl
 import { RegistrationAppBar } from '@/registration/widgets/RegistrationAppBar';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidatePhoneScreen' | 'SignUpPhoneScreen'>;
 
 /** The texts of a flow's phone page. */
 export type PhonePageTexts = { title: string; heading: string; explanation: string };

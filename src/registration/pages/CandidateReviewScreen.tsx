@@ -1,14 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { AGENT_FLOW } from '@/registration/RegistrationFlow';
 import { RegistrationReviewPage } from '@/registration/review/RegistrationReviewPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 /** "Review Data" of the agent-assisted registration. */
-export function CandidateReviewScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function CandidateReviewScreen(props: PageProps<'CandidateReviewScreen'>) {
   return <RegistrationReviewPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateReviewScreen.screenOptions = slideUpScreenOptions;

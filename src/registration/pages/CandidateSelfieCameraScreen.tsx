@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { CANDIDATE_SELFIE_CAMERA } from '@/registration/camera/candidateCameraKinds';
 import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
@@ -29,9 +28,7 @@ export function RegistrationSelfieCameraPage({
 
 /** The candidate's selfie, opened by the intro; its photo goes to the selfie confirmation. */
 export function CandidateSelfieCameraScreen(
-  _props: NativeStackScreenProps<Record<string, RouteParams>>,
+  _props: PageProps<'CandidateSelfieCameraScreen' | 'SignUpSelfieCameraScreen'>,
 ) {
   return <RegistrationSelfieCameraPage flow={AGENT_FLOW} kind={CANDIDATE_SELFIE_CAMERA} />;
 }
-
-CandidateSelfieCameraScreen.screenOptions = () => ({ gestureEnabled: false });

@@ -1,14 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { AGENT_FLOW, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateSelfieConfirmScreen' | 'SignUpSelfieConfirmScreen'>;
 
 /** The selfie just taken; "Selanjutnya" sends it to the liveness check of the flow. */
 export function RegistrationSelfieConfirmPage({
@@ -37,5 +33,3 @@ export function RegistrationSelfieConfirmPage({
 export function CandidateSelfieConfirmScreen(props: Props) {
   return <RegistrationSelfieConfirmPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateSelfieConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { pushPage, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { CANDIDATE_SELFIE_WITH_KTP_CAMERA } from '@/registration/camera/candidateCameraKinds';
 import { RegistrationCameraPage } from '@/registration/camera/RegistrationCameraPage';
@@ -8,7 +7,7 @@ import type { RegistrationCameraKind } from '@/registration/camera/RegistrationC
 import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateSelfieWithKtpCameraScreen' | 'SignUpSelfieWithKtpCameraScreen'>;
 
 /**
  * A flow's picture of the new member holding the e-KTP, for the manual verification when the

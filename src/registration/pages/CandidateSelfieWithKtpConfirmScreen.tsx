@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
@@ -14,9 +14,8 @@ import type { Registrar } from '@/registration/review/ReviewSubmission';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
 import { PhotoConfirmPage } from '@/registration/widgets/PhotoConfirmPage';
-import { slideUpScreenOptions } from './slideUpScreenOptions';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CandidateSelfieWithKtpConfirmScreen' | 'SignUpSelfieWithKtpConfirmScreen'>;
 
 /**
  * "Foto Diri + e-KTP" of a flow: "Selanjutnya" submits the registration for manual
@@ -73,5 +72,3 @@ export function SelfieWithKtpConfirmPage({
 export function CandidateSelfieWithKtpConfirmScreen(props: Props) {
   return <SelfieWithKtpConfirmPage {...props} flow={AGENT_FLOW} />;
 }
-
-CandidateSelfieWithKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -1,11 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { copyText } from '@/core/platform/clipboard';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -92,9 +92,7 @@ function readResult(value: unknown): RegistrationResult | null {
 }
 
 /** The end of both flows on regular savings: the initial deposit and its virtual accounts. */
-export function RegistrationResultScreen({
-  route,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function RegistrationResultScreen({ route }: PageProps<'RegistrationResultScreen'>) {
   const flow = (route.params?.flow === 0 ? 0 : 1) as RegistrationFlow;
   const [result] = useState(() => readResult(route.params?.result));
   const [backDialog, setBackDialog] = useState(false);

@@ -1,9 +1,8 @@
 import { base64 } from '@scure/base';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { SkeletonLine } from '@/core/ui/Skeleton';
 import { sp } from '@/core/ui/scaler';
@@ -59,9 +58,7 @@ function Placeholder({ width }: { width: number }) {
  * The terms of membership registration (policy type 2) rendered through the app's HTML view;
  * a failed load keeps the placeholder (the snackbar has told it).
  */
-export function RegistrationTermsScreen({
-  navigation,
-}: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function RegistrationTermsScreen({ navigation }: PageProps<'RegistrationTermsScreen'>) {
   const [repository] = useState(() => new RegistrationMasterDataRepository());
   const [content, setContent] = useState<string | null>(null);
   const { width, height } = useWindowDimensions();

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { pushPage, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -105,7 +105,7 @@ export function RegistrationReviewPage({
   navigation,
   flow,
   variant = {},
-}: NativeStackScreenProps<Record<string, RouteParams>> & {
+}: PageProps<'CandidateReviewScreen' | 'SignUpReviewScreen'> & {
   flow: RegistrationFlow;
   variant?: RegistrationReviewVariant;
 }) {

@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { sp } from '@/core/ui/scaler';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { RegistrationFormPage } from '@/registration/form/RegistrationFormPage';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { InterviewStep } from '@/sign_up/form/InterviewStep';
 import { ReferralStep } from '@/sign_up/form/ReferralStep';
@@ -22,7 +20,7 @@ export const SIGN_UP_FORM_LEAVE_TEXT =
  * The four-step sign-up form: the registration form's "Data Diri" and "Password dan PIN", then
  * the optional referral code and the interview slot; the last step opens the review.
  */
-export function SignUpFormScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function SignUpFormScreen(props: PageProps<'SignUpFormScreen'>) {
   const [extras] = useState(() => new SignUpFormExtras());
   useControllerState(extras);
   useEffect(() => {
@@ -52,7 +50,5 @@ export function SignUpFormScreen(props: NativeStackScreenProps<Record<string, Ro
     />
   );
 }
-
-SignUpFormScreen.screenOptions = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });
 
 const styles = StyleSheet.create({ heading: { marginBottom: 12 } });

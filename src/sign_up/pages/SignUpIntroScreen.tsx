@@ -1,9 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { RegistrationIntroPage } from '@/registration/pages/CandidateIntroScreen';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 const SIGN_UP_TEXTS = {
   instruction:
@@ -12,8 +9,6 @@ const SIGN_UP_TEXTS = {
 };
 
 /** Have the e-KTP ready; "Selanjutnya" opens the sign-up's selfie camera. */
-export function SignUpIntroScreen(_props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function SignUpIntroScreen(_props: PageProps<'SignUpIntroScreen'>) {
   return <RegistrationIntroPage flow={SELF_SIGN_UP_FLOW} texts={SIGN_UP_TEXTS} />;
 }
-
-SignUpIntroScreen.screenOptions = () => ({ gestureEnabled: false });

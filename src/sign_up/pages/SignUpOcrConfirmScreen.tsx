@@ -1,13 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { RegistrationOcrConfirmPage } from '@/registration/pages/CandidateOcrConfirmScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 /** "Konfirmasi Foto" of the sign-up; "Selanjutnya" opens the four-step sign-up form. */
-export function SignUpOcrConfirmScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function SignUpOcrConfirmScreen(props: PageProps<'SignUpOcrConfirmScreen'>) {
   return (
     <RegistrationOcrConfirmPage
       {...props}
@@ -16,5 +12,3 @@ export function SignUpOcrConfirmScreen(props: NativeStackScreenProps<Record<stri
     />
   );
 }
-
-SignUpOcrConfirmScreen.screenOptions = () => ({ ...slideUpScreenOptions(), gestureEnabled: false });

@@ -1,9 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { RegistrationOtpPage } from '@/registration/pages/CandidateOtpScreen';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 const SIGN_UP_TEXTS = {
   title: 'OTP PENDAFTARAN',
@@ -11,6 +8,6 @@ const SIGN_UP_TEXTS = {
 };
 
 /** The code sent to the new person's number, opened with "activeTime" and "requestCode". */
-export function SignUpOtpScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function SignUpOtpScreen(props: PageProps<'SignUpOtpScreen'>) {
   return <RegistrationOtpPage {...props} flow={SELF_SIGN_UP_FLOW} texts={SIGN_UP_TEXTS} />;
 }

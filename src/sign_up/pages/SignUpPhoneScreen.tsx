@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { RegistrationPhonePage } from '@/registration/pages/CandidatePhoneScreen';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { SignUpAppBar } from '@/sign_up/SignUpAppBar';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'SignUpPhoneScreen'>;
 
 const SIGN_UP_TEXTS = {
   title: 'Pendaftaran Anggota BRANTU\ndan Vemo Partner',

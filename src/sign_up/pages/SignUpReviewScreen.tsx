@@ -1,7 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
@@ -9,13 +7,14 @@ import { RegistrationReviewPage } from '@/registration/review/RegistrationReview
 import { signUpRegistrar } from '@/sign_up/review/registerNewMemberBody';
 import { resultInterviewText, SignUpReviewSections } from '@/sign_up/review/SignUpReviewSections';
 import { SignUpAppBar } from '@/sign_up/SignUpAppBar';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 /**
  * The sign-up's review: everything entered with the referral and the interview slot, the terms
  * and the civil-registry confirmation, then "/account/register-new/v2". "KEMBALI" and the back
  * action return to the form.
  */
-export function SignUpReviewScreen(props: NativeStackScreenProps<Record<string, RouteParams>>) {
+export function SignUpReviewScreen(props: PageProps<'SignUpReviewScreen'>) {
   const [registrar] = useState(() => signUpRegistrar(new AccountRegistrationRepository()));
   return (
     <RegistrationReviewPage
@@ -31,5 +30,3 @@ export function SignUpReviewScreen(props: NativeStackScreenProps<Record<string, 
     />
   );
 }
-
-SignUpReviewScreen.screenOptions = () => ({ animation: 'default' as const });

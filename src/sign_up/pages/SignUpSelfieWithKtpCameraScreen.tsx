@@ -1,14 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParams } from '@/core/navigation/navigation';
-
 import { RegistrationSelfieWithKtpCameraPage } from '@/registration/pages/CandidateSelfieWithKtpCameraScreen';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { SIGN_UP_SELFIE_WITH_KTP_CAMERA } from '@/sign_up/signUpCameraKinds';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 /** The new person holding the e-KTP, when the civil-registry check cannot run. */
 export function SignUpSelfieWithKtpCameraScreen(
-  props: NativeStackScreenProps<Record<string, RouteParams>>,
+  props: PageProps<'SignUpSelfieWithKtpCameraScreen'>,
 ) {
   return (
     <RegistrationSelfieWithKtpCameraPage
@@ -18,5 +15,3 @@ export function SignUpSelfieWithKtpCameraScreen(
     />
   );
 }
-
-SignUpSelfieWithKtpCameraScreen.screenOptions = () => ({ gestureEnabled: false });

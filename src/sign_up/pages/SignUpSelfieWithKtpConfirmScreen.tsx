@@ -1,18 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { AccountRegistrationRepository } from '@/data/shared/AccountRegistrationRepository';
 
 import { SelfieWithKtpConfirmPage } from '@/registration/pages/CandidateSelfieWithKtpConfirmScreen';
-import { slideUpScreenOptions } from '@/registration/pages/slideUpScreenOptions';
 import { SELF_SIGN_UP_FLOW } from '@/registration/RegistrationFlow';
 import { signUpRegistrar } from '@/sign_up/review/registerNewMemberBody';
 import { resultInterviewText } from '@/sign_up/review/SignUpReviewSections';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 /** The sign-up's "Foto Diri + e-KTP": the registration for manual verification. */
 export function SignUpSelfieWithKtpConfirmScreen(
-  props: NativeStackScreenProps<Record<string, RouteParams>>,
+  props: PageProps<'SignUpSelfieWithKtpConfirmScreen'>,
 ) {
   const [registrar] = useState(() => signUpRegistrar(new AccountRegistrationRepository()));
   return (
@@ -24,5 +22,3 @@ export function SignUpSelfieWithKtpConfirmScreen(
     />
   );
 }
-
-SignUpSelfieWithKtpConfirmScreen.screenOptions = slideUpScreenOptions;

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -80,14 +81,14 @@ export async function renderActivationPage(name: string, params?: Record<string,
       >
         <Stack.Screen name={LOGIN_SCREEN} component={SignInStub} />
         {PAGES.map(([pageName, page]) => (
-          <Stack.Screen key={pageName} name={pageName} component={page} />
+          <Stack.Screen key={pageName} name={pageName} component={page as ComponentType} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => {});
   await act(async () => {
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   return view;
 }

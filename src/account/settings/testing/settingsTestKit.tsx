@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InterimPage } from '@/core/app/InterimPage';
-import { RootApp, type PageComponent } from '@/core/app/RootApp';
+import { RootApp, type RegisteredPage } from '@/core/app/RootApp';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
-import { pushPage, replaceStack } from '@/core/navigation/navigation';
+import { pushPage, replaceStack, type StackName } from '@/core/navigation/navigation';
 import { PinScreen } from '@/account/PinScreen';
 import { DeleteAccountScreen } from '@/account/settings/DeleteAccountScreen';
 import { PrivacyPolicyScreen } from '@/account/settings/PrivacyPolicyScreen';
@@ -12,7 +12,7 @@ import { TermsScreen } from '@/account/settings/TermsScreen';
 
 // Steps the tests of the settings pages share: the root with the real pages, and the PIN pad.
 
-export const SETTINGS_PAGES: Record<string, PageComponent> = {
+export const SETTINGS_PAGES: Record<string, RegisteredPage> = {
   PinScreen,
   SettingsScreen,
   DeleteAccountScreen,
@@ -26,12 +26,12 @@ export const SETTINGS_PAGES: Record<string, PageComponent> = {
 /** Renders the root and opens a page over the (interim) main shell, as the profile tab does. */
 export async function openOverShell(
   page: string,
-  pages: Record<string, PageComponent> = SETTINGS_PAGES,
+  pages: Record<string, RegisteredPage> = SETTINGS_PAGES,
 ): Promise<void> {
   render(<RootApp app="show" pages={pages} />);
   await act(async () => {});
   await act(async () => replaceStack(MAIN_SHELL_PAGE));
-  await act(async () => pushPage(page));
+  await act(async () => pushPage(page as StackName));
 }
 
 export async function press(name: string): Promise<void> {

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { withContractFake } from '../../../../jest/contractFake';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { CHECKOUT_SHEET, PURCHASE_PIN_PAGE } from '@/bill_payment/core/pageNames';
@@ -38,7 +43,7 @@ async function openSheet() {
       pages={{ CheckoutSheet, [PURCHASE_PIN_PAGE]: InterimPage, [PRODUCT_PAGE]: InterimPage }}
     />,
   );
-  await act(async () => replaceStack(PRODUCT_PAGE));
+  await act(async () => replaceStack(PRODUCT_PAGE as StackName));
   await act(async () => openCheckout(ORDER));
 }
 

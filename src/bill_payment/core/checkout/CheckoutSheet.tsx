@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -16,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SpinningRing } from '@/core/ui/SpinningRing';
 import { useControllerState } from '@/core/controllers/hooks';
-import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
@@ -28,9 +28,8 @@ import { heldOrder, releaseOrder } from './heldOrders';
 import { ACCOUNTS_FAILED_TEXT, CheckoutSheetState } from './CheckoutSheetState';
 import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
-import { checkoutScreenOptions } from './checkoutScreenOptions';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CheckoutSheet'>;
 
 export const CHECKOUT_TITLE = 'Checkout';
 export const ACCOUNT_PICKER_LABEL = 'Pilih Rekening Vemo';
@@ -216,8 +215,6 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
     </View>
   );
 }
-
-CheckoutSheet.screenOptions = checkoutScreenOptions;
 
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },

@@ -8,6 +8,7 @@ import {
   navigationRef,
   pushPage,
   replaceStack,
+  type StackName,
 } from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -55,7 +56,7 @@ async function openPinPage(accountNumber = '0011002233') {
       }}
     />,
   );
-  await act(async () => replaceStack(CHECKOUT));
+  await act(async () => replaceStack(CHECKOUT as StackName));
   await confirmOrder(accountNumber);
 }
 
@@ -203,7 +204,7 @@ describe('purchase PIN page', () => {
       if (failure.delayMs)
         await waitFor(() => expect(executedPurchases(fake.state)).toHaveLength(1));
       // The agent goes back and buys the same again: the order keeps its key.
-      await act(async () => replaceStack(CHECKOUT));
+      await act(async () => replaceStack(CHECKOUT as StackName));
       await confirmOrder();
       await typePin('123456');
       await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
@@ -225,7 +226,7 @@ describe('purchase PIN page', () => {
     await openPinPage();
     await typePin('123456');
     await screen.findByText(UNREAD_PURCHASE_TEXT);
-    await act(async () => replaceStack(CHECKOUT));
+    await act(async () => replaceStack(CHECKOUT as StackName));
     await confirmOrder('0011004455');
     await typePin('123456');
     await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));

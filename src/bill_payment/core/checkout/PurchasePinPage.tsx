@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,8 @@ import { PinField } from '@/core/ui/PinField';
 import { SecureKeyboardHost } from '@/core/ui/secureKeypad/SecureKeyboardHost';
 import { SpinningRing } from '@/core/ui/SpinningRing';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BrandColors } from '@/core/ui/brandColors';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
@@ -17,7 +17,7 @@ import { type HeldConfirmation, heldConfirmation, releaseConfirmation } from './
 import { PurchasePinPageState } from './PurchasePinPageState';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PurchasePinPage'>;
 
 export const PURCHASE_PIN_TITLE = 'Masukkan PIN';
 export const PURCHASE_PIN_HINT =

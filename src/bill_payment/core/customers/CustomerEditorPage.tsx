@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useControllerState } from '@/core/controllers/hooks';
 import { completeWithResult } from '@/core/navigation/pageResult';
 import { navigationRef, type RouteParams } from '@/core/navigation/navigation';
 import { usePageLeft } from '@/core/navigation/usePageLeft';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
@@ -30,7 +30,7 @@ import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 
 const TRASH_CAN_OUTLINE = 0xf0a7a;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'AddCustomerPage' | 'EditCustomerPage'>;
 
 export const ADD_CUSTOMER_TITLE = 'Tambah Baru Pelanggan';
 export const EDIT_CUSTOMER_TITLE = 'Edit Pelanggan';

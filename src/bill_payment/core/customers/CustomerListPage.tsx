@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,7 +14,7 @@ import {
 
 import { useControllerState } from '@/core/controllers/hooks';
 import { openPageForResult } from '@/core/navigation/pageResult';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, r, sp, w } from '@/core/ui/scaler';
@@ -29,13 +28,11 @@ import {
   EDIT_CUSTOMER_PAGE,
   PICK_CUSTOMER_NUMBER_PAGE,
 } from './customerPageNames';
-import { eWalletProviderOrNull, waterAreaOrNull } from './lookupModels';
 import type { CustomerSummary } from './models';
 import { replaceCurrentPage } from './navigateCustomerBook';
-import { integerArg, textArg } from './pageArgs';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'CustomerListPage'>;
 
 export const CUSTOMER_LIST_TITLE = 'Daftar Pelanggan';
 export const LIST_FAILED_TEXT = 'Daftar pelanggan gagal dimuat.';
@@ -51,10 +48,9 @@ const NO_FOCUS_RING =
  */
 export function CustomerListPage({ route }: Props) {
   const params = route.params;
-  const mode = integerArg(params, 'mode');
-  const categoryId = integerArg(params, 'categoryId');
+  const { mode, categoryId } = params;
   const [state] = useState(
-    () => new CustomerListState({ mode, categoryId, providerId: textArg(params, 'providerId') }),
+    () => new CustomerListState({ mode, categoryId, providerId: params.providerId }),
   );
   useControllerState(state);
   useEffect(() => {
@@ -68,9 +64,9 @@ export function CustomerListPage({ route }: Props) {
         categoryId,
         numbers: customer.numbers,
         customerName: customer.name,
-        pickKey: textArg(params, 'pickKey'),
-        provider: eWalletProviderOrNull(params?.provider),
-        area: waterAreaOrNull(params?.area),
+        pickKey: params.pickKey,
+        provider: params.provider ?? null,
+        area: params.area ?? null,
       });
       return;
     }

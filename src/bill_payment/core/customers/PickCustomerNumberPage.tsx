@@ -1,20 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
-import { eWalletProviderOrNull, waterAreaOrNull } from './lookupModels';
-import { integerArg, textArg, textListArg } from './pageArgs';
 import { pickHeading, pickTarget } from './pickTarget';
 import { openProductTarget } from './productTargets';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PickCustomerNumberPage'>;
 
 /**
  * The numbers of one customer in one category; a tap puts the product page, opened with that
@@ -22,11 +19,7 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>>;
  */
 export function PickCustomerNumberPage({ route }: Props) {
   const params = route.params;
-  const categoryId = integerArg(params, 'categoryId');
-  const numbers = textListArg(params, 'numbers');
-  const pickKey = textArg(params, 'pickKey');
-  const provider = eWalletProviderOrNull(params?.provider);
-  const area = waterAreaOrNull(params?.area);
+  const { categoryId, numbers, pickKey, provider, area } = params;
 
   const openProductPage = (number: string) => {
     const target = pickTarget(pickKey, number, provider, area);
@@ -35,7 +28,7 @@ export function PickCustomerNumberPage({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <PageAppBar title={textArg(params, 'customerName')} action={<View />} />
+      <PageAppBar title={params.customerName} action={<View />} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
         <Text accessibilityRole="header" style={appTextStyleBold(sp(16))}>
           {pickHeading(categoryId, area, provider)}

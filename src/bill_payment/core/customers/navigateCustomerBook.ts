@@ -1,10 +1,13 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '@/core/navigation/navigation';
+import {
+  navigationRef,
+  replacePage,
+  type StackArgs,
+  type StackName,
+} from '@/core/navigation/navigation';
 
 /** Puts a page in the place of the current one (the new page fades in). */
-export function replaceCurrentPage(name: string, params?: Record<string, unknown>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+export function replaceCurrentPage<K extends StackName>(name: K, ...args: StackArgs<K>): void {
+  replacePage(name, ...args);
 }
 
 /** Whether the root stack has a page registered under this name. */

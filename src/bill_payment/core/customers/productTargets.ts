@@ -1,4 +1,5 @@
-import { findRoute } from '@/core/navigation/AppRoutes';
+import { findRoute, type NamedRoutePath } from '@/core/navigation/AppRoutes';
+import type { StackName } from '@/core/navigation/navigation';
 
 import type { EWalletProvider, WaterArea } from './lookupModels';
 import { hasPage, replaceCurrentPage } from './navigateCustomerBook';
@@ -24,7 +25,7 @@ export type ProductTarget =
  * The named route of each product's entry: the pages behind a route open there; the pages
  * pushed by value open their own registration, or their product's route when they have none.
  */
-const PRODUCT_ROUTE: Record<ProductTarget['page'], string> = {
+const PRODUCT_ROUTE: Record<ProductTarget['page'], NamedRoutePath> = {
   PhoneCreditNominalPage: '/pulsa-paketdata',
   DataPackagePage: '/pulsa-paketdata',
   ElectricityTokenPage: '/pln',
@@ -40,7 +41,7 @@ const PRODUCT_ROUTE: Record<ProductTarget['page'], string> = {
 
 /** Where a target opens: the page's own registration, else its product's named route. */
 export function productDestination(target: ProductTarget): {
-  name: string;
+  name: StackName;
   params: Record<string, unknown>;
 } {
   const { page, ...args } = target;
@@ -54,5 +55,7 @@ export function productDestination(target: ProductTarget): {
 /** Replaces the current page with the product page of the target (fade-in). */
 export function openProductTarget(target: ProductTarget): void {
   const { name, params } = productDestination(target);
-  replaceCurrentPage(name, params);
+  // The page's own arguments, or on its product's route the route's arguments with the page's
+  // number added (the route's page takes what it knows of them): the pairing is the table's above.
+  replaceCurrentPage(name, params as never);
 }

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../../jest/contractFake';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  pushPage,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { fileSaveFake } from '@/core/platform/testing/fakeFileSave';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -27,7 +32,7 @@ async function openReceipt(transactionId: string, openedFrom: 0 | 1 = 1) {
       pages={{ TransactionReceiptPage, [LIST]: InterimPage, MainShellPage: InterimPage }}
     />,
   );
-  await act(async () => replaceStack(LIST));
+  await act(async () => replaceStack(LIST as StackName));
   await act(async () => pushPage(TRANSACTION_RECEIPT_PAGE, { transactionId, openedFrom }));
 }
 

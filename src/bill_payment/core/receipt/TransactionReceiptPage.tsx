@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SpinningRing } from '@/core/ui/SpinningRing';
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
-import { navigationRef, replaceStack, type RouteParams } from '@/core/navigation/navigation';
+import { navigationRef, replaceStack } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -29,7 +29,7 @@ import { formatReceiptDate } from './receiptFormats';
 import { DETAIL_FAILED_TEXT, ReceiptState } from './ReceiptState';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TransactionReceiptPage'>;
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const STATUS_ICONS: Record<string, IconName> = {
@@ -270,8 +270,7 @@ function Notice({ text }: { text: string | null }) {
  * Its own notices (copied, saved) show at the bottom for four seconds.
  */
 export function TransactionReceiptPage({ route }: Props) {
-  const transactionId = String(route.params?.transactionId ?? '');
-  const openedFrom = route.params?.openedFrom === 1 ? 1 : 0;
+  const { transactionId, openedFrom } = route.params;
   const [state] = useState(() => new ReceiptState(transactionId));
   useControllerState(state);
   const configuration = useProvideController(MobileConfigurationController, createConfiguration);
@@ -335,8 +334,6 @@ export function TransactionReceiptPage({ route }: Props) {
     </View>
   );
 }
-
-TransactionReceiptPage.screenOptions = () => ({ gestureEnabled: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

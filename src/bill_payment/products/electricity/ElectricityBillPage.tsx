@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { BillInquiryPage } from '@/bill_payment/products/shared/BillInquiryPage';
@@ -19,7 +18,7 @@ import { scanMeterNumber } from './scanMeterNumber';
 /** Ids shorter than this send no inquiry. */
 export const MIN_CUSTOMER_ID_LENGTH = 6;
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'ElectricityBillPage'>;
 
 /** Pays a customer's postpaid electricity bill. */
 export function ElectricityBillPage({ route }: Props) {

@@ -26,7 +26,7 @@ describe('electricity page', () => {
     'on "%s", "%s" opens the whole book with the tab product\'s category %p',
     async (tab, control, categoryId) => {
       render(<RootApp app="show" pages={{ ElectricityPage, [CUSTOMER_LIST_PAGE]: InterimPage }} />);
-      await act(async () => replaceStack('/pln', {}));
+      await act(async () => replaceStack('/pln', {} as never));
       await act(async () => {
         fireEvent.press(await screen.findByRole('tab', { name: tab }));
       });

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransactionsPanel';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SwipeTabViews } from '@/core/ui/SwipeTabViews';
@@ -31,7 +30,7 @@ export const BILL_TAB = 'Tagihan Listrik';
 export const METER_HEADING = 'Masukkan No. Meter / ID Pelanggan';
 export const METER_LABEL = 'No. Meter / ID Pelanggan';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'ElectricityPage'>;
 
 /** The customer-book category of a tab's product: electricity tokens or electricity bills. */
 const categoryOf = (tokenPage: boolean) =>

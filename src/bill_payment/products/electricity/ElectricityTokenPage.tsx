@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { ElectricityTokenInquiry } from '@/bill_payment/core/products/billInquiries';
 import { ElectricityRepository } from '@/bill_payment/core/products/ElectricityRepository';
 import type { ElectricityTokenProduct } from '@/bill_payment/core/products/PricedProduct';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
@@ -35,7 +34,7 @@ export const TOKEN_TITLE = 'Pilih Nominal';
 export const TOKEN_HEADING = 'Masukkan No. Meter / ID Pelanggan Listrik';
 export const METER_EMPTY = 'Nomor meter anda belum diisi';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'ElectricityTokenPage'>;
 
 /** The inquiry shown, with the meter number it was asked for. */
 type HeldInquiry = { meter: string; value: ElectricityTokenInquiry };

@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { FieldPillButton } from '@/core/ui/FieldPillButton';
 import { Heading } from '@/bill_payment/products/shared/Heading';
@@ -17,7 +15,7 @@ import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/sh
 
 export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'EMoneyEntryPage'>;
 
 /** Entry of e-money card top-ups: a front end with no service behind it. */
 export function EMoneyEntryPage({ route }: Props) {

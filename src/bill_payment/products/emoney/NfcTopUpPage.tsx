@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade20, greyShade60 } from '@/core/ui/ShadePalette';
@@ -15,7 +14,7 @@ import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import { SampleCardPicture } from './SampleCardPicture';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'NfcTopUpPage'>;
 
 /** "Top Up dengan NFC": the fixed sample of a card, its balance and its products. */
 export function NfcTopUpPage(_props: Props) {

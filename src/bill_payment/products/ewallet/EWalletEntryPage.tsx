@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { eWalletProviderOrNull } from '@/bill_payment/core/customers/lookupModel
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { EWalletRepository } from '@/bill_payment/core/products/EWalletRepository';
 import { RecentTransactionsPanel } from '@/bill_payment/core/recent/RecentTransactionsPanel';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { greyShade20 } from '@/core/ui/ShadePalette';
@@ -26,7 +25,7 @@ import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNum
 export const EWALLET_NOMINAL_PAGE = 'EWalletNominalPage';
 export const EWALLET_PRICE_LIST_PAGE = 'EWalletPriceListPage';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'EWalletEntryPage'>;
 
 /**
  * "E-Wallet": the agent chooses the customer's provider and number; "Proses" opens the

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { useControllerState } from '@/core/controllers/hooks';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +13,6 @@ import {
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { EWalletRepository } from '@/bill_payment/core/products/EWalletRepository';
 import type { EWalletProduct } from '@/bill_payment/core/products/PricedProduct';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h, sp, w } from '@/core/ui/scaler';
 import { boldHeadingStyle } from '@/core/ui/textStyles';
@@ -38,7 +37,7 @@ import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import { PricedProductList } from '@/bill_payment/products/shared/PricedProductList';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'EWalletNominalPage'>;
 
 type Asked = { phoneNumber: string; provider: EWalletProvider };
 

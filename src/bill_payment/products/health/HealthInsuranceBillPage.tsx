@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { HealthInsuranceBillRepository } from '@/bill_payment/core/products/HealthInsuranceBillRepository';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { BottomSheet } from '@/core/ui/BottomSheet';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { Palette } from '@/core/ui/palette';
@@ -36,7 +35,7 @@ export const PERIODS: readonly LabeledOption[] = Array.from({ length: 12 }, (_, 
   name: `${index + 1} Bulan`,
 }));
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'HealthInsuranceBillPage'>;
 type HealthKey = { customerNumber: string; month: number };
 
 const sameHealthKey = (a: HealthKey, b: HealthKey) =>

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { LandlineBillRepository } from '@/bill_payment/core/products/LandlineBillRepository';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { BillInquiryPage } from '@/bill_payment/products/shared/BillInquiryPage';
 import { landlineNumberAllowsInquiry } from '@/bill_payment/products/shared/billNumbers';
@@ -17,7 +16,7 @@ import { type LandlineChoice, landlineBillView } from './landlineProduct';
 import { LandlineProductPicker } from './LandlineProductPicker';
 import { useLandlineProducts } from './useLandlineProducts';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'LandlineBillPage'>;
 type LandlineKey = { customerId: string; productCode: string };
 
 /** Pays a customer's landline bill ("Tagihan Telkom") under the landline product chosen. */

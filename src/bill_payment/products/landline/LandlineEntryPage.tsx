@@ -1,7 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
-import type { RouteParams } from '@/core/navigation/navigation';
 
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { Heading } from '@/bill_payment/products/shared/Heading';
@@ -9,12 +6,13 @@ import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategori
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export const LANDLINE_BILL_PAGE = 'LandlineBillPage';
 export const LANDLINE_HEADING = 'Masukkan No. Pelanggan Telkom';
 export const LANDLINE_LABEL = 'No. Telepon / Indihome';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'LandlineEntryPage'>;
 
 /** Entry of landline bills ("Telkom"). */
 export function LandlineEntryPage(_props: Props) {

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../../jest/contractFake';
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
-import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
+import {
+  currentStackNames,
+  navigationRef,
+  replaceStack,
+  type StackName,
+} from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { heldOrder } from '@/bill_payment/core/checkout/heldOrders';
@@ -24,7 +29,7 @@ async function open(name: string, phoneNumber: string) {
       pages={{ PhoneCreditNominalPage, DataPackagePage, [CHECKOUT_SHEET]: InterimPage }}
     />,
   );
-  await act(async () => replaceStack(name, { phoneNumber }));
+  await act(async () => replaceStack(name as StackName, { phoneNumber } as never));
 }
 
 const openedOrder = () => {

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
-import type { RouteParams } from '@/core/navigation/navigation';
 
 import { groupedNominal, rupiah } from '@/bill_payment/products/shared/sellingPrices';
 import { MobileProductPage, type MobileProductKind } from './MobileProductPage';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PhoneCreditNominalPage'>;
 
 function phoneCreditKind(repository: MobileProductRepository): MobileProductKind {
   return {

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import { MobileProductRepository } from '@/bill_payment/core/products/MobileProductRepository';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { BillInquiryPage } from '@/bill_payment/products/shared/BillInquiryPage';
@@ -13,7 +12,7 @@ import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategori
 import { useBillInquiry } from '@/bill_payment/products/shared/useBillInquiry';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PostpaidBillPage'>;
 
 /** Pays a customer's postpaid mobile bill. */
 export function PostpaidBillPage({ route }: Props) {

@@ -1,7 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
-import type { RouteParams } from '@/core/navigation/navigation';
 
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
 import { Heading } from '@/bill_payment/products/shared/Heading';
@@ -9,10 +6,11 @@ import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategori
 import { NumberField } from '@/bill_payment/products/shared/NumberField';
 import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'PostpaidEntryPage'>;
 
 /** Entry of postpaid mobile bills ("Kartu Pascabayar"). */
 export function PostpaidEntryPage(_props: Props) {

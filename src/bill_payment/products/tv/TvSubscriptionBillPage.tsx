@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 import { StatusChip } from '@/core/ui/StatusChip';
@@ -21,7 +20,7 @@ import { EmptyPicker, SampleNewCustomerSheet } from '@/bill_payment/products/sha
 import { SaveNumberSheet } from '@/bill_payment/products/shared/saveNumberSheet';
 import { Palette } from '@/core/ui/palette';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TvSubscriptionBillPage'>;
 
 /** A TV subscription bill: the fixed sample of a bill; nothing is asked or paid. */
 export function TvSubscriptionBillPage(_props: Props) {

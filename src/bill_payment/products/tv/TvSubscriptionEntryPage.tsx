@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { RouteParams } from '@/core/navigation/navigation';
 import { pushPage } from '@/core/navigation/navigation';
+import type { PageProps } from '@/core/navigation/RootParamList';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { h } from '@/core/ui/scaler';
 
@@ -28,7 +27,7 @@ export const TV_BILL_PAGE = 'TvSubscriptionBillPage';
 export const TV_NUMBER_HEADING = 'Masukkan ID Pelanggan';
 const SAMPLE_ROW = 'Pelanggan Contoh - 081200000000';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'TvSubscriptionEntryPage'>;
 
 /** Entry of TV subscriptions: fixed sample content, no service behind it. */
 export function TvSubscriptionEntryPage(_props: Props) {

@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { FieldPillButton } from '@/core/ui/FieldPillButton';
 
 import { EntryPageFrame } from '@/bill_payment/products/shared/EntryPageFrame';
@@ -23,8 +21,9 @@ import {
   WATER_BILL_PAGE,
   areaArg,
 } from './waterShared';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'WaterBillEntryPage'>;
 
 /** Entry of water bills ("PDAM"): the area and the customer number. */
 export function WaterBillEntryPage({ route }: Props) {

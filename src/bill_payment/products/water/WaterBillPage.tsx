@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { textArg } from '@/bill_payment/core/customers/pageArgs';
@@ -6,8 +5,8 @@ import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
 import { PURCHASE_TYPES } from '@/bill_payment/core/purchaseTypes';
 import { toast } from '@/core/feedback/toast';
-import type { RouteParams } from '@/core/navigation/navigation';
 import { FieldPillButton } from '@/core/ui/FieldPillButton';
+import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { billMoney, billText } from '@/bill_payment/products/shared/billFormats';
 import { BillInquiryPage } from '@/bill_payment/products/shared/BillInquiryPage';
@@ -24,7 +23,7 @@ import {
   areaArg,
 } from './waterShared';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>>;
+type Props = PageProps<'WaterBillPage'>;
 type WaterKey = { customerId: string; area: WaterArea };
 
 const sameWaterKey = (a: WaterKey, b: WaterKey) =>
