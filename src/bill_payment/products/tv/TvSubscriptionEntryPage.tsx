@@ -47,9 +47,7 @@ export function TvSubscriptionEntryPage(_props: Props) {
               label="Nomor Pelanggan"
               value={number}
               onChangeText={setNumber}
-              suffix={
-                <FieldPillButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />
-              }
+              suffix={<FieldPillButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />}
             />
           </NumberRow>
           <CustomerBookShortcuts />
