@@ -8,7 +8,7 @@ import { replaceStack, type RouteParams } from '@/core/navigation/navigation';
 import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
-import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
+import { FormStepper } from '@/core/ui/FormStepper';
 import { Palette } from '@/core/ui/palette';
 import { SharedDataController } from '@/data/shared/SharedDataController';
 
@@ -69,7 +69,6 @@ export function LoanApplicationFormPage(
   const steps = STEP_TITLES.map((title, i) => ({
     title,
     content: contents[i],
-    state: currentStep >= i ? StepsState.complete : StepsState.disabled,
     isActive: currentStep === i,
   }));
 
@@ -79,9 +78,7 @@ export function LoanApplicationFormPage(
         <BackTitleAppBar title="Input Pinjaman" onBack={state.askToLeave} />
         <FormStepper
           steps={steps}
-          type={StepperTypes.horizontal}
           currentStep={currentStep}
-          onStepTapped={state.goToStep}
           onStepContinue={state.continueLoanFormStep}
           onStepCancel={state.returnToPreviousStep}
           controlsBuilder={({ onStepContinue, onStepCancel }) => (
