@@ -28,6 +28,11 @@ export type DialogFrameProps = {
   back?: 'dialog' | 'page';
   onBack?: () => void;
   /**
+   * Whether assistive technology is told the card is modal (the default), so that it reads
+   * nothing of the page under it.
+   */
+  modal?: boolean;
+  /**
    * The surround over the whole screen: dimmed without a barrier, a layer that places the card
    * over the barrier with one.
    */
@@ -47,6 +52,7 @@ export function DialogFrame({
   barrier,
   back = 'dialog',
   onBack,
+  modal = true,
   surroundStyle,
   cardStyle,
   testID,
@@ -61,7 +67,13 @@ export function DialogFrame({
   }, [back, onBack]);
 
   const card = (
-    <View role="dialog" aria-modal accessibilityViewIsModal aria-label={label} style={cardStyle}>
+    <View
+      role="dialog"
+      aria-modal={modal || undefined}
+      accessibilityViewIsModal={modal || undefined}
+      aria-label={label}
+      style={cardStyle}
+    >
       {children}
     </View>
   );
