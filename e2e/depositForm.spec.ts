@@ -77,6 +77,10 @@ test('renewal code 3 shows and sends the source account as the return account', 
     sheet.getByRole('button', { name: 'Non ARO (Non-Automatic Roll Over)' }),
   ).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `${SHOTS}/renewal-sheet.png` });
+  // Beside the rounded top corner, off the sheet but not above it: the sheet stays open.
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.click(box.x + 2, box.y + 2);
+  await expect(sheet.getByRole('button', { name: 'ARO + Imbal Jasa' })).toBeVisible();
   await sheet.getByRole('button', { name: 'ARO + Imbal Jasa' }).click();
   await expect(field(page, 'Kode Perpanjangan')).toHaveValue('ARO + Imbal Jasa');
   await expect(
