@@ -23,7 +23,8 @@ export type DialogFrameProps = {
   barrier?: DialogBarrier;
   /**
    * The system back while the dialog is open: 'dialog' (the default) runs `onBack`, if any, and
-   * never pops the page below; 'page' leaves the back to the page.
+   * never pops the page below; 'page' leaves the back to what lies under the dialog (the page, or
+   * the `Modal` the dialog is drawn in).
    */
   back?: 'dialog' | 'page';
   onBack?: () => void;
