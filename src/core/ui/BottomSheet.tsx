@@ -24,11 +24,6 @@ export type BottomSheetProps = {
    * page and the sheet go at once), the dimmed page with the empty sheet, or all of it.
    */
   whileClosing?: 'nothing' | 'frame' | 'content';
-  /**
-   * Where the taps that close the sheet land: anywhere off the sheet, the gaps beside its rounded
-   * corners included (the default), or only above its top edge.
-   */
-  tapOutside?: 'around' | 'above';
   children: ReactNode;
 };
 
@@ -42,17 +37,16 @@ export function BottomSheet({
   dragBar,
   bottomPadding,
   whileClosing = 'nothing',
-  tapOutside = 'around',
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       {visible || whileClosing !== 'nothing' ? (
-        <View style={tapOutside === 'above' ? [styles.stage, styles.dim] : styles.stage}>
+        <View style={styles.stage}>
           <Pressable
             accessibilityLabel="Tutup"
-            style={tapOutside === 'above' ? styles.above : styles.barrier}
+            style={styles.barrier}
             onPress={onDismiss}
             testID={testID === undefined ? undefined : `${testID}-barrier`}
           />
@@ -79,9 +73,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   stage: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: Palette.scrim },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
-  above: { flex: 1 },
   sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   smallBar: {
     alignSelf: 'center',

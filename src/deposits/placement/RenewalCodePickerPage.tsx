@@ -68,7 +68,6 @@ export function RenewalCodeSheet({ visible, onDismiss, ...picker }: RenewalCodeS
       onDismiss={onDismiss}
       label="Kode Perpanjangan"
       whileClosing="frame"
-      tapOutside="above"
     >
       <RenewalCodePickerPage {...picker} />
     </BottomSheet>
