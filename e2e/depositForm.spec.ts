@@ -77,8 +77,6 @@ test('renewal code 3 shows and sends the source account as the return account', 
     sheet.getByRole('button', { name: 'Non ARO (Non-Automatic Roll Over)' }),
   ).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `${SHOTS}/renewal-sheet.png` });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${process.env.LOOKS_DIR}/renewal.png` });
   // The gap beside a rounded top corner is the sheet's content box: a tap there leaves it open.
   const box = (await sheet.boundingBox())!;
   await page.mouse.click(box.x + 2, box.y + 2);
