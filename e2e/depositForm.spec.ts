@@ -77,6 +77,10 @@ test('renewal code 3 shows and sends the source account as the return account', 
     sheet.getByRole('button', { name: 'Non ARO (Non-Automatic Roll Over)' }),
   ).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `${SHOTS}/renewal-sheet.png` });
+  // The gap beside a rounded top corner is the sheet's content box: a tap there leaves it open.
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.click(box.x + 2, box.y + 2);
+  await expect(sheet.getByRole('button', { name: 'ARO + Imbal Jasa' })).toBeVisible();
   await sheet.getByRole('button', { name: 'ARO + Imbal Jasa' }).click();
   await expect(field(page, 'Kode Perpanjangan')).toHaveValue('ARO + Imbal Jasa');
   await expect(

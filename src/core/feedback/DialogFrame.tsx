@@ -23,10 +23,16 @@ export type DialogFrameProps = {
   barrier?: DialogBarrier;
   /**
    * The system back while the dialog is open: 'dialog' (the default) runs `onBack`, if any, and
-   * never pops the page below; 'page' leaves the back to the page.
+   * never pops the page below; 'page' leaves the back to what lies under the dialog (the page, or
+   * the `Modal` the dialog is drawn in).
    */
   back?: 'dialog' | 'page';
   onBack?: () => void;
+  /**
+   * Whether assistive technology is told the card is modal (the default), so that it reads
+   * nothing of the page under it.
+   */
+  modal?: boolean;
   /**
    * The surround over the whole screen: dimmed without a barrier, a layer that places the card
    * over the barrier with one.
@@ -47,6 +53,7 @@ export function DialogFrame({
   barrier,
   back = 'dialog',
   onBack,
+  modal = true,
   surroundStyle,
   cardStyle,
   testID,
@@ -61,7 +68,13 @@ export function DialogFrame({
   }, [back, onBack]);
 
   const card = (
-    <View role="dialog" aria-modal accessibilityViewIsModal aria-label={label} style={cardStyle}>
+    <View
+      role="dialog"
+      aria-modal={modal || undefined}
+      accessibilityViewIsModal={modal || undefined}
+      aria-label={label}
+      style={cardStyle}
+    >
       {children}
     </View>
   );

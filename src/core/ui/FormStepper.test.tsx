@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { FormStepper, StepperTypes, StepsState, type FormStep } from './FormStepper';
+import { FormStepper, type FormStep } from './FormStepper';
 
 const TITLES = ['Data Diri', 'Alamat', 'Pekerjaan', 'Konfirmasi'];
 
-// Four steps as the pages build them: those before `current` complete, the rest disabled.
-function steps(active: number[], current = active[0] ?? 0, state?: StepsState): FormStep[] {
+// Four steps as the pages build them, those listed active.
+function steps(active: number[]): FormStep[] {
   return TITLES.map((title, index) => ({
     title,
     content: <Text>{`isi ${title}`}</Text>,
-    state: state ?? (index < current ? StepsState.complete : StepsState.disabled),
     isActive: active.includes(index),
   }));
 }
@@ -18,7 +17,6 @@ function steps(active: number[], current = active[0] ?? 0, state?: StepsState): 
 function horizontal(list: FormStep[], currentStep: number, onContinue = jest.fn()) {
   return (
     <FormStepper
-      type={StepperTypes.horizontal}
       steps={list}
       currentStep={currentStep}
       onStepContinue={onContinue}
@@ -65,7 +63,7 @@ describe('FormStepper, horizontal', () => {
   });
 
   it('shows no ring and no titles without an active step, but still the content and controls', () => {
-    render(horizontal(steps([], 1), 1));
+    render(horizontal(steps([]), 1));
     expect(rings()).toEqual([]);
     expect(neighbourLines()).toEqual([]);
     expect(screen.queryByText('Alamat')).toBeNull();
@@ -74,7 +72,7 @@ describe('FormStepper, horizontal', () => {
   });
 
   it('shows a ring and titles for each active step, side by side', () => {
-    render(horizontal(steps([1, 2], 1), 1));
+    render(horizontal(steps([1, 2]), 1));
     expect(rings()).toEqual([50, 75]);
     expect(screen.getByText('2 dari 4')).toBeOnTheScreen();
     expect(screen.getByText('3 dari 4')).toBeOnTheScreen();
@@ -85,27 +83,11 @@ describe('FormStepper, horizontal', () => {
       'Selanjutnya : Konfirmasi',
     ]);
   });
-
-  it('draws the same card whatever the steps states are', () => {
-    const looks = [StepsState.complete, StepsState.error, StepsState.editing].map((state) => {
-      const view = render(horizontal(steps([1], 1, state), 1));
-      const json = JSON.stringify(view.toJSON());
-      view.unmount();
-      return json;
-    });
-    expect(new Set(looks).size).toBe(1);
-  });
 });
 
 describe('FormStepper and the keyboard', () => {
   it('moves its content above the keyboard, and a focused field into view', () => {
-    render(
-      <FormStepper
-        type={StepperTypes.horizontal}
-        steps={steps([0])}
-        controlsBuilder={() => <Text>tombol</Text>}
-      />,
-    );
+    render(<FormStepper steps={steps([0])} controlsBuilder={() => <Text>tombol</Text>} />);
     const scroller = screen.UNSAFE_getByType(ScrollView);
     expect(scroller.props).toEqual(
       expect.objectContaining({

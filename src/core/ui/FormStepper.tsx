@@ -17,24 +17,10 @@ import { greyShade20 } from './ShadePalette';
 import { appTextStyleBold, boldHeadingStyle } from './textStyles';
 import { Palette } from './palette';
 
-export enum StepsState {
-  indexed = 'StepsState.indexed',
-  editing = 'StepsState.editing',
-  complete = 'StepsState.complete',
-  disabled = 'StepsState.disabled',
-  error = 'StepsState.error',
-}
-
-export enum StepperTypes {
-  horizontal = 'StepperTypes.horizontal',
-}
-
 /** One step of a form filled in several steps. */
 export type FormStep = {
   title: string;
   content: ReactNode;
-  /** The page's view of the step; the card draws every state alike. */
-  state: StepsState;
   /** The step is the one being filled in. */
   isActive: boolean;
 };
@@ -48,10 +34,7 @@ export type StepControlsDetails = {
 export type FormStepperProps = {
   /** At least one; the number of steps stays the same while the stepper lives. */
   steps: readonly FormStep[];
-  type: StepperTypes;
   currentStep?: number;
-  /** A tap on a step; the card has no step to tap, so it is never called. */
-  onStepTapped?: (index: number) => void;
   onStepContinue?: () => void;
   onStepCancel?: () => void;
   /** Builds the buttons under the current step's content; the stepper has none of its own. */

@@ -282,11 +282,6 @@ export class PlacementInputController extends Controller {
     this.amountFocus.unfocus();
   }
 
-  selectPlacementStep(index: number): void {
-    this.currentStep = index;
-    this.notify();
-  }
-
   previousPlacementStep(): void {
     if (this.currentStep > 0) this.currentStep -= 1;
     this.notify();

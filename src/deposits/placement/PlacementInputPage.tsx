@@ -9,7 +9,7 @@ import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Form, useFormKey } from '@/core/ui/Form';
-import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
+import { FormStepper } from '@/core/ui/FormStepper';
 import { Palette } from '@/core/ui/palette';
 import { h, w } from '@/core/ui/scaler';
 import { ThemedButton } from '@/core/ui/ThemedButton';
@@ -81,26 +81,21 @@ function PlacementContent({
     <View style={styles.page}>
       <BackTitleAppBar title="Input Penempatan" onBack={() => void showPlacementLeaveDialog()} />
       <FormStepper
-        type={StepperTypes.horizontal}
         currentStep={step}
-        onStepTapped={(index) => input.selectPlacementStep(index)}
         steps={[
           {
             title: 'Data Penempatan',
             isActive: step === 0,
-            state: StepsState.complete,
             content: null,
           },
           {
             title: 'Imbal Jasa',
             isActive: step === 1,
-            state: step >= 1 ? StepsState.complete : StepsState.disabled,
             content: null,
           },
           {
             title: 'Pencairan Dana',
             isActive: step === 2,
-            state: step === 2 ? StepsState.complete : StepsState.disabled,
             content: null,
           },
         ].map((entry, index) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, sp, w } from '@/core/ui/scaler';
@@ -55,28 +56,25 @@ export function RenewalCodePickerPage({
 
 export type RenewalCodeSheetProps = RenewalCodePickerPageProps & {
   visible: boolean;
-  /** A tap outside the sheet: closed without a choice. */
+  /** A tap above the sheet or the system back: closed without a choice. */
   onDismiss: () => void;
 };
 
 /** The picker in a modal bottom sheet. */
 export function RenewalCodeSheet({ visible, onDismiss, ...picker }: RenewalCodeSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.dim}>
-        <Pressable style={styles.outside} accessibilityLabel="Tutup" onPress={onDismiss} />
-        <View role="dialog" aria-label="Kode Perpanjangan" style={styles.sheet}>
-          {visible ? <RenewalCodePickerPage {...picker} /> : null}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      label="Kode Perpanjangan"
+      whileClosing="frame"
+    >
+      <RenewalCodePickerPage {...picker} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: Palette.scrim, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { ...fontFor(FONT_TITLE, '700'), color: greyShade80 },
   rule: { height: 1, backgroundColor: greyShade20 },
   option: { borderRadius: 10, borderWidth: 1, padding: 12, gap: 4 },

@@ -5,7 +5,7 @@ import { useControllerState } from '@/core/controllers/hooks';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
-import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
+import { FormStepper } from '@/core/ui/FormStepper';
 import { Palette } from '@/core/ui/palette';
 import { h, w } from '@/core/ui/scaler';
 import { ThemedButton } from '@/core/ui/ThemedButton';
@@ -54,18 +54,11 @@ export function TimeDepositPlacementPage({ navigation }: Props) {
       />
       <SampleContentNote text={SAMPLE_FORM_NOTE_TEXT} />
       <FormStepper
-        type={StepperTypes.horizontal}
         currentStep={currentStep}
         steps={[
-          { title: 'Penempatan Simpanan Berjangka', state: StepsState.complete },
-          {
-            title: 'Imbal Jasa',
-            state: currentStep >= 1 ? StepsState.complete : StepsState.disabled,
-          },
-          {
-            title: 'Pencairan Dana',
-            state: currentStep === 2 ? StepsState.complete : StepsState.disabled,
-          },
+          { title: 'Penempatan Simpanan Berjangka' },
+          { title: 'Imbal Jasa' },
+          { title: 'Pencairan Dana' },
         ].map((step, index) => {
           const StepView = STEP_VIEWS[index];
           return {

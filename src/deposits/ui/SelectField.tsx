@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/core/feedback/DialogFrame';
 import { useFormField, type FormFieldHandle } from '@/core/ui/Form';
 import { BrandColors } from '@/core/ui/brandColors';
 import { r, sp } from '@/core/ui/scaler';
@@ -111,28 +112,32 @@ export function OptionListDialog({
 }: OptionListDialogProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <View style={styles.dim}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Tutup" onPress={onClose} />
-        <View role="dialog" aria-label={title} style={styles.card}>
-          {header}
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {options.length === 0 && empty ? (
-              <Text style={[appTextStyleRegular(fontSizeBody()), styles.empty]}>{empty}</Text>
-            ) : null}
-            {options.map((option) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="button"
-                accessibilityLabel={option.label}
-                onPress={() => onSelect(option.value)}
-                style={[styles.option, option.value === selected && styles.optionSelected]}
-              >
-                <Text style={appTextStyleRegular(fontSizeBody())}>{option.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
+      <DialogFrame
+        label={title}
+        barrier={{ onPress: onClose, label: 'Tutup' }}
+        back="page"
+        modal={false}
+        surroundStyle={styles.dim}
+        cardStyle={styles.card}
+      >
+        {header}
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {options.length === 0 && empty ? (
+            <Text style={[appTextStyleRegular(fontSizeBody()), styles.empty]}>{empty}</Text>
+          ) : null}
+          {options.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              onPress={() => onSelect(option.value)}
+              style={[styles.option, option.value === selected && styles.optionSelected]}
+            >
+              <Text style={appTextStyleRegular(fontSizeBody())}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </DialogFrame>
     </Modal>
   );
 }
@@ -159,12 +164,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   error: { color: BrandColors.error, paddingTop: 4, paddingHorizontal: 12 },
-  dim: {
-    flex: 1,
-    backgroundColor: Palette.scrim,
-    justifyContent: 'center',
-    padding: 24,
-  },
+  dim: { flex: 1, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Palette.white, borderRadius: 8, paddingVertical: 8, maxHeight: '80%' },
   list: { flexGrow: 0 },
   option: { paddingHorizontal: 16, paddingVertical: 14 },

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '@/core/platform/animation';
 import { ChoiceDialogButton } from '@/core/feedback/ChoiceDialog';
+import { DialogFrame } from '@/core/feedback/DialogFrame';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { h, sp } from '@/core/ui/scaler';
@@ -15,7 +16,7 @@ type Request = { title: string; message: string; action: () => void; done: () =>
 
 /**
  * The deposit pages' confirmation dialog: the warning animation, the title, the message and
- * "Tidak" / "Ya". A tap outside closes nothing. The page draws `dialog`; `showConfirmDialog`
+ * "Tidak" / "Ya". A tap outside closes nothing; the system back closes it as "Tidak" does. The page draws `dialog`; `showConfirmDialog`
  * opens it and completes when it closes. "Ya" closes it and runs the action.
  */
 export function useConfirmDialog(): {
@@ -46,32 +47,37 @@ export function useConfirmDialog(): {
 
   const dialog = (
     <Modal transparent visible={request !== null} onRequestClose={() => close(false)}>
-      <View style={styles.dim}>
-        {request ? (
-          <View role="dialog" aria-modal aria-label={request.title} style={styles.card}>
-            <LottieAnimation source={WARNING_ANIMATION} style={{ width: h(60), height: h(60) }} />
-            <Text style={styles.title}>{request.title}</Text>
-            <Text style={[styles.message, { fontSize: sp(14) }]}>{request.message}</Text>
-            <View style={styles.buttons}>
-              <ChoiceDialogButton label="Tidak" filled={false} onPress={() => close(false)} />
-              <ChoiceDialogButton label="Ya" filled onPress={() => close(true)} />
-            </View>
+      {request ? (
+        <DialogFrame
+          label={request.title}
+          back="page"
+          surroundStyle={styles.dim}
+          cardStyle={styles.card}
+        >
+          <LottieAnimation source={WARNING_ANIMATION} style={{ width: h(60), height: h(60) }} />
+          <Text style={styles.title}>{request.title}</Text>
+          <Text style={[styles.message, { fontSize: sp(14) }]}>{request.message}</Text>
+          <View style={styles.buttons}>
+            <ChoiceDialogButton label="Tidak" filled={false} onPress={() => close(false)} />
+            <ChoiceDialogButton label="Ya" filled onPress={() => close(true)} />
           </View>
-        ) : null}
-      </View>
+        </DialogFrame>
+      ) : null}
     </Modal>
   );
   return { dialog, showConfirmDialog };
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: Palette.scrim,
-    justifyContent: 'center',
-    paddingHorizontal: 32,
+  dim: { flex: 1, backgroundColor: Palette.scrim },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    backgroundColor: Palette.white,
+    borderRadius: 15,
+    padding: 20,
+    alignItems: 'center',
   },
-  card: { backgroundColor: Palette.white, borderRadius: 15, padding: 20, alignItems: 'center' },
   title: { ...fontFor(FONT_TITLE, '400'), fontSize: 22, color: greyShade80, marginTop: 8 },
   message: {
     ...fontFor(FONT_BODY, '400'),

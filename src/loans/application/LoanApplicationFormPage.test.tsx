@@ -7,6 +7,7 @@ import { feedbackState } from '@/core/feedback/feedbackStore';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { DocumentPickerRefusal } from '@/core/platform/documentPicker';
+import { pressBack } from '@/core/platform/testing/fakeBackButton';
 import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
 import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { saveSessionToken } from '@/core/session/sessionStore';
@@ -87,6 +88,22 @@ describe('member look-up', () => {
     press('Cek Nomor');
     await waitFor(() => expect(valueOf('NIK E-KTP')).toBe(member.identityId));
     expect(calls(LOOK_UP)).toHaveLength(1);
+  });
+});
+
+describe('decree date dialog', () => {
+  it('leaves the system back to the form while it is open', async () => {
+    await openForm();
+    await lookUp(member.noAnggota as string);
+    fireEvent(screen.getByLabelText('Data alamat tinggal sesuai dengan KTP'), 'valueChange', true);
+    press('Selanjutnya');
+    await screen.findByLabelText('NOPEN Rizuzu/Asabri');
+    press('Pilih Tgl. SK');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+
+    act(() => void pressBack());
+    expect(await screen.findByText('Perhatian')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 });
 

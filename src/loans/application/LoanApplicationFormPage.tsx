@@ -8,7 +8,7 @@ import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
-import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
+import { FormStepper } from '@/core/ui/FormStepper';
 import { Palette } from '@/core/ui/palette';
 import { RetiredMemberLookUpController } from './RetiredMemberLookUpController';
 
@@ -67,7 +67,6 @@ export function LoanApplicationFormPage(_props: PageProps<'LoanApplicationFormPa
   const steps = STEP_TITLES.map((title, i) => ({
     title,
     content: contents[i],
-    state: currentStep >= i ? StepsState.complete : StepsState.disabled,
     isActive: currentStep === i,
   }));
 
@@ -77,9 +76,7 @@ export function LoanApplicationFormPage(_props: PageProps<'LoanApplicationFormPa
         <BackTitleAppBar title="Input Pinjaman" onBack={state.askToLeave} />
         <FormStepper
           steps={steps}
-          type={StepperTypes.horizontal}
           currentStep={currentStep}
-          onStepTapped={state.goToStep}
           onStepContinue={state.continueLoanFormStep}
           onStepCancel={state.returnToPreviousStep}
           controlsBuilder={({ onStepContinue, onStepCancel }) => (

@@ -368,11 +368,6 @@ export class LoanApplicationFormState extends Controller {
     if (this.currentStep > 0) this.update({ currentStep: this.currentStep - 1 });
   };
 
-  /** A tap on a step's title in the stepper. */
-  goToStep = (step: number): void => {
-    this.update({ currentStep: step });
-  };
-
   /** The app bar's back and the system back ask before the form is left. */
   askToLeave = (): void => {
     this.update({ leaving: true });

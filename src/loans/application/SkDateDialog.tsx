@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/core/feedback/DialogFrame';
 import { BrandColors } from '@/core/ui/brandColors';
 import { Palette } from '@/core/ui/palette';
 import { appTextStyleBold } from '@/core/ui/textStyles';
@@ -15,7 +16,10 @@ type SkDateDialogProps = {
   onCancel: () => void;
 };
 
-/** The decree date picker: nothing changes until "OK". */
+/**
+ * The decree date picker over the dimmed form: nothing changes until "OK". A tap outside closes
+ * nothing, and the system back stays the form's.
+ */
 export function SkDateDialog({
   value,
   lastYear,
@@ -24,42 +28,48 @@ export function SkDateDialog({
   onCancel,
 }: SkDateDialogProps) {
   return (
-    <View style={styles.dim}>
-      <View style={styles.dateCard} role="dialog" aria-label="Tgl. SK">
-        <Text style={[appTextStyleBold(16), styles.accent]}>{dayMonthYear(value)}</Text>
-        <DateWheelPicker value={value} firstYear={1900} lastYear={lastYear} onChange={onChange} />
-        <View style={styles.dateButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Batal"
-            onPress={onCancel}
-            style={styles.textButton}
-          >
-            <Text style={[appTextStyleBold(14), styles.accent]}>Batal</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            onPress={onConfirm}
-            style={styles.textButton}
-          >
-            <Text style={[appTextStyleBold(14), styles.accent]}>OK</Text>
-          </Pressable>
-        </View>
+    <DialogFrame
+      label="Tgl. SK"
+      back="page"
+      modal={false}
+      surroundStyle={styles.dim}
+      cardStyle={styles.dateCard}
+    >
+      <Text style={[appTextStyleBold(16), styles.accent]}>{dayMonthYear(value)}</Text>
+      <DateWheelPicker value={value} firstYear={1900} lastYear={lastYear} onChange={onChange} />
+      <View style={styles.dateButtons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Batal"
+          onPress={onCancel}
+          style={styles.textButton}
+        >
+          <Text style={[appTextStyleBold(14), styles.accent]}>Batal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          onPress={onConfirm}
+          style={styles.textButton}
+        >
+          <Text style={[appTextStyleBold(14), styles.accent]}>OK</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   accent: { color: BrandColors.gradientStart },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Palette.scrim,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
+  dateCard: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
   },
-  dateCard: { backgroundColor: Palette.white, borderRadius: 12, padding: 16, gap: 12 },
   dateButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   textButton: { paddingHorizontal: 12, paddingVertical: 8 },
 });

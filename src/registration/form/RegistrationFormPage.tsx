@@ -6,7 +6,7 @@ import { useControllerState } from '@/core/controllers/hooks';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { Form } from '@/core/ui/Form';
-import { FormStepper, StepperTypes, StepsState } from '@/core/ui/FormStepper';
+import { FormStepper } from '@/core/ui/FormStepper';
 import { Palette } from '@/core/ui/palette';
 import { StepButton } from '@/core/ui/StepButton';
 
@@ -85,14 +85,12 @@ export function RegistrationFormPage({
         )}
         <Form formKey={state.formKey}>
           <FormStepper
-            type={StepperTypes.horizontal}
             currentStep={state.step}
             steps={[
               {
                 title: 'Data Diri',
                 content: <PersonalDataStep state={state} dataNote={variant.dataNote} />,
                 isActive: state.step === 0,
-                state: StepsState.indexed,
               },
               {
                 title: 'Password dan PIN',
@@ -100,13 +98,11 @@ export function RegistrationFormPage({
                   <PasswordPinStep state={state} securityHeading={variant.securityHeading} />
                 ),
                 isActive: state.step === 1,
-                state: StepsState.indexed,
               },
               ...extraSteps.map((step, index) => ({
                 title: step.title,
                 content: step.content,
                 isActive: state.step === index + 2,
-                state: StepsState.indexed,
               })),
             ]}
             controlsBuilder={() => (
