@@ -1,5 +1,6 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { itKeepsTheLaterAnswer } from '../../../jest/overlappingCalls';
 import { waitUntil } from '../../../jest/settle';
 import type { Controller } from '@/core/controllers/Controller';
 import { registerController } from '@/core/controllers/registry';
@@ -14,7 +15,6 @@ const fake = withContractFake();
 
 const PRODUCTS = '/api/v1.0/account/saving/products';
 
-const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
 
 /** The value of `read` at every notification of the controller. */
 function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
@@ -69,7 +69,10 @@ describe('loadSavingProducts', () => {
 });
 
 describe('overlapping calls of the saving products', () => {
-  const c = {
+  beforeEach(signIn);
+
+  itKeepsTheLaterAnswer(fake, {
+    create: () => new SavingProductsController(),
     path: PRODUCTS,
     start: (p: SavingProductsController) => p.loadSavingProducts(),
     staleBody: [{ code: '99', name: 'Lama' }],
@@ -77,47 +80,5 @@ describe('overlapping calls of the saving products', () => {
     flag: (p: SavingProductsController) => p.isLoading,
     before: [],
     latest: ['17', '18'],
-  };
-  beforeEach(signIn);
-
-  /** Starts a call and waits until the fake has received it, so answers go to known calls. */
-  async function started(controller: SavingProductsController): Promise<{ done: Promise<void> }> {
-    const before = callsOf(c.path).length;
-    const done = c.start(controller);
-    await waitUntil(() => callsOf(c.path).length > before, 'the request');
-    return { done };
-  }
-
-  it('keep the later answer when the earlier one arrives last', async () => {
-    const controller = new SavingProductsController();
-    const held = fake.holdNext(c.path);
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
-    const earlier = await started(controller);
-    await held.arrived;
-    await c.start(controller);
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
-    await held.release();
-    await earlier.done;
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
-  });
-
-  it('ignore an earlier answer that arrives first and keep the flag for the later call', async () => {
-    const controller = new SavingProductsController();
-    const first = fake.holdNext(c.path);
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
-    const earlier = await started(controller);
-    const second = fake.holdNext(c.path);
-    const later = await started(controller);
-    await Promise.all([first.arrived, second.arrived]);
-    await first.release();
-    await earlier.done;
-    expect(c.read(controller)).toEqual(c.before);
-    expect(c.flag(controller)).toBe(true);
-    await second.release();
-    await later.done;
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
   });
 });

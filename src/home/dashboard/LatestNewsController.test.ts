@@ -1,5 +1,6 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
+import { itKeepsTheLaterAnswer } from '../../../jest/overlappingCalls';
 import { waitUntil } from '../../../jest/settle';
 import type { Controller } from '@/core/controllers/Controller';
 import { registerController } from '@/core/controllers/registry';
@@ -17,7 +18,6 @@ const fake = withContractFake();
 
 const NEWS = '/api/v1.0/master/news/latest';
 
-const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
 
 /** The value of `read` at every notification of the controller. */
 function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
@@ -116,7 +116,10 @@ describe('loadLatestNews', () => {
 });
 
 describe('overlapping calls of the latest news', () => {
-  const c = {
+  beforeEach(signIn);
+
+  itKeepsTheLaterAnswer(fake, {
+    create: () => new LatestNewsController(),
     path: NEWS,
     start: (n: LatestNewsController) => n.loadLatestNews(),
     staleBody: [{ id: 1, title: 'Lama', content: '', image: 'x.png', createdAt: '2020-01-01' }],
@@ -124,47 +127,5 @@ describe('overlapping calls of the latest news', () => {
     flag: (n: LatestNewsController) => n.newsLoading,
     before: [],
     latest: SEED.news.map((item) => item.id),
-  };
-  beforeEach(signIn);
-
-  /** Starts a call and waits until the fake has received it, so answers go to known calls. */
-  async function started(controller: LatestNewsController): Promise<{ done: Promise<void> }> {
-    const before = callsOf(c.path).length;
-    const done = c.start(controller);
-    await waitUntil(() => callsOf(c.path).length > before, 'the request');
-    return { done };
-  }
-
-  it('keep the later answer when the earlier one arrives last', async () => {
-    const controller = new LatestNewsController();
-    const held = fake.holdNext(c.path);
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
-    const earlier = await started(controller);
-    await held.arrived;
-    await c.start(controller);
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
-    await held.release();
-    await earlier.done;
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
-  });
-
-  it('ignore an earlier answer that arrives first and keep the flag for the later call', async () => {
-    const controller = new LatestNewsController();
-    const first = fake.holdNext(c.path);
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
-    const earlier = await started(controller);
-    const second = fake.holdNext(c.path);
-    const later = await started(controller);
-    await Promise.all([first.arrived, second.arrived]);
-    await first.release();
-    await earlier.done;
-    expect(c.read(controller)).toEqual(c.before);
-    expect(c.flag(controller)).toBe(true);
-    await second.release();
-    await later.done;
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
   });
 });

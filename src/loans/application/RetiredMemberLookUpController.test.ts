@@ -1,6 +1,6 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import { waitUntil } from '../../../jest/settle';
+import { itKeepsTheLaterAnswer } from '../../../jest/overlappingCalls';
 import type { Controller } from '@/core/controllers/Controller';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -68,7 +68,10 @@ describe('lookUpRetiredMember', () => {
 });
 
 describe('overlapping calls of the member look-up', () => {
-  const c = {
+  beforeEach(signIn);
+
+  itKeepsTheLaterAnswer(fake, {
+    create: () => new RetiredMemberLookUpController(),
     path: MEMBER,
     start: (m: RetiredMemberLookUpController) =>
       m.lookUpRetiredMember(String(sutrisno.answer.noAnggota)),
@@ -77,49 +80,5 @@ describe('overlapping calls of the member look-up', () => {
     flag: (m: RetiredMemberLookUpController) => m.isCheckingMember,
     before: null,
     latest: 'Sutrisno Hadi',
-  };
-  beforeEach(signIn);
-
-  /** Starts a call and waits until the fake has received it, so answers go to known calls. */
-  async function started(
-    controller: RetiredMemberLookUpController,
-  ): Promise<{ done: Promise<void> }> {
-    const before = callsOf(c.path).length;
-    const done = c.start(controller);
-    await waitUntil(() => callsOf(c.path).length > before, 'the request');
-    return { done };
-  }
-
-  it('keep the later answer when the earlier one arrives last', async () => {
-    const controller = new RetiredMemberLookUpController();
-    const held = fake.holdNext(c.path);
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
-    const earlier = await started(controller);
-    await held.arrived;
-    await c.start(controller);
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
-    await held.release();
-    await earlier.done;
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
-  });
-
-  it('ignore an earlier answer that arrives first and keep the flag for the later call', async () => {
-    const controller = new RetiredMemberLookUpController();
-    const first = fake.holdNext(c.path);
-    fake.failNext({ path: c.path, status: 200, body: c.staleBody });
-    const earlier = await started(controller);
-    const second = fake.holdNext(c.path);
-    const later = await started(controller);
-    await Promise.all([first.arrived, second.arrived]);
-    await first.release();
-    await earlier.done;
-    expect(c.read(controller)).toEqual(c.before);
-    expect(c.flag(controller)).toBe(true);
-    await second.release();
-    await later.done;
-    expect(c.read(controller)).toEqual(c.latest);
-    expect(c.flag(controller)).toBe(false);
   });
 });
