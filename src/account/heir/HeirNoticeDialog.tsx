@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NoticeDialogFrame } from '@/core/feedback/NoticeDialogFrame';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -9,6 +9,7 @@ import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { sp } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { Palette } from '@/core/ui/palette';
+import { ChoicePillButton } from '@/core/ui/ChoicePillButton';
 
 const NOTICE_ICON = 0xf02a0;
 
@@ -55,21 +56,13 @@ export type HeirDialogButtonProps = {
 
 export function HeirDialogButton({ label, filled, onPress }: HeirDialogButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ChoicePillButton
+      label={label}
+      filled={filled}
       onPress={onPress}
-      style={[styles.button, filled ? styles.filled : styles.outlined]}
-    >
-      <Text
-        style={[
-          styles.buttonLabel,
-          { fontSize: sp(15), color: filled ? BrandColors.white : BrandColors.gradientStart },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      fontSize={15}
+      style={styles.button}
+    />
   );
 }
 
@@ -101,15 +94,5 @@ const styles = StyleSheet.create({
     gap: 12,
     marginTop: 20,
   },
-  button: {
-    flex: 1,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: BrandColors.gradientStart,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  filled: { backgroundColor: BrandColors.gradientStart },
-  outlined: { backgroundColor: BrandColors.white },
-  buttonLabel: { ...fontFor(FONT_TITLE, '700') },
+  button: { flex: 1 },
 });

@@ -1,15 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '@/core/ui/brandColors';
-import { fontFor } from '@/core/ui/fontFor';
-import { FONT_TITLE } from '@/core/ui/fonts';
 import { h, r, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 
 import { Base64Photo } from './Base64Photo';
 import { RegistrationBackground } from './RegistrationBackground';
 import { Palette } from '@/core/ui/palette';
+import { ChoicePillButton } from '@/core/ui/ChoicePillButton';
 
 export type PhotoConfirmPageProps = {
   title: string;
@@ -54,21 +52,13 @@ function ConfirmButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ChoicePillButton
+      label={label}
+      filled={filled}
       onPress={onPress}
-      style={[styles.button, { width: w(130) }, filled ? styles.filled : styles.outlined]}
-    >
-      <Text
-        style={[
-          styles.label,
-          { fontSize: sp(14), color: filled ? BrandColors.white : BrandColors.gradientStart },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      fontSize={14}
+      style={{ width: w(130), paddingVertical: 12 }}
+    />
   );
 }
 
@@ -77,14 +67,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   question: { color: Palette.grey80, marginTop: 8, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: BrandColors.gradientStart,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  filled: { backgroundColor: BrandColors.gradientStart },
-  outlined: { backgroundColor: BrandColors.white },
-  label: { ...fontFor(FONT_TITLE, '700') },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NoticeDialogFrame } from '@/core/feedback/NoticeDialogFrame';
 import { BrandColors } from '@/core/ui/brandColors';
@@ -7,6 +7,7 @@ import { FONT_BODY, FONT_TITLE } from '@/core/ui/fonts';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { sp, w } from '@/core/ui/scaler';
 import { Palette } from '@/core/ui/palette';
+import { ChoicePillButton } from '@/core/ui/ChoicePillButton';
 
 const ATTENTION = 0xf02a0;
 
@@ -62,21 +63,13 @@ function DialogButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ChoicePillButton
+      label={label}
+      filled={filled}
       onPress={onPress}
-      style={[styles.button, { width: w(100) }, filled ? styles.filled : styles.outlined]}
-    >
-      <Text
-        style={[
-          styles.buttonLabel,
-          { fontSize: sp(14), color: filled ? BrandColors.white : BrandColors.gradientStart },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      fontSize={14}
+      style={{ width: w(100) }}
+    />
   );
 }
 
@@ -107,14 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 20,
   },
-  button: {
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: BrandColors.gradientStart,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  filled: { backgroundColor: BrandColors.gradientStart },
-  outlined: { backgroundColor: BrandColors.white },
-  buttonLabel: { ...fontFor(FONT_TITLE, '700') },
 });
