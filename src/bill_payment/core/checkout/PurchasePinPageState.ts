@@ -12,11 +12,7 @@ import {
   BillPaymentRepository,
   type PurchaseOutcome,
 } from '@/bill_payment/core/BillPaymentRepository';
-import {
-  PAYMENT_HISTORY_ROUTE,
-  PURCHASE_HISTORY_ROUTE,
-  TRANSACTION_RECEIPT_PAGE,
-} from '@/bill_payment/core/pageNames';
+import { PAYMENT_HISTORY_ROUTE, PURCHASE_HISTORY_ROUTE } from '@/bill_payment/core/historyRoutes';
 import { buildPurchaseRequest } from '@/bill_payment/core/PurchaseRequest';
 import { purchaseHistoryOf } from '@/bill_payment/core/purchaseTypes';
 import { type HeldConfirmation, settleConfirmation } from './heldOrders';
@@ -96,7 +92,7 @@ export class PurchasePinPageState extends Controller {
       case 'accepted':
         settleConfirmation(this.confirmation);
         // A purchase the server took leads to its receipt even when the page was left meanwhile.
-        replaceStack(TRANSACTION_RECEIPT_PAGE, {
+        replaceStack('TransactionReceiptPage', {
           transactionId: outcome.value.transaction_id,
           openedFrom: 0,
         });
