@@ -23,7 +23,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { forgetAppVersionForTests } from '@/core/version/AppVersionController';
 import { COMPROMISED_DEVICE_LOG } from './isDeviceAllowed';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
-import { PIN_SCREEN } from './pinScreenName';
 
 const fake = withContractFake();
 const CONFIGURATION = '/api/v1.0/mobile/configurations';
@@ -36,7 +35,7 @@ function ShellStandIn() {
 
 const PAGES = {
   LaunchSplashScreen,
-  [PIN_SCREEN]: InterimPage,
+  PinScreen: InterimPage,
   MainShellPage: ShellStandIn,
   OtherPage: InterimPage,
 };
@@ -75,7 +74,7 @@ async function elapse(ms: number) {
 
 describe('launch splash, where it leads', () => {
   it.each([
-    ['a valid token', [PIN_SCREEN], 'valid'],
+    ['a valid token', ['PinScreen'], 'valid'],
     ['an expired token', ['LoginScreen'], 'expired'],
     ['no token', ['LoginScreen'], 'none'],
     ['a token that cannot be read', ['LoginScreen'], 'unreadable'],
@@ -103,7 +102,7 @@ describe('launch splash, where it leads', () => {
     await elapse(3999);
     expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
     await elapse(1);
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
   });
 
   it('relocking from an inner page with a valid token ends on the PIN page alone', async () => {
@@ -113,7 +112,7 @@ describe('launch splash, where it leads', () => {
     await act(async () => replaceStack('MainShellPage'));
     await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
     await elapse(4000);
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
   });
 
   it('gives each appearance its own timer and drops the timer of a splash that went away', async () => {

@@ -4,7 +4,6 @@ import { installTestSettings } from '../../jest/testSettings';
 import { RootApp } from '@/core/app/RootApp';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
-import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { OtpLoginScreen } from './OtpLoginScreen';
 
 // On a clock of its own (fake timers), apart from the tests that talk to the contract fake.
@@ -19,7 +18,7 @@ async function openCodePage(requestCode: unknown) {
   await act(async () => {});
   act(() => {
     replaceStack(LOGIN_SCREEN);
-    pushPage(OTP_LOGIN_SCREEN, { requestCode, member: '1020304050' });
+    pushPage('OtpLoginScreen', { requestCode, member: '1020304050' });
   });
   await act(async () => {});
 }
@@ -39,7 +38,7 @@ describe('countdown', () => {
     act(() => jest.advanceTimersByTime(45_000));
     expect(screen.queryByText(/Kirim ulang OTP/)).toBeNull();
     fireEvent.press(screen.getByText('Login Ulang'));
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, OTP_LOGIN_SCREEN, LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'OtpLoginScreen', LOGIN_SCREEN]);
   });
 
   it('offers to sign in again at once without a pending sign-in', async () => {

@@ -13,7 +13,6 @@ import { fakePush } from '@/core/platform/testing/fakePushMessaging';
 import { emitSmsMessage, smsListenerCount } from '@/core/platform/testing/fakeSmsRetriever';
 import { readStoredSessionToken, TOKEN_KEY } from '@/core/session/sessionStore';
 import { AccountRepository } from '@/account/AccountRepository';
-import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { LoginRepository } from './LoginRepository';
 import { OtpLoginScreen } from './OtpLoginScreen';
 
@@ -43,7 +42,7 @@ async function openCodePage(requestCode: unknown) {
   await act(async () => {});
   act(() => {
     replaceStack(LOGIN_SCREEN);
-    pushPage(OTP_LOGIN_SCREEN, { requestCode, member: SEED.agent.memberNumber });
+    pushPage('OtpLoginScreen', { requestCode, member: SEED.agent.memberNumber });
   });
   await act(async () => {});
 }
@@ -106,7 +105,7 @@ describe('confirming the code', () => {
       expect(feedbackState().snackbars[0]?.message).toBe('Kode OTP yang anda masukkan salah'),
     );
     expect(codeInput().props.value).toBe('000000');
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, OTP_LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'OtpLoginScreen']);
     expect(await readStoredSessionToken()).toBeNull();
 
     typeCode('00000');

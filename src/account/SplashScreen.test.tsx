@@ -18,7 +18,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { forgetAppVersionForTests } from '@/core/version/AppVersionController';
 import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
-import { PIN_SCREEN } from './pinScreenName';
 import { SplashScreen } from './SplashScreen';
 
 const fake = withContractFake();
@@ -26,7 +25,7 @@ const fake = withContractFake();
 const PAGES = {
   SplashScreen,
   LaunchSplashScreen,
-  [PIN_SCREEN]: InterimPage,
+  PinScreen: InterimPage,
   [PARTNER_INTRO_PAGE]: InterimPage,
   OtherPage: InterimPage,
 };
@@ -62,7 +61,7 @@ describe('first-run splash', () => {
   it.each([
     ['no token', PARTNER_INTRO_PAGE, 'none'],
     ['an expired token', PARTNER_INTRO_PAGE, 'expired'],
-    ['a valid token', PIN_SCREEN, 'valid'],
+    ['a valid token', 'PinScreen', 'valid'],
   ] as const)('with %s: after 7 s marks the first run and opens %s', async (_l, page, token) => {
     await storeToken(token);
     await startApp();
@@ -74,7 +73,7 @@ describe('first-run splash', () => {
     await elapse(1);
     expect(currentStackNames()).toEqual([page]);
     expect(await firstRunMark()).toBe('show');
-    if (page === PIN_SCREEN) expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
+    if (page === 'PinScreen') expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
   });
 
   it('starts its 7 s only once the token check has answered', async () => {

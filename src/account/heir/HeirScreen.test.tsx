@@ -18,7 +18,6 @@ import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
 import { HEIR_LOAD_FAILED_TEXT, HeirScreen } from './HeirScreen';
-import { HEIR_SCREEN } from './heirPageNames';
 import { CLOSE_AFTER_SAVE_MS } from './HeirScreenState';
 
 const HEIR = '/api/v1.0/account/heir';
@@ -37,7 +36,7 @@ async function openHeir() {
   render(<RootApp app="show" pages={{ HeirScreen, CameraCapturePage, PhotoPreviewPage }} />);
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(HEIR_SCREEN));
+  act(() => pushPage('HeirScreen'));
 }
 
 const nameField = () => screen.getByLabelText('Nama Ahli Waris');
@@ -65,9 +64,9 @@ describe('HeirScreen', () => {
       heirName: 'Budi Santoso',
     });
     // Not at once: the agent reads the message first.
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'HeirScreen']);
     await clock.advance(CLOSE_AFTER_SAVE_MS - 100);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'HeirScreen']);
     await clock.advance(100);
     expect(currentStackNames()).toEqual([LOGIN_SCREEN]);
     clock.stop();

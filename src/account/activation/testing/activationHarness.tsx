@@ -18,13 +18,6 @@ import {
   DocumentPhotoPreviewPage,
 } from '@/core/ui/DocumentPhotoPreviewPage';
 import type { ActivationPhoto } from '@/account/activation/ActivationPhoto';
-import {
-  MEMBER_ACTIVATION_TERMS_SCREEN,
-  PENSION_ACTIVATION_FORM_SCREEN,
-  PENSION_ACTIVATION_OTP_SCREEN,
-  PENSION_ACTIVATION_PASSWORD_SCREEN,
-  PENSION_ACTIVATION_REVIEW_SCREEN,
-} from '@/account/activation/activationPageNames';
 import { MemberActivationTermsScreen } from '@/account/activation/MemberActivationTermsScreen';
 import { PensionActivationFormScreen } from '@/account/activation/PensionActivationFormScreen';
 import { PensionActivationOtpScreen } from '@/account/activation/PensionActivationOtpScreen';
@@ -43,11 +36,11 @@ function SignInStub() {
 }
 
 const PAGES = [
-  [PENSION_ACTIVATION_FORM_SCREEN, PensionActivationFormScreen],
-  [PENSION_ACTIVATION_OTP_SCREEN, PensionActivationOtpScreen],
-  [PENSION_ACTIVATION_PASSWORD_SCREEN, PensionActivationPasswordScreen],
-  [PENSION_ACTIVATION_REVIEW_SCREEN, PensionActivationReviewScreen],
-  [MEMBER_ACTIVATION_TERMS_SCREEN, MemberActivationTermsScreen],
+  ['PensionActivationFormScreen', PensionActivationFormScreen],
+  ['PensionActivationOtpScreen', PensionActivationOtpScreen],
+  ['PensionActivationPasswordScreen', PensionActivationPasswordScreen],
+  ['PensionActivationReviewScreen', PensionActivationReviewScreen],
+  ['MemberActivationTermsScreen', MemberActivationTermsScreen],
   [CAMERA_CAPTURE_PAGE, CameraCapturePage],
   [DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage],
 ] as const;
