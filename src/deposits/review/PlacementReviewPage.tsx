@@ -32,7 +32,6 @@ import { PlacementFormController } from '@/deposits/PlacementFormController';
 import { useConfirmDialog } from '@/deposits/ui/useConfirmDialog';
 import { Palette } from '@/core/ui/palette';
 
-export const DEPOSIT_TERMS_PAGE = 'DepositTermsPage';
 const ORANGE = Palette.brandOrange;
 const SUBMIT_WAIT_MS = 5000;
 const CONFIRM_MESSAGE =
@@ -104,7 +103,7 @@ function ReviewContent({
 }: {
   form: PlacementFormController;
   goBack: () => void;
-  push: (name: typeof DEPOSIT_TERMS_PAGE) => void;
+  push: (name: 'DepositTermsPage') => void;
   sending: boolean;
   setSending: (sending: boolean) => void;
 }) {
@@ -189,7 +188,7 @@ function ReviewContent({
           <Text
             accessibilityRole="link"
             style={{ color: ORANGE }}
-            onPress={() => push(DEPOSIT_TERMS_PAGE)}
+            onPress={() => push('DepositTermsPage')}
           >
             {' Syarat dan Ketentuan'}
           </Text>
