@@ -19,7 +19,6 @@ import {
   PartnerApplicationPage,
   TERMS_NOT_ACCEPTED_TEXT,
 } from './PartnerApplicationPage';
-import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
@@ -216,7 +215,7 @@ describe('schedule choice', () => {
     press('Pilih jadwal interview');
     await screen.findAllByRole('tab');
     press('KEMBALI');
-    await waitFor(() => expect(currentStackNames().at(-1)).toBe(PARTNER_APPLICATION_PAGE));
+    await waitFor(() => expect(currentStackNames().at(-1)).toBe('PartnerApplicationPage'));
     expect(screen.getByText(line)).toBeTruthy();
   });
 });
@@ -270,7 +269,7 @@ describe('submission', () => {
     expect(valueOf('Nama Lengkap')).toBe(rina.name);
     expect(screen.getByText(/^Jadwal Terpilih: /)).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(currentStackNames().at(-1)).toBe(PARTNER_APPLICATION_PAGE);
+    expect(currentStackNames().at(-1)).toBe('PartnerApplicationPage');
   });
 });
 

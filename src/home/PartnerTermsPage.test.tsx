@@ -5,7 +5,6 @@ import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
-import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
@@ -19,7 +18,7 @@ async function openTerms() {
   render(<RootApp app="show" pages={{ PartnerTermsPage }} />);
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(PARTNER_TERMS_PAGE));
+  act(() => pushPage('PartnerTermsPage'));
   await waitFor(() => expect(answered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -60,7 +59,7 @@ describe('PartnerTermsPage', () => {
     expect(feedbackState().snackbars).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'KEMBALI' }));
     expect(feedbackState().snackbars[0]?.leaving).toBe(true);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, PARTNER_TERMS_PAGE]);
+    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'PartnerTermsPage']);
     fireEvent.press(screen.getByRole('button', { name: 'KEMBALI' }));
     await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
   });

@@ -13,7 +13,6 @@ import {
   NotificationDetailPage,
   openNotificationDetail,
 } from './NotificationDetailPage';
-import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
 
 const fake = withContractFake();
 const message = SEED.notifications[1];
@@ -80,6 +79,6 @@ describe('NotificationDetailPage', () => {
     await act(async () => leave());
     await expect(result).resolves.toBe(true);
     await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
-    expect(currentStackNames()).not.toContain(NOTIFICATION_DETAIL_PAGE);
+    expect(currentStackNames()).not.toContain('NotificationDetailPage');
   });
 });

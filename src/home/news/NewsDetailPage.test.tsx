@@ -6,7 +6,6 @@ import { feedbackState } from '@/core/feedback/feedbackStore';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
 import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
-import { NEWS_DETAIL_PAGE } from './newsPageNames';
 import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
@@ -18,7 +17,7 @@ async function openDetail(params: Record<string, unknown>) {
   render(<RootApp app="show" pages={{ NewsDetailPage }} />);
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(NEWS_DETAIL_PAGE, params as never));
+  act(() => pushPage('NewsDetailPage', params as never));
 }
 
 /** Lets the page's request end and the page redraw. */

@@ -7,7 +7,6 @@ import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NewsListPage } from './NewsListPage';
-import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from './newsPageNames';
 import { NEWS_SEARCH_HINT } from './NewsSearchBox';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
@@ -22,7 +21,7 @@ async function openList() {
   render(<RootApp app="show" pages={{ NewsListPage, NewsDetailPage }} />);
   await act(async () => {});
   act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(NEWS_LIST_PAGE));
+  act(() => pushPage('NewsListPage'));
 }
 
 async function type(text: string) {
@@ -90,7 +89,7 @@ describe('NewsListPage', () => {
       screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
     );
     await waitFor(() =>
-      expect(currentStackNames()).toEqual([LOGIN_SCREEN, NEWS_LIST_PAGE, NEWS_DETAIL_PAGE]),
+      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'NewsListPage', 'NewsDetailPage']),
     );
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path === `${NEWS}/21`)).toBe(true),
