@@ -23,7 +23,6 @@ import { PensionDataStep } from './PensionDataStep';
 import { PersonalDataStep } from './PersonalDataStep';
 import { SkDateDialog } from './SkDateDialog';
 
-export const LOAN_APPLICATION_FORM_PAGE = 'LoanApplicationFormPage';
 const STEP_TITLES = ['Data Diri', 'Data Pensiun', 'Permohonan Pinjaman', 'Unggah Dokumen'];
 
 const createSharedData = () => new RetiredMemberLookUpController();
