@@ -11,7 +11,6 @@ import {
   replaceStack,
   type StackName,
 } from '@/core/navigation/navigation';
-import { LAUNCH_SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { preferences } from '@/core/platform/preferences';
 import { appInfoFake } from '@/core/platform/testing/fakeAppInfo';
 import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
@@ -83,7 +82,7 @@ describe('launch splash, where it leads', () => {
     useFakeClock();
     await startApp();
     await elapse(3999);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await elapse(1);
     expect(currentStackNames()).toEqual(stack);
     if (token === 'valid') expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
@@ -97,10 +96,10 @@ describe('launch splash, where it leads', () => {
     useFakeClock();
     await startApp();
     await elapse(6000);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await act(async () => answer(false));
     await elapse(3999);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await elapse(1);
     expect(currentStackNames()).toEqual(['PinScreen']);
   });
@@ -110,7 +109,7 @@ describe('launch splash, where it leads', () => {
     useFakeClock();
     await startApp();
     await act(async () => replaceStack('MainShellPage'));
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await elapse(4000);
     expect(currentStackNames()).toEqual(['PinScreen']);
   });
@@ -120,13 +119,13 @@ describe('launch splash, where it leads', () => {
     await startApp();
     await elapse(3000);
     // A notification opened from the tray shows a new splash in place of the first.
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await elapse(1500);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await elapse(2500);
     expect(currentStackNames()).toEqual(['LoginScreen']);
 
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await elapse(2000);
     await act(async () => replaceStack('OtherPage' as StackName));
     await elapse(10_000);
@@ -141,7 +140,7 @@ describe('launch splash on a rooted or jailbroken phone', () => {
     useFakeClock();
     await startApp();
     await elapse(60_000);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     expect(crashEntries.map((entry) => entry.text)).toContain(COMPROMISED_DEVICE_LOG);
   });
 
@@ -200,7 +199,7 @@ describe('launch splash, what it shows', () => {
     const calls = () => fake.requests().filter((entry) => entry.path === CONFIGURATION).length;
     // The shell took over the splash's controller: nothing loads again.
     await waitFor(() => expect(calls()).toBe(1));
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await waitFor(() => expect(calls()).toBe(2));
   });
 });

@@ -1,5 +1,4 @@
 import { replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';
 import { storedTokenIsValid } from './storedTokenIsValid';
@@ -42,7 +41,7 @@ export class LaunchSplashScreenState {
     const allowed = await this.#deviceAllowed;
     if (run !== this.#run || !allowed) return;
     if (this.tokenValid) replaceStack('PinScreen', { mode: PinMode.unlock });
-    else replaceStack(LOGIN_SCREEN);
+    else replaceStack('LoginScreen');
   }
 
   stop(): void {

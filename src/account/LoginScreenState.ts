@@ -8,7 +8,6 @@ import { getAppSignature } from '@/core/platform/smsRetriever';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
 import { composeDeviceReport } from './composeDeviceReport';
 import {
   collectDeviceInfo,
@@ -128,7 +127,7 @@ export class LoginScreenState extends Controller {
   }
 
   openRegistration(): void {
-    pushPage(REGISTERED_MEMBER_CHECK_PAGE);
+    pushPage('RegisteredMemberCheckPage');
   }
 
   openPensionActivation(): void {

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installTestSettings } from '../../jest/testSettings';
 import { RootApp } from '@/core/app/RootApp';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { OtpLoginScreen } from './OtpLoginScreen';
 
 // On a clock of its own (fake timers), apart from the tests that talk to the contract fake.
@@ -17,7 +16,7 @@ async function openCodePage(requestCode: unknown) {
   render(<RootApp app="show" pages={{ OtpLoginScreen }} />);
   await act(async () => {});
   act(() => {
-    replaceStack(LOGIN_SCREEN);
+    replaceStack('LoginScreen');
     pushPage('OtpLoginScreen', { requestCode, member: '1020304050' });
   });
   await act(async () => {});
@@ -38,7 +37,7 @@ describe('countdown', () => {
     act(() => jest.advanceTimersByTime(45_000));
     expect(screen.queryByText(/Kirim ulang OTP/)).toBeNull();
     fireEvent.press(screen.getByText('Login Ulang'));
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'OtpLoginScreen', LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'OtpLoginScreen', 'LoginScreen']);
   });
 
   it('offers to sign in again at once without a pending sign-in', async () => {

@@ -1,6 +1,5 @@
 import type { StackArgs } from '@/core/navigation/navigation';
 import { preferences } from '@/core/platform/preferences';
-import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';
 import { storedTokenIsValid } from './storedTokenIsValid';
@@ -60,7 +59,7 @@ export class SplashScreenState {
     if (run !== this.#run || !allowed) return;
     void preferences.setString(FIRST_RUN_KEY, FIRST_RUN_DONE).catch(() => {});
     if (this.tokenValid) this.replace('PinScreen', { mode: PinMode.unlock });
-    else this.replace(PARTNER_INTRO_PAGE);
+    else this.replace('PartnerIntroPage');
   }
 
   stop(): void {

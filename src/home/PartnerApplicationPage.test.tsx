@@ -10,7 +10,6 @@ import {
   pushPage,
   replaceStack,
 } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
 import { InterviewSchedulePicker } from './InterviewSchedulePicker';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
@@ -49,7 +48,7 @@ const toastTexts = () => feedbackState().toasts.map((toast) => toast.text);
 async function openApplication() {
   render(<RootApp app="show" pages={PAGES} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('RegisteredMemberCheckPage'));
   await act(async () => {});
   press('Sudah');
@@ -245,7 +244,7 @@ describe('submission', () => {
     expect(body.scheduleId).toMatch(/-1$/);
 
     press('Ya');
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
   });
 
   it('"Tidak" closes the confirmation and sends nothing', async () => {
@@ -291,7 +290,7 @@ describe('page', () => {
     act(() => navigationRef.goBack());
     press('KELUAR');
     await waitFor(() =>
-      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'RegisteredMemberCheckPage']),
+      expect(currentStackNames()).toEqual(['LoginScreen', 'RegisteredMemberCheckPage']),
     );
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack, type StackName } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { FaqScreen } from './FaqScreen';
 import { GuidelinesScreen } from './GuidelinesScreen';
@@ -13,7 +12,7 @@ const fake = withContractFake();
 async function open(name: string) {
   render(<RootApp app="show" pages={{ FaqScreen, GuidelinesScreen }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage(name as StackName));
 }
 

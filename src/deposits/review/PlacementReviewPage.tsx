@@ -9,7 +9,6 @@ import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
 import { replaceStack } from '@/core/navigation/navigation';
 import { useHeldWhile } from '@/core/navigation/useHeldWhile';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Buttonsize } from '@/core/ui/Buttonsize';
@@ -142,7 +141,7 @@ function ReviewContent({
         return;
       }
       showSuccessSnackbar(SUCCESS_MESSAGE);
-      replaceStack(MAIN_SHELL_PAGE);
+      replaceStack('MainShellPage');
     } finally {
       loading.hide();
       inFlight.current = false;

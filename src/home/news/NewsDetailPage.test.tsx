@@ -4,7 +4,6 @@ import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
 import { settle } from '../../../jest/settle';
 
@@ -16,7 +15,7 @@ const detailCalls = () =>
 async function openDetail(params: Record<string, unknown>) {
   render(<RootApp app="show" pages={{ NewsDetailPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('NewsDetailPage', params as never));
 }
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NewsListPage } from './NewsListPage';
@@ -20,7 +19,7 @@ const placeholders = () => screen.queryAllByTestId('news-card-placeholder');
 async function openList() {
   render(<RootApp app="show" pages={{ NewsListPage, NewsDetailPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('NewsListPage'));
 }
 
@@ -89,7 +88,7 @@ describe('NewsListPage', () => {
       screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
     );
     await waitFor(() =>
-      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'NewsListPage', 'NewsDetailPage']),
+      expect(currentStackNames()).toEqual(['LoginScreen', 'NewsListPage', 'NewsDetailPage']),
     );
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path === `${NEWS}/21`)).toBe(true),

@@ -6,17 +6,13 @@ import { Text } from 'react-native';
 
 import { startFakeApi } from '../../../../fake-api/server';
 import { installTestSettings } from '../../../../jest/testSettings';
-import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from '@/core/camera/CameraCapturePage';
+import { CameraCapturePage } from '@/core/camera/CameraCapturePage';
 import { loadCameraList } from '@/core/camera/cameraList';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, navigationRef, type RouteParams } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { fakeCamera } from '@/core/platform/testing/fakeCamera';
 import { fakeFiles } from '@/core/platform/testing/fakeFiles';
-import {
-  DOCUMENT_PHOTO_PREVIEW_PAGE,
-  DocumentPhotoPreviewPage,
-} from '@/core/ui/DocumentPhotoPreviewPage';
+import { DocumentPhotoPreviewPage } from '@/core/ui/DocumentPhotoPreviewPage';
 import type { ActivationPhoto } from '@/account/activation/ActivationPhoto';
 import { MemberActivationTermsScreen } from '@/account/activation/MemberActivationTermsScreen';
 import { PensionActivationFormScreen } from '@/account/activation/PensionActivationFormScreen';
@@ -41,8 +37,8 @@ const PAGES = [
   ['PensionActivationPasswordScreen', PensionActivationPasswordScreen],
   ['PensionActivationReviewScreen', PensionActivationReviewScreen],
   ['MemberActivationTermsScreen', MemberActivationTermsScreen],
-  [CAMERA_CAPTURE_PAGE, CameraCapturePage],
-  [DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage],
+  ['CameraCapturePage', CameraCapturePage],
+  ['DocumentPhotoPreviewPage', DocumentPhotoPreviewPage],
 ] as const;
 
 /** Starts the fake for the file's tests and points the app's settings at it before each. */
@@ -69,10 +65,10 @@ export async function renderActivationPage(name: string, params?: Record<string,
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
-        initialRouteName={LOGIN_SCREEN}
+        initialRouteName="LoginScreen"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Stack.Screen name={LOGIN_SCREEN} component={SignInStub} />
+        <Stack.Screen name="LoginScreen" component={SignInStub} />
         {PAGES.map(([pageName, page]) => (
           <Stack.Screen key={pageName} name={pageName} component={page as ComponentType} />
         ))}
@@ -122,7 +118,7 @@ export function nextCameraPhoto(name: string, bytes: number[]): ActivationPhoto 
 export async function takePhoto(boxLabel: string) {
   const from = topPage();
   await press(boxLabel);
-  await waitFor(() => expect(topPage()).toBe(CAMERA_CAPTURE_PAGE));
+  await waitFor(() => expect(topPage()).toBe('CameraCapturePage'));
   await screen.findByRole('button', { name: 'Take picture' });
   await press('Take picture');
   await waitFor(() => expect(topPage()).toBe(from));

@@ -5,7 +5,6 @@ import { toast } from '@/core/feedback/toast';
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef, replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import {
@@ -123,7 +122,7 @@ export class PurchasePinPageState extends Controller {
     toast.success(UNREAD_PURCHASE_TEXT);
     if (navigationRef.isReady()) {
       navigationRef.dispatch(
-        CommonActions.reset({ index: 1, routes: [{ name: MAIN_SHELL_PAGE }, { name: history }] }),
+        CommonActions.reset({ index: 1, routes: [{ name: 'MainShellPage' }, { name: history }] }),
       );
     }
   }
