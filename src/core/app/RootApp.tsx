@@ -70,12 +70,12 @@ const createForegroundController = () => new ForegroundController();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.white } };
 
 // Pages opened by name from outside React (sign-in gate, shell) and the pages of the features.
-const GATE_PAGES = ['SplashScreen', 'LaunchSplashScreen', 'LoginScreen'];
+const GATE_PAGES: readonly PageName[] = ['SplashScreen', 'LaunchSplashScreen', 'LoginScreen'];
 
 // Page names that the stack registers itself above; other pages are pushed by value.
 const OPENED_BY_NAME = new Set([
   ...GATE_PAGES,
-  'MainShellPage',
+  'MainShellPage' satisfies PageName,
   ...AppRoutes.map((route) => route.page),
 ]);
 
