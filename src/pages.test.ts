@@ -1,4 +1,4 @@
-import { MANAGE_MODE, PICK_MODE } from './bill_payment/core/customers/customerPageNames';
+import { MANAGE_MODE, PICK_MODE } from './bill_payment/core/customers/customerListModes';
 import { PinMode } from './account/PinMode';
 import { APP_PAGES } from './pages';
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { MANAGE_MODE } from './bill_payment/core/customers/customerPageNames';
+import { MANAGE_MODE } from './bill_payment/core/customers/customerListModes';
 import type { PageTable } from '@/core/app/RootApp';
 import type { PrefetchStep } from '@/core/navigation/backgroundPrefetch';
 import { lazyPage, type LazyPageComponent } from '@/core/navigation/lazyPage';

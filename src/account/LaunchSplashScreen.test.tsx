@@ -11,7 +11,6 @@ import {
   replaceStack,
   type StackName,
 } from '@/core/navigation/navigation';
-import { LAUNCH_SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { preferences } from '@/core/platform/preferences';
 import { appInfoFake } from '@/core/platform/testing/fakeAppInfo';
 import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
@@ -23,7 +22,6 @@ import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { forgetAppVersionForTests } from '@/core/version/AppVersionController';
 import { COMPROMISED_DEVICE_LOG } from './isDeviceAllowed';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
-import { PIN_SCREEN } from './pinScreenName';
 
 const fake = withContractFake();
 const CONFIGURATION = '/api/v1.0/mobile/configurations';
@@ -36,7 +34,7 @@ function ShellStandIn() {
 
 const PAGES = {
   LaunchSplashScreen,
-  [PIN_SCREEN]: InterimPage,
+  PinScreen: InterimPage,
   MainShellPage: ShellStandIn,
   OtherPage: InterimPage,
 };
@@ -75,7 +73,7 @@ async function elapse(ms: number) {
 
 describe('launch splash, where it leads', () => {
   it.each([
-    ['a valid token', [PIN_SCREEN], 'valid'],
+    ['a valid token', ['PinScreen'], 'valid'],
     ['an expired token', ['LoginScreen'], 'expired'],
     ['no token', ['LoginScreen'], 'none'],
     ['a token that cannot be read', ['LoginScreen'], 'unreadable'],
@@ -84,7 +82,7 @@ describe('launch splash, where it leads', () => {
     useFakeClock();
     await startApp();
     await elapse(3999);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await elapse(1);
     expect(currentStackNames()).toEqual(stack);
     if (token === 'valid') expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
@@ -98,12 +96,12 @@ describe('launch splash, where it leads', () => {
     useFakeClock();
     await startApp();
     await elapse(6000);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await act(async () => answer(false));
     await elapse(3999);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await elapse(1);
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
   });
 
   it('relocking from an inner page with a valid token ends on the PIN page alone', async () => {
@@ -111,9 +109,9 @@ describe('launch splash, where it leads', () => {
     useFakeClock();
     await startApp();
     await act(async () => replaceStack('MainShellPage'));
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await elapse(4000);
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
   });
 
   it('gives each appearance its own timer and drops the timer of a splash that went away', async () => {
@@ -121,13 +119,13 @@ describe('launch splash, where it leads', () => {
     await startApp();
     await elapse(3000);
     // A notification opened from the tray shows a new splash in place of the first.
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await elapse(1500);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     await elapse(2500);
     expect(currentStackNames()).toEqual(['LoginScreen']);
 
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await elapse(2000);
     await act(async () => replaceStack('OtherPage' as StackName));
     await elapse(10_000);
@@ -142,7 +140,7 @@ describe('launch splash on a rooted or jailbroken phone', () => {
     useFakeClock();
     await startApp();
     await elapse(60_000);
-    expect(currentStackNames()).toEqual([LAUNCH_SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['LaunchSplashScreen']);
     expect(crashEntries.map((entry) => entry.text)).toContain(COMPROMISED_DEVICE_LOG);
   });
 
@@ -201,7 +199,7 @@ describe('launch splash, what it shows', () => {
     const calls = () => fake.requests().filter((entry) => entry.path === CONFIGURATION).length;
     // The shell took over the splash's controller: nothing loads again.
     await waitFor(() => expect(calls()).toBe(1));
-    await act(async () => replaceStack(LAUNCH_SPLASH_SCREEN));
+    await act(async () => replaceStack('LaunchSplashScreen'));
     await waitFor(() => expect(calls()).toBe(2));
   });
 });

@@ -1,8 +1,6 @@
 import { replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';
-import { PIN_SCREEN } from './pinScreenName';
 import { storedTokenIsValid } from './storedTokenIsValid';
 
 /** How long the launch splash shows once the stored token has been checked. */
@@ -42,8 +40,8 @@ export class LaunchSplashScreenState {
     this.#timer = null;
     const allowed = await this.#deviceAllowed;
     if (run !== this.#run || !allowed) return;
-    if (this.tokenValid) replaceStack(PIN_SCREEN, { mode: PinMode.unlock });
-    else replaceStack(LOGIN_SCREEN);
+    if (this.tokenValid) replaceStack('PinScreen', { mode: PinMode.unlock });
+    else replaceStack('LoginScreen');
   }
 
   stop(): void {

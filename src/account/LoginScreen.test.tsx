@@ -6,7 +6,6 @@ import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { fakeIosData, deviceInfoFake } from '@/core/platform/testing/fakeDeviceInfo';
 import { smsRetrieverFake } from '@/core/platform/testing/fakeSmsRetriever';
 import { LoginScreen } from './LoginScreen';
@@ -36,7 +35,7 @@ const PAGES = {
 async function openLoginScreen() {
   render(<RootApp app="show" pages={PAGES} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   await waitFor(() => expect(configurationAnswered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
@@ -87,7 +86,7 @@ describe('sign-in form', () => {
     });
     expect(screen.getByLabelText(MEMBER_FIELD_LABEL).props.value).toBe(SEED.agent.memberNumber);
     expect(screen.getByLabelText(PASSWORD_FIELD_LABEL).props.value).toBe('salah');
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen']);
   });
 
   it('sends a single space as typed: nothing is trimmed', async () => {
@@ -135,7 +134,7 @@ describe('accepted sign-in', () => {
       signatureId: 'FA+9qCX9VSu',
       deviceInfo: 'device:samsung-SM-A505F,ipv436.71.140.12-ipv62001:448a:1000::12',
     });
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'OtpLoginScreen']);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'OtpLoginScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       requestCode: { request_code: expect.any(String), activeTime: 5 },
       member: SEED.agent.phone,
@@ -143,7 +142,7 @@ describe('accepted sign-in', () => {
 
     // Back from the code page: the page below still holds what was typed.
     act(() => navigationRef.goBack());
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen']);
     expect(screen.getByLabelText(MEMBER_FIELD_LABEL).props.value).toBe(SEED.agent.phone);
   });
 
@@ -194,6 +193,6 @@ describe('links', () => {
     const target =
       label === 'Daftar' ? screen.getByRole('button', { name: label }) : screen.getByText(label);
     fireEvent.press(target);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, page]);
+    expect(currentStackNames()).toEqual(['LoginScreen', page]);
   });
 });

@@ -8,8 +8,6 @@ import { getAppSignature } from '@/core/platform/smsRetriever';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
-import { OTP_LOGIN_SCREEN, PENSION_ACTIVATION_FORM_SCREEN } from './accountPageNames';
 import { composeDeviceReport } from './composeDeviceReport';
 import {
   collectDeviceInfo,
@@ -92,7 +90,7 @@ export class LoginScreenState extends Controller {
       if (result === false || this.isClosed) return;
       this.otpRequest = result;
       this.notify();
-      pushPage(OTP_LOGIN_SCREEN, {
+      pushPage('OtpLoginScreen', {
         requestCode: loginOtpRequestToJson(result),
         member: this.memberController.text,
       });
@@ -129,11 +127,11 @@ export class LoginScreenState extends Controller {
   }
 
   openRegistration(): void {
-    pushPage(REGISTERED_MEMBER_CHECK_PAGE);
+    pushPage('RegisteredMemberCheckPage');
   }
 
   openPensionActivation(): void {
-    pushPage(PENSION_ACTIVATION_FORM_SCREEN);
+    pushPage('PensionActivationFormScreen');
   }
 
   override onClose(): void {

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installTestSettings } from '../../jest/testSettings';
 import { RootApp } from '@/core/app/RootApp';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
-import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { OtpLoginScreen } from './OtpLoginScreen';
 
 // On a clock of its own (fake timers), apart from the tests that talk to the contract fake.
@@ -18,8 +16,8 @@ async function openCodePage(requestCode: unknown) {
   render(<RootApp app="show" pages={{ OtpLoginScreen }} />);
   await act(async () => {});
   act(() => {
-    replaceStack(LOGIN_SCREEN);
-    pushPage(OTP_LOGIN_SCREEN, { requestCode, member: '1020304050' });
+    replaceStack('LoginScreen');
+    pushPage('OtpLoginScreen', { requestCode, member: '1020304050' });
   });
   await act(async () => {});
 }
@@ -39,7 +37,7 @@ describe('countdown', () => {
     act(() => jest.advanceTimersByTime(45_000));
     expect(screen.queryByText(/Kirim ulang OTP/)).toBeNull();
     fireEvent.press(screen.getByText('Login Ulang'));
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, OTP_LOGIN_SCREEN, LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'OtpLoginScreen', 'LoginScreen']);
   });
 
   it('offers to sign in again at once without a pending sign-in', async () => {

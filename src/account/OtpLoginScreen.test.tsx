@@ -7,13 +7,11 @@ import { withContractFake } from '../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { preferences } from '@/core/platform/preferences';
 import { fakePush } from '@/core/platform/testing/fakePushMessaging';
 import { emitSmsMessage, smsListenerCount } from '@/core/platform/testing/fakeSmsRetriever';
 import { readStoredSessionToken, TOKEN_KEY } from '@/core/session/sessionStore';
 import { AccountRepository } from '@/account/AccountRepository';
-import { OTP_LOGIN_SCREEN } from './accountPageNames';
 import { LoginRepository } from './LoginRepository';
 import { OtpLoginScreen } from './OtpLoginScreen';
 
@@ -42,8 +40,8 @@ async function openCodePage(requestCode: unknown) {
   render(<RootApp app="show" pages={{ OtpLoginScreen, MainShellPage: SignedInShell }} />);
   await act(async () => {});
   act(() => {
-    replaceStack(LOGIN_SCREEN);
-    pushPage(OTP_LOGIN_SCREEN, { requestCode, member: SEED.agent.memberNumber });
+    replaceStack('LoginScreen');
+    pushPage('OtpLoginScreen', { requestCode, member: SEED.agent.memberNumber });
   });
   await act(async () => {});
 }
@@ -85,7 +83,7 @@ describe('confirming the code', () => {
       fcmToken: 'fake-device-token',
       device: 'samsung-SM-A505F',
     });
-    expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]);
+    expect(currentStackNames()).toEqual(['MainShellPage']);
     expect(feedbackState().dialogs).toHaveLength(0);
     expect(await readStoredSessionToken()).toMatchObject({ type: 'Bearer' });
 
@@ -106,7 +104,7 @@ describe('confirming the code', () => {
       expect(feedbackState().snackbars[0]?.message).toBe('Kode OTP yang anda masukkan salah'),
     );
     expect(codeInput().props.value).toBe('000000');
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, OTP_LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'OtpLoginScreen']);
     expect(await readStoredSessionToken()).toBeNull();
 
     typeCode('00000');
@@ -119,7 +117,7 @@ describe('confirming the code', () => {
     act(() => {
       emitSmsMessage(`<#> Kode OTP Vemo Partner anda ${SEED.otp}. Jangan berikan ke siapa pun.`);
     });
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect((confirmCalls()[0].body as { otp: string }).otp).toBe(SEED.otp);
   });
 
@@ -127,7 +125,7 @@ describe('confirming the code', () => {
     fakePush.deviceToken = null;
     await openCodePage(await pendingSignIn());
     typeCode(SEED.otp);
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect((confirmCalls()[0].body as { fcmToken: string }).fcmToken).toBe('');
   });
 });

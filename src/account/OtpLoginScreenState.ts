@@ -2,7 +2,6 @@ import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { getDeviceToken } from '@/core/platform/pushMessaging';
 import { SMS_CODE_LENGTH } from '@/core/platform/smsCodeFromMessage';
 import { listenForSmsCode } from '@/core/platform/smsRetriever';
@@ -153,7 +152,7 @@ export class OtpLoginScreenState extends Controller {
         showErrorSnackbar('error', UNREADABLE_ANSWER_MESSAGE);
         return;
       }
-      if (!this.isClosed) replaceStack(MAIN_SHELL_PAGE);
+      if (!this.isClosed) replaceStack('MainShellPage');
     } finally {
       this.dialog.hideLoadingDialog();
       this.confirming = false;
@@ -162,7 +161,7 @@ export class OtpLoginScreenState extends Controller {
 
   /** "Login Ulang", once the code has run out: a new sign-in page above this one. */
   signInAgain(): void {
-    pushPage(LOGIN_SCREEN);
+    pushPage('LoginScreen');
   }
 
   override onClose(): void {

@@ -32,7 +32,6 @@ import { NotificationController } from '@/data/notifications/NotificationControl
 import { BIOMETRIC_PROMPT_SETTINGS } from '@/core/platform/biometricPromptSettings';
 import { PinMode, type PinModeValue } from './PinMode';
 import { BIOMETRIC_BUTTON_TEXT, FORGOT_PIN_TEXT, PIN_TITLE, PinScreen } from './PinScreen';
-import { PIN_SCREEN } from './pinScreenName';
 import {
   ACCOUNT_DELETED_TEXT,
   BIOMETRIC_OFF_TEXT,
@@ -65,7 +64,7 @@ async function renderRoot() {
 
 async function openPinPage(mode: PinModeValue) {
   await renderRoot();
-  await act(async () => replaceStack(PIN_SCREEN, { mode }));
+  await act(async () => replaceStack('PinScreen', { mode }));
   await screen.findByText(PIN_TITLE);
 }
 
@@ -76,7 +75,7 @@ async function openPinPage(mode: PinModeValue) {
 async function openUnlockOnFakeClock() {
   const clock = fakeClock();
   await renderRoot();
-  await act(async () => replaceStack(PIN_SCREEN, { mode: PinMode.unlock }));
+  await act(async () => replaceStack('PinScreen', { mode: PinMode.unlock }));
   await clock.advance(0);
   expect(screen.getByText(PIN_TITLE)).toBeTruthy();
   return clock;
@@ -88,7 +87,7 @@ async function openPinPageForResult(mode: PinModeValue) {
   await act(async () => replaceStack(OPENER as StackName));
   let result: Promise<boolean | null> = Promise.resolve(null);
   await act(async () => {
-    result = openPageForResult<boolean>(PIN_SCREEN, { mode });
+    result = openPageForResult<boolean>('PinScreen', { mode });
   });
   await screen.findByText(PIN_TITLE);
   return { result };
@@ -148,7 +147,7 @@ describe('PIN page, unlock', () => {
     expect(screen.getByText('error')).toBeTruthy();
     await waitFor(() => expect(filledBoxes()).toBe(0));
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
 
     // The field takes a new PIN at once.
     await typePin(RIGHT_PIN);
@@ -161,7 +160,7 @@ describe('PIN page, unlock', () => {
     await typePin(RIGHT_PIN);
     await screen.findByText(WRONG_PIN_MESSAGE);
     await waitFor(() => expect(filledBoxes()).toBe(0));
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
   });
 
   it('clears the field silently when the server answers something other than true', async () => {
@@ -170,7 +169,7 @@ describe('PIN page, unlock', () => {
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(filledBoxes()).toBe(0));
     expect(screen.queryByText('error')).toBeNull();
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
   });
 });
 
@@ -187,7 +186,7 @@ describe('PIN page, biometric unlock', () => {
     expect(biometricsFake.prompts).toEqual([BIOMETRIC_PROMPT_SETTINGS]);
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     await clock.advance(BIOMETRIC_SETTLE_MS - 1);
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
     await clock.advance(1);
     expect(currentStackNames()).toEqual(['MainShellPage']);
     clock.stop();
@@ -200,7 +199,7 @@ describe('PIN page, biometric unlock', () => {
     expect(biometricsFake.prompts).toHaveLength(1);
     await clock.advance(BIOMETRIC_SETTLE_MS);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
     expect(screen.getByTestId('fingerprint-icon')).toBeTruthy();
 
     await press(BIOMETRIC_BUTTON_TEXT);
@@ -255,7 +254,7 @@ describe('PIN page, biometric unlock', () => {
     expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(false);
     // Past the pause after which a recognised prompt would unlock.
     await clock.advance(BIOMETRIC_SETTLE_MS + 500);
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
     expect(screen.queryByText(BIOMETRIC_BUTTON_TEXT)).toBeNull();
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     clock.stop();
@@ -310,7 +309,7 @@ describe('PIN page, biometric switch', () => {
     const { result } = await openPinPageForResult(PinMode.biometricSwitch);
     await typePin(WRONG_PIN);
     await screen.findByText(WRONG_PIN_MESSAGE);
-    expect(currentStackNames()).toEqual([OPENER, PIN_SCREEN]);
+    expect(currentStackNames()).toEqual([OPENER, 'PinScreen']);
     await act(async () => navigationRef.goBack());
     await expect(result).resolves.toBeNull();
     expect(await preferences.getBool(BIOMETRIC_KEY)).toBe(true);
@@ -343,7 +342,7 @@ describe('PIN page, account deletion', () => {
     await typePin(pin);
     await screen.findByText('error');
     await waitFor(() => expect(filledBoxes()).toBe(0));
-    expect(currentStackNames()).toEqual([PIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['PinScreen']);
     expect(await preferences.getString(TOKEN_KEY)).not.toBeNull();
     expect(fake.state.agents[0].active).toBe(true);
   });

@@ -4,7 +4,6 @@ import { Controller } from '@/core/controllers/Controller';
 import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { completeWithResult } from '@/core/navigation/pageResult';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import {
   availableBiometrics,
   BIOMETRIC_UNAVAILABLE_MESSAGE,
@@ -142,7 +141,7 @@ export class PinScreenState extends Controller {
     this.notify();
     if (answer !== true) return;
     if (this.mode === PinMode.unlock) {
-      if (this.#shown) replaceStack(MAIN_SHELL_PAGE);
+      if (this.#shown) replaceStack('MainShellPage');
       return;
     }
     const wasOn = (await preferences.getBool(BIOMETRIC_KEY)) === true;
@@ -214,7 +213,7 @@ export class PinScreenState extends Controller {
     if (!this.#shown) return;
     await pause(BIOMETRIC_SETTLE_MS);
     if (!this.#shown) return;
-    if (recognised) replaceStack(MAIN_SHELL_PAGE);
+    if (recognised) replaceStack('MainShellPage');
     // The indicator stays while the page leaves and goes when the unlock failed.
     this.biometricBusy = recognised;
     this.notify();

@@ -9,16 +9,13 @@ import {
   replaceStack,
   type StackName,
 } from '@/core/navigation/navigation';
-import { SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { preferences } from '@/core/platform/preferences';
 import { deviceIntegrityFake } from '@/core/platform/testing/fakeDeviceIntegrity';
 import * as sessionStore from '@/core/session/sessionStore';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { forgetAppVersionForTests } from '@/core/version/AppVersionController';
-import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { LaunchSplashScreen } from './LaunchSplashScreen';
-import { PIN_SCREEN } from './pinScreenName';
 import { SplashScreen } from './SplashScreen';
 
 const fake = withContractFake();
@@ -26,8 +23,8 @@ const fake = withContractFake();
 const PAGES = {
   SplashScreen,
   LaunchSplashScreen,
-  [PIN_SCREEN]: InterimPage,
-  [PARTNER_INTRO_PAGE]: InterimPage,
+  PinScreen: InterimPage,
+  PartnerIntroPage: InterimPage,
   OtherPage: InterimPage,
 };
 
@@ -60,21 +57,21 @@ async function elapse(ms: number) {
 
 describe('first-run splash', () => {
   it.each([
-    ['no token', PARTNER_INTRO_PAGE, 'none'],
-    ['an expired token', PARTNER_INTRO_PAGE, 'expired'],
-    ['a valid token', PIN_SCREEN, 'valid'],
+    ['no token', 'PartnerIntroPage', 'none'],
+    ['an expired token', 'PartnerIntroPage', 'expired'],
+    ['a valid token', 'PinScreen', 'valid'],
   ] as const)('with %s: after 7 s marks the first run and opens %s', async (_l, page, token) => {
     await storeToken(token);
     await startApp();
     expect(screen.getByTestId('first-run-splash')).toBeTruthy();
     await elapse(6999);
-    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['SplashScreen']);
     expect(await firstRunMark()).toBeNull();
 
     await elapse(1);
     expect(currentStackNames()).toEqual([page]);
     expect(await firstRunMark()).toBe('show');
-    if (page === PIN_SCREEN) expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
+    if (page === 'PinScreen') expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 0 });
   });
 
   it('starts its 7 s only once the token check has answered', async () => {
@@ -84,12 +81,12 @@ describe('first-run splash', () => {
       .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
     await startApp();
     await elapse(9000);
-    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['SplashScreen']);
     await act(async () => answer(true));
     await elapse(6999);
-    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['SplashScreen']);
     await elapse(1);
-    expect(currentStackNames()).toEqual([PARTNER_INTRO_PAGE]);
+    expect(currentStackNames()).toEqual(['PartnerIntroPage']);
   });
 
   it('is followed by the launch splash on the next start', async () => {
@@ -115,7 +112,7 @@ describe('first-run splash', () => {
     deviceIntegrityFake.compromised = true;
     await startApp();
     await elapse(60_000);
-    expect(currentStackNames()).toEqual([SPLASH_SCREEN]);
+    expect(currentStackNames()).toEqual(['SplashScreen']);
     expect(await firstRunMark()).toBeNull();
   });
 });

@@ -1,9 +1,7 @@
 import type { StackArgs } from '@/core/navigation/navigation';
 import { preferences } from '@/core/platform/preferences';
-import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 import { isDeviceAllowed } from './isDeviceAllowed';
 import { PinMode } from './PinMode';
-import { PIN_SCREEN } from './pinScreenName';
 import { storedTokenIsValid } from './storedTokenIsValid';
 
 /** How long the first-run splash shows once the stored token has been checked. */
@@ -60,8 +58,8 @@ export class SplashScreenState {
     const allowed = await this.#deviceAllowed;
     if (run !== this.#run || !allowed) return;
     void preferences.setString(FIRST_RUN_KEY, FIRST_RUN_DONE).catch(() => {});
-    if (this.tokenValid) this.replace(PIN_SCREEN, { mode: PinMode.unlock });
-    else this.replace(PARTNER_INTRO_PAGE);
+    if (this.tokenValid) this.replace('PinScreen', { mode: PinMode.unlock });
+    else this.replace('PartnerIntroPage');
   }
 
   stop(): void {

@@ -14,7 +14,6 @@ import {
   openInterviewSchedulePicker,
 } from './InterviewSchedulePicker';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
-import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { SWIPE_SETTLE_MS } from '@/core/ui/SwipeTabViews';
 
 const fake = withContractFake();
@@ -43,7 +42,7 @@ const shiftJson = (id: string, name: string, availability = true) => ({
 const dayJson = (date: string, shifts: ReturnType<typeof shiftJson>[]) => ({ date, shifts });
 
 async function openPicker() {
-  await renderStack(INTERVIEW_SCHEDULE_PICKER, InterviewSchedulePicker);
+  await renderStack('InterviewSchedulePicker', InterviewSchedulePicker);
   const opened = await openFromOpener(() => openInterviewSchedulePicker());
   await waitFor(() => expect(schedulesAnswered()).toBe(true));
   await settle();

@@ -14,7 +14,6 @@ import type { InterviewScheduleDay } from '@/data/shared/InterviewScheduleDay';
 import type { InterviewShift } from '@/data/shared/InterviewShift';
 import { formatShortDate, indonesianWeekdayName, partnerInterviewWindow } from './interviewDates';
 import { InterviewScheduleRepository } from '@/data/shared/InterviewScheduleRepository';
-import { INTERVIEW_SCHEDULE_PICKER } from './partnerPageNames';
 import { TextButtonAppBar } from './TextButtonAppBar';
 import { Palette } from '@/core/ui/palette';
 
@@ -23,7 +22,7 @@ export type InterviewPickerResult = { key1: string; key2: Date; key3: string };
 
 /** Opens the picker and waits for the chosen shift; null when it is left without a choice. */
 export function openInterviewSchedulePicker(): Promise<InterviewPickerResult | null> {
-  return openPageForResult<InterviewPickerResult>(INTERVIEW_SCHEDULE_PICKER);
+  return openPageForResult<InterviewPickerResult>('InterviewSchedulePicker');
 }
 
 /** The four day slots: slot k holds the shifts of day k for answers of one to four days. */

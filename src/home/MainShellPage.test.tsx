@@ -15,7 +15,6 @@ import {
   type RouteParams,
   type StackName,
 } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
 import { backButtonFake, pressBack } from '@/core/platform/testing/fakeBackButton';
 import { inAppUpdateFake } from '@/core/platform/testing/fakeInAppUpdate';
@@ -58,7 +57,7 @@ async function openShell(options: { configured?: boolean } = {}) {
     await act(async () => replaceStack('ConfigurationHolder' as StackName));
     await screen.findByText('configured');
   }
-  await act(async () => replaceStack(MAIN_SHELL_PAGE));
+  await act(async () => replaceStack('MainShellPage'));
   await screen.findByText('Total Pencapaian Fee Partner');
   // The inbox's first load, so that no call of this test is still under way when it ends.
   await waitFor(() => expect(findController(NotificationController)?.lastPage).not.toBeNull());
@@ -76,7 +75,7 @@ const press = async (name: string) => {
 describe('MainShellPage', () => {
   it('opens on the dashboard tab and switches tabs from the bottom bar, keeping them all', async () => {
     await openShell();
-    expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]);
+    expect(currentStackNames()).toEqual(['MainShellPage']);
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
     expect(screen.queryByTestId('product-menu-list')).toBeNull();
 
@@ -181,7 +180,7 @@ describe('MainShellPage', () => {
     await act(async () => emitAppLifecycle('paused', 'resumed'));
     expect(screen.queryByTestId('privacy-cover')).toBeNull();
     expect(screen.getByText('Tandai Sudah Baca Semua')).toBeTruthy();
-    expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]);
+    expect(currentStackNames()).toEqual(['MainShellPage']);
   });
 
   it('keeps the header empty when no configuration was held as it opened', async () => {

@@ -10,7 +10,6 @@ import {
   pushPage,
   replaceStack,
 } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { emitAppLifecycle } from '@/core/platform/testing/fakeAppLifecycle';
 import { InterviewSchedulePicker } from './InterviewSchedulePicker';
 import { formatShortDate, indonesianWeekdayName } from './interviewDates';
@@ -19,7 +18,6 @@ import {
   PartnerApplicationPage,
   TERMS_NOT_ACCEPTED_TEXT,
 } from './PartnerApplicationPage';
-import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
@@ -50,7 +48,7 @@ const toastTexts = () => feedbackState().toasts.map((toast) => toast.text);
 async function openApplication() {
   render(<RootApp app="show" pages={PAGES} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('RegisteredMemberCheckPage'));
   await act(async () => {});
   press('Sudah');
@@ -216,7 +214,7 @@ describe('schedule choice', () => {
     press('Pilih jadwal interview');
     await screen.findAllByRole('tab');
     press('KEMBALI');
-    await waitFor(() => expect(currentStackNames().at(-1)).toBe(PARTNER_APPLICATION_PAGE));
+    await waitFor(() => expect(currentStackNames().at(-1)).toBe('PartnerApplicationPage'));
     expect(screen.getByText(line)).toBeTruthy();
   });
 });
@@ -246,7 +244,7 @@ describe('submission', () => {
     expect(body.scheduleId).toMatch(/-1$/);
 
     press('Ya');
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
   });
 
   it('"Tidak" closes the confirmation and sends nothing', async () => {
@@ -270,7 +268,7 @@ describe('submission', () => {
     expect(valueOf('Nama Lengkap')).toBe(rina.name);
     expect(screen.getByText(/^Jadwal Terpilih: /)).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(currentStackNames().at(-1)).toBe(PARTNER_APPLICATION_PAGE);
+    expect(currentStackNames().at(-1)).toBe('PartnerApplicationPage');
   });
 });
 
@@ -292,7 +290,7 @@ describe('page', () => {
     act(() => navigationRef.goBack());
     press('KELUAR');
     await waitFor(() =>
-      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'RegisteredMemberCheckPage']),
+      expect(currentStackNames()).toEqual(['LoginScreen', 'RegisteredMemberCheckPage']),
     );
   });
 });

@@ -4,7 +4,6 @@ import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { FormKey } from '@/core/ui/Form';
 import { TextEditingController } from '@/core/ui/TextEditingController';
@@ -166,6 +165,6 @@ export class PartnerApplicationState extends Controller {
   /** The end of a sent application: the sign-in page. */
   finish = (): void => {
     this.closeDialog();
-    replaceStack(LOGIN_SCREEN);
+    replaceStack('LoginScreen');
   };
 }

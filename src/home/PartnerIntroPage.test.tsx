@@ -7,7 +7,6 @@ import { currentStackNames, navigationRef, replaceStack } from '@/core/navigatio
 import { h } from '@/core/ui/scaler';
 import { INTRO_SLIDES, introSlideTextOf } from './introSlides';
 import { PartnerIntroPage, START_BUTTON_TEXT } from './PartnerIntroPage';
-import { PARTNER_INTRO_PAGE } from '@/core/navigation/pageNames';
 
 beforeEach(() => {
   installTestSettings();
@@ -19,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 async function openIntro() {
   render(<RootApp app="show" pages={{ PartnerIntroPage }} />);
   await act(async () => {});
-  await act(async () => replaceStack(PARTNER_INTRO_PAGE));
+  await act(async () => replaceStack('PartnerIntroPage'));
 }
 
 /** A swipe that settles on the given slide. */

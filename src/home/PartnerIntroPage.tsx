@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { GradientButton } from '@/core/ui/GradientButton';
@@ -64,7 +63,7 @@ export function PartnerIntroPage({ navigation }: Props) {
   // Setting the index it already has changes nothing, so scrolling within a slide is free.
   const setIntroPage = (index: number) => setCurrentIndex(index);
   const onIntroPageChanged = (index: number) => setIntroPage(index);
-  const startFromIntro = () => navigation.replace(LOGIN_SCREEN);
+  const startFromIntro = () => navigation.replace('LoginScreen');
   const goToPage = (index: number) => {
     slideView.current?.scrollTo({ x: index * width, y: 0, animated: true });
     onIntroPageChanged(index);

@@ -4,8 +4,6 @@ import { withContractFake } from '../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
-import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { PartnerTermsPage } from './PartnerTermsPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
@@ -18,8 +16,8 @@ const answered = () => fake.requests().some((entry) => entry.path === POLICIES);
 async function openTerms() {
   render(<RootApp app="show" pages={{ PartnerTermsPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(PARTNER_TERMS_PAGE));
+  act(() => replaceStack('LoginScreen'));
+  act(() => pushPage('PartnerTermsPage'));
   await waitFor(() => expect(answered()).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -60,8 +58,8 @@ describe('PartnerTermsPage', () => {
     expect(feedbackState().snackbars).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'KEMBALI' }));
     expect(feedbackState().snackbars[0]?.leaving).toBe(true);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, PARTNER_TERMS_PAGE]);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'PartnerTermsPage']);
     fireEvent.press(screen.getByRole('button', { name: 'KEMBALI' }));
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
   });
 });

@@ -7,7 +7,6 @@ import { Palette } from '@/core/ui/palette';
 import { h, sp } from '@/core/ui/scaler';
 import { greyShade60 } from '@/core/ui/ShadePalette';
 import type { PartnerApplicationState } from './PartnerApplicationState';
-import { PARTNER_TERMS_PAGE } from './partnerPageNames';
 import { PartnerSectionHeading } from './PartnerSectionHeading';
 import { partnerStyles } from './partnerStyles';
 
@@ -21,7 +20,7 @@ export function PartnerTermsSection({ state }: { state: PartnerApplicationState 
         Untuk menjadi Vemo Partner, maka kamu diharuskan untuk menyetujui
         <Text
           accessibilityRole="link"
-          onPress={() => pushPage(PARTNER_TERMS_PAGE)}
+          onPress={() => pushPage('PartnerTermsPage')}
           style={styles.link}
         >
           {' Syarat dan Ketentuan'}

@@ -8,9 +8,7 @@ import {
   pushPage,
   replaceStack,
 } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { PartnerApplicationPage } from './PartnerApplicationPage';
-import { REGISTERED_MEMBER_CHECK_PAGE } from '@/core/navigation/pageNames';
 import { RegisteredMemberCheckPage } from './RegisteredMemberCheckPage';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
@@ -20,8 +18,8 @@ beforeEach(() => installTestSettings());
 async function openCheck() {
   render(<RootApp app="show" pages={{ RegisteredMemberCheckPage, PartnerApplicationPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(REGISTERED_MEMBER_CHECK_PAGE));
+  act(() => replaceStack('LoginScreen'));
+  act(() => pushPage('RegisteredMemberCheckPage'));
   await screen.findByText('Apakah kamu sudah terdaftar di aplikasi Vemo ?');
 }
 
@@ -33,8 +31,8 @@ describe('RegisteredMemberCheckPage', () => {
     press('Sudah');
     await waitFor(() =>
       expect(currentStackNames()).toEqual([
-        LOGIN_SCREEN,
-        REGISTERED_MEMBER_CHECK_PAGE,
+        'LoginScreen',
+        'RegisteredMemberCheckPage',
         'PartnerApplicationPage',
       ]),
     );
@@ -48,13 +46,13 @@ describe('RegisteredMemberCheckPage', () => {
     await act(async () => {});
     fireEvent.press(belum);
     await act(async () => {});
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, REGISTERED_MEMBER_CHECK_PAGE, '/daftar']);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'RegisteredMemberCheckPage', '/daftar']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromRegisteredMemberCheck: true });
   });
 
   it('the system back returns to the sign-in page', async () => {
     await openCheck();
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
   });
 });

@@ -10,7 +10,6 @@ import { GradientButton } from '@/core/ui/GradientButton';
 import { sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { WaveHeader } from '@/core/ui/WaveHeader';
-import { PARTNER_APPLICATION_PAGE } from './partnerPageNames';
 import { Palette } from '@/core/ui/palette';
 
 const SIGN_UP_ROUTE = '/daftar';
@@ -47,7 +46,7 @@ export function RegisteredMemberCheckPage() {
             textColor={BrandColors.white}
             label="Sudah"
             verticalPadding={13}
-            onPressed={() => pushPage(PARTNER_APPLICATION_PAGE)}
+            onPressed={() => pushPage('PartnerApplicationPage')}
           />
           <GradientButton
             startColor={BrandColors.white}

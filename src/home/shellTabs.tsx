@@ -3,7 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { lazyComponent } from '@/core/navigation/lazyPage';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { embeddedPage } from '@/core/navigation/embeddedPages';
-import { PROFILE_SCREEN } from '@/core/navigation/pageNames';
+import { PROFILE_SCREEN } from '@/core/navigation/profileScreenName';
 
 /** One tab of the main shell: its bottom-bar label and its page, built without arguments. */
 export type ShellTab = { label: string; page: ComponentType };

@@ -1,5 +1,3 @@
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
-
 /** The flow flag: 0 the self sign-up, 1 the agent-assisted registration. */
 export type RegistrationFlow = 0 | 1;
 
@@ -25,7 +23,7 @@ const FLOW_PAGES = {
     review: 'SignUpReviewScreen',
     selfieWithKtpCamera: 'SignUpSelfieWithKtpCameraScreen',
     selfieWithKtpConfirm: 'SignUpSelfieWithKtpConfirmScreen',
-    exit: LOGIN_SCREEN,
+    exit: 'LoginScreen',
   },
   1: {
     route: '/daftar-brantu',
@@ -40,7 +38,7 @@ const FLOW_PAGES = {
     review: 'CandidateReviewScreen',
     selfieWithKtpCamera: 'CandidateSelfieWithKtpCameraScreen',
     selfieWithKtpConfirm: 'CandidateSelfieWithKtpConfirmScreen',
-    exit: MAIN_SHELL_PAGE,
+    exit: 'MainShellPage',
   },
 } as const;
 

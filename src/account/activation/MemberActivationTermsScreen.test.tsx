@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { MEMBER_ACTIVATION_TERMS_SCREEN } from './activationPageNames';
 import {
   press,
   renderActivationPage,
@@ -16,7 +15,7 @@ const HEADING = 'Syarat dan Ketentuan Aktivasi Anggota BRANTU';
 describe('MemberActivationTermsScreen', () => {
   it('shows the heading at once and the terms, as Latin-1 HTML, once they arrive', async () => {
     const terms = server.fake.holdNext('/api/v1.0/master/privacy-policies');
-    await renderActivationPage(MEMBER_ACTIVATION_TERMS_SCREEN);
+    await renderActivationPage('MemberActivationTermsScreen');
     await terms.arrived;
     expect(screen.getByText(HEADING)).toBeTruthy();
     expect(screen.queryByTestId('html-document')).toBeNull();
@@ -33,7 +32,7 @@ describe('MemberActivationTermsScreen', () => {
     ['an unreadable document', { status: 200, body: { content: 'PHA+', createdAt: 'x' } }, []],
   ])('keeps the heading alone after %s; "KEMBALI" closes it', async (_label, answer, shown) => {
     server.fake.failNext({ path: '/api/v1.0/master/privacy-policies', ...answer });
-    await renderActivationPage(MEMBER_ACTIVATION_TERMS_SCREEN);
+    await renderActivationPage('MemberActivationTermsScreen');
     await settle();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText(HEADING)).toBeTruthy();

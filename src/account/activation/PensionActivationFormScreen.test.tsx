@@ -4,10 +4,6 @@ import { ScrollView } from 'react-native';
 import { SEED } from '../../../fake-api/server';
 import { fakeFileDeletions, fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { smsRetrieverFake } from '@/core/platform/testing/fakeSmsRetriever';
-import {
-  PENSION_ACTIVATION_FORM_SCREEN,
-  PENSION_ACTIVATION_OTP_SCREEN,
-} from './activationPageNames';
 import { MEMBER_ID_MISSING } from './PensionActivationFormScreen';
 import {
   nextCameraPhoto,
@@ -52,7 +48,7 @@ async function fillPersonalData(phone = '081298765432') {
   await type('Alamat E-mail', 'sutrisno.hadi@contoh.co.id');
 }
 
-beforeEach(() => renderActivationPage(PENSION_ACTIVATION_FORM_SCREEN));
+beforeEach(() => renderActivationPage('PensionActivationFormScreen'));
 
 describe('PensionActivationFormScreen check', () => {
   it('moves the form above the keyboard, and a focused field into view', () => {
@@ -140,7 +136,7 @@ describe('PensionActivationFormScreen next', () => {
     const card = nextCameraPhoto('card', [1, 2, 3]);
     await takePhoto('Foto Diri + KTP');
     await press('Selanjutnya');
-    await waitFor(() => expect(topPage()).toBe(PENSION_ACTIVATION_OTP_SCREEN));
+    await waitFor(() => expect(topPage()).toBe('PensionActivationOtpScreen'));
 
     const sent = activationCalls().at(-1);
     expect(sent?.body).toEqual({ phoneNumber: '081298765432', requestCode: 'FA+9qCX9VSu' });

@@ -11,7 +11,6 @@ import { TextEditingController } from '@/core/ui/TextEditingController';
 import { type ActivationPhoto } from './ActivationPhoto';
 import { argsParams, type OtpStepArgs } from './activationArgs';
 import { formatDayMonthYear, isoLocalMidnight } from './activationFormat';
-import { PENSION_ACTIVATION_OTP_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import type { PensionMemberInquiry } from './PensionMemberInquiry';
 import { Palette } from '@/core/ui/palette';
@@ -209,7 +208,7 @@ export class PensionActivationFormState extends Controller {
         answer.phoneNumber,
         answer.otpId,
       ];
-      pushPage(PENSION_ACTIVATION_OTP_SCREEN, argsParams(args));
+      pushPage('PensionActivationOtpScreen', argsParams(args));
     });
   }
 }

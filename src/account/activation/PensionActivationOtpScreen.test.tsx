@@ -3,10 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { emitSmsMessage, smsRetrieverFake } from '@/core/platform/testing/fakeSmsRetriever';
 import { argsParams } from './activationArgs';
 import {
-  PENSION_ACTIVATION_OTP_SCREEN,
-  PENSION_ACTIVATION_PASSWORD_SCREEN,
-} from './activationPageNames';
-import {
   press,
   renderActivationPage,
   settle,
@@ -25,7 +21,7 @@ const server = withFakeApi();
 const FIRST = { requestId: 'request-1', phoneNumber: '6281298765432', otpId: 'OTP-000009' };
 
 beforeEach(async () => {
-  await renderActivationPage(PENSION_ACTIVATION_OTP_SCREEN, argsParams(otpStepArgs(FIRST)));
+  await renderActivationPage('PensionActivationOtpScreen', argsParams(otpStepArgs(FIRST)));
   // The page's logo comes with the remote configuration, loaded when the page starts.
   await screen.findByTestId('activation-logo');
 });
@@ -49,9 +45,9 @@ const passwordArgs = (otpId: string, requestId: string, code: string) => [
 describe('PensionActivationOtpScreen', () => {
   it('opens nothing on five digits and the password step on the sixth', async () => {
     await type('Kode OTP', '12345');
-    expect(topPage()).toBe(PENSION_ACTIVATION_OTP_SCREEN);
+    expect(topPage()).toBe('PensionActivationOtpScreen');
     await type('Kode OTP', '123456');
-    expect(topPage()).toBe(PENSION_ACTIVATION_PASSWORD_SCREEN);
+    expect(topPage()).toBe('PensionActivationPasswordScreen');
     expect(topParams()?.args).toEqual(passwordArgs(FIRST.otpId, FIRST.requestId, '123456'));
   });
 
@@ -89,7 +85,7 @@ describe('PensionActivationOtpScreen', () => {
     await act(async () => {
       emitSmsMessage('<#> Kode aktivasi Vemo anda 482913. Jangan berikan kepada siapa pun.');
     });
-    await waitFor(() => expect(topPage()).toBe(PENSION_ACTIVATION_PASSWORD_SCREEN));
+    await waitFor(() => expect(topPage()).toBe('PensionActivationPasswordScreen'));
     expect((topParams()?.args as unknown[])[12]).toBe('482913');
   });
 });

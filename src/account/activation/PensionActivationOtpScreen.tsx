@@ -16,7 +16,6 @@ import { h, sp, w } from '@/core/ui/scaler';
 import { appTextStyleRegular, boldHeadingStyle } from '@/core/ui/textStyles';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { argsParams, otpStepArgsFromParams, type PasswordStepArgs } from './activationArgs';
-import { PENSION_ACTIVATION_PASSWORD_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import { OTP_CODE_LENGTH, OtpCodeField } from './widgets/OtpCodeField';
 import { Palette } from '@/core/ui/palette';
@@ -61,7 +60,7 @@ export function PensionActivationOtpScreen({ route }: PageProps<'PensionActivati
       name,
       fullCode,
     ];
-    pushPage(PENSION_ACTIVATION_PASSWORD_SCREEN, argsParams(next));
+    pushPage('PensionActivationPasswordScreen', argsParams(next));
   };
 
   const onCodeChanged = (next: string) => {

@@ -2,11 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { argsParams } from './activationArgs';
 import {
-  MEMBER_ACTIVATION_TERMS_SCREEN,
-  PENSION_ACTIVATION_PASSWORD_SCREEN,
-  PENSION_ACTIVATION_REVIEW_SCREEN,
-} from './activationPageNames';
-import {
   press,
   renderActivationPage,
   topPage,
@@ -22,7 +17,7 @@ const WEAK = 'Password anda harus menggunakan kombinasi huruf besar dan angka';
 
 beforeEach(() =>
   renderActivationPage(
-    PENSION_ACTIVATION_PASSWORD_SCREEN,
+    'PensionActivationPasswordScreen',
     argsParams(passwordStepArgs('OTP-000001', '6281298765432', '123456')),
   ),
 );
@@ -46,7 +41,7 @@ describe('PensionActivationPasswordScreen', () => {
     await tickTerms();
     await press('Selanjutnya');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(topPage()).toBe(PENSION_ACTIVATION_PASSWORD_SCREEN);
+    expect(topPage()).toBe('PensionActivationPasswordScreen');
   });
 
   it('takes digits only and no seventh one for the PIN', async () => {
@@ -66,12 +61,12 @@ describe('PensionActivationPasswordScreen', () => {
     await fill('Rahasia123', 'Rahasia123', '654321');
     await press('Selanjutnya');
     expect(screen.getByText('Anda belum menyetujui syarat dan ketentuan VEMO.')).toBeTruthy();
-    expect(topPage()).toBe(PENSION_ACTIVATION_PASSWORD_SCREEN);
+    expect(topPage()).toBe('PensionActivationPasswordScreen');
     await press('Close');
 
     await tickTerms();
     await press('Selanjutnya');
-    expect(topPage()).toBe(PENSION_ACTIVATION_REVIEW_SCREEN);
+    expect(topPage()).toBe('PensionActivationReviewScreen');
     expect(topParams()?.args).toEqual([
       '1958-03-17T00:00:00.000',
       'sutrisno.hadi@contoh.co.id',
@@ -92,7 +87,7 @@ describe('PensionActivationPasswordScreen', () => {
 
   it('opens the activation terms from its link', async () => {
     await press(' Syarat dan Ketentuan', 'link');
-    expect(topPage()).toBe(MEMBER_ACTIVATION_TERMS_SCREEN);
+    expect(topPage()).toBe('MemberActivationTermsScreen');
     expect(await screen.findByText('© 2024 Koperasi BRANTU · Café Anggota')).toBeTruthy();
   });
 });

@@ -15,10 +15,6 @@ import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { argsParams, passwordStepArgsFromParams, type ReviewStepArgs } from './activationArgs';
 import {
-  MEMBER_ACTIVATION_TERMS_SCREEN,
-  PENSION_ACTIVATION_REVIEW_SCREEN,
-} from './activationPageNames';
-import {
   PIN_LENGTH,
   validatePassword,
   validatePasswordConfirmation,
@@ -77,7 +73,7 @@ export function PensionActivationPasswordScreen({
       name,
       code,
     ];
-    pushPage(PENSION_ACTIVATION_REVIEW_SCREEN, argsParams(next));
+    pushPage('PensionActivationReviewScreen', argsParams(next));
   };
 
   const small = appTextStyleRegular(12);
@@ -145,7 +141,7 @@ export function PensionActivationPasswordScreen({
           Untuk melanjutkan langkah selanjutnya, maka kamu diharuskan untuk menyetujui
           <Text
             accessibilityRole="link"
-            onPress={() => pushPage(MEMBER_ACTIVATION_TERMS_SCREEN)}
+            onPress={() => pushPage('MemberActivationTermsScreen')}
             style={styles.link}
           >
             {' Syarat dan Ketentuan'}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentStackNames } from '@/core/navigation/navigation';
 import { argsParams } from './activationArgs';
-import { PENSION_ACTIVATION_REVIEW_SCREEN } from './activationPageNames';
 import { PensionActivationRepository } from './PensionActivationRepository';
 import {
   nextCameraPhoto,
@@ -28,7 +27,7 @@ async function openReview(code?: string) {
   });
   if (sent === false) throw new Error('no code');
   await renderActivationPage(
-    PENSION_ACTIVATION_REVIEW_SCREEN,
+    'PensionActivationReviewScreen',
     argsParams(reviewStepArgs(sent.otpId, sent.phoneNumber, code)),
   );
   return sent;

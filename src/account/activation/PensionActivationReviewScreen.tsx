@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { sp, w } from '@/core/ui/scaler';
@@ -135,7 +134,7 @@ export function PensionActivationReviewScreen({
       </ScrollView>
       {resultShown ? (
         <ActivationResultDialog
-          onConfirm={() => replaceStack(LOGIN_SCREEN)}
+          onConfirm={() => replaceStack('LoginScreen')}
           onDismiss={() => setResultShown(false)}
         />
       ) : null}

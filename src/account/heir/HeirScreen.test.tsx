@@ -11,14 +11,12 @@ import { CameraCapturePage } from '@/core/camera/CameraCapturePage';
 import { loadCameraList } from '@/core/camera/cameraList';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { fakeCamera } from '@/core/platform/testing/fakeCamera';
 import { fakeFiles } from '@/core/platform/testing/fakeFiles';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { PhotoPreviewPage } from '@/core/ui/PhotoPreviewPage';
 import { HEIR_LOAD_FAILED_TEXT, HeirScreen } from './HeirScreen';
-import { HEIR_SCREEN } from './heirPageNames';
 import { CLOSE_AFTER_SAVE_MS } from './HeirScreenState';
 
 const HEIR = '/api/v1.0/account/heir';
@@ -36,8 +34,8 @@ beforeEach(async () => {
 async function openHeir() {
   render(<RootApp app="show" pages={{ HeirScreen, CameraCapturePage, PhotoPreviewPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(HEIR_SCREEN));
+  act(() => replaceStack('LoginScreen'));
+  act(() => pushPage('HeirScreen'));
 }
 
 const nameField = () => screen.getByLabelText('Nama Ahli Waris');
@@ -65,11 +63,11 @@ describe('HeirScreen', () => {
       heirName: 'Budi Santoso',
     });
     // Not at once: the agent reads the message first.
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'HeirScreen']);
     await clock.advance(CLOSE_AFTER_SAVE_MS - 100);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, HEIR_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'HeirScreen']);
     await clock.advance(100);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN]);
+    expect(currentStackNames()).toEqual(['LoginScreen']);
     clock.stop();
   });
 

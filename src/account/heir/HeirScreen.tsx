@@ -5,7 +5,6 @@ import { useControllerState } from '@/core/controllers/hooks';
 import { pushPage } from '@/core/navigation/navigation';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
-import { FILE_PHOTO_PREVIEW_PAGE, PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
 import { LabeledInputField } from '@/core/ui/LabeledInputField';
@@ -112,13 +111,13 @@ export function HeirScreen({ navigation }: PageProps<'HeirScreen'>) {
             <FamilyCardBox
               kind="stored"
               pictureUri={storedUri}
-              onOpen={() => pushPage(PHOTO_PREVIEW_PAGE, { photo: storedUri })}
+              onOpen={() => pushPage('PhotoPreviewPage', { photo: storedUri })}
             />
           ) : familyCardPhoto ? (
             <FamilyCardBox
               kind="photo"
               photoUri={familyCardPhoto.uri}
-              onView={() => pushPage(FILE_PHOTO_PREVIEW_PAGE, { photo: familyCardPhoto.uri })}
+              onView={() => pushPage('FilePhotoPreviewPage', { photo: familyCardPhoto.uri })}
               onRetake={() => void state.retakeFamilyCardPhoto()}
             />
           ) : (

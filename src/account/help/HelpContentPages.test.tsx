@@ -3,24 +3,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack, type StackName } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { FaqScreen } from './FaqScreen';
 import { GuidelinesScreen } from './GuidelinesScreen';
-import { FAQ_SCREEN, GUIDELINES_SCREEN } from './helpPageNames';
 
 const fake = withContractFake();
 
 async function open(name: string) {
   render(<RootApp app="show" pages={{ FaqScreen, GuidelinesScreen }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage(name as StackName));
 }
 
 describe('help content pages', () => {
   it('FAQ: the first tab lists its questions; an answer opens with its UTF-8 text', async () => {
-    await open(FAQ_SCREEN);
+    await open('FaqScreen');
     expect(screen.getByText('F.A.Q (Frequently Asked Questions)')).toBeTruthy();
     await screen.findByText('Apa itu Vemo Partner?');
     expect(screen.getByRole('tab', { name: 'Umum' }).props.accessibilityState).toMatchObject({
@@ -35,7 +33,7 @@ describe('help content pages', () => {
   });
 
   it('guidelines: a guide shows its Latin-1 characters', async () => {
-    await open(GUIDELINES_SCREEN);
+    await open('GuidelinesScreen');
     await screen.findByText('Mendaftarkan calon anggota');
     fireEvent.press(screen.getByRole('tab', { name: 'Pembayaran Tagihan' }));
     fireEvent.press(await screen.findByText('Menjual pulsa dan paket data'));
@@ -43,7 +41,7 @@ describe('help content pages', () => {
   });
 
   it('an empty category shows "Yah, kosong nih..." and the other tab is not shown there', async () => {
-    await open(FAQ_SCREEN);
+    await open('FaqScreen');
     await screen.findByText('Apa itu Vemo Partner?');
     fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
     expect(await screen.findByText(EMPTY_LIST_TEXT)).toBeTruthy();
@@ -58,7 +56,7 @@ describe('help content pages', () => {
   it('placeholders stand in while the categories load; after a failure only the header shows', async () => {
     const categories = fake.holdNext('/api/v1.0/master/data/categories/child/2');
     fake.failNext({ path: '/api/v1.0/master/data/categories/child/2', status: 500 });
-    await open(FAQ_SCREEN);
+    await open('FaqScreen');
     await categories.arrived;
     expect(screen.getByTestId('help-content-skeleton')).toBeTruthy();
     await categories.release();

@@ -10,12 +10,9 @@ import { greyShade20, greyShade60, greyShade80 } from '@/core/ui/ShadePalette';
 import { SkeletonBox } from '@/core/ui/Skeleton';
 import { WaveHeader } from '@/core/ui/WaveHeader';
 import { NotificationController } from '@/data/notifications/NotificationController';
-import { HELP_SCREEN } from '@/account/help/helpPageNames';
 import type { MemberProfile } from '@/data/profile/MemberProfile';
-import { SETTINGS_SCREEN } from '@/account/settings/settingsPageNames';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileMenuRow } from './ProfileMenuRow';
-import { HEIR_SCREEN, INVITE_FRIEND_SCREEN } from './profilePageNames';
 import { type PictureSheetChoice, ProfilePictureSheet } from './ProfilePictureSheet';
 import { ProfileScreenState } from './ProfileScreenState';
 import { membershipStatusText, partnerStatusText, type StatusText } from './profileStatusTexts';
@@ -170,22 +167,22 @@ export function ProfileScreen() {
           <ProfileMenuRow
             picture="family-restroom"
             label="Ahli Waris Saya"
-            onPress={() => pushPage(HEIR_SCREEN)}
+            onPress={() => pushPage('HeirScreen')}
           />
           <ProfileMenuRow
             picture="group-add"
             label="Ajak Teman"
-            onPress={() => pushPage(INVITE_FRIEND_SCREEN)}
+            onPress={() => pushPage('InviteFriendScreen')}
           />
           <ProfileMenuRow
             picture="headset-mic"
             label="Bantuan"
-            onPress={() => pushPage(HELP_SCREEN)}
+            onPress={() => pushPage('HelpScreen')}
           />
           <ProfileMenuRow
             picture="settings"
             label="Pengaturan"
-            onPress={() => pushPage(SETTINGS_SCREEN)}
+            onPress={() => pushPage('SettingsScreen')}
           />
         </View>
       </ScrollView>

@@ -1,6 +1,5 @@
 import { Controller } from '@/core/controllers/Controller';
 import { pushPage } from '@/core/navigation/navigation';
-import { PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
 import { ProfileRepository } from '@/data/profile/ProfileRepository';
 import type { NotificationController } from '@/data/notifications/NotificationController';
 import { decodeProfilePicture, type DecodedPicture, pictureUri } from './profilePicture';
@@ -80,7 +79,7 @@ export class ProfileScreenState extends Controller {
   }
 
   openPicturePreview(): void {
-    if (this.pictureBytes) pushPage(PHOTO_PREVIEW_PAGE, { photo: pictureUri(this.pictureBytes) });
+    if (this.pictureBytes) pushPage('PhotoPreviewPage', { photo: pictureUri(this.pictureBytes) });
   }
 
   takePictureWithCamera(): Promise<void> {

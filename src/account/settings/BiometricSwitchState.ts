@@ -5,7 +5,6 @@ import { isBiometricSupported } from '@/core/platform/biometrics';
 import { preferences } from '@/core/platform/preferences';
 import { BIOMETRIC_KEY } from '@/core/session/sessionStore';
 import { PinMode } from '@/account/PinMode';
-import { PIN_SCREEN } from '@/account/pinScreenName';
 import { SupportState, supportStateOf } from '@/account/SupportState';
 
 export const BIOMETRIC_UNSUPPORTED_TEXT = 'Biometrik tidak support';
@@ -65,7 +64,7 @@ export class BiometricSwitchState extends Controller {
     if (this.#toggling) return;
     this.#toggling = true;
     try {
-      await openPageForResult<boolean>(PIN_SCREEN, { mode: PinMode.biometricSwitch });
+      await openPageForResult<boolean>('PinScreen', { mode: PinMode.biometricSwitch });
     } finally {
       this.#toggling = false;
     }

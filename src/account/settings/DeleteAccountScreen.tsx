@@ -15,7 +15,6 @@ import { h, r, sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 import { PinMode } from '@/account/PinMode';
-import { PIN_SCREEN } from '@/account/pinScreenName';
 import { Palette } from '@/core/ui/palette';
 
 type Props = PageProps<'DeleteAccountScreen'>;
@@ -67,7 +66,7 @@ export function DeleteAccountScreen(_props: Props) {
   const [consent, setConsent] = useState(false);
 
   const deleteAccount = () => {
-    if (consent) pushPage(PIN_SCREEN, { mode: PinMode.accountDeletion });
+    if (consent) pushPage('PinScreen', { mode: PinMode.accountDeletion });
     else toast.warning(NO_CONSENT_TEXT);
   };
 

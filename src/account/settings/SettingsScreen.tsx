@@ -16,13 +16,6 @@ import { NotificationController } from '@/data/notifications/NotificationControl
 import { AccountRepository } from '@/account/AccountRepository';
 import { SupportState } from '@/account/SupportState';
 import { BIOMETRIC_SWITCH_LABEL, BiometricSwitch } from './BiometricSwitch';
-import {
-  DELETE_ACCOUNT_SCREEN,
-  FAQ_SCREEN,
-  GUIDELINES_SCREEN,
-  PRIVACY_POLICY_SCREEN,
-  TERMS_SCREEN,
-} from './settingsPageNames';
 import { SettingsPicture, type SettingsPictureTone } from './SettingsPicture';
 import { isProductionBuild, SettingsScreenState, versionLine } from './SettingsScreenState';
 import { Palette } from '@/core/ui/palette';
@@ -40,11 +33,11 @@ const RULE_GREY = Palette.grey40;
 type EntryRow = { label: string; page: StackName; glyph: Glyph; tone?: SettingsPictureTone };
 
 const ENTRY_ROWS: readonly EntryRow[] = [
-  { label: 'Panduan', page: GUIDELINES_SCREEN, glyph: 'menu-book' },
-  { label: 'F.A.Q.', page: FAQ_SCREEN, glyph: 'help-outline' },
-  { label: 'Syarat dan Ketentuan', page: TERMS_SCREEN, glyph: 'description' },
-  { label: 'Kebijakan Privasi', page: PRIVACY_POLICY_SCREEN, glyph: 'privacy-tip' },
-  { label: 'Hapus Akun', page: DELETE_ACCOUNT_SCREEN, glyph: 'delete-outline', tone: 'danger' },
+  { label: 'Panduan', page: 'GuidelinesScreen', glyph: 'menu-book' },
+  { label: 'F.A.Q.', page: 'FaqScreen', glyph: 'help-outline' },
+  { label: 'Syarat dan Ketentuan', page: 'TermsScreen', glyph: 'description' },
+  { label: 'Kebijakan Privasi', page: 'PrivacyPolicyScreen', glyph: 'privacy-tip' },
+  { label: 'Hapus Akun', page: 'DeleteAccountScreen', glyph: 'delete-outline', tone: 'danger' },
 ];
 
 const createVersionController = () => new AppVersionController();

@@ -13,7 +13,6 @@ import { contactsFake } from '@/core/platform/testing/fakeContacts';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { heldOrder } from '@/bill_payment/core/checkout/heldOrders';
-import { CHECKOUT_SHEET } from '@/bill_payment/core/pageNames';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 
 import { ElectricityTokenPage } from './electricity/ElectricityTokenPage';
@@ -59,8 +58,8 @@ describe('electricity token page', () => {
       fireEvent.press(tile);
       fireEvent.press(tile);
     });
-    await waitFor(() => expect(currentStackNames()).toContain(CHECKOUT_SHEET));
-    expect(currentStackNames().filter((name) => name === CHECKOUT_SHEET)).toHaveLength(1);
+    await waitFor(() => expect(currentStackNames()).toContain('CheckoutSheet'));
+    expect(currentStackNames().filter((name) => name === 'CheckoutSheet')).toHaveLength(1);
     expect(sent('/ppob/products/electricity-token/inquire')).toHaveLength(1);
     expect(openedOrder()).toMatchObject({
       customerId: '5321',

@@ -4,7 +4,6 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode, useEffec
 import { StyleSheet, Text, View } from 'react-native';
 
 import { replaceStack } from '@/core/navigation/navigation';
-import { LAUNCH_SPLASH_SCREEN } from '@/core/navigation/screenNames';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { AppBarBackButton } from '@/core/ui/AppBarBackButton';
 import { sp } from '@/core/ui/scaler';
@@ -63,7 +62,7 @@ export function guardedPage(page: ComponentType<PageProps>): ComponentType<PageP
       useEffect(notePageMounted, []);
       const back = () => {
         if (navigation.canGoBack()) navigation.goBack();
-        else replaceStack(LAUNCH_SPLASH_SCREEN);
+        else replaceStack('LaunchSplashScreen');
       };
       return (
         <PageErrorBoundary onBack={back}>

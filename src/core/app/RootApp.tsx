@@ -17,12 +17,6 @@ import { PrivacyCoverScreen } from '@/core/lifecycle/PrivacyCoverScreen';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { flushPendingNavigation, navigationRef, replaceStack } from '@/core/navigation/navigation';
 import type { PageName, PageProps } from '@/core/navigation/RootParamList';
-import {
-  LAUNCH_SPLASH_SCREEN,
-  LOGIN_SCREEN,
-  MAIN_SHELL_PAGE,
-  SPLASH_SCREEN,
-} from '@/core/navigation/screenNames';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { useRelockGuard } from '@/core/session/useRelockGuard';
 import {
@@ -76,12 +70,12 @@ const createForegroundController = () => new ForegroundController();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Palette.white } };
 
 // Pages opened by name from outside React (sign-in gate, shell) and the pages of the features.
-const GATE_PAGES = [SPLASH_SCREEN, LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN];
+const GATE_PAGES: readonly PageName[] = ['SplashScreen', 'LaunchSplashScreen', 'LoginScreen'];
 
 // Page names that the stack registers itself above; other pages are pushed by value.
 const OPENED_BY_NAME = new Set([
   ...GATE_PAGES,
-  MAIN_SHELL_PAGE,
+  'MainShellPage' satisfies PageName,
   ...AppRoutes.map((route) => route.page),
 ]);
 
@@ -113,7 +107,7 @@ function useRootState(): [boolean, () => void] {
     const offForeground = onForegroundMessage((message) => {
       void showForegroundNotification(message).then(() => watch.renew());
     });
-    const offOpened = onNotificationOpened(() => replaceStack(LAUNCH_SPLASH_SCREEN));
+    const offOpened = onNotificationOpened(() => replaceStack('LaunchSplashScreen'));
     void watch.checkInitialConnectivity();
     watch.subscribe();
     return () => {
@@ -155,7 +149,7 @@ export function RootApp({ app, pages: table, preload }: RootAppProps) {
         >
           <NavigationContainer ref={navigationRef} theme={theme} onReady={flushPendingNavigation}>
             <Stack.Navigator
-              initialRouteName={app === null ? SPLASH_SCREEN : LAUNCH_SPLASH_SCREEN}
+              initialRouteName={app === null ? 'SplashScreen' : 'LaunchSplashScreen'}
               screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
             >
               {GATE_PAGES.map((name) => (
@@ -167,8 +161,8 @@ export function RootApp({ app, pages: table, preload }: RootAppProps) {
                 />
               ))}
               <Stack.Screen
-                name={MAIN_SHELL_PAGE}
-                component={guardedPage(pages[MAIN_SHELL_PAGE] ?? InterimPage)}
+                name="MainShellPage"
+                component={guardedPage(pages.MainShellPage ?? InterimPage)}
               />
               {AppRoutes.map((route) => (
                 <Stack.Screen

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
 import { fakeCamera, resetFakeCamera } from '@/core/platform/testing/fakeCamera';
 import { systemSettingsFake } from '@/core/platform/testing/fakeSystemSettings';
-import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from './CameraCapturePage';
+import { CameraCapturePage } from './CameraCapturePage';
 import { cameraList, loadCameraList } from './cameraList';
 import { openCameraCapture } from './openCameraCapture';
 import { openFromOpener, renderStack, settled } from './testHarness';
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 async function openCamera(options: Parameters<typeof openCameraCapture>[0] = {}) {
-  await renderStack(CAMERA_CAPTURE_PAGE, CameraCapturePage);
+  await renderStack('CameraCapturePage', CameraCapturePage);
   return openFromOpener(() => openCameraCapture(options));
 }
 
@@ -109,7 +109,7 @@ describe('CameraCapturePage photo', () => {
     const { result } = await openCamera();
     await press('Take picture');
     expect(log).toHaveBeenCalledWith('Error occured while taking picture: busy');
-    expect(currentStackNames()).toEqual(['Opener', CAMERA_CAPTURE_PAGE]);
+    expect(currentStackNames()).toEqual(['Opener', 'CameraCapturePage']);
     expect((await settled(result)).done).toBe(false);
   });
 

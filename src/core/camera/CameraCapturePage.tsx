@@ -17,8 +17,6 @@ import { captureSettingsFromParams } from './captureParams';
 import { Palette } from '@/core/ui/palette';
 import { firstCameraIndex } from './firstCameraIndex';
 
-export { CAMERA_CAPTURE_PAGE } from './cameraPageNames';
-
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const WHITE = Palette.white;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentStackNames, navigationRef } from '@/core/navigation/navigation';
 import { fakeCamera, resetFakeCamera, scanBarcode } from '@/core/platform/testing/fakeCamera';
 import { loadCameraList } from './cameraList';
-import { METER_SCAN_PAGE, MeterScanPage, openMeterScan, SCAN_INSTRUCTION } from './MeterScanPage';
+import { MeterScanPage, openMeterScan, SCAN_INSTRUCTION } from './MeterScanPage';
 import { openFromOpener, renderStack, settled } from './testHarness';
 
 beforeEach(async () => {
@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 async function openScanner() {
-  await renderStack(METER_SCAN_PAGE, MeterScanPage);
+  await renderStack('MeterScanPage', MeterScanPage);
   return openFromOpener(() => openMeterScan());
 }
 
@@ -93,7 +93,7 @@ describe('MeterScanPage', () => {
       jest.advanceTimersByTime(4000);
     });
     expect(screen.queryByText('no Permission')).toBeNull();
-    expect(currentStackNames()).toEqual(['Opener', METER_SCAN_PAGE]);
+    expect(currentStackNames()).toEqual(['Opener', 'MeterScanPage']);
     expect((await settled(result)).done).toBe(false);
   });
 });

@@ -19,7 +19,6 @@ import { flipScannerCamera, toggleScannerFlash, type ScannerController } from '.
 import { ScannerView } from './ScannerView';
 import { Palette } from '@/core/ui/palette';
 
-export const METER_SCAN_PAGE = 'MeterScanPage';
 export const SCAN_INSTRUCTION =
   'Arahkan Barcode atau QR Code meteran listrik kedalam area persegi dibawah';
 export const NO_PERMISSION_TEXT = 'no Permission';
@@ -33,7 +32,7 @@ const CORNER_RADIUS = 10;
 
 /** Opens the scan page and waits for the text of the first code it reads; null without one. */
 export function openMeterScan(): Promise<string | null> {
-  return openPageForResult<string>(METER_SCAN_PAGE);
+  return openPageForResult<string>('MeterScanPage');
 }
 
 /**

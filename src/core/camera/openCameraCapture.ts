@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { openPageForResult } from '@/core/navigation/pageResult';
 import type { CameraFacing, CapturedFile } from '@/core/platform/camera';
-import { CAMERA_CAPTURE_PAGE } from './cameraPageNames';
 
 export type CameraCaptureOptions = {
   /** Offers video besides photo. */
@@ -25,5 +24,5 @@ export function openCameraCapture({
   const params: Record<string, unknown> = { videoAllowed };
   if (overlayPicture !== undefined) params.overlayPicture = overlayPicture;
   if (facing !== undefined) params.facing = facing;
-  return openPageForResult<CapturedFile>(CAMERA_CAPTURE_PAGE, params);
+  return openPageForResult<CapturedFile>('CameraCapturePage', params);
 }

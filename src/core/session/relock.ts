@@ -1,5 +1,4 @@
 import { replaceStack } from '@/core/navigation/navigation';
-import { LAUNCH_SPLASH_SCREEN, LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import type { AppLifecycleState } from '@/core/platform/appLifecycleMapping';
 import { monotonicNow } from '@/core/platform/monotonicClock';
 import { preferences } from '@/core/platform/preferences';
@@ -65,7 +64,7 @@ async function relockOnResume(away: Away): Promise<void> {
     const { isStoredTokenExpired, TOKEN_KEY } = await import('./sessionStore');
     if ((await preferences.getString(TOKEN_KEY)) !== null) {
       const expired = await isStoredTokenExpired(away.clocks.now);
-      replaceStack(expired ? LOGIN_SCREEN : LAUNCH_SPLASH_SCREEN);
+      replaceStack(expired ? 'LoginScreen' : 'LaunchSplashScreen');
     }
   }
   away.leftAtElapsed = null;

@@ -1,6 +1,5 @@
 import { payloadCipher } from '@/core/crypto/PayloadCipher';
 import { replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { removeBiometricSecret } from '@/core/platform/biometricSecret';
 import { cancelAllLocalNotifications, removeBadge } from '@/core/platform/notifications';
 import { preferences } from '@/core/platform/preferences';
@@ -82,7 +81,7 @@ export async function forceSignOut(): Promise<void> {
   void removeBadge();
   void clearAgentData();
   await cancelAllLocalNotifications();
-  replaceStack(LOGIN_SCREEN);
+  replaceStack('LoginScreen');
 }
 
 /**
@@ -94,5 +93,5 @@ export async function endSessionFromStatusMessage(): Promise<void> {
   endBiometricUnlock();
   void removeBadge();
   void clearAgentData();
-  replaceStack(LOGIN_SCREEN);
+  replaceStack('LoginScreen');
 }

@@ -4,8 +4,6 @@ import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 import { Palette } from './palette';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
-export { FILE_PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
-
 /**
  * A full-screen preview of a photo file (route param "photo"): a white box, padded 100 on every
  * side, whose background is the photo covering it, centred.

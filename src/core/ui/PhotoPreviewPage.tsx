@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { PhotoPreviewScreen } from './PhotoPreviewFrame';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
-export { PHOTO_PREVIEW_PAGE } from './photoPreviewPageNames';
-
 /**
  * A full-screen preview of a photo (route param "photo"), centred on the black page. The photo
  * keeps its own proportions, so its cover fit shows all of it, as large as the page allows.

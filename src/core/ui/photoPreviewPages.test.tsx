@@ -10,9 +10,9 @@ import {
   type RouteParams,
   type StackName,
 } from '@/core/navigation/navigation';
-import { DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage } from './DocumentPhotoPreviewPage';
-import { FILE_PHOTO_PREVIEW_PAGE, FilePhotoPreviewPage } from './FilePhotoPreviewPage';
-import { PHOTO_PREVIEW_PAGE, PhotoPreviewPage } from './PhotoPreviewPage';
+import { DocumentPhotoPreviewPage } from './DocumentPhotoPreviewPage';
+import { FilePhotoPreviewPage } from './FilePhotoPreviewPage';
+import { PhotoPreviewPage } from './PhotoPreviewPage';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
@@ -21,9 +21,9 @@ function ThumbnailPage() {
 }
 
 describe.each([
-  [FILE_PHOTO_PREVIEW_PAGE, FilePhotoPreviewPage, 'cover'],
-  [PHOTO_PREVIEW_PAGE, PhotoPreviewPage, 'contain'],
-  [DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage, 'cover'],
+  ['FilePhotoPreviewPage', FilePhotoPreviewPage, 'cover'],
+  ['PhotoPreviewPage', PhotoPreviewPage, 'contain'],
+  ['DocumentPhotoPreviewPage', DocumentPhotoPreviewPage, 'cover'],
 ] as [string, typeof PhotoPreviewPage, string][])('%s', (name, page, resizeMode) => {
   async function open(params: Record<string, unknown>) {
     render(

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { openPageForResult } from '@/core/navigation/pageResult';
 import { SavingAccountRepository } from '@/data/savings/SavingAccountRepository';
-import { MY_ACCOUNTS_SCREEN } from '@/core/navigation/pageNames';
 import type { SavingAccount } from '@/data/savings/SavingAccount';
 import { mainBalanceOf } from './savingsTotals';
 
@@ -35,7 +34,7 @@ export class SavingsBalanceCardState extends Controller {
 
   /** Opens the accounts page; when it closes with true the card loads again. */
   async openMyAccounts(): Promise<void> {
-    const result = await openPageForResult<boolean>(MY_ACCOUNTS_SCREEN);
+    const result = await openPageForResult<boolean>('MyAccountsScreen');
     if (result === true && !this.isClosed) await this.loadBalanceCardAccounts();
   }
 }

@@ -16,7 +16,6 @@ import { RENEWAL_OPTIONS, type RenewalOption } from '@/deposits/models/RenewalOp
 import type { PlacementFormController } from '@/deposits/PlacementFormController';
 import { TimeDepositRepository } from '@/deposits/TimeDepositRepository';
 
-export const PLACEMENT_REVIEW_PAGE = 'PlacementReviewPage';
 const LOW_BALANCE = 'Saldo rekening anda tidak mencukupi';
 
 /** What the simulation hands to the form. */
@@ -310,7 +309,7 @@ export class PlacementInputController extends Controller {
     }
     this.form.setReview(this.handOver());
     this.notify();
-    pushPage(PLACEMENT_REVIEW_PAGE);
+    pushPage('PlacementReviewPage');
   }
 
   /** The entries as the review reads them. */

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
@@ -58,7 +57,7 @@ function PlacementContent({
   const { dialog, showConfirmDialog } = useConfirmDialog();
 
   const showPlacementLeaveDialog = () =>
-    showConfirmDialog('Perhatian', LEAVE_MESSAGE, () => replaceStack(MAIN_SHELL_PAGE));
+    showConfirmDialog('Perhatian', LEAVE_MESSAGE, () => replaceStack('MainShellPage'));
 
   // The system back asks before the form is left, only while the form is the page on screen:
   // on the review and the terms above it, back goes back.

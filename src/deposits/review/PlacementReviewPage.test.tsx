@@ -12,7 +12,6 @@ import {
   replaceStack,
   type StackName,
 } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -138,7 +137,7 @@ describe('PlacementReviewPage', () => {
     expect(submissions()).toHaveLength(1);
     expect(messages()).not.toContain(SUCCESS);
     await placement.release();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect(messages()).toContain(SUCCESS);
     expect(submissions()).toHaveLength(1);
     expect(submissions()[0].body).toMatchObject({ memberNo: '2030405060', amount: '5000000' });
@@ -152,7 +151,7 @@ describe('PlacementReviewPage', () => {
     expect(messages()).not.toContain(SUCCESS);
     expect(currentStackNames()).toEqual([HOME, REVIEW]);
     await sendAgain();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     const [first, second] = submissions();
     expect(second.body).toEqual(first.body);
     expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
@@ -166,7 +165,7 @@ describe('PlacementReviewPage', () => {
     expect(submissions()).toHaveLength(0);
     fake.setOffline(false);
     await sendAgain();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect(submissions()).toHaveLength(1);
   });
 
@@ -209,7 +208,7 @@ describe('PlacementReviewPage', () => {
       act(() => navigationRef.goBack());
       act(() => pushPage(REVIEW));
       await confirm();
-      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+      await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
       const [first, second] = submissions();
       expect(second.body).toEqual(first.body);
       expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);

@@ -9,7 +9,6 @@ import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
 import { replaceStack } from '@/core/navigation/navigation';
 import { useHeldWhile } from '@/core/navigation/useHeldWhile';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
 import { Buttonsize } from '@/core/ui/Buttonsize';
@@ -32,7 +31,6 @@ import { PlacementFormController } from '@/deposits/PlacementFormController';
 import { useConfirmDialog } from '@/deposits/ui/useConfirmDialog';
 import { Palette } from '@/core/ui/palette';
 
-export const DEPOSIT_TERMS_PAGE = 'DepositTermsPage';
 const ORANGE = Palette.brandOrange;
 const SUBMIT_WAIT_MS = 5000;
 const CONFIRM_MESSAGE =
@@ -104,7 +102,7 @@ function ReviewContent({
 }: {
   form: PlacementFormController;
   goBack: () => void;
-  push: (name: typeof DEPOSIT_TERMS_PAGE) => void;
+  push: (name: 'DepositTermsPage') => void;
   sending: boolean;
   setSending: (sending: boolean) => void;
 }) {
@@ -143,7 +141,7 @@ function ReviewContent({
         return;
       }
       showSuccessSnackbar(SUCCESS_MESSAGE);
-      replaceStack(MAIN_SHELL_PAGE);
+      replaceStack('MainShellPage');
     } finally {
       loading.hide();
       inFlight.current = false;
@@ -189,7 +187,7 @@ function ReviewContent({
           <Text
             accessibilityRole="link"
             style={{ color: ORANGE }}
-            onPress={() => push(DEPOSIT_TERMS_PAGE)}
+            onPress={() => push('DepositTermsPage')}
           >
             {' Syarat dan Ketentuan'}
           </Text>

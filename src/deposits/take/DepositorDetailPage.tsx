@@ -21,7 +21,6 @@ import { DepositDialogButton, DepositDialogFrame } from '@/deposits/ui/DepositDi
 import { fontSizeBody, fontSizeSmall } from '@/deposits/ui/depositFontSizes';
 import { SampleContentNote } from './SampleContentNote';
 import { SAMPLE_ACTION_TEXT, SAMPLE_DEPOSITOR, submissionVariant } from './takeDepositorSample';
-import { TIME_DEPOSIT_SIMULATION_PAGE } from './takeDepositorPageNames';
 
 const WARNING_ANIMATION: object = require('../../../assets/lottie/warning.json');
 const ATTENTION_ICON = 0xf02a0;
@@ -133,7 +132,7 @@ export function DepositorDetailPage({ route }: Props) {
                 size={Buttonsize.btn_cta_medium}
                 theme={ButtonThame.ctaPrimary}
                 text="Lanjutkan Pengajuan"
-                onPressed={() => pushPage(TIME_DEPOSIT_SIMULATION_PAGE)}
+                onPressed={() => pushPage('TimeDepositSimulationPage')}
               />
               <ThemedButton
                 type={TypeButton.textButton}

@@ -16,7 +16,6 @@ import {
   SUBMISSION_VARIANTS,
   type SubmissionVariant,
 } from './takeDepositorSample';
-import { DEPOSITOR_DETAIL_PAGE } from './takeDepositorPageNames';
 
 const AVATAR_ICON = 0xe043;
 const CHEVRON_RIGHT = 0xe355;
@@ -38,7 +37,7 @@ function Entry({ variant }: { variant: SubmissionVariant }) {
     <Pressable
       role="button"
       accessibilityLabel={`${variant.label} ${name}`}
-      onPress={() => pushPage(DEPOSITOR_DETAIL_PAGE, { status: variant.status })}
+      onPress={() => pushPage('DepositorDetailPage', { status: variant.status })}
       style={[styles.entry, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
     >
       <IconByCodePoint codePoint={AVATAR_ICON} size={48} color={greyShade60} />

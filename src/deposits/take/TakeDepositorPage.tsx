@@ -9,7 +9,6 @@ import { Palette } from '@/core/ui/palette';
 import { sp, w } from '@/core/ui/scaler';
 import { greyShade80 } from '@/core/ui/ShadePalette';
 import { ToggleSwitch } from '@/core/ui/ToggleSwitch';
-import { DEPOSITOR_STATUS_LIST_PAGE } from './takeDepositorPageNames';
 
 const INFO_ICON = 0xe33d;
 const CHEVRON_RIGHT = 0xe355;
@@ -37,7 +36,7 @@ export function TakeDepositorPage() {
         <Pressable
           role="button"
           accessibilityLabel="Deposan yang Diambil"
-          onPress={() => pushPage(DEPOSITOR_STATUS_LIST_PAGE)}
+          onPress={() => pushPage('DepositorStatusListPage')}
           style={[styles.row, { paddingHorizontal: w(20) }]}
         >
           <Text style={[styles.rowText, { fontSize: sp(18) }]}>Deposan yang Diambil</Text>

@@ -18,7 +18,6 @@ import { SamplePlacementStep } from './SamplePlacementStep';
 import { SamplePrincipalStep } from './SamplePrincipalStep';
 import { SampleReturnStep } from './SampleReturnStep';
 import { SAMPLE_FORM_NOTE_TEXT } from './takeDepositorSample';
-import { TIME_DEPOSIT_SIMULATION_PAGE } from './takeDepositorPageNames';
 import { SAMPLE_LISTS, TimeDepositPlacementState } from './TimeDepositPlacementState';
 
 type Props = PageProps<'TimeDepositPlacementPage'>;
@@ -96,7 +95,7 @@ export function TimeDepositPlacementPage({ navigation }: Props) {
       {state.leaving ? (
         <SampleLeaveDialog
           onStay={() => state.stay()}
-          onLeave={() => navigation.replace(TIME_DEPOSIT_SIMULATION_PAGE)}
+          onLeave={() => navigation.replace('TimeDepositSimulationPage')}
         />
       ) : null}
     </View>

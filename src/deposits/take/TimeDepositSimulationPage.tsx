@@ -21,7 +21,6 @@ import { fontSizeBody, fontSizeSmall } from '@/deposits/ui/depositFontSizes';
 import { OptionListDialog, SelectField } from '@/deposits/ui/SelectField';
 import { SampleContentNote } from './SampleContentNote';
 import { SAMPLE_ACTION_TEXT, SAMPLE_RESULTS, SAMPLE_TERMS } from './takeDepositorSample';
-import { TIME_DEPOSIT_PLACEMENT_PAGE } from './takeDepositorPageNames';
 
 const WARNING_ANIMATION: object = require('../../../assets/lottie/warning.json');
 const DOWNLOAD_TEXT =
@@ -86,7 +85,7 @@ export function TimeDepositSimulationPage({ navigation }: Props) {
           size={Buttonsize.btn_cta_medium}
           theme={ButtonThame.ctaPrimary}
           text="Ajukan Penawaran"
-          onPressed={() => navigation.replace(TIME_DEPOSIT_PLACEMENT_PAGE)}
+          onPressed={() => navigation.replace('TimeDepositPlacementPage')}
           style={{ marginTop: h(16) }}
         />
         <ThemedButton

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvideController } from '@/core/controllers/hooks';
 import { pushPage } from '@/core/navigation/navigation';
-import { FAVORITE_MENUS_EDITOR_PAGE } from '@/home/menus/menuPageNames';
 import { MenuNoticeHost } from '@/home/menus/MenuNoticeHost';
 import type { MenuTile } from '@/data/menus/MenuTile';
 import { openMenu } from '@/home/menus/openMenu';
-import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from '@/home/news/newsPageNames';
 import { SavingProductsController } from '@/data/savings/SavingProductsController';
 import { AgentFeeSummaryDialog } from './AgentFeeSummaryDialog';
 import { FEE_HEADING } from './AgentFeeSummaryView';
@@ -104,7 +102,7 @@ export function DashboardPage() {
         <DashboardBlock
           heading={FAVORITES_HEADING}
           link={EDIT_FAVORITES}
-          onLink={() => pushPage(FAVORITE_MENUS_EDITOR_PAGE)}
+          onLink={() => pushPage('FavoriteMenusEditorPage')}
           testID="favorites-block"
         >
           <FavoriteMenusTabs
@@ -118,14 +116,14 @@ export function DashboardPage() {
         <DashboardBlock
           heading={NEWS_HEADING}
           link={SEE_ALL}
-          onLink={() => pushPage(NEWS_LIST_PAGE)}
+          onLink={() => pushPage('NewsListPage')}
           testID="news-block"
         >
           <View style={styles.news}>
             <LatestNewsList
               loading={sharedData.newsLoading}
               news={sharedData.latestNews}
-              onOpen={(item) => pushPage(NEWS_DETAIL_PAGE, { id: item.id })}
+              onOpen={(item) => pushPage('NewsDetailPage', { id: item.id })}
             />
           </View>
         </DashboardBlock>

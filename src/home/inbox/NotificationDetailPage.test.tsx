@@ -5,7 +5,6 @@ import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, navigationRef, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import {
@@ -13,7 +12,6 @@ import {
   NotificationDetailPage,
   openNotificationDetail,
 } from './NotificationDetailPage';
-import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
 
 const fake = withContractFake();
 const message = SEED.notifications[1];
@@ -27,7 +25,7 @@ beforeEach(async () => {
 async function openDetail(uuid = message.uuid) {
   render(<RootApp app="show" pages={{ NotificationDetailPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   let result: Promise<boolean | null> = Promise.resolve(null);
   act(() => {
     result = openNotificationDetail(uuid);
@@ -79,7 +77,7 @@ describe('NotificationDetailPage', () => {
     await loaded();
     await act(async () => leave());
     await expect(result).resolves.toBe(true);
-    await waitFor(() => expect(currentStackNames()).toEqual([LOGIN_SCREEN]));
-    expect(currentStackNames()).not.toContain(NOTIFICATION_DETAIL_PAGE);
+    await waitFor(() => expect(currentStackNames()).toEqual(['LoginScreen']));
+    expect(currentStackNames()).not.toContain('NotificationDetailPage');
   });
 });

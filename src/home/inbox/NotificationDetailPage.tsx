@@ -14,7 +14,6 @@ import { h, sp } from '@/core/ui/scaler';
 import { SkeletonLine } from '@/core/ui/Skeleton';
 import { formatReceivedDate } from './formatReceivedDate';
 import { NotificationDetailState } from './NotificationDetailState';
-import { NOTIFICATION_DETAIL_PAGE } from './notificationPageNames';
 import { Palette } from '@/core/ui/palette';
 
 export const NOTIFICATION_DETAIL_TITLE = 'Pemberitahuan';
@@ -27,7 +26,7 @@ const TEXT = Palette.black87;
  * only when no page could be opened).
  */
 export function openNotificationDetail(uuid: string): Promise<boolean | null> {
-  return openPageForResult<boolean>(NOTIFICATION_DETAIL_PAGE, { uuid });
+  return openPageForResult<boolean>('NotificationDetailPage', { uuid });
 }
 
 /**

@@ -8,7 +8,6 @@ import { RootApp } from '@/core/app/RootApp';
 import { findController } from '@/core/controllers/registry';
 import { feedbackState, feedbackStore } from '@/core/feedback/feedbackStore';
 import { navigationRef, replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { badgeCounts, notificationCalls } from '@/core/platform/testing/fakeNotifications';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -84,7 +83,7 @@ afterEach(() => {
 async function openInbox() {
   render(<RootApp app="show" pages={{ MainShellPage, NotificationDetailPage }} />);
   await act(async () => {});
-  await act(async () => replaceStack(MAIN_SHELL_PAGE));
+  await act(async () => replaceStack('MainShellPage'));
   const tab = await screen.findByRole('tab', { name: 'Pemberitahuan' });
   await act(async () => {
     fireEvent.press(tab);
@@ -111,7 +110,7 @@ describe('NotificationInboxPage', () => {
     const held = fake.holdNext(INBOX);
     render(<RootApp app="show" pages={{ MainShellPage, NotificationDetailPage }} />);
     await act(async () => {});
-    await act(async () => replaceStack(MAIN_SHELL_PAGE));
+    await act(async () => replaceStack('MainShellPage'));
     // The shell's other loads answer meanwhile: inside act, as they redraw its tabs.
     await act(() => held.arrived);
     expect(

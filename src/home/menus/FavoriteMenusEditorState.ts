@@ -1,7 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { MenuRepository } from '@/data/menus/MenuRepository';
 import type { FavoriteMenuGroup } from '@/data/menus/FavoriteMenuGroup';
 import { favoriteMenusSaveBody } from '@/data/menus/FavoriteMenusSaveBody';
@@ -201,6 +200,6 @@ export class FavoriteMenusEditorState extends Controller {
     const second = await this.repository.saveFavoriteMenus(purchases);
     if (first === false || second === false || !this.#shown) return;
     // The shell opens on its first tab, the dashboard, which loads the new favourites.
-    replaceStack(MAIN_SHELL_PAGE);
+    replaceStack('MainShellPage');
   }
 }

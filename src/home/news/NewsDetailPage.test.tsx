@@ -4,9 +4,7 @@ import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { NewsDetailPage } from './NewsDetailPage';
-import { NEWS_DETAIL_PAGE } from './newsPageNames';
 import { settle } from '../../../jest/settle';
 
 const fake = withContractFake();
@@ -17,8 +15,8 @@ const detailCalls = () =>
 async function openDetail(params: Record<string, unknown>) {
   render(<RootApp app="show" pages={{ NewsDetailPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(NEWS_DETAIL_PAGE, params as never));
+  act(() => replaceStack('LoginScreen'));
+  act(() => pushPage('NewsDetailPage', params as never));
 }
 
 /** Lets the page's request end and the page redraw. */

@@ -10,7 +10,7 @@ import { HtmlContent } from '@/core/ui/html/HtmlContent';
 import { MasterDataRepository } from '@/data/shared/MasterDataRepository';
 import { type NewsItem, newsContentHtml } from '@/data/news/NewsItem';
 import { loadNewsDetail, newsIdFromParams } from './loadNewsDetail';
-import { NEWS_PAGE_TITLE } from './newsPageNames';
+import { NEWS_PAGE_TITLE } from './newsPageTitle';
 import { NewsPicture, NewsPicturePlaceholder } from './NewsPicture';
 import { Palette } from '@/core/ui/palette';
 

@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { EMPTY_LIST_TEXT } from '@/core/ui/LoadMoreListEmpty';
 import { NewsDetailPage } from './NewsDetailPage';
 import { NewsListPage } from './NewsListPage';
-import { NEWS_DETAIL_PAGE, NEWS_LIST_PAGE } from './newsPageNames';
 import { NEWS_SEARCH_HINT } from './NewsSearchBox';
 
 // Generous waits: the whole suite runs these pages side by side with many others.
@@ -21,8 +19,8 @@ const placeholders = () => screen.queryAllByTestId('news-card-placeholder');
 async function openList() {
   render(<RootApp app="show" pages={{ NewsListPage, NewsDetailPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
-  act(() => pushPage(NEWS_LIST_PAGE));
+  act(() => replaceStack('LoginScreen'));
+  act(() => pushPage('NewsListPage'));
 }
 
 async function type(text: string) {
@@ -90,7 +88,7 @@ describe('NewsListPage', () => {
       screen.getByRole('button', { name: 'Deposito berjangka untuk anggota pensiunan' }),
     );
     await waitFor(() =>
-      expect(currentStackNames()).toEqual([LOGIN_SCREEN, NEWS_LIST_PAGE, NEWS_DETAIL_PAGE]),
+      expect(currentStackNames()).toEqual(['LoginScreen', 'NewsListPage', 'NewsDetailPage']),
     );
     await waitFor(() =>
       expect(fake.requests().some((entry) => entry.path === `${NEWS}/21`)).toBe(true),

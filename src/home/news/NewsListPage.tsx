@@ -10,7 +10,7 @@ import { h } from '@/core/ui/scaler';
 import { NewsCard } from './NewsCard';
 import { NewsCardSkeleton } from './NewsCardSkeleton';
 import { NewsListState } from './NewsListState';
-import { NEWS_DETAIL_PAGE, NEWS_PAGE_TITLE } from './newsPageNames';
+import { NEWS_PAGE_TITLE } from './newsPageTitle';
 import { type NewsCardData, newsCardData } from './NewsRow';
 import { NewsSearchBox } from './NewsSearchBox';
 import { Palette } from '@/core/ui/palette';
@@ -43,7 +43,7 @@ function entriesOf(state: NewsListState): Entry[] {
   return entries;
 }
 
-const openNewsDetail = (id: number) => pushPage(NEWS_DETAIL_PAGE, { id });
+const openNewsDetail = (id: number) => pushPage('NewsDetailPage', { id });
 
 /**
  * "Berita Vemo Partner": every news item as a card, newest first, with a search over them.

@@ -6,7 +6,6 @@ import { fieldRenders as renders } from '../../../jest/fieldRenders';
 import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
@@ -28,7 +27,7 @@ describe('drawing the fields', () => {
   it('draws each field once while the form opens and loads, and only the edited field on a key', async () => {
     render(<RootApp app="show" pages={{ LoanApplicationFormPage }} />);
     await act(async () => {});
-    act(() => replaceStack(LOGIN_SCREEN));
+    act(() => replaceStack('LoginScreen'));
     renders.clear();
     act(() => pushPage('/form-pensiun'));
     await screen.findByText('Input Pinjaman');
@@ -59,7 +58,7 @@ describe('drawing the fields', () => {
     const member = SEED.retiredMembers[0].answer;
     render(<RootApp app="show" pages={{ LoanApplicationFormPage }} />);
     await act(async () => {});
-    act(() => replaceStack(LOGIN_SCREEN));
+    act(() => replaceStack('LoginScreen'));
     act(() => pushPage('/form-pensiun'));
     await screen.findByText('Input Pinjaman');
     await settle();

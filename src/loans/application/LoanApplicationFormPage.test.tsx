@@ -5,7 +5,6 @@ import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { DocumentPickerRefusal } from '@/core/platform/documentPicker';
 import { pressBack } from '@/core/platform/testing/fakeBackButton';
 import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
@@ -39,7 +38,7 @@ beforeEach(async () => {
 async function openForm() {
   render(<RootApp app="show" pages={PAGES} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('/form-pensiun'));
   await screen.findByText('Input Pinjaman');
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvideController, useControllerState } from '@/core/controllers/hooks';
 import { replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { BackTitleAppBar } from '@/core/ui/BackTitleAppBar';
@@ -23,7 +22,6 @@ import { PensionDataStep } from './PensionDataStep';
 import { PersonalDataStep } from './PersonalDataStep';
 import { SkDateDialog } from './SkDateDialog';
 
-export const LOAN_APPLICATION_FORM_PAGE = 'LoanApplicationFormPage';
 const STEP_TITLES = ['Data Diri', 'Data Pensiun', 'Permohonan Pinjaman', 'Unggah Dokumen'];
 
 const createSharedData = () => new RetiredMemberLookUpController();
@@ -102,7 +100,7 @@ export function LoanApplicationFormPage(_props: PageProps<'LoanApplicationFormPa
           />
         ) : null}
         {state.leaving ? (
-          <LeaveLoanFormDialog onStay={state.stay} onLeave={() => replaceStack(MAIN_SHELL_PAGE)} />
+          <LeaveLoanFormDialog onStay={state.stay} onLeave={() => replaceStack('MainShellPage')} />
         ) : null}
       </View>
     </>

@@ -26,7 +26,6 @@ import {
   PERSONAL_FIELDS,
 } from './loanFormFields';
 
-export const LOAN_REVIEW_PAGE = 'LoanReviewPage';
 const DOCUMENT_GROUP = '35-A';
 export const EMPTY_NUMBER_TEXT = 'No. anggota/no.hp tidak boleh kosong';
 export const DOCUMENT_TYPES_FAILED_TEXT = 'Daftar dokumen gagal dimuat';
@@ -331,7 +330,7 @@ export class LoanApplicationFormState extends Controller {
       image: this.documentUploads,
       master: this.documentTypes,
     });
-    pushPage(LOAN_REVIEW_PAGE);
+    pushPage('LoanReviewPage');
   }
 
   /** "Selanjutnya": checks the step shown and moves on, or opens the review after the last. */

@@ -11,7 +11,6 @@ import {
   pushPage,
   replaceStack,
 } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN, MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { WRITE_UNSETTLED_TEXT } from '@/core/network/reportWriteFailure';
 import { crashEntries } from '@/core/platform/testing/fakeCrashReporting';
 import { documentPickerFake } from '@/core/platform/testing/fakeDocumentPicker';
@@ -95,7 +94,7 @@ async function openReview(skFileName = 'sk.pdf') {
   });
   render(<RootApp app="show" pages={{ LoanReviewPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('LoanReviewPage'));
   await screen.findByText('Review Data Pinjaman');
 }
@@ -119,7 +118,7 @@ describe('submission', () => {
     ajukan();
     await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1));
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect(toastTexts()).toContain(LOAN_SUBMITTED_TEXT);
     expect(calls(UPLOAD)).toHaveLength(1);
     expect((calls(UPLOAD)[0].body as { files: unknown[] }).files).toEqual([
@@ -154,9 +153,9 @@ describe('submission', () => {
       expect(feedbackState().snackbars[0]?.message).toBe('Internal server error.'),
     );
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
-    expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
+    expect(currentStackNames()).toEqual(['LoginScreen', 'LoanReviewPage']);
     ajukan();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     const sent = calls(SUBMIT);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
@@ -179,7 +178,7 @@ describe('submission', () => {
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
     fake.setOffline(false);
     ajukan();
-    await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
     expect(calls(SUBMIT)).toHaveLength(1);
   });
 
@@ -195,7 +194,7 @@ describe('submission', () => {
       await waitFor(() => expect(toastTexts()).toContain(WRITE_UNSETTLED_TEXT));
       expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
       expect(feedbackState().snackbars.map((entry) => entry.message)).not.toContain('No Internet.');
-      expect(currentStackNames()).toEqual([LOGIN_SCREEN, 'LoanReviewPage']);
+      expect(currentStackNames()).toEqual(['LoginScreen', 'LoanReviewPage']);
       // The held application reaches the server meanwhile and is carried out there.
       if ('delayMs' in failure) {
         await waitFor(() => expect(fake.state.lending.submissions.size).toBe(1));
@@ -204,7 +203,7 @@ describe('submission', () => {
       act(() => pushPage('LoanReviewPage'));
       await screen.findByText('Review Data Pinjaman', {});
       ajukan();
-      await waitFor(() => expect(currentStackNames()).toEqual([MAIN_SHELL_PAGE]));
+      await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
       const sent = calls(SUBMIT);
       expect(sent).toHaveLength(2);
       expect(sent[1].body).toEqual(sent[0].body);

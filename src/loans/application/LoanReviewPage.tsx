@@ -8,7 +8,6 @@ import { toast } from '@/core/feedback/toast';
 import { replaceStack } from '@/core/navigation/navigation';
 import { useHeldWhile } from '@/core/navigation/useHeldWhile';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { BrandColors } from '@/core/ui/brandColors';
 import { ExpandableSection } from '@/core/ui/ExpandableSection';
@@ -165,7 +164,7 @@ export function LoanReviewPage({ navigation }: PageProps<'LoanReviewPage'>) {
         return;
       }
       toast.success(LOAN_SUBMITTED_TEXT);
-      replaceStack(MAIN_SHELL_PAGE);
+      replaceStack('MainShellPage');
     } finally {
       busy.current = false;
       if (mounted.current) setSubmitting(false);

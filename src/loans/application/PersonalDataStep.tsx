@@ -23,8 +23,6 @@ import {
 } from './loanFormFields';
 import { loanTextField } from './loanTextField';
 
-const LOAN_DOCUMENT_TEMPLATES_PAGE = 'LoanDocumentTemplatesPage';
-
 /** Whether a page of that name is registered with the root stack. */
 function pageRegistered(name: string): boolean {
   if (!navigationRef.isReady()) return false;
@@ -69,8 +67,7 @@ export const PersonalDataStep = memo(function PersonalDataStep({
         <Pressable
           accessibilityRole="link"
           onPress={() => {
-            if (pageRegistered(LOAN_DOCUMENT_TEMPLATES_PAGE))
-              pushPage(LOAN_DOCUMENT_TEMPLATES_PAGE);
+            if (pageRegistered('LoanDocumentTemplatesPage')) pushPage('LoanDocumentTemplatesPage');
           }}
           style={styles.banner}
         >

@@ -4,7 +4,6 @@ import { withContractFake } from '../../../jest/contractFake';
 import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
@@ -21,7 +20,7 @@ beforeEach(async () => {
 async function openFinder() {
   render(<RootApp app="show" pages={{ LoanProductFinderPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('/simulasi-pinjaman'));
   await screen.findByText('Masukkan Tgl. Lahir Pensiunan');
 }

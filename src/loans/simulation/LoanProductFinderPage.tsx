@@ -20,7 +20,6 @@ import { LoanRepository } from '@/loans/LoanRepository';
 import { calendarAge, insuranceAge, type CalendarAge } from '@/loans/loanRules';
 import { Palette } from '@/core/ui/palette';
 
-export const LOAN_SIMULATION_PAGE = 'LoanSimulationPage';
 const FORTY_YEARS_MS = 14_600 * 86_400_000;
 const ORANGE = BrandColors.gradientStart;
 
@@ -214,7 +213,7 @@ export function LoanProductFinderPage(_props: PageProps<'LoanProductFinderPage'>
               label="Lanjutkan"
               verticalPadding={13}
               onPressed={() =>
-                pushPage(LOAN_SIMULATION_PAGE, {
+                pushPage('LoanSimulationPage', {
                   lendingPlanId: chosen.id,
                   maxDuration: chosen.maxDuration,
                 })

@@ -20,7 +20,6 @@ import { LoanStatusListState, STATUS_TABS } from './LoanStatusListState';
 import { type LoanProposal, proposalSubmitText } from './proposalModels';
 import { proposalStatusColor } from './proposalStatusColor';
 
-export const LOAN_STATUS_DETAIL_PAGE = 'LoanStatusDetailPage';
 export const PROPOSALS_FAILED_TEXT = 'Daftar pengajuan tidak dapat dimuat';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
@@ -77,7 +76,7 @@ export function LoanStatusListPage(_props: PageProps<'LoanStatusListPage'>) {
   }, [state]);
 
   const openProposalDetail = async (proposal: LoanProposal) => {
-    await openPageForResult(LOAN_STATUS_DETAIL_PAGE, {
+    await openPageForResult('LoanStatusDetailPage', {
       status: proposal.status,
       uuid: proposal.uuid,
     });

@@ -4,7 +4,6 @@ import { withContractFake } from '../../../jest/contractFake';
 import { RootApp } from '@/core/app/RootApp';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
@@ -26,7 +25,7 @@ beforeEach(async () => {
 async function openList() {
   render(<RootApp app="show" pages={{ LoanStatusListPage, LoanStatusDetailPage }} />);
   await act(async () => {});
-  act(() => replaceStack(LOGIN_SCREEN));
+  act(() => replaceStack('LoginScreen'));
   act(() => pushPage('/status-pinjaman'));
   await screen.findByText('Status Pengajuan Pinjaman');
 }

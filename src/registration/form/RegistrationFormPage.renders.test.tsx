@@ -5,7 +5,6 @@ import { fieldRenders as renders } from '../../../jest/fieldRenders';
 import { settle } from '../../../jest/settle';
 import { RootApp } from '@/core/app/RootApp';
 import { pushPage, replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 
@@ -27,7 +26,7 @@ describe('drawing the fields', () => {
   it('draws each field once while the form opens and loads, and only the edited field on a key', async () => {
     render(<RootApp app="show" pages={{ CandidateFormScreen }} />);
     await act(async () => {});
-    act(() => replaceStack(LOGIN_SCREEN));
+    act(() => replaceStack('LoginScreen'));
     renders.clear();
     act(() => pushPage('CandidateFormScreen', undefined as never));
     await screen.findByText('Formulir Pendaftaran');

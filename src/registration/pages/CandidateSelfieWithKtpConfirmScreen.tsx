@@ -9,7 +9,6 @@ import type { ReviewMap } from '@/registration/form/candidateFormModel';
 import { OcrServiceClient } from '@/registration/ocr/OcrServiceClient';
 import { AGENT_FLOW, flowPages, type RegistrationFlow } from '@/registration/RegistrationFlow';
 import { ManualVerificationSubmission } from '@/registration/review/ManualVerificationSubmission';
-import { RESULT_PAGE } from '@/registration/review/RegistrationReviewPage';
 import type { Registrar } from '@/registration/review/ReviewSubmission';
 import { usePageContext } from '@/registration/usePageContext';
 import { useRegistrationController } from '@/registration/useRegistrationController';
@@ -47,7 +46,11 @@ export function SelfieWithKtpConfirmPage({
       isActive: context.isActive,
       openResult: (result) =>
         navigation.dispatch(
-          StackActions.replace(RESULT_PAGE, { result, flow, ...resultParams?.(map) }),
+          StackActions.replace('RegistrationResultScreen', {
+            result,
+            flow,
+            ...resultParams?.(map),
+          }),
         ),
       exit: () => replaceStack(pages.exit),
     });

@@ -28,8 +28,6 @@ import { Palette } from '@/core/ui/palette';
 const LABEL_GREY = Palette.grey60;
 const RED = Palette.alertRed;
 const GREY = Palette.mediumGrey;
-export const RESULT_PAGE = 'RegistrationResultScreen';
-export const TERMS_PAGE = 'RegistrationTermsScreen';
 
 const MISMATCH_LINES: Record<IdentityField, string> = {
   name: 'Nama anda tidak sesuai dengan data di dukcapil',
@@ -126,7 +124,7 @@ export function RegistrationReviewPage({
       navigation: {
         exit: () => replaceStack(pages.exit),
         openResult: (result) =>
-          pushPage(RESULT_PAGE, { result, flow, ...variant.resultParams?.(map) }),
+          pushPage('RegistrationResultScreen', { result, flow, ...variant.resultParams?.(map) }),
         openManualVerification: () => pushPage(pages.selfieWithKtpCamera, { review: reviewHandle }),
       },
     });
@@ -191,7 +189,11 @@ export function RegistrationReviewPage({
           <ReviewSectionHeading text="Syarat & Ketentuan Pendaftaran" />
           <Text style={[styles.body, { fontSize: sp(13) }]}>
             Untuk menjadi Anggota BRANTU, maka kamu diharuskan untuk menyetujui
-            <Text accessibilityRole="link" onPress={() => pushPage(TERMS_PAGE)} style={styles.link}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => pushPage('RegistrationTermsScreen')}
+              style={styles.link}
+            >
               {' Syarat dan Ketentuan '}
             </Text>
             yang berlaku.

@@ -1,5 +1,4 @@
 import { replaceStack } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
 import { RegistrationPhonePage } from '@/registration/pages/CandidatePhoneScreen';
@@ -27,7 +26,7 @@ export function SignUpPhoneScreen(props: Props) {
   const fromMemberCheck = route.params?.[FROM_MEMBER_CHECK] === true;
   const leave = () => {
     if (fromMemberCheck && navigation.canGoBack()) navigation.goBack();
-    else replaceStack(LOGIN_SCREEN);
+    else replaceStack('LoginScreen');
   };
   return (
     <RegistrationPhonePage

@@ -6,25 +6,14 @@ import { Text } from 'react-native';
 
 import { startFakeApi } from '../../../../fake-api/server';
 import { installTestSettings } from '../../../../jest/testSettings';
-import { CAMERA_CAPTURE_PAGE, CameraCapturePage } from '@/core/camera/CameraCapturePage';
+import { CameraCapturePage } from '@/core/camera/CameraCapturePage';
 import { loadCameraList } from '@/core/camera/cameraList';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { currentStackNames, navigationRef, type RouteParams } from '@/core/navigation/navigation';
-import { LOGIN_SCREEN } from '@/core/navigation/screenNames';
 import { fakeCamera } from '@/core/platform/testing/fakeCamera';
 import { fakeFiles } from '@/core/platform/testing/fakeFiles';
-import {
-  DOCUMENT_PHOTO_PREVIEW_PAGE,
-  DocumentPhotoPreviewPage,
-} from '@/core/ui/DocumentPhotoPreviewPage';
+import { DocumentPhotoPreviewPage } from '@/core/ui/DocumentPhotoPreviewPage';
 import type { ActivationPhoto } from '@/account/activation/ActivationPhoto';
-import {
-  MEMBER_ACTIVATION_TERMS_SCREEN,
-  PENSION_ACTIVATION_FORM_SCREEN,
-  PENSION_ACTIVATION_OTP_SCREEN,
-  PENSION_ACTIVATION_PASSWORD_SCREEN,
-  PENSION_ACTIVATION_REVIEW_SCREEN,
-} from '@/account/activation/activationPageNames';
 import { MemberActivationTermsScreen } from '@/account/activation/MemberActivationTermsScreen';
 import { PensionActivationFormScreen } from '@/account/activation/PensionActivationFormScreen';
 import { PensionActivationOtpScreen } from '@/account/activation/PensionActivationOtpScreen';
@@ -43,13 +32,13 @@ function SignInStub() {
 }
 
 const PAGES = [
-  [PENSION_ACTIVATION_FORM_SCREEN, PensionActivationFormScreen],
-  [PENSION_ACTIVATION_OTP_SCREEN, PensionActivationOtpScreen],
-  [PENSION_ACTIVATION_PASSWORD_SCREEN, PensionActivationPasswordScreen],
-  [PENSION_ACTIVATION_REVIEW_SCREEN, PensionActivationReviewScreen],
-  [MEMBER_ACTIVATION_TERMS_SCREEN, MemberActivationTermsScreen],
-  [CAMERA_CAPTURE_PAGE, CameraCapturePage],
-  [DOCUMENT_PHOTO_PREVIEW_PAGE, DocumentPhotoPreviewPage],
+  ['PensionActivationFormScreen', PensionActivationFormScreen],
+  ['PensionActivationOtpScreen', PensionActivationOtpScreen],
+  ['PensionActivationPasswordScreen', PensionActivationPasswordScreen],
+  ['PensionActivationReviewScreen', PensionActivationReviewScreen],
+  ['MemberActivationTermsScreen', MemberActivationTermsScreen],
+  ['CameraCapturePage', CameraCapturePage],
+  ['DocumentPhotoPreviewPage', DocumentPhotoPreviewPage],
 ] as const;
 
 /** Starts the fake for the file's tests and points the app's settings at it before each. */
@@ -76,10 +65,10 @@ export async function renderActivationPage(name: string, params?: Record<string,
   const view = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
-        initialRouteName={LOGIN_SCREEN}
+        initialRouteName="LoginScreen"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Stack.Screen name={LOGIN_SCREEN} component={SignInStub} />
+        <Stack.Screen name="LoginScreen" component={SignInStub} />
         {PAGES.map(([pageName, page]) => (
           <Stack.Screen key={pageName} name={pageName} component={page as ComponentType} />
         ))}
@@ -129,7 +118,7 @@ export function nextCameraPhoto(name: string, bytes: number[]): ActivationPhoto 
 export async function takePhoto(boxLabel: string) {
   const from = topPage();
   await press(boxLabel);
-  await waitFor(() => expect(topPage()).toBe(CAMERA_CAPTURE_PAGE));
+  await waitFor(() => expect(topPage()).toBe('CameraCapturePage'));
   await screen.findByRole('button', { name: 'Take picture' });
   await press('Take picture');
   await waitFor(() => expect(topPage()).toBe(from));

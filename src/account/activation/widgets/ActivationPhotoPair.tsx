@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation/navigation';
-import { DOCUMENT_PHOTO_PREVIEW_PAGE } from '@/core/ui/photoPreviewPageNames';
 import { h } from '@/core/ui/scaler';
 import {
   type ActivationPhoto,
@@ -20,7 +19,7 @@ export type ActivationPhotoPairProps = {
 };
 
 const viewPhoto = (photo: ActivationPhoto | null) => {
-  if (photo) pushPage(DOCUMENT_PHOTO_PREVIEW_PAGE, { photo: photo.uri });
+  if (photo) pushPage('DocumentPhotoPreviewPage', { photo: photo.uri });
 };
 
 /** The two photos of the activation: "Foto Diri" and "Foto Diri + KTP" (with its guide). */

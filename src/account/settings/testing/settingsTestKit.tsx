@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InterimPage } from '@/core/app/InterimPage';
 import { RootApp, type RegisteredPage } from '@/core/app/RootApp';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { pushPage, replaceStack, type StackName } from '@/core/navigation/navigation';
 import { PinScreen } from '@/account/PinScreen';
 import { DeleteAccountScreen } from '@/account/settings/DeleteAccountScreen';
@@ -30,7 +29,7 @@ export async function openOverShell(
 ): Promise<void> {
   render(<RootApp app="show" pages={pages} />);
   await act(async () => {});
-  await act(async () => replaceStack(MAIN_SHELL_PAGE));
+  await act(async () => replaceStack('MainShellPage'));
   await act(async () => pushPage(page as StackName));
 }
 

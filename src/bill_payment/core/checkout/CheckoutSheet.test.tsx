@@ -11,7 +11,6 @@ import {
 } from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { CHECKOUT_SHEET, PURCHASE_PIN_PAGE } from '@/bill_payment/core/pageNames';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { CheckoutSheet } from './CheckoutSheet';
 import { ACCOUNT_REQUIRED_TEXT, ACCOUNTS_FAILED_TEXT } from './CheckoutSheetState';
@@ -40,7 +39,7 @@ async function openSheet() {
   render(
     <RootApp
       app="show"
-      pages={{ CheckoutSheet, [PURCHASE_PIN_PAGE]: InterimPage, [PRODUCT_PAGE]: InterimPage }}
+      pages={{ CheckoutSheet, PurchasePinPage: InterimPage, [PRODUCT_PAGE]: InterimPage }}
     />,
   );
   await act(async () => replaceStack(PRODUCT_PAGE as StackName));
@@ -65,7 +64,7 @@ describe('checkout sheet', () => {
 
     await press('Bayar');
     expect(screen.getByText(ACCOUNT_REQUIRED_TEXT)).toBeTruthy();
-    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET]);
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, 'CheckoutSheet']);
 
     await act(async () => {
       fireEvent.press(screen.getByRole('combobox', { name: 'Pilih Rekening Vemo' }));
@@ -75,7 +74,7 @@ describe('checkout sheet', () => {
     });
     expect(screen.queryByText(ACCOUNT_REQUIRED_TEXT)).toBeNull();
     await press('Bayar');
-    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET, PURCHASE_PIN_PAGE]);
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, 'CheckoutSheet', 'PurchasePinPage']);
     // The PIN page gets the order and the account under a key, not in its route params.
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(Object.keys(params)).toEqual(['confirmationKey']);
@@ -90,7 +89,7 @@ describe('checkout sheet', () => {
     await openSheet();
     // The product page's second tap comes before the first sheet has drawn.
     await act(async () => openCheckout(ORDER));
-    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET]);
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, 'CheckoutSheet']);
     const picker = await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' });
     await act(async () => {
       fireEvent.press(picker);
@@ -103,7 +102,7 @@ describe('checkout sheet', () => {
       fireEvent.press(pay);
       fireEvent.press(pay);
     });
-    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET, PURCHASE_PIN_PAGE]);
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, 'CheckoutSheet', 'PurchasePinPage']);
   });
 
   it('tells a failed account load with a retry instead of the empty-choice error', async () => {
@@ -112,7 +111,7 @@ describe('checkout sheet', () => {
     await screen.findByText(ACCOUNTS_FAILED_TEXT);
     await press('Bayar');
     expect(screen.queryByText(ACCOUNT_REQUIRED_TEXT)).toBeNull();
-    expect(currentStackNames()).toEqual([PRODUCT_PAGE, CHECKOUT_SHEET]);
+    expect(currentStackNames()).toEqual([PRODUCT_PAGE, 'CheckoutSheet']);
 
     await press('Coba lagi');
     await screen.findByRole('combobox', { name: 'Pilih Rekening Vemo' });

@@ -3,7 +3,6 @@ import { isTopPage, pushPage } from '@/core/navigation/navigation';
 // The agent's savings accounts are read where the account feature keeps them today.
 import type { SavingAccount } from '@/data/savings/SavingAccount';
 import { SavingAccountRepository } from '@/data/savings/SavingAccountRepository';
-import { PURCHASE_PIN_PAGE } from '@/bill_payment/core/pageNames';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { holdConfirmation } from './heldOrders';
 
@@ -62,8 +61,8 @@ export class CheckoutSheetState extends Controller {
       return;
     }
     // A second tap while the PIN page is already on top opens no second one.
-    if (isTopPage(PURCHASE_PIN_PAGE)) return;
+    if (isTopPage('PurchasePinPage')) return;
     const key = holdConfirmation(this.order, this.selectedAccountNumber);
-    pushPage(PURCHASE_PIN_PAGE, { confirmationKey: key });
+    pushPage('PurchasePinPage', { confirmationKey: key });
   }
 }

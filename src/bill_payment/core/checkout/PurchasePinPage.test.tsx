@@ -12,7 +12,6 @@ import {
 } from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { PURCHASE_PIN_PAGE, TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { executedPurchases } from '../../../../fake-api/routes/billPayment';
 import { holdConfirmation } from './heldOrders';
@@ -51,7 +50,7 @@ async function openPinPage(accountNumber = '0011002233') {
       pages={{
         PurchasePinPage,
         [CHECKOUT]: InterimPage,
-        [TRANSACTION_RECEIPT_PAGE]: InterimPage,
+        TransactionReceiptPage: InterimPage,
         MainShellPage: InterimPage,
       }}
     />,
@@ -63,7 +62,7 @@ async function openPinPage(accountNumber = '0011002233') {
 /** "Bayar" in the checkout: the order confirmed, the PIN page over the checkout. */
 async function confirmOrder(accountNumber = '0011002233') {
   const confirmationKey = holdConfirmation(ORDER, accountNumber);
-  await act(async () => pushPage(PURCHASE_PIN_PAGE, { confirmationKey }));
+  await act(async () => pushPage('PurchasePinPage', { confirmationKey }));
   await screen.findByText(PURCHASE_PIN_HINT);
 }
 
@@ -90,7 +89,7 @@ describe('purchase PIN page', () => {
 
     await press('PIN');
     await press('6');
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       transactionId: 'TRX900001',
       openedFrom: 0,
@@ -125,7 +124,7 @@ describe('purchase PIN page', () => {
     await press('PIN');
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
     await act(() => purchase.release());
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
     expect(purchases()).toHaveLength(1);
   });
 
@@ -140,7 +139,7 @@ describe('purchase PIN page', () => {
     });
     await purchase.arrived;
     await act(() => purchase.release());
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
     expect(purchases()).toHaveLength(1);
   });
 
@@ -151,11 +150,11 @@ describe('purchase PIN page', () => {
     await purchase.arrived;
     expect(purchases()).toHaveLength(1);
     // Sent, not answered: still the PIN page, nothing bought as far as the phone knows.
-    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+    expect(currentStackNames()).toEqual([CHECKOUT, 'PurchasePinPage']);
     expect(screen.getByTestId('purchase-progress')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await act(() => purchase.release());
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
   });
 
   it('refused by the server: the snackbar, an empty field, still on the PIN page; the next try is a new order', async () => {
@@ -164,12 +163,12 @@ describe('purchase PIN page', () => {
     await typePin('123456');
     await screen.findByText('Internal server error.');
     await waitFor(() => expect(filledBoxes()).toBe(0));
-    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+    expect(currentStackNames()).toEqual([CHECKOUT, 'PurchasePinPage']);
     expect(screen.queryByTestId('purchase-progress')).toBeNull();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
 
     await typePin('123456');
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
     const [first, second] = purchases();
     expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   });
@@ -178,7 +177,7 @@ describe('purchase PIN page', () => {
     await openPinPage();
     await typePin('999999');
     await screen.findByText('PIN yang anda masukkan salah');
-    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+    expect(currentStackNames()).toEqual([CHECKOUT, 'PurchasePinPage']);
     expect(executedPurchases(fake.state)).toEqual([]);
   });
 
@@ -207,7 +206,7 @@ describe('purchase PIN page', () => {
       await act(async () => replaceStack(CHECKOUT as StackName));
       await confirmOrder();
       await typePin('123456');
-      await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+      await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
       const [first, second] = purchases();
       expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
       expect(second.body).toEqual(first.body);
@@ -229,7 +228,7 @@ describe('purchase PIN page', () => {
     await act(async () => replaceStack(CHECKOUT as StackName));
     await confirmOrder('0011004455');
     await typePin('123456');
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
     const [first, second] = purchases();
     expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
   });
@@ -241,11 +240,11 @@ describe('purchase PIN page', () => {
     await screen.findByText('No Internet.');
     await waitFor(() => expect(filledBoxes()).toBe(0));
     expect(purchases()).toHaveLength(0);
-    expect(currentStackNames()).toEqual([CHECKOUT, PURCHASE_PIN_PAGE]);
+    expect(currentStackNames()).toEqual([CHECKOUT, 'PurchasePinPage']);
 
     fake.setOffline(false);
     await typePin('123456');
-    await waitFor(() => expect(currentStackNames()).toEqual([TRANSACTION_RECEIPT_PAGE]));
+    await waitFor(() => expect(currentStackNames()).toEqual(['TransactionReceiptPage']));
     expect(purchases()).toHaveLength(1);
   });
 

@@ -5,18 +5,13 @@ import { toast } from '@/core/feedback/toast';
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef, replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import { FocusNode } from '@/core/ui/FocusNode';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import {
   BillPaymentRepository,
   type PurchaseOutcome,
 } from '@/bill_payment/core/BillPaymentRepository';
-import {
-  PAYMENT_HISTORY_ROUTE,
-  PURCHASE_HISTORY_ROUTE,
-  TRANSACTION_RECEIPT_PAGE,
-} from '@/bill_payment/core/pageNames';
+import { PAYMENT_HISTORY_ROUTE, PURCHASE_HISTORY_ROUTE } from '@/bill_payment/core/historyRoutes';
 import { buildPurchaseRequest } from '@/bill_payment/core/PurchaseRequest';
 import { purchaseHistoryOf } from '@/bill_payment/core/purchaseTypes';
 import { type HeldConfirmation, settleConfirmation } from './heldOrders';
@@ -96,7 +91,7 @@ export class PurchasePinPageState extends Controller {
       case 'accepted':
         settleConfirmation(this.confirmation);
         // A purchase the server took leads to its receipt even when the page was left meanwhile.
-        replaceStack(TRANSACTION_RECEIPT_PAGE, {
+        replaceStack('TransactionReceiptPage', {
           transactionId: outcome.value.transaction_id,
           openedFrom: 0,
         });
@@ -127,7 +122,7 @@ export class PurchasePinPageState extends Controller {
     toast.success(UNREAD_PURCHASE_TEXT);
     if (navigationRef.isReady()) {
       navigationRef.dispatch(
-        CommonActions.reset({ index: 1, routes: [{ name: MAIN_SHELL_PAGE }, { name: history }] }),
+        CommonActions.reset({ index: 1, routes: [{ name: 'MainShellPage' }, { name: history }] }),
       );
     }
   }

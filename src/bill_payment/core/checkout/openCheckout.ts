@@ -1,5 +1,4 @@
 import { isTopPage, pushPage } from '@/core/navigation/navigation';
-import { CHECKOUT_SHEET } from '@/bill_payment/core/pageNames';
 import type { PurchaseOrder } from '@/bill_payment/core/PurchaseRequest';
 import { holdOrder } from './heldOrders';
 
@@ -8,6 +7,6 @@ import { holdOrder } from './heldOrders';
  * is already on top (a second tap), nothing more opens.
  */
 export function openCheckout(order: PurchaseOrder): void {
-  if (isTopPage(CHECKOUT_SHEET)) return;
-  pushPage(CHECKOUT_SHEET, { orderKey: holdOrder(order) });
+  if (isTopPage('CheckoutSheet')) return;
+  pushPage('CheckoutSheet', { orderKey: holdOrder(order) });
 }

@@ -23,11 +23,6 @@ import { SkeletonLine } from '@/core/ui/Skeleton';
 import { appTextStyleBold, appTextStyleRegular } from '@/core/ui/textStyles';
 
 import { CustomerListState } from './CustomerListState';
-import {
-  ADD_CUSTOMER_PAGE,
-  EDIT_CUSTOMER_PAGE,
-  PICK_CUSTOMER_NUMBER_PAGE,
-} from './customerPageNames';
 import type { CustomerSummary } from './models';
 import { replaceCurrentPage } from './navigateCustomerBook';
 import { Palette } from '@/core/ui/palette';
@@ -60,7 +55,7 @@ export function CustomerListPage({ route }: Props) {
 
   const openCustomer = async (customer: CustomerSummary) => {
     if (state.pickMode) {
-      replaceCurrentPage(PICK_CUSTOMER_NUMBER_PAGE, {
+      replaceCurrentPage('PickCustomerNumberPage', {
         categoryId,
         numbers: customer.numbers,
         customerName: customer.name,
@@ -70,7 +65,7 @@ export function CustomerListPage({ route }: Props) {
       });
       return;
     }
-    const saved = await openPageForResult<boolean>(EDIT_CUSTOMER_PAGE, {
+    const saved = await openPageForResult<boolean>('EditCustomerPage', {
       customerId: customer.id,
       categoryId,
       text: '',
@@ -79,7 +74,7 @@ export function CustomerListPage({ route }: Props) {
   };
 
   const addCustomer = async () => {
-    const saved = await openPageForResult<boolean>(ADD_CUSTOMER_PAGE);
+    const saved = await openPageForResult<boolean>('AddCustomerPage');
     if (saved === true) void state.refreshCustomers();
   };
 

@@ -23,7 +23,6 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { sp, w } from '@/core/ui/scaler';
 import { SkeletonParagraph } from '@/core/ui/Skeleton';
 import { StatusChip } from '@/core/ui/StatusChip';
-import { TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import type { HistoryItem } from './HistoryItem';
 import { HistoryFilterSheet, HistorySortSheet } from './HistorySheets';
 import { FIRST_PAGE_SIZE, type HistoryKind, HistoryState } from './HistoryState';
@@ -61,7 +60,7 @@ function ItemTile({ item }: { item: HistoryItem }) {
       role="button"
       accessibilityLabel={`${item.title} ${item.transactionId}`}
       onPress={() =>
-        pushPage(TRANSACTION_RECEIPT_PAGE, { transactionId: item.transactionId, openedFrom: 1 })
+        pushPage('TransactionReceiptPage', { transactionId: item.transactionId, openedFrom: 1 })
       }
       style={styles.tile}
     >

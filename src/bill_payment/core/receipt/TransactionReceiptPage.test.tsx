@@ -12,7 +12,6 @@ import {
 import { fileSaveFake } from '@/core/platform/testing/fakeFileSave';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { TRANSACTION_RECEIPT_PAGE } from '@/bill_payment/core/pageNames';
 import { formatReceiptDate } from './receiptFormats';
 import { COPIED_TEXT, DETAIL_FAILED_TEXT, DOWNLOAD_FAILED_TEXT } from './ReceiptState';
 import { TransactionReceiptPage } from './TransactionReceiptPage';
@@ -33,7 +32,7 @@ async function openReceipt(transactionId: string, openedFrom: 0 | 1 = 1) {
     />,
   );
   await act(async () => replaceStack(LIST as StackName));
-  await act(async () => pushPage(TRANSACTION_RECEIPT_PAGE, { transactionId, openedFrom }));
+  await act(async () => pushPage('TransactionReceiptPage', { transactionId, openedFrom }));
 }
 
 const press = async (name: string) =>

@@ -8,7 +8,6 @@ import { SpinningRing } from '@/core/ui/SpinningRing';
 import { configuredPictureUrl } from '@/core/config/pictureUrl';
 import { useControllerState, useProvideController } from '@/core/controllers/hooks';
 import { navigationRef, replaceStack } from '@/core/navigation/navigation';
-import { MAIN_SHELL_PAGE } from '@/core/navigation/screenNames';
 import type { PageProps } from '@/core/navigation/RootParamList';
 import { subscribeBackPress } from '@/core/platform/backButton';
 import { MobileConfigurationController } from '@/core/remoteConfig/MobileConfigurationController';
@@ -49,7 +48,7 @@ function leaveReceipt(openedFrom: number): void {
     navigationRef.goBack();
     return;
   }
-  replaceStack(MAIN_SHELL_PAGE);
+  replaceStack('MainShellPage');
 }
 
 function Pill({

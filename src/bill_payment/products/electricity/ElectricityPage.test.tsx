@@ -6,7 +6,6 @@ import { RootApp } from '@/core/app/RootApp';
 import { navigationRef, replaceStack } from '@/core/navigation/navigation';
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
-import { CUSTOMER_LIST_PAGE } from '@/bill_payment/core/customers/customerPageNames';
 
 import { ElectricityPage } from './ElectricityPage';
 
@@ -25,7 +24,7 @@ describe('electricity page', () => {
   ])(
     'on "%s", "%s" opens the whole book with the tab product\'s category %p',
     async (tab, control, categoryId) => {
-      render(<RootApp app="show" pages={{ ElectricityPage, [CUSTOMER_LIST_PAGE]: InterimPage }} />);
+      render(<RootApp app="show" pages={{ ElectricityPage, CustomerListPage: InterimPage }} />);
       await act(async () => replaceStack('/pln', {} as never));
       await act(async () => {
         fireEvent.press(await screen.findByRole('tab', { name: tab }));
@@ -36,7 +35,7 @@ describe('electricity page', () => {
         );
       });
       expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: CUSTOMER_LIST_PAGE,
+        name: 'CustomerListPage',
         params: { mode: 0, categoryId, providerId: '', pickKey: '' },
       });
     },

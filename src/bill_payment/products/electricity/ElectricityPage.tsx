@@ -20,7 +20,6 @@ import { pageStyles } from '@/bill_payment/products/shared/billStyles';
 import { NUMBER_CATEGORIES } from '@/bill_payment/products/shared/numberCategories';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import { promoBanner } from '@/bill_payment/products/shared/promoBanner';
-import { ELECTRICITY_BILL_PAGE, ELECTRICITY_TOKEN_PAGE } from './electricityPageNames';
 import { scanMeterNumber } from './scanMeterNumber';
 import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 
@@ -49,8 +48,8 @@ export function ElectricityPage({ navigation }: Props) {
   // scan page is still closing over it.
   const openProduct = (tokenPage: boolean, number: string) =>
     tokenPage
-      ? navigation.replace(ELECTRICITY_TOKEN_PAGE, { meterNumber: number })
-      : navigation.replace(ELECTRICITY_BILL_PAGE, { customerId: number });
+      ? navigation.replace('ElectricityTokenPage', { meterNumber: number })
+      : navigation.replace('ElectricityBillPage', { customerId: number });
 
   const customer = useCustomerNumber({
     category: token ? NUMBER_CATEGORIES.electricityToken : NUMBER_CATEGORIES.electricityBill,

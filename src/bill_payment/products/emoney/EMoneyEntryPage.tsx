@@ -13,8 +13,6 @@ import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNum
 import { EmptyPicker, PriceListBar } from '@/bill_payment/products/shared/SampleParts';
 import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 
-export const NFC_TOP_UP_PAGE = 'NfcTopUpPage';
-
 type Props = PageProps<'EMoneyEntryPage'>;
 
 /** Entry of e-money card top-ups: a front end with no service behind it. */
@@ -40,7 +38,7 @@ export function EMoneyEntryPage({ route }: Props) {
           label="Nomor Kartu"
           value={customer.number}
           onChangeText={customer.setNumber}
-          suffix={<FieldPillButton label="Proses" onPress={() => pushPage(NFC_TOP_UP_PAGE)} />}
+          suffix={<FieldPillButton label="Proses" onPress={() => pushPage('NfcTopUpPage')} />}
         />
       </NumberRow>
     </EntryPageFrame>

@@ -22,9 +22,6 @@ import { Palette } from '@/core/ui/palette';
 import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
-export const EWALLET_NOMINAL_PAGE = 'EWalletNominalPage';
-export const EWALLET_PRICE_LIST_PAGE = 'EWalletPriceListPage';
-
 type Props = PageProps<'EWalletEntryPage'>;
 
 /**
@@ -54,7 +51,7 @@ export function EWalletEntryPage({ route }: Props) {
     };
     setErrors(next);
     if (!provider || next.number) return;
-    replaceWithPage(EWALLET_NOMINAL_PAGE, { provider, customerNumber: trimmed });
+    replaceWithPage('EWalletNominalPage', { provider, customerNumber: trimmed });
   };
 
   return (
@@ -93,7 +90,7 @@ export function EWalletEntryPage({ route }: Props) {
           </View>
         </View>
       </ScrollView>
-      <PriceListBar onPress={() => openPage(EWALLET_PRICE_LIST_PAGE)} />
+      <PriceListBar onPress={() => openPage('EWalletPriceListPage')} />
       {customer.pickSheet}
     </View>
   );

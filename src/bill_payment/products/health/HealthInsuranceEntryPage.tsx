@@ -8,7 +8,6 @@ import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
-export const HEALTH_BILL_PAGE = 'HealthInsuranceBillPage';
 export const PARTICIPANT_HEADING = 'Masukkan No. Peserta BPJS Kesehatan';
 export const PARTICIPANT_LABEL = 'No. Peserta BPJS Kesehatan';
 
@@ -17,7 +16,7 @@ type Props = PageProps<'HealthInsuranceEntryPage'>;
 /** Entry of health-insurance contributions ("BPJS"). */
 export function HealthInsuranceEntryPage(_props: Props) {
   const openBill = (participantNumber: string) =>
-    replaceCurrentPage(HEALTH_BILL_PAGE, { participantNumber });
+    replaceCurrentPage('HealthInsuranceBillPage', { participantNumber });
   const customer = useCustomerNumber({
     category: NUMBER_CATEGORIES.healthInsurance,
     bookOpening: 'replace',

@@ -8,7 +8,6 @@ import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
-export const LANDLINE_BILL_PAGE = 'LandlineBillPage';
 export const LANDLINE_HEADING = 'Masukkan No. Pelanggan Telkom';
 export const LANDLINE_LABEL = 'No. Telepon / Indihome';
 
@@ -28,7 +27,7 @@ export function LandlineEntryPage(_props: Props) {
           label={LANDLINE_LABEL}
           value={customer.number}
           onLaunch={() =>
-            replaceCurrentPage(LANDLINE_BILL_PAGE, { customerNumber: customer.number })
+            replaceCurrentPage('LandlineBillPage', { customerNumber: customer.number })
           }
         />
       </NumberRow>

@@ -12,7 +12,6 @@ import {
 import { saveSessionToken } from '@/core/session/sessionStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { heldOrder } from '@/bill_payment/core/checkout/heldOrders';
-import { CHECKOUT_SHEET } from '@/bill_payment/core/pageNames';
 import { DataPackagePage } from './DataPackagePage';
 import { PhoneCreditNominalPage } from './PhoneCreditNominalPage';
 
@@ -26,7 +25,7 @@ async function open(name: string, phoneNumber: string) {
   render(
     <RootApp
       app="show"
-      pages={{ PhoneCreditNominalPage, DataPackagePage, [CHECKOUT_SHEET]: InterimPage }}
+      pages={{ PhoneCreditNominalPage, DataPackagePage, CheckoutSheet: InterimPage }}
     />,
   );
   await act(async () => replaceStack(name as StackName, { phoneNumber } as never));
@@ -55,7 +54,7 @@ describe.each([
     await act(async () => {
       fireEvent.press(await screen.findByTestId(`product-tile-${code}`));
     });
-    await waitFor(() => expect(currentStackNames()).toEqual([page, CHECKOUT_SHEET]));
+    await waitFor(() => expect(currentStackNames()).toEqual([page, 'CheckoutSheet']));
     expect(openedOrder()).toMatchObject({ customerId: '081234567890', productCode: code });
   });
 });

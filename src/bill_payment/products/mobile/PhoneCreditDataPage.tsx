@@ -20,17 +20,12 @@ import { Palette } from '@/core/ui/palette';
 import { manageCustomerArgs, openCustomerBook } from '@/bill_payment/products/shared/customerBook';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 
-export const PHONE_CREDIT_NOMINAL_PAGE = 'PhoneCreditNominalPage';
-export const DATA_PACKAGE_PAGE = 'DataPackagePage';
-export const PHONE_CREDIT_PRICE_LIST_PAGE = 'PhoneCreditPriceListPage';
-export const DATA_PACKAGE_PRICE_LIST_PAGE = 'DataPackagePriceListPage';
-
 const TABS = ['Pulsa', 'Paket Data'] as const;
 
 /** Where each tab leads: its product page, its customer-book key, its recent purchases. */
 const TAB_TARGETS = [
-  { page: PHONE_CREDIT_NOMINAL_PAGE, pickKey: 'pulsa', recentType: 1 },
-  { page: DATA_PACKAGE_PAGE, pickKey: 'paket-data', recentType: 2 },
+  { page: 'PhoneCreditNominalPage', pickKey: 'pulsa', recentType: 1 },
+  { page: 'DataPackagePage', pickKey: 'paket-data', recentType: 2 },
 ] as const;
 
 /**
@@ -124,7 +119,7 @@ export function PhoneCreditDataPage() {
       </ScrollView>
       <PriceListBar
         onPress={() =>
-          openPage(tab === 0 ? PHONE_CREDIT_PRICE_LIST_PAGE : DATA_PACKAGE_PRICE_LIST_PAGE)
+          openPage(tab === 0 ? 'PhoneCreditPriceListPage' : 'DataPackagePriceListPage')
         }
       />
       {customer.pickSheet}

@@ -8,13 +8,11 @@ import { NumberRow } from '@/bill_payment/products/shared/NumberRow';
 import { useCustomerNumber } from '@/bill_payment/products/shared/useCustomerNumber';
 import type { PageProps } from '@/core/navigation/RootParamList';
 
-export const POSTPAID_BILL_PAGE = 'PostpaidBillPage';
-
 type Props = PageProps<'PostpaidEntryPage'>;
 
 /** Entry of postpaid mobile bills ("Kartu Pascabayar"). */
 export function PostpaidEntryPage(_props: Props) {
-  const openBill = (phoneNumber: string) => replaceCurrentPage(POSTPAID_BILL_PAGE, { phoneNumber });
+  const openBill = (phoneNumber: string) => replaceCurrentPage('PostpaidBillPage', { phoneNumber });
   const customer = useCustomerNumber({
     category: NUMBER_CATEGORIES.postpaidMobile,
     bookOpening: 'replace',

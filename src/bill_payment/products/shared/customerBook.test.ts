@@ -1,4 +1,4 @@
-import { MANAGE_MODE, PICK_MODE } from '@/bill_payment/core/customers/customerPageNames';
+import { MANAGE_MODE, PICK_MODE } from '@/bill_payment/core/customers/customerListModes';
 import type { EWalletProvider } from '@/bill_payment/core/customers/lookupModels';
 
 import { manageCustomerArgs, pickCustomerArgs } from './customerBook';

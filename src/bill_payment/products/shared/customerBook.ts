@@ -1,8 +1,4 @@
-import {
-  CUSTOMER_LIST_PAGE,
-  MANAGE_MODE,
-  PICK_MODE,
-} from '@/bill_payment/core/customers/customerPageNames';
+import { MANAGE_MODE, PICK_MODE } from '@/bill_payment/core/customers/customerListModes';
 import type { EWalletProvider, WaterArea } from '@/bill_payment/core/customers/lookupModels';
 import { replaceCurrentPage } from '@/bill_payment/core/customers/navigateCustomerBook';
 import { pushPage } from '@/core/navigation/navigation';
@@ -57,6 +53,6 @@ export function manageCustomerArgs(
 
 /** Opens the customer book over the product page, or in its place. */
 export function openCustomerBook(args: CustomerBookArgs, opening: 'push' | 'replace'): void {
-  if (opening === 'replace') replaceCurrentPage(CUSTOMER_LIST_PAGE, args);
-  else pushPage(CUSTOMER_LIST_PAGE, args);
+  if (opening === 'replace') replaceCurrentPage('CustomerListPage', args);
+  else pushPage('CustomerListPage', args);
 }

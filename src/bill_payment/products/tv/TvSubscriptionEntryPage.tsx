@@ -22,7 +22,6 @@ import {
   SampleCustomerRow,
 } from '@/bill_payment/products/shared/SampleParts';
 
-export const TV_BILL_PAGE = 'TvSubscriptionBillPage';
 /** The entry's heading: the number of a TV subscription, not of a telephone line. */
 export const TV_NUMBER_HEADING = 'Masukkan ID Pelanggan';
 const SAMPLE_ROW = 'Pelanggan Contoh - 081200000000';
@@ -47,7 +46,12 @@ export function TvSubscriptionEntryPage(_props: Props) {
               label="Nomor Pelanggan"
               value={number}
               onChangeText={setNumber}
-              suffix={<FieldPillButton label="Cek Nomor" onPress={() => pushPage(TV_BILL_PAGE)} />}
+              suffix={
+                <FieldPillButton
+                  label="Cek Nomor"
+                  onPress={() => pushPage('TvSubscriptionBillPage')}
+                />
+              }
             />
           </NumberRow>
           <CustomerBookShortcuts />

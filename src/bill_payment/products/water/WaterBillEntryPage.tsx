@@ -18,7 +18,6 @@ import {
   CHECK_NUMBER,
   CUSTOMER_NUMBER_LABEL,
   NUMBER_EMPTY,
-  WATER_BILL_PAGE,
   areaArg,
 } from './waterShared';
 import type { PageProps } from '@/core/navigation/RootParamList';
@@ -44,7 +43,7 @@ export function WaterBillEntryPage({ route }: Props) {
     setAreaError(area ? null : AREA_EMPTY);
     customer.setError(customerNumber === '' ? NUMBER_EMPTY : null);
     if (!area || customerNumber === '') return;
-    replaceCurrentPage(WATER_BILL_PAGE, { area, customerNumber });
+    replaceCurrentPage('WaterBillPage', { area, customerNumber });
   };
 
   return (

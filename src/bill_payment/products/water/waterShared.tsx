@@ -5,8 +5,6 @@ import { LookupPicker } from '@/bill_payment/core/customers/LookupPicker';
 import type { WaterArea } from '@/bill_payment/core/products/lookups';
 import type { WaterBillRepository } from '@/bill_payment/core/products/WaterBillRepository';
 
-export const WATER_ENTRY_PAGE = 'WaterBillEntryPage';
-export const WATER_BILL_PAGE = 'WaterBillPage';
 export const AREA_LABEL = 'Pilih Area';
 export const AREA_EMPTY = 'Area tidak boleh kosong';
 export const NUMBER_EMPTY = 'Nomor pelanggan tidak boleh kosong';
