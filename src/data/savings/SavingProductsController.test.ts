@@ -15,7 +15,6 @@ const fake = withContractFake();
 
 const PRODUCTS = '/api/v1.0/account/saving/products';
 
-
 /** The value of `read` at every notification of the controller. */
 function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
   const seen: T[] = [];

@@ -18,7 +18,6 @@ const fake = withContractFake();
 
 const NEWS = '/api/v1.0/master/news/latest';
 
-
 /** The value of `read` at every notification of the controller. */
 function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
   const seen: T[] = [];
