@@ -75,6 +75,19 @@ describe('PlacementFormController', () => {
     expect(toastTexts()).toContain('Warning Data tidak di temukan');
   });
 
+  it('keeps no depositor after an answer that is not one, and tells it', async () => {
+    const form = new PlacementFormController();
+    await form.lookUpDepositor('081234567890');
+    expect(form.depositor?.name).toBe('Budi Santoso');
+    fake.failNext({ path: MEMBER_INFO, status: 200, body: ['not a member'] });
+    await form.lookUpDepositor('081234567890');
+    expect(form.depositor).toBeNull();
+    expect(form.busy).toBe(false);
+    expect(feedbackState().snackbars.map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'error', message: 'Unexpected error occurred.' },
+    ]);
+  });
+
   it('starts no second look-up while one runs, and an answer after a clear is dropped', async () => {
     const form = new PlacementFormController();
     const held = fake.holdNext(MEMBER_INFO);
@@ -249,5 +262,18 @@ describe('DepositSimulationController', () => {
     await simulation.calculateDepositSimulation('6', 'Rp 25.000.000', '5.25', 10);
     expect(simulation.simulationResult).toBe(shown);
     expect(simulation.simulationLoading).toBe(false);
+  });
+
+  it('keeps the previous result after an answer that is not a calculation, and tells it', async () => {
+    const simulation = new DepositSimulationController();
+    await simulation.calculateDepositSimulation('12', 'Rp 25.000.000', '6.0', 10);
+    const shown = simulation.simulationResult;
+    fake.failNext({ path: SIMULATION, status: 200, body: ['not a calculation'] });
+    await simulation.calculateDepositSimulation('6', 'Rp 25.000.000', '5.25', 10);
+    expect(simulation.simulationResult).toBe(shown);
+    expect(simulation.simulationLoading).toBe(false);
+    expect(feedbackState().snackbars.map(({ message }) => message)).toEqual([
+      'Unexpected error occurred.',
+    ]);
   });
 });

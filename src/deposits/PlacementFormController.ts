@@ -1,5 +1,4 @@
 import { Controller } from '@/core/controllers/Controller';
-import { reportApiError } from '@/core/network/reportApiError';
 import { SubmissionKey } from '@/core/network/SubmissionKey';
 
 import type { DepositorMember } from './models/DepositorMember';
@@ -58,12 +57,7 @@ export class PlacementFormController extends Controller {
     const lookUp = ++this.#lookUp;
     this.busy = true;
     this.notify();
-    let found: DepositorMember | false = false;
-    try {
-      found = await this.depositRepository.fetchDepositorMember(memberNo);
-    } catch (error) {
-      reportApiError(error);
-    }
+    const found = await this.depositRepository.fetchDepositorMember(memberNo);
     if (lookUp !== this.#lookUp) return;
     this.depositor = found === false ? null : found;
     this.busy = false;

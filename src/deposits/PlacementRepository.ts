@@ -39,13 +39,14 @@ export class PlacementRepository extends BaseRepository {
   }
 
   /**
-   * The placements of one status, month and order. False after a failed request (the error
-   * snackbar has told it); an answer that does not fit the record fails to the caller.
+   * The placements of one status, month and order. False after a failed request or an answer
+   * that does not fit the record; the error snackbar has told either.
    */
   async listFundings(body: PlacementListRequest): Promise<PlacementListResponse | false> {
     const outcome = await callServer(
       () => this.client.post('/funding/list-fundings', body),
       placementListResponseFromJson,
+      { unreadable: 'snackbar' },
     );
     return valueOr(outcome, false);
   }

@@ -32,7 +32,8 @@ export type OfferingLetterBody = {
 /**
  * The time-deposit look-ups, the simulation and the offering letter. A failed request shows the error snackbar and
  * answers false (an empty list for the branch search); an answer that does not fit its record
- * fails to the caller.
+ * fails to the caller, except for the depositor look-up and the simulation, where the error
+ * snackbar tells it and the answer is false.
  */
 export class TimeDepositRepository extends BaseRepository {
   /**
@@ -49,6 +50,7 @@ export class TimeDepositRepository extends BaseRepository {
         }
         return depositorMemberFromJson(data);
       },
+      { unreadable: 'snackbar' },
     );
     return valueOr(outcome, false);
   }
@@ -79,6 +81,7 @@ export class TimeDepositRepository extends BaseRepository {
     const outcome = await callServer(
       () => this.client.post('/simulation/funding', body),
       depositSimulationResultFromJson,
+      { unreadable: 'snackbar' },
     );
     return valueOr(outcome, false);
   }

@@ -201,7 +201,7 @@ describe('RegistrationController checks of the photos', () => {
     expect(toasts()).toEqual([`Warning ${RETAKE_SELFIE_TEXT}`]);
   });
 
-  it.each([408, 500])(
+  it.each([408, 500, 502])(
     'reports a selfie check that could not run (%i) and never takes it as passed',
     async (status) => {
       const controller = await startedRun(FRESH_NUMBER, true);
@@ -235,6 +235,16 @@ describe('RegistrationController checks of the photos', () => {
       expect(controller.dialog.showing).toBe(false);
     },
   );
+
+  it('goes on to the confirmation without a reading after a 500 without the service error body', async () => {
+    const controller = await startedRun(FRESH_NUMBER, true);
+    fake.failNext({ path: `${OCR}/text-detection/new`, status: 500, body: { oops: 'broken' } });
+    await controller.submitKtpPhoto(active, SELFIE, KTP, 1, controller.tokenText);
+    const [name, args] = lastPush();
+    expect(name).toBe('CandidateOcrConfirmScreen');
+    expect(args.ocrResult).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 
   it('reads the card and opens the confirmation with the reading', async () => {
     const controller = await startedRun(FRESH_NUMBER, true);

@@ -151,8 +151,9 @@ describe.each([
 
 describe('landline bill page', () => {
   const choose = async (name: string) => {
+    const pick = await screen.findByRole('button', { name: 'Pilih Produk' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Pilih Produk' }));
+      fireEvent.press(pick);
     });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name }));

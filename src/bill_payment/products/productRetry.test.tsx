@@ -87,11 +87,13 @@ describe('a missing bill product', () => {
     });
     // The list now has the two products: the agent chooses one.
     await waitFor(() => expect(sent('/ppob/products/landline-bills/list')).toHaveLength(2));
+    const pick = await screen.findByRole('button', { name: 'Pilih Produk' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Pilih Produk' }));
+      fireEvent.press(pick);
     });
+    const product = await screen.findByRole('button', { name: 'Telkom PSTN' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Telkom PSTN' }));
+      fireEvent.press(product);
     });
     expect(await screen.findByRole('button', { name: 'Selanjutnya' })).toBeTruthy();
     expect(screen.queryByText('Produk tidak tersedia')).toBeNull();

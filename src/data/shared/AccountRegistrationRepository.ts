@@ -15,12 +15,13 @@ export class AccountRegistrationRepository extends BaseRepository {
   /**
    * Looks a retired member up by member or phone number, sent as typed (as a query value, so
    * no character of it can add to the address). False after a failed request, which the error
-   * snackbar reports.
+   * snackbar reports, and after an answer that is not a member, which nothing tells.
    */
   async fetchRetiredMember(userId: string): Promise<RetiredMember | false> {
     const outcome = await callServer(
       () => this.client.get('/lending/retired-member', { params: { userId } }),
       retiredMemberFromJson,
+      { unreadable: 'silent' },
     );
     return valueOr(outcome, false);
   }

@@ -1,7 +1,6 @@
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
-import { reportApiError } from '@/core/network/reportApiError';
 import { reportWriteFailure } from '@/core/network/reportWriteFailure';
 import type { WriteOutcome } from '@/core/network/writeOutcome';
 import { Palette } from '@/core/ui/palette';
@@ -167,17 +166,14 @@ export class PlacementListController extends Controller {
     this.notify();
     const dialog = new LoadingDialog();
     dialog.show(Palette.white, '', Palette.progressBlue);
-    let outcome: WriteOutcome<unknown> | null = null;
+    let outcome: WriteOutcome<unknown>;
     try {
       outcome = await this.repository.resendFunding({ uuid });
-    } catch (error) {
-      reportApiError(error);
     } finally {
       dialog.hide();
       this.resending = false;
       this.notify();
     }
-    if (outcome === null) return;
     if (outcome.kind !== 'accepted') {
       reportWriteFailure(outcome);
       return;
@@ -228,13 +224,7 @@ export class PlacementListController extends Controller {
       sortDate: this.dateOrder,
       status: PLACEMENT_TABS[index].status,
     };
-    let result: PlacementListResponse | false = false;
-    try {
-      result = await this.repository.listFundings(body);
-    } catch (error) {
-      // An answer that is not a list of placements: told like a failed request.
-      reportApiError(error);
-    }
+    const result = await this.repository.listFundings(body);
     if (generation !== slot.generation) return false;
     if (result === false) {
       slot.failed = true;

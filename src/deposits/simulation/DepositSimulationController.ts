@@ -1,5 +1,4 @@
 import { Controller } from '@/core/controllers/Controller';
-import { reportApiError } from '@/core/network/reportApiError';
 
 import { decimalText } from '@/deposits/models/DepositProduct';
 import type { DepositSimulationResult } from '@/deposits/models/DepositSimulationResult';
@@ -41,11 +40,9 @@ export class DepositSimulationController extends Controller {
     };
     this.simulationLoading = true;
     this.notify();
-    let result: DepositSimulationResult | false = false;
+    let result: DepositSimulationResult | false;
     try {
       result = await this.repository.postFundingSimulation(body);
-    } catch (error) {
-      reportApiError(error);
     } finally {
       this.simulationLoading = false;
       this.notify();

@@ -1,7 +1,6 @@
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { showErrorSnackbar } from '@/core/feedback/showErrorSnackbar';
 import { showSuccessSnackbar } from '@/core/feedback/showSuccessSnackbar';
-import { reportApiError } from '@/core/network/reportApiError';
 import { isBase64Text, saveDocument } from '@/core/platform/fileSave';
 import { Palette } from '@/core/ui/palette';
 
@@ -60,11 +59,9 @@ export async function downloadOfferingLetter(
   const loading = new LoadingDialog();
   loading.show(Palette.white, '', Palette.progressBlue);
   const name = letter.depositorNameField.text;
-  let answer: unknown = false;
+  let answer: unknown;
   try {
     answer = await letter.depositRepository.generateOfferingLetter(offeringLetterBody(letter));
-  } catch (error) {
-    reportApiError(error);
   } finally {
     loading.hide();
     closeDialog();

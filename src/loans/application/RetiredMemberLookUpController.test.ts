@@ -59,6 +59,16 @@ describe('lookUpRetiredMember', () => {
     expect(snackbars()).toEqual([{ title: 'error', message: 'Data pensiunan tidak ditemukan' }]);
   });
 
+  it('clears the member after an answer that is not one, telling nothing', async () => {
+    const controller = new RetiredMemberLookUpController();
+    await controller.lookUpRetiredMember(String(siti.answer.noAnggota));
+    fake.failNext({ path: MEMBER, status: 200, body: ['not a member'] });
+    await controller.lookUpRetiredMember(String(siti.answer.noAnggota));
+    expect(controller.retiredMember).toBeNull();
+    expect(controller.isCheckingMember).toBe(false);
+    expect(snackbars()).toEqual([]);
+  });
+
   it('sends the typed number as one query value, whatever characters it holds', async () => {
     const controller = new RetiredMemberLookUpController();
     await controller.lookUpRetiredMember('2030405060&userId=2030405061#x');

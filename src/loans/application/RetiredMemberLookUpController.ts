@@ -29,9 +29,7 @@ export class RetiredMemberLookUpController extends Controller {
     const call = ++this.#call;
     this.isCheckingMember = true;
     this.notify();
-    const member = await this.accountRegistrationRepository
-      .fetchRetiredMember(userId)
-      .catch(() => false as const);
+    const member = await this.accountRegistrationRepository.fetchRetiredMember(userId);
     if (call !== this.#call) return;
     this.retiredMember = member === false ? null : member;
     this.isCheckingMember = false;

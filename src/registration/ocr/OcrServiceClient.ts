@@ -5,6 +5,7 @@ import { feedbackStore } from '@/core/feedback/feedbackStore';
 import { showServerMessage } from '@/core/network/showServerMessage';
 import { replaceStack, type StackName } from '@/core/navigation/navigation';
 import { apiErrorBodyFromJson } from '@/core/network/ApiErrorBody';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { apiExceptionFromClientError } from '@/core/network/ApiException';
 import { errorResponse } from '@/core/network/clientError';
 import { ConnectivityProbe } from '@/core/network/ConnectivityProbe';
@@ -190,14 +191,12 @@ export class OcrServiceClient {
   /** Removes the session; a failure shows nothing (offline still tells "No Internet"). */
   async removeRegistrationSession(context: OcrCallContext, token: string): Promise<unknown> {
     if (!(await this.online(context))) return false;
-    try {
-      const response = await this.jsonHttp.delete('/ocr/form/remove', {
-        headers: this.headers(token),
-      });
-      return response.data as unknown;
-    } catch {
-      return false;
-    }
+    const outcome = await callServer(
+      () => this.jsonHttp.delete('/ocr/form/remove', { headers: this.headers(token) }),
+      (data) => data,
+      { report: 'silent' },
+    );
+    return valueOr(outcome, false);
   }
 
   /**
@@ -266,26 +265,41 @@ export class OcrServiceClient {
     }
   }
 
-  private async call(
+  /**
+   * Sends one request once the Internet is reachable and gives its body. A failed request is
+   * handed to `onFailure`, whose answer (false once told, null when nothing more opens) is given.
+   */
+  private async send(
+    context: OcrCallContext,
+    request: () => Promise<{ data: unknown }>,
+    onFailure: (error: unknown) => Promise<false | null> = (error) =>
+      Promise.resolve(this.failed(context, error)),
+  ): Promise<CheckOutcome<unknown>> {
+    if (!(await this.online(context))) return false;
+    const told: { outcome: false | null } = { outcome: false };
+    const outcome = await callServer(request, (data) => data, {
+      report: async ({ error }) => {
+        told.outcome = await onFailure(error);
+      },
+    });
+    return outcome.kind === 'accepted' ? outcome.value : told.outcome;
+  }
+
+  private call(
     context: OcrCallContext,
     method: 'get' | 'post',
     path: string,
     options: { body?: unknown; token: string | null },
   ): Promise<unknown> {
-    if (!(await this.online(context))) return false;
-    try {
+    return this.send(context, () => {
       const headers = this.headers(options.token);
-      const response =
-        method === 'get'
-          ? await this.jsonHttp.get(path, { headers })
-          : await this.jsonHttp.post(path, options.body, { headers });
-      return response.data as unknown;
-    } catch (error) {
-      return this.failed(context, error);
-    }
+      return method === 'get'
+        ? this.jsonHttp.get(path, { headers })
+        : this.jsonHttp.post(path, options.body, { headers });
+    });
   }
 
-  private async check(
+  private check(
     context: OcrCallContext,
     path: string,
     body: unknown,
@@ -294,35 +308,32 @@ export class OcrServiceClient {
     deviceUUID: string | null,
     options: { onServiceFailure?: () => Promise<void> } = {},
   ): Promise<CheckOutcome<unknown>> {
-    if (!(await this.online(context))) return false;
-    try {
-      const params = deviceUUID === null ? undefined : { deviceUUID };
-      const response = await this.pictureHttp.post(path, body, {
-        headers: this.headers(token),
-        params,
-      });
-      return response.data as unknown;
-    } catch (error) {
-      const response = errorResponse(error);
-      if (response?.status === 403) {
-        context.beforeFeedback?.();
-        if (!context.isActive()) return null;
-        const message = isRecord(response.data) ? response.data.message : undefined;
-        await this.showOcrRejectionDialog(
-          typeof message === 'string' ? message : '',
-          flowPages(flow).route,
-        );
-        return null;
-      }
-      if ((response?.status === 408 || response?.status === 500) && options.onServiceFailure) {
-        context.beforeFeedback?.();
-        if (!context.isActive()) return null;
-        await options.onServiceFailure();
-        return null;
-      }
-      // Any other failure, a selfie check that could not run (408, 500) included, is told and
-      // can be tried again; it never counts as passed.
-      return this.failed(context, error);
-    }
+    const params = deviceUUID === null ? undefined : { deviceUUID };
+    return this.send(
+      context,
+      () => this.pictureHttp.post(path, body, { headers: this.headers(token), params }),
+      async (error) => {
+        const response = errorResponse(error);
+        if (response?.status === 403) {
+          context.beforeFeedback?.();
+          if (!context.isActive()) return null;
+          const message = isRecord(response.data) ? response.data.message : undefined;
+          await this.showOcrRejectionDialog(
+            typeof message === 'string' ? message : '',
+            flowPages(flow).route,
+          );
+          return null;
+        }
+        if ((response?.status === 408 || response?.status === 500) && options.onServiceFailure) {
+          context.beforeFeedback?.();
+          if (!context.isActive()) return null;
+          await options.onServiceFailure();
+          return null;
+        }
+        // Any other failure, a selfie check that could not run (408, 500) included, is told and
+        // can be tried again; it never counts as passed.
+        return this.failed(context, error);
+      },
+    );
   }
 }

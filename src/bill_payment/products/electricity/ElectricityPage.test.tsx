@@ -26,8 +26,9 @@ describe('electricity page', () => {
     async (tab, control, categoryId) => {
       render(<RootApp app="show" pages={{ ElectricityPage, CustomerListPage: InterimPage }} />);
       await act(async () => replaceStack('/pln', {} as never));
+      const tabButton = await screen.findByRole('tab', { name: tab });
       await act(async () => {
-        fireEvent.press(await screen.findByRole('tab', { name: tab }));
+        fireEvent.press(tabButton);
       });
       await act(async () => {
         fireEvent.press(

@@ -42,8 +42,9 @@ describe.each([
 ])('%s page', (_, page, code) => {
   it('shows the four-digit operator check, but buys nothing for it', async () => {
     await open(page, '0812');
+    const tile = await screen.findByTestId(`product-tile-${code}`);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(`product-tile-${code}`));
+      fireEvent.press(tile);
     });
     expect(await screen.findByText('Warning Nomor anda tidak valid')).toBeTruthy();
     expect(currentStackNames()).toEqual([page]);
@@ -51,8 +52,9 @@ describe.each([
 
   it('opens the checkout for a whole phone number', async () => {
     await open(page, '081234567890');
+    const tile = await screen.findByTestId(`product-tile-${code}`);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(`product-tile-${code}`));
+      fireEvent.press(tile);
     });
     await waitFor(() => expect(currentStackNames()).toEqual([page, 'CheckoutSheet']));
     expect(openedOrder()).toMatchObject({ customerId: '081234567890', productCode: code });
