@@ -320,6 +320,15 @@ function drawnAt(page, drawn, arg) {
 const showsAll = (texts) =>
   texts.every((text) => document.body.innerText.includes(text)) ? performance.now() : 0;
 
+/**
+ * Waits until the button the tap will press is drawn and the page it is on has finished
+ * opening, so that the tap's timing starts at the tap and not with the page before.
+ */
+async function settledButton(page, name) {
+  await page.getByRole('button', { name, exact: true }).waitFor();
+  await quiet(page, 300);
+}
+
 /** How each of the heavy pages is reached, the tap that opens it, and its content. */
 const HEAVY_PAGES = [
   {
@@ -354,6 +363,7 @@ const HEAVY_PAGES = [
     async reach(page) {
       await page.getByRole('tab', { name: 'Produk' }).click();
       await page.getByText('Pinjaman', { exact: true }).click();
+      await settledButton(page, 'Pinjaman Pensiun');
     },
     tap: (page) => page.getByRole('button', { name: 'Pinjaman Pensiun', exact: true }).click(),
     drawn: showsAll,
@@ -364,6 +374,7 @@ const HEAVY_PAGES = [
     async reach(page) {
       await page.getByRole('tab', { name: 'Produk' }).click();
       await page.getByText('Riwayat', { exact: true }).click();
+      await settledButton(page, 'Riwayat Pembelian');
     },
     tap: (page) => page.getByRole('button', { name: 'Riwayat Pembelian', exact: true }).click(),
     drawn: (rows) =>
@@ -377,6 +388,7 @@ const HEAVY_PAGES = [
     async reach(page) {
       await page.getByRole('tab', { name: 'Produk' }).click();
       await page.getByText('Simpanan', { exact: true }).click();
+      await settledButton(page, 'Simpanan Berjangka');
     },
     tap: (page) => page.getByRole('button', { name: 'Simpanan Berjangka', exact: true }).click(),
     drawn: showsAll,
