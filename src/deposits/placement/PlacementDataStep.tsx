@@ -71,11 +71,6 @@ export function PlacementDataStep({
           onOpen={unfocus}
           onSelect={(value) => input.applyDepositTerm(value)}
         />
-        {input.termMissing ? (
-          <Text style={[appTextStyleRegular(fontSizeSmall()), styles.missing]}>
-            Jangka waktu tidak boleh kosong
-          </Text>
-        ) : null}
       </View>
       <LabeledInputField
         label="Imbal Jasa"
@@ -128,6 +123,5 @@ export function PlacementDataStep({
 const styles = StyleSheet.create({
   fields: { gap: 16 },
   found: { color: FOUND_GREEN, fontStyle: 'italic', marginTop: -10 },
-  missing: { color: Palette.errorRed, paddingTop: 4, paddingHorizontal: 12 },
   italic: { fontStyle: 'italic' },
 });

@@ -21,14 +21,12 @@ import type { Branch } from '@/data/shared/Branch';
 import type { DepositSimulationResult } from '@/deposits/models/DepositSimulationResult';
 import { PlacementFormController } from '@/deposits/PlacementFormController';
 import { BranchSearchField } from '@/deposits/ui/BranchSearchField';
-import { fontSizeSmall } from '@/deposits/ui/depositFontSizes';
 import { TermSelectField } from '@/deposits/ui/TermSelectField';
 import { DepositSimulationController } from './DepositSimulationController';
 import { OfferingLetterController, validateSimulationNominal } from './OfferingLetterController';
 import { OfferingLetterDialog } from './OfferingLetterDialog';
 import { Palette } from '@/core/ui/palette';
 
-const ERROR_RED = Palette.errorRed;
 const ORANGE = Palette.brandOrange;
 const NOTE_MS = 4000;
 
@@ -194,11 +192,6 @@ function SimulationContent({
                 onOpen={() => letter.nominalFocus.unfocus()}
                 onSelect={(value) => letter.applyTerm(value)}
               />
-              {letter.termMissing ? (
-                <Text style={[appTextStyleRegular(fontSizeSmall()), styles.missing]}>
-                  Jangka waktu tidak boleh kosong
-                </Text>
-              ) : null}
             </View>
             <LabeledInputField
               label="Imbal Jasa"
@@ -288,7 +281,6 @@ function SimulationContent({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  missing: { color: ERROR_RED, paddingTop: 4, paddingHorizontal: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: Palette.lightGrey, marginLeft: 8 },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
