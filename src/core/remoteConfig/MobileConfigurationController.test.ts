@@ -20,6 +20,23 @@ describe('MobileConfigurationController', () => {
     expect(await preferences.getString(CONFIG_CACHE_KEY)).toBeNull();
   });
 
+  it('reads no cache and tells no one when released while its request runs', async () => {
+    const held = fake.holdNext(PATH);
+    const controller = new MobileConfigurationController();
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    const read = jest.spyOn(preferences, 'getString');
+    const load = controller.loadMobileConfiguration();
+    await held.arrived;
+    controller.close();
+    await held.release();
+    await load;
+    expect(read).not.toHaveBeenCalledWith(CONFIG_CACHE_KEY);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.configuration).toBeNull();
+    read.mockRestore();
+  });
+
   it('uses the answer at once, caches it encrypted, and shows it again offline', async () => {
     const online = new MobileConfigurationController();
     await online.loadMobileConfiguration();

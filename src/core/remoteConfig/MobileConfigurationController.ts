@@ -31,6 +31,8 @@ export class MobileConfigurationController extends Controller {
     const store = await loadStore();
     this.source ??= new store.MobileConfigurationRepository();
     const fetched = await this.source.fetchMobileConfiguration().catch(() => false as const);
+    // A controller released while the request ran has no one to tell.
+    if (this.isClosed) return;
     const cached = await store.readCachedMobileConfiguration();
     // An older load that ends after a newer one must not put its answer back.
     if (serial !== this.loadSerial || this.isClosed) return;
