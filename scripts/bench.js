@@ -41,8 +41,8 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function waitFor(url) {
-  for (let i = 0; i < 200; i++) {
+async function waitFor(url, tries = 200) {
+  for (let i = 0; i < tries; i++) {
     try {
       const response = await fetch(url);
       if (response.status < 500) return;
@@ -168,6 +168,20 @@ async function newPage(browser, returningAgent) {
   // A returning agent without a session: the launch splash, then the sign-in page.
   if (returningAgent) await context.addInitScript(() => localStorage.setItem('app', 'show'));
   return { context, page: await context.newPage() };
+}
+
+/**
+ * One more first page, of the app (a returning agent's launch splash) or of the blank app: the
+ * first page varies the most from run to run, so its line takes three times the runs.
+ */
+async function firstPageRun(browser, ofApp) {
+  if (ofApp) await control('reset');
+  const { context, page } = await newPage(browser, ofApp);
+  await watchFirstPage(context, ofApp ? 'App Version' : 'First page');
+  await page.goto(`http://localhost:${ofApp ? WEB : FLOOR_WEB}/`, { waitUntil: 'commit' });
+  const firstPage = await firstPageShownAt(page);
+  await context.close();
+  return firstPage;
 }
 
 /** One run of the blank app: its first page, and a tap to its second page. */
@@ -325,8 +339,26 @@ const showsAll = (texts) =>
  * opening, so that the tap's timing starts at the tap and not with the page before.
  */
 async function settledButton(page, name) {
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  const button = page.getByRole('button', { name, exact: true });
+  await button.waitFor();
   await quiet(page, 300);
+  // A category's panel opens over a second, and its tiles are clipped until it has: the tap
+  // starts once the button's middle has been the button's own for ten frames in a row, as an
+  // agent taps a tile they can see (Playwright would otherwise wait for that within the tap).
+  await button.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          frames = hit !== null && element.contains(hit) ? frames + 1 : 0;
+          if (frames >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 }
 
 /** How each of the heavy pages is reached, the tap that opens it, and its content. */
@@ -377,6 +409,8 @@ const HEAVY_PAGES = [
       await settledButton(page, 'Riwayat Pembelian');
     },
     tap: (page) => page.getByRole('button', { name: 'Riwayat Pembelian', exact: true }).click(),
+    // The history pauses for a second before each load of its list (the page's own wait).
+    pauseMs: 1000,
     drawn: (rows) =>
       document.querySelectorAll('[data-testid="history-list"] [role="button"]').length >= rows
         ? performance.now()
@@ -438,7 +472,6 @@ async function main() {
       ].map(String),
       { cwd: ROOT, stdio: 'ignore', detached: true },
     ),
-    ...(STARTUP_ONLY ? [] : [startPreview()]),
     ...[
       [DIST, WEB],
       [FLOOR_DIST, FLOOR_WEB],
@@ -477,6 +510,8 @@ async function main() {
     });
     const app = [];
     const floor = [];
+    const appFirstPages = [];
+    const floorFirstPages = [];
     const shortInbox = [];
     const longInbox = [];
     const heavy = HEAVY_PAGES.map(() => []);
@@ -485,6 +520,12 @@ async function main() {
       console.error(`bench: run ${run + 1} of ${RUNS}…`);
       floor.push(await floorRun(browser));
       app.push(await appRun(browser));
+      floorFirstPages.push(floor.at(-1).firstPage);
+      appFirstPages.push(app.at(-1).firstPage);
+      for (let extra = 0; extra < 2; extra++) {
+        floorFirstPages.push(await firstPageRun(browser, false));
+        appFirstPages.push(await firstPageRun(browser, true));
+      }
       if (STARTUP_ONLY) continue;
       shortInbox.push(await inboxRun(browser, SHORT_INBOX));
       longInbox.push(await inboxRun(browser, LONG_INBOX));
@@ -495,7 +536,11 @@ async function main() {
     // The preview: once its server has built the app for a first page load, each run is a new
     // browser page that opens the registration form for the first time.
     const previewRuns = STARTUP_ONLY ? 0 : Math.min(RUNS, 3);
-    if (previewRuns > 0) await waitFor(`http://localhost:${PREVIEW}/`);
+    // Started only now: its bundler would otherwise run beside the timings above.
+    if (previewRuns > 0) {
+      children.push(startPreview());
+      await waitFor(`http://localhost:${PREVIEW}/`, 1200);
+    }
     for (let run = 0; previewRuns > 0 && run <= previewRuns; run++) {
       console.error(`bench: preview run ${run} of ${previewRuns}…`);
       const shown = await heavyPageRun(browser, `http://localhost:${PREVIEW}/`, HEAVY_PAGES[0]);
@@ -508,13 +553,20 @@ async function main() {
     const rows = [
       ['JavaScript before the first page (raw)', (r) => r.js.raw, (r) => r.js.raw, kib],
       ['JavaScript before the first page (gzip)', (r) => r.js.gzip, (r) => r.js.gzip, kib],
-      ['navigation → first page visible', (r) => r.firstPage, (r) => r.firstPage, ms],
       ['tap "Masuk" → code page / tap → second page', (r) => r.codePage, (r) => r.secondPage, ms],
     ].map(([name, ofApp, ofFloor, format]) => {
       const mine = pick(app, ofApp);
       const base = pick(floor, ofFloor);
       return [name, format(mine), format(base), `${(mine / base).toFixed(2)} x`];
     });
+    const firstPage = median(appFirstPages);
+    const floorFirstPage = median(floorFirstPages);
+    rows.splice(2, 0, [
+      `navigation → first page visible (median of ${appFirstPages.length})`,
+      ms(firstPage),
+      ms(floorFirstPage),
+      `${(firstPage / floorFirstPage).toFixed(2)} x`,
+    ]);
     if (requests.length) {
       const chain = median(requests.map((r) => r.chain));
       const bare = median(requests.map((r) => r.bare));
@@ -545,6 +597,15 @@ async function main() {
           ms(secondPage),
           `${(mine / secondPage).toFixed(2)} x`,
         ]);
+        if (page.pauseMs) {
+          const own = mine - page.pauseMs;
+          rows.push([
+            `  the same, less its ${page.pauseMs} ms pause before the list's load`,
+            ms(own),
+            ms(secondPage),
+            `${(own / secondPage).toFixed(2)} x`,
+          ]);
+        }
       }
       const preview = median(previewForm);
       rows.push([

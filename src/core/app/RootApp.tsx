@@ -5,7 +5,6 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +30,7 @@ import { OfflineDialog } from './OfflineDialog';
 import { guardedPage } from './PageErrorBoundary';
 import { afterFirstPage } from './firstPage';
 import { allowLazyFiles } from './sharedChunkLoader';
-import { APP_FONTS } from '@/core/ui/appFonts';
+import { loadIconFont, useAppFontsReady } from '@/core/ui/appFonts';
 import { Palette } from '@/core/ui/palette';
 
 /** A page's transition, by its route (and so its arguments). */
@@ -128,16 +127,17 @@ export function RootApp({ app, pages: table, preload }: RootAppProps) {
   // One privacy cover over every page (and the dialogs) while the app is inactive or in the
   // background, so that the task switcher never shows account data.
   const { isForeground } = useProvideController(ForegroundController, createForegroundController);
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useAppFontsReady();
   useEffect(
     () =>
       afterFirstPage(() => {
         allowLazyFiles();
+        loadIconFont().catch(() => {});
         preload?.().catch(() => {});
       }),
     [preload],
   );
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
+  if (!fontsReady) return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>
