@@ -6,7 +6,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useProvideController } from '@/core/controllers/hooks';
@@ -145,7 +145,11 @@ export function RootApp({ app, pages: table, preload }: RootAppProps) {
         <View
           style={styles.root}
           aria-hidden={!isForeground}
-          importantForAccessibility={isForeground ? 'auto' : 'no-hide-descendants'}
+          // Phones only: react-native-web knows the ARIA attribute alone, and would hand this
+          // prop to the DOM as an unknown attribute.
+          importantForAccessibility={
+            Platform.OS === 'web' ? undefined : isForeground ? 'auto' : 'no-hide-descendants'
+          }
         >
           <NavigationContainer ref={navigationRef} theme={theme} onReady={flushPendingNavigation}>
             <Stack.Navigator

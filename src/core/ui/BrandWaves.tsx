@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
 import { Defs, LinearGradient, Path, Stop, Svg } from './svgShapes';
 import { Palette } from './palette';
+
+/**
+ * Hidden from assistive tech: the browser's by the ARIA attribute (react-native-web knows no
+ * other, and would hand the phones' props to the DOM as unknown attributes), the phones' by
+ * theirs.
+ */
+const HIDDEN_FROM_ASSISTIVE_TECH = (
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }
+) as Pick<SvgProps, 'accessibilityElementsHidden' | 'importantForAccessibility'>;
 
 /** One wave: its outline in the picture's own units and how opaque its gradient is. */
 export type BrandWave = { readonly d: string; readonly opacity: number };
@@ -41,8 +54,7 @@ export function BrandWaves({
       height={height}
       viewBox={`0 0 ${viewWidth} ${viewHeight}`}
       preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_FROM_ASSISTIVE_TECH}
     >
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
