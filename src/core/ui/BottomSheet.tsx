@@ -1,13 +1,24 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDragToClose } from './dragToClose';
 import { Palette } from './palette';
 import { greyShade20 } from './ShadePalette';
 
 export type BottomSheetProps = {
   visible: boolean;
-  /** A tap outside the sheet or the system back: the sheet closes without a choice. */
+  /**
+   * A tap outside the sheet, a drag down or the system back: the sheet closes without a choice.
+   */
   onDismiss: () => void;
   /** The sheet's name for assistive technology. */
   label?: string;
@@ -27,7 +38,10 @@ export type BottomSheetProps = {
   children: ReactNode;
 };
 
-/** A modal sheet at the bottom, rounded at the top, over a dimmed page that closes it on a tap. */
+/**
+ * A modal sheet at the bottom, rounded at the top, over a dimmed page that closes it on a tap;
+ * dragged down, it follows and closes (`useDragToClose`).
+ */
 export function BottomSheet({
   visible,
   onDismiss,
@@ -40,6 +54,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const drag = useDragToClose(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       {visible || whileClosing !== 'nothing' ? (
@@ -50,21 +65,24 @@ export function BottomSheet({
             onPress={onDismiss}
             testID={testID === undefined ? undefined : `${testID}-barrier`}
           />
-          <View
+          <Animated.View
             testID={testID}
             role="dialog"
             aria-label={label}
+            onLayout={drag.onLayout}
+            {...drag.panHandlers}
             style={[
               styles.sheet,
               style,
               bottomPadding === undefined ? null : { paddingBottom: insets.bottom + bottomPadding },
+              drag.dragStyle,
             ]}
           >
             {dragBar ? (
               <View style={dragBar === 'wide' ? styles.wideBar : styles.smallBar} />
             ) : null}
             {visible || whileClosing === 'content' ? children : null}
-          </View>
+          </Animated.View>
         </View>
       ) : null}
     </Modal>

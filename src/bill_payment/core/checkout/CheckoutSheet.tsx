@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SpinningRing } from '@/core/ui/SpinningRing';
+import { useDragToClose } from '@/core/ui/dragToClose';
 import { useControllerState } from '@/core/controllers/hooks';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { PageProps } from '@/core/navigation/RootParamList';
@@ -120,7 +120,7 @@ function LoadFailure({ state }: { state: CheckoutSheetState }) {
 
 /**
  * The checkout over a product page: what is bought, what it costs, the paying account, "Bayar".
- * A tap on the barrier closes it without effect. The PIN page opens on top of it; coming back
+ * A tap on the barrier or a drag down by its top closes it without effect. The PIN page opens on top of it; coming back
  * shows the sheet with the choice kept.
  */
 export function CheckoutSheet({ route }: Props) {
@@ -138,16 +138,8 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
   useControllerState(state);
   const insets = useSafeAreaInsets();
   const [shown] = useState(() => new Animated.Value(0));
-  // Dragging the sheet down by more than a fifth of its way closes it.
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > 120) closeSheet();
-      },
-    }),
-  );
+  // Dragged down by its top, the sheet follows and closes without effect.
+  const drag = useDragToClose(true, closeSheet);
 
   useEffect(() => {
     void state.loadAccounts();
@@ -176,10 +168,12 @@ function CheckoutSheetBody({ order }: { order: PurchaseOrder }) {
       />
       <Animated.View
         {...drag.panHandlers}
+        onLayout={drag.onLayout}
         testID="checkout-sheet"
         style={[
           styles.sheet,
-          { paddingBottom: insets.bottom + w(12), transform: [{ translateY }] },
+          { paddingBottom: insets.bottom + w(12) },
+          { transform: [{ translateY }, ...drag.dragStyle.transform] },
         ]}
       >
         {state.isLoading ? (
