@@ -79,3 +79,25 @@ test('the checkout dragged down by its top closes without a purchase', async ({ 
   await expect(page.getByTestId('product-tile-TSEL10')).toBeVisible();
   expect((await fake.requests()).filter((request) => request.path === PURCHASE)).toEqual([]);
 });
+
+test('the new-customer sheet dragged down by its top closes without saving', async ({
+  page,
+  fake,
+}) => {
+  await openPhoneCreditPage(page);
+  await page.getByRole('button', { name: 'No. Handphone' }).click();
+  await page.getByRole('textbox', { name: 'No. Handphone' }).fill('081299998888');
+  await page.getByRole('button', { name: 'Simpan Nomor ke Daftar Pelanggan' }).click();
+  await page.getByRole('button', { name: 'Tambah Baru' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Tambah Baru Pelanggan' });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600);
+
+  await dragDown(page, sheet, 12, 250);
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  const saves = (await fake.requests()).filter(
+    (request) => request.method === 'POST' && request.path.endsWith('/ppob/customer/contacts'),
+  );
+  expect(saves).toEqual([]);
+});

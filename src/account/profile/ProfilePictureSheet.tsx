@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDragToClose } from '@/core/ui/dragToClose';
 import { fontFor } from '@/core/ui/fontFor';
 import { FONT_BODY } from '@/core/ui/fonts';
 import { IconByCodePoint } from '@/core/ui/iconByCodePoint';
@@ -64,6 +65,8 @@ export function ProfilePictureSheet({
     return () => rise.stop();
   }, [visible, shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE_DISTANCE, 0] });
+  // Dragged down by its top, the sheet closes without a choice.
+  const drag = useDragToClose(visible, onDismiss);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
@@ -78,9 +81,12 @@ export function ProfilePictureSheet({
         </Animated.View>
         <Animated.View
           testID="profile-picture-sheet"
+          onLayout={drag.onLayout}
+          {...drag.panHandlers}
           style={[
             styles.sheet,
-            { paddingBottom: insets.bottom + w(8), transform: [{ translateY }] },
+            { paddingBottom: insets.bottom + w(8) },
+            { transform: [{ translateY }, ...drag.dragStyle.transform] },
           ]}
         >
           <SheetRow icon={CAMERA_ICON} label="Kamera" onPress={() => onChoose('camera')} />

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDragToClose } from '@/core/ui/dragToClose';
 import { LoadFailedView } from '@/core/ui/LoadFailedView';
 import { Palette } from '@/core/ui/palette';
 import { SkeletonParagraph } from '@/core/ui/Skeleton';
@@ -93,6 +95,8 @@ export function LoanDocumentPickerPage({ groupCode, onClose }: LoanDocumentPicke
       status: type.status,
     });
 
+  // Dragged down by its top, the sheet closes without a choice.
+  const drag = useDragToClose(true, () => onClose(null));
   const shown = types === null ? [] : filterDocumentTypes(types, search);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => onClose(null)}>
@@ -106,10 +110,16 @@ export function LoanDocumentPickerPage({ groupCode, onClose }: LoanDocumentPicke
           onPress={() => onClose(null)}
           testID="document-picker-barrier"
         />
-        <View
+        <Animated.View
           role="dialog"
           testID="document-picker"
-          style={[styles.sheet, { height: height * 0.7, paddingBottom: insets.bottom + 12 }]}
+          onLayout={drag.onLayout}
+          {...drag.panHandlers}
+          style={[
+            styles.sheet,
+            { height: height * 0.7, paddingBottom: insets.bottom + 12 },
+            drag.dragStyle,
+          ]}
         >
           <View style={styles.handle} />
           <View style={styles.search}>
@@ -146,7 +156,7 @@ export function LoanDocumentPickerPage({ groupCode, onClose }: LoanDocumentPicke
               </Pressable>
             ))}
           </ScrollView>
-        </View>
+        </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -1,9 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { BrandColors } from '@/core/ui/brandColors';
+import { useDragToClose } from '@/core/ui/dragToClose';
 import { useFocusNode } from '@/core/ui/FocusNode';
 import { GradientButton } from '@/core/ui/GradientButton';
 import { OutlinedTextInput } from '@/core/ui/OutlinedTextInput';
@@ -71,6 +80,8 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
   // The sheet grows by the keyboard's height while the name field has the focus.
   useEffect(() => focusNode.subscribe(() => setFocused(focusNode.hasFocus)), [focusNode]);
   const [saving, setSaving] = useState(false);
+  // Dragged down by its top, the sheet closes without saving.
+  const drag = useDragToClose(true, () => onClose(false));
 
   useEffect(() => () => dialog.hideLoadingDialog(), [dialog]);
 
@@ -94,9 +105,11 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
   return (
     <View style={styles.stage}>
       <Pressable accessibilityLabel="Tutup" style={styles.barrier} onPress={() => onClose(false)} />
-      <View
+      <Animated.View
         role="dialog"
         aria-label="Tambah Baru Pelanggan"
+        onLayout={drag.onLayout}
+        {...drag.panHandlers}
         style={[
           styles.sheet,
           {
@@ -104,6 +117,7 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
             paddingHorizontal: w(20),
             paddingTop: h(10),
           },
+          drag.dragStyle,
         ]}
       >
         <View style={styles.handle} />
@@ -129,7 +143,7 @@ function SheetBody({ categoryCode, number, numberRefId, onClose }: NewCustomerSh
             onPressed={() => void saveNewCustomer()}
           />
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }
