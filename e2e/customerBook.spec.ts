@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeApi } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, openPhoneCreditPage, signIn } from './journeys';
 
 // The customer book, opened from the product pages by taps: add a customer with a phone number,
 // a water number with its area and an e-wallet number with its provider; search; edit the name;
@@ -9,16 +9,6 @@ import { expectMainShell, signIn } from './journeys';
 
 const CONTACTS = '/api/v1.0/ppob/customer/contacts';
 const SHOTS = 'test-results/customer-book';
-
-/** The phone credit and data page, from the "Produk" tab's menu. */
-async function openPhoneCreditPage(page: Page) {
-  await signIn(page);
-  await expectMainShell(page);
-  await page.getByRole('tab', { name: 'Produk' }).click();
-  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
-  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
-}
 
 /** The whole book, through "Kelola Pelanggan" of the phone credit page. */
 async function openManagedBook(page: Page) {

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeApi } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { expectMainShell, openPhoneCreditPage } from './journeys';
 
 // The pieces the product pages host, reached by taps: the new-customer sheet and the way to an
 // existing customer for a typed number, and the recent transactions panel.
 
 const RECENT = '/api/v1.0/ppob/history/recent';
 const SHOTS = 'test-results/customer-book';
-
-async function openPhoneCreditPage(page: Page) {
-  await signIn(page);
-  await expectMainShell(page);
-  await page.getByRole('tab', { name: 'Produk' }).click();
-  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
-  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
-}
 
 /** The phone credit nominal page for a typed number, with its save sheet open. */
 async function openSaveSheet(page: Page, number: string) {

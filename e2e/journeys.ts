@@ -87,6 +87,16 @@ export async function expectMainShell(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
 }
 
+/** Signs in and opens the phone credit and data page from the "Produk" tab's menu. */
+export async function openPhoneCreditPage(page: Page): Promise<void> {
+  await signIn(page);
+  await expectMainShell(page);
+  await page.getByRole('tab', { name: 'Produk' }).click();
+  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
+}
+
 /** Whether the top-most element at the middle of what is found belongs to the privacy cover. */
 export async function coveredByPrivacyCover(page: Page, what: Locator): Promise<boolean> {
   const box = await what.first().boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeApi } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { openPhoneCreditPage } from './journeys';
 
 // Phone credit and data packages: a typed number to "Berhasil!"; a data package for a number
 // from the customer book; a change of number after an inquiry, whose checkout carries the new
@@ -11,15 +11,6 @@ const SHOTS = 'test-results/products-mobile';
 const API = '/api/v1.0';
 const PURCHASE = `${API}/ppob/payment/purchase`;
 const CREDIT_INQUIRY = `${API}/ppob/products/balance/inquire`;
-
-async function openPhoneCreditData(page: Page) {
-  await signIn(page);
-  await expectMainShell(page);
-  await page.getByRole('tab', { name: 'Produk' }).click();
-  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
-  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
-}
 
 async function payWithPin(page: Page) {
   await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
@@ -43,7 +34,7 @@ test('buys phone credit for a typed number: nominal, checkout, PIN, "Berhasil!"'
   page,
   fake,
 }) => {
-  await openPhoneCreditData(page);
+  await openPhoneCreditPage(page);
   await expect(page.getByText('Masukkan Nomor Pelanggan')).toBeVisible();
   await expect(page.getByText('VMO5000')).toBeVisible();
   await page.waitForTimeout(500);
@@ -81,7 +72,7 @@ test('buys phone credit for a typed number: nominal, checkout, PIN, "Berhasil!"'
 });
 
 test('buys a data package for a number picked from the customer book', async ({ page, fake }) => {
-  await openPhoneCreditData(page);
+  await openPhoneCreditPage(page);
   await page.getByRole('tab', { name: 'Paket Data' }).click();
   await page.getByRole('button', { name: 'Pilih Nomor' }).click();
   await expect(page.getByText('Pilih dari Kontak Handphone')).toBeVisible();
@@ -106,7 +97,7 @@ test('a changed number clears the products; checkout carries it only after its o
   page,
   fake,
 }) => {
-  await openPhoneCreditData(page);
+  await openPhoneCreditPage(page);
   await page.getByRole('button', { name: 'No. Handphone' }).click();
   const field = page.getByRole('textbox', { name: 'No. Handphone' });
   await field.pressSequentially('081234567890');

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { expectMainShell, signIn, swipeTabViews } from './journeys';
+import { openPhoneCreditPage, swipeTabViews } from './journeys';
 
 // Selling prices: set on a tile of the nominal page, and in the "Atur Harga Jual" list, where a
 // save the server refuses keeps the sheet open and is reported.
@@ -12,20 +10,11 @@ const SAVE = `${API}/ppob/pricing/balance`;
 const CREDIT_PRICES = `${API}/ppob/products/balance`;
 const DATA_PRICES = `${API}/ppob/products/data-balance`;
 
-async function openPhoneCreditData(page: Page) {
-  await signIn(page);
-  await expectMainShell(page);
-  await page.getByRole('tab', { name: 'Produk' }).click();
-  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
-  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
-}
-
 test('sets a selling price on a tile; the tile shows the price the server judged', async ({
   page,
   fake,
 }) => {
-  await openPhoneCreditData(page);
+  await openPhoneCreditPage(page);
   await page.getByRole('button', { name: 'No. Handphone' }).click();
   await page.getByRole('textbox', { name: 'No. Handphone' }).pressSequentially('081234567890');
   const unpriced = page.getByTestId('product-tile-TSEL50');
@@ -52,7 +41,7 @@ test('the "Atur Harga Jual" list of the swiped-to tab: a refused save stays open
   page,
   fake,
 }) => {
-  await openPhoneCreditData(page);
+  await openPhoneCreditPage(page);
   const loadsOf = async (path: string) =>
     (await fake.requests()).filter((r) => r.path === path && r.method === 'GET').length;
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });

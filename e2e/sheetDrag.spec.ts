@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectMainShell, signIn } from './journeys';
+import { openPhoneCreditPage } from './journeys';
 
 // The sheets follow a drag down by their top: let go past half their height (or flung) they
 // close without a choice, a short drag springs back, and a drag that begins among their
@@ -9,15 +9,6 @@ import { expectMainShell, signIn } from './journeys';
 // its own, whose drag closes it without a purchase.
 
 const PURCHASE = '/api/v1.0/ppob/payment/purchase';
-
-async function openPhoneCreditPage(page: Page) {
-  await signIn(page);
-  await expectMainShell(page);
-  await page.getByRole('tab', { name: 'Produk' }).click();
-  await page.getByText('Pulsa & Uang Elektronik', { exact: true }).click();
-  await page.getByRole('button', { name: 'Pulsa & Paket Data', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pulsa & Paket data' })).toBeVisible();
-}
 
 /** Presses `below` points under the sheet's top edge and moves `by` points down in small steps. */
 async function dragDown(page: Page, sheet: Locator, below: number, by: number) {
