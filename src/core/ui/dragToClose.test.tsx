@@ -44,13 +44,21 @@ function openSheet() {
   return { sheet, onDismiss };
 }
 
-/** Presses at `from`, moves to each point in turn (16 ms apart) and lets go at the last. */
-function drag(sheet: ReturnType<typeof openSheet>['sheet'], from: number, to: number[]) {
+/**
+ * Presses at `from`, moves to each point in turn (16 ms apart) and lets go at the last, after
+ * resting there `restMs`.
+ */
+function drag(
+  sheet: ReturnType<typeof openSheet>['sheet'],
+  from: number,
+  to: number[],
+  restMs = 0,
+) {
   expect(fireEvent(sheet, 'startShouldSetResponderCapture', at(from, 0))).toBe(false);
   const claimed = fireEvent(sheet, 'moveShouldSetResponder', at(to[0], 16)) === true;
   if (!claimed) return false;
   to.forEach((y, i) => fireEvent(sheet, 'responderMove', at(y, 16 * (i + 1))));
-  fireEvent(sheet, 'responderRelease', at(to.at(-1) ?? from, 16 * to.length));
+  fireEvent(sheet, 'responderRelease', at(to.at(-1) ?? from, 16 * to.length + restMs));
   return true;
 }
 
@@ -65,6 +73,16 @@ describe('the bottom sheet dragged', () => {
     const { sheet, onDismiss } = openSheet();
     expect(drag(sheet, 510, [518, 522, 526, 530])).toBe(true);
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('down a little and fast closes it, unless the finger rested before letting go', () => {
+    const flung = openSheet();
+    expect(drag(flung.sheet, 510, [520, 540, 560])).toBe(true);
+    expect(flung.onDismiss).toHaveBeenCalledTimes(1);
+
+    const rested = openSheet();
+    expect(drag(rested.sheet, 510, [520, 540, 560], 300)).toBe(true);
+    expect(rested.onDismiss).not.toHaveBeenCalled();
   });
 
   it('from below its drag area, or upwards, is left to its content', () => {

@@ -15,6 +15,8 @@ export const DRAG_AREA = 64;
 const DRAG_SLOP = 6;
 /** A drag released faster than this (points per millisecond) downwards closes the sheet. */
 const FLING_VELOCITY = 0.7;
+/** A finger that has rested this long (ms) before it lets go has no speed left. */
+const REST_MS = 100;
 
 /** Whether a move is a drag down the screen: mostly vertical, downwards, past the slop. */
 export function isDownwardDrag(dx: number, dy: number): boolean {
@@ -79,8 +81,10 @@ class SheetDrag {
     onResponderRelease: (event) => {
       const start = this.start;
       this.start = null;
-      const dy = start === null ? 0 : pointOf(event).y - start.y;
-      if (dragCloses(dy, this.velocity, this.height)) this.close();
+      const end = pointOf(event);
+      const dy = start === null ? 0 : end.y - start.y;
+      const rested = this.last !== null && end.at - this.last.at >= REST_MS;
+      if (dragCloses(dy, rested ? 0 : this.velocity, this.height)) this.close();
       else this.springBack();
     },
     onResponderTerminate: () => {
