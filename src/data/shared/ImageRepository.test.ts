@@ -1,4 +1,5 @@
 import { feedbackState } from '@/core/feedback/feedbackStore';
+import * as uploadFiles from '@/core/platform/uploadFiles';
 import { writeUploadFile } from '@/core/platform/uploadFiles';
 
 import { withContractFake } from '../../../jest/contractFake';
@@ -36,6 +37,18 @@ describe('ImageRepository photo upload', () => {
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(request.body)).toContain(`filename="${name}"\r\nContent-Type: ${type}`);
     expect(request.headers['x-api-key']).toBeDefined();
+  });
+
+  it('answers false with the error snackbar, sending nothing, when the file cannot be read', async () => {
+    const uri = await writeUploadFile('b.png', 'iVBORw0KGgo=');
+    jest.spyOn(uploadFiles, 'appendFilePart').mockImplementationOnce(() => {
+      throw new Error('File not found');
+    });
+    expect(await new ImageRepository().uploadImage(uri)).toBe(false);
+    expect(feedbackState().snackbars.map((entry) => entry.title)).toEqual(['error']);
+    expect(fake.requests().filter((entry) => entry.path.endsWith('/upload-file/images'))).toEqual(
+      [],
+    );
   });
 
   it('tells a failed upload with the error snackbar and answers false', async () => {

@@ -6,6 +6,7 @@ import { BaseRepository } from '@/core/network/BaseRepository';
 import { callServer, valueOr } from '@/core/network/callServer';
 import { withTimeouts } from '@/core/network/timeoutAdapter';
 import { readTempText, writeTempText } from '@/core/platform/tempFiles';
+import { reportApiError } from '@/core/network/reportApiError';
 import { appendFilePart, deleteFileIfExists } from '@/core/platform/uploadFiles';
 
 const ASSET_CONNECT_MS = 3000;
@@ -50,12 +51,16 @@ export class ImageRepository extends BaseRepository {
    */
   async uploadImage(uri: string): Promise<unknown> {
     const name = uploadFileName(uri);
+    const form = new FormData();
+    try {
+      appendFilePart(form, 'file', uri, name, imageTypeOf(name));
+    } catch (error) {
+      // The file could not be read (nothing was sent): told like a failed call.
+      reportApiError(error);
+      return false;
+    }
     const outcome = await callServer(
-      () => {
-        const form = new FormData();
-        appendFilePart(form, 'file', uri, name, imageTypeOf(name));
-        return this.client.post('/upload-file/images', form);
-      },
+      () => this.client.post('/upload-file/images', form),
       (data): unknown => data,
     );
     return valueOr(outcome, false);

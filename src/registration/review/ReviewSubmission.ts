@@ -280,11 +280,14 @@ export async function uploadReviewPhotos(
     toast.warning('Foto tidak dapat disiapkan untuk dikirim');
     return false;
   }
-  const ktp = await images.uploadImage(ktpUri);
-  const photo = await images.uploadImage(faceUri);
   // The photos stay in the review's state for a retry; the files never outlive the attempt.
-  await images.deleteFileIfExists(ktpUri);
-  await images.deleteFileIfExists(faceUri);
-  if (ktp === false || photo === false) return false;
-  return { ktp, photo };
+  try {
+    const ktp = await images.uploadImage(ktpUri);
+    const photo = await images.uploadImage(faceUri);
+    if (ktp === false || photo === false) return false;
+    return { ktp, photo };
+  } finally {
+    await images.deleteFileIfExists(ktpUri);
+    await images.deleteFileIfExists(faceUri);
+  }
 }
