@@ -60,7 +60,6 @@ export function EWalletNominalPage({ route }: Props) {
     bookOpening: 'push',
     onContactNumber: (picked) => changeNumber(picked),
     provider,
-    manageWithNumber: false,
   });
   const { number, setNumber, setError: setNumberError } = customer;
   const numberError = customer.error;

@@ -89,7 +89,6 @@ export function MobileProductPage({
       setNumberError(null);
       runInquiry(picked);
     },
-    manageWithNumber: false,
   });
   const { number, setNumber, setError: setNumberError } = customer;
   const numberError = customer.error;

@@ -34,9 +34,9 @@ describe('customer-book arguments', () => {
       { mode: MANAGE_MODE, categoryId: 1, providerId: '', pickKey: '' },
     ],
     [
-      "managing from a bill page hands over the page's number",
-      manageCustomerArgs(7, { key: '0812' }),
-      { mode: MANAGE_MODE, categoryId: 7, providerId: '', pickKey: '0812' },
+      'managing from a bill page hands over no number',
+      manageCustomerArgs(7),
+      { mode: MANAGE_MODE, categoryId: 7, providerId: '', pickKey: '' },
     ],
     [
       'managing e-wallet numbers names the provider',

@@ -36,18 +36,18 @@ export function pickCustomerArgs(
 }
 
 /**
- * The whole book to manage; the category is the page's own, the book lists every customer. A
- * bill page hands over its number as the key.
+ * The whole book to manage; the category is the page's own, the book lists every customer. The
+ * book reads no key in this mode, so none is handed over: the page's number stays with the page.
  */
 export function manageCustomerArgs(
   categoryId: number,
-  options: { provider?: EWalletProvider | null; key?: string } = {},
+  options: { provider?: EWalletProvider | null } = {},
 ): CustomerBookArgs {
   return {
     mode: MANAGE_MODE,
     categoryId,
     providerId: options.provider ? String(options.provider.id) : '',
-    pickKey: options.key ?? '',
+    pickKey: '',
   };
 }
 

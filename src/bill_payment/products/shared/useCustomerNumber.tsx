@@ -26,8 +26,6 @@ export type CustomerNumberOptions = {
   provider?: EWalletProvider | null;
   /** The check's error as the page opens. */
   initialError?: string | null;
-  /** Whether "Tambahkan ke Pelanggan yang sudah ada" hands the page's number to the book. */
-  manageWithNumber?: boolean;
   /** "Tambah Baru": false keeps the new-customer sheet closed (the page has said why). */
   canAddCustomer?: () => boolean;
   /** The number a new customer is stored with, when it is not the number as typed. */
@@ -65,7 +63,6 @@ export function useCustomerNumber({
   area,
   provider,
   initialError = null,
-  manageWithNumber = true,
   canAddCustomer,
   newCustomerNumber,
 }: CustomerNumberOptions): CustomerNumber {
@@ -104,12 +101,7 @@ export function useCustomerNumber({
         onNewCustomer={() => {
           if (!canAddCustomer || canAddCustomer()) setSheet('new');
         }}
-        onExistingCustomer={() =>
-          openCustomerBook(
-            manageCustomerArgs(categoryId, manageWithNumber ? { key: number } : owner),
-            'push',
-          )
-        }
+        onExistingCustomer={() => openCustomerBook(manageCustomerArgs(categoryId, owner), 'push')}
       />
       <NewCustomerSheet
         visible={sheet === 'new'}

@@ -39,7 +39,6 @@ export function WaterBillPage({ route }: Props) {
     bookOpening: 'replace',
     onContactNumber: () => inquiry.clear(),
     area,
-    manageWithNumber: false,
     canAddCustomer: () => {
       if (!area) toast.shortWarning(AREA_EMPTY);
       return area !== null;
