@@ -81,10 +81,12 @@ describe('member look-up', () => {
 
   it('lets one look-up run at a time', async () => {
     await openForm();
-    fake.failNext({ path: LOOK_UP, delayMs: 300 });
+    const lookUp = fake.holdNext(LOOK_UP);
     type(MEMBER_LABEL, member.noAnggota as string);
     press('Cek Nomor');
     press('Cek Nomor');
+    await lookUp.arrived;
+    await act(() => lookUp.release());
     await waitFor(() => expect(valueOf('NIK E-KTP')).toBe(member.identityId));
     expect(calls(LOOK_UP)).toHaveLength(1);
   });

@@ -113,12 +113,15 @@ describe('review', () => {
 describe('submission', () => {
   it('uploads the chosen documents, then sends the application once and announces success only after it', async () => {
     await openReview();
-    fake.failNext({ path: SUBMIT, delayMs: 300 });
+    const submit = fake.holdNext(SUBMIT);
     ajukan();
     ajukan();
-    await waitFor(() => expect(calls(SUBMIT)).toHaveLength(1));
+    await submit.arrived;
+    expect(calls(SUBMIT)).toHaveLength(1);
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
+    await act(() => submit.release());
     await waitFor(() => expect(currentStackNames()).toEqual(['MainShellPage']));
+    expect(calls(SUBMIT)).toHaveLength(1);
     expect(toastTexts()).toContain(LOAN_SUBMITTED_TEXT);
     expect(calls(UPLOAD)).toHaveLength(1);
     expect((calls(UPLOAD)[0].body as { files: unknown[] }).files).toEqual([
@@ -169,10 +172,12 @@ describe('submission', () => {
   it('tells an application that never left the phone as "No Internet." and sends it on the retry', async () => {
     await openReview();
     // The phone goes offline once the documents are on their way.
-    fake.failNext({ path: UPLOAD, delayMs: 300 });
+    const upload = fake.holdNext(UPLOAD);
     ajukan();
-    await waitFor(() => expect(calls(UPLOAD)).toHaveLength(1));
+    await upload.arrived;
+    expect(calls(UPLOAD)).toHaveLength(1);
     fake.setOffline(true);
+    await act(() => upload.release());
     await waitFor(() => expect(feedbackState().snackbars[0]?.message).toBe('No Internet.'));
     expect(calls(SUBMIT)).toHaveLength(0);
     expect(toastTexts()).not.toContain(LOAN_SUBMITTED_TEXT);
