@@ -2,7 +2,7 @@ import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { itKeepsTheLaterAnswer } from '../../../jest/overlappingCalls';
 import { waitUntil } from '../../../jest/settle';
-import type { Controller } from '@/core/controllers/Controller';
+import { watch } from '../../../jest/controllerWatch';
 import { registerController } from '@/core/controllers/registry';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
@@ -14,13 +14,6 @@ jest.mock('@/core/navigation/navigation', () => ({ replaceStack: jest.fn() }));
 const fake = withContractFake();
 
 const PRODUCTS = '/api/v1.0/account/saving/products';
-
-/** The value of `read` at every notification of the controller. */
-function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
-  const seen: T[] = [];
-  controller.subscribe(() => seen.push(read(controller)));
-  return seen;
-}
 
 const snackbars = () => feedbackState().snackbars.map(({ title, message }) => ({ title, message }));
 

@@ -1,6 +1,6 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
-import type { Controller } from '@/core/controllers/Controller';
+import { watch } from '../../../jest/controllerWatch';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { PensionCheckController } from './PensionCheckController';
 
@@ -12,13 +12,6 @@ const NOPEN = '/api/v1.0/account/check-nopen';
 const [sutrisno, siti] = SEED.retiredMembers;
 
 const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
-
-/** The value of `read` at every notification of the controller. */
-function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
-  const seen: T[] = [];
-  controller.subscribe(() => seen.push(read(controller)));
-  return seen;
-}
 
 const snackbars = () => feedbackState().snackbars.map(({ title, message }) => ({ title, message }));
 

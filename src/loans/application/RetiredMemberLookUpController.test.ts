@@ -1,7 +1,7 @@
 import { SEED } from '../../../fake-api/server';
 import { withContractFake } from '../../../jest/contractFake';
 import { itKeepsTheLaterAnswer } from '../../../jest/overlappingCalls';
-import type { Controller } from '@/core/controllers/Controller';
+import { watch } from '../../../jest/controllerWatch';
 import { feedbackState } from '@/core/feedback/feedbackStore';
 import { sessionTokenFromJson } from '@/core/session/SessionToken';
 import { saveSessionToken } from '@/core/session/sessionStore';
@@ -15,13 +15,6 @@ const MEMBER = '/api/v1.0/lending/retired-member';
 const [sutrisno, siti] = SEED.retiredMembers;
 
 const callsOf = (path: string) => fake.requests().filter((entry) => entry.path === path);
-
-/** The value of `read` at every notification of the controller. */
-function watch<C extends Controller, T>(controller: C, read: (c: C) => T): T[] {
-  const seen: T[] = [];
-  controller.subscribe(() => seen.push(read(controller)));
-  return seen;
-}
 
 const snackbars = () => feedbackState().snackbars.map(({ title, message }) => ({ title, message }));
 
