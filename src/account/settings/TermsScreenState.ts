@@ -15,7 +15,7 @@ const ALL_PRODUCTS = 0;
  * arrives after the tab it was asked for has been left is dropped.
  */
 export class TermsScreenState extends Controller {
-  readonly homeRepository = new MenuRepository();
+  readonly menuRepository = new MenuRepository();
   readonly masterDataRepository = new MasterDataRepository();
 
   /** null until the categories arrived. */
@@ -49,7 +49,7 @@ export class TermsScreenState extends Controller {
   async loadCategories(): Promise<void> {
     let categories: MenuCategory[];
     try {
-      categories = await this.homeRepository.fetchMenuCategories(ALL_PRODUCTS);
+      categories = await this.menuRepository.fetchMenuCategories(ALL_PRODUCTS);
     } catch {
       // A catalogue that does not read leaves the page with its title bar only.
       return;

@@ -1,10 +1,5 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import {
-  callServer,
-  UNREADABLE_ANSWER_TEXT,
-  type UnreadableReport,
-  valueOr,
-} from '@/core/network/callServer';
+import { callServer, type UnreadableReport, valueOr } from '@/core/network/callServer';
 import { pathSegment } from '@/core/network/pathSegment';
 import type { WriteOutcome } from '@/core/network/writeOutcome';
 import {
@@ -18,7 +13,6 @@ import { type PurchaseResult, purchaseResultFromJson } from './PurchaseResult';
 import { type TransactionDetail, transactionDetailFromJson } from './TransactionDetail';
 
 export const PURCHASE_PATH = '/ppob/payment/purchase?hardCode=false';
-export const UNREADABLE_DETAIL_TEXT = UNREADABLE_ANSWER_TEXT;
 
 /**
  * How a purchase call ended (see `WriteOutcome`): accepted with the named transaction;

@@ -80,6 +80,12 @@ export function isTopPage(name: StackName): boolean {
   return currentStackNames().at(-1) === name;
 }
 
+/** Whether the root stack has a page registered under this name. */
+export function hasPage(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+}
+
 /** The names of the pages now on the stack, bottom first. */
 export function currentStackNames(): string[] {
   if (!navigationRef.isReady()) return [];

@@ -13,12 +13,9 @@ export const MATERIAL_ICON_FONT: Record<string, number> = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
-/**
- * The fonts the app loads itself: the text families where they are not built in (textFonts) and
- * the Material icon font. The community icon font is not among them: it loads with its glyph
- * map, the first time an icon of it is drawn (communityGlyphs).
- */
-export const APP_FONTS: Record<string, number> = { ...TEXT_FONTS, ...MATERIAL_ICON_FONT };
+// The fonts the app loads itself: the text families where they are not built in (textFonts)
+// and the Material icon font. The community icon font is not among them: it loads with its
+// glyph map, the first time an icon of it is drawn (communityGlyphs).
 
 let iconFont: Promise<void> | null = null;
 let firstPageFonts: Promise<void> | null = null;

@@ -18,6 +18,12 @@ class FakeFontFace {
 // The tests run outside a browser: the two globals are the test's own.
 const fontSet = {
   add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }),
+  delete: (face: FakeFontFace) => {
+    added.splice(
+      added.findIndex((entry) => entry.family === face.family),
+      1,
+    );
+  },
 };
 
 beforeEach(() => {
@@ -58,8 +64,11 @@ describe('the browser text fonts', () => {
     expect(settled).toBe(true);
 
     answers.set('Comfortaa', () => Promise.reject(new Error('NetworkError')));
+    added.length = 0;
     await expect(loadTextFontFaces({ Lato: '/a.ttf', Comfortaa: '/b.ttf' })).rejects.toThrow(
       'NetworkError',
     );
+    // The face that failed is taken out; the one that loaded stays.
+    expect(added.map((entry) => entry.family)).toEqual(['Lato']);
   });
 });

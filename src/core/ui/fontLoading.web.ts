@@ -18,7 +18,11 @@ export function loadTextFontFaces(fonts: Record<string, number | string>): Promi
   const faces = Object.entries(fonts).map(([family, font]) => {
     const face = new FontFace(family, `url(${JSON.stringify(fontFileUri(font))})`);
     document.fonts.add(face);
-    return face.load();
+    // A face that did not load is taken out again, so that the next try starts clean.
+    return face.load().catch((error: unknown) => {
+      document.fonts.delete(face);
+      throw error;
+    });
   });
   return Promise.all(faces).then(() => undefined);
 }

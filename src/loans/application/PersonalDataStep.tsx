@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useControllerState } from '@/core/controllers/hooks';
-import { navigationRef, pushPage } from '@/core/navigation/navigation';
+import { hasPage, pushPage } from '@/core/navigation/navigation';
 import { BrandColors } from '@/core/ui/brandColors';
 import { CheckNumberButton } from '@/core/ui/CheckNumberButton';
 import { Form } from '@/core/ui/Form';
@@ -22,12 +22,6 @@ import {
   type LoanFormField,
 } from './loanFormFields';
 import { loanTextField } from './loanTextField';
-
-/** Whether a page of that name is registered with the root stack. */
-function pageRegistered(name: string): boolean {
-  if (!navigationRef.isReady()) return false;
-  return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
-}
 
 const memberNoValidator = (text: string) =>
   text === '' ? 'Silahkan masukan No Anggota/No HP' : null;
@@ -67,7 +61,7 @@ export const PersonalDataStep = memo(function PersonalDataStep({
         <Pressable
           accessibilityRole="link"
           onPress={() => {
-            if (pageRegistered('LoanDocumentTemplatesPage')) pushPage('LoanDocumentTemplatesPage');
+            if (hasPage('LoanDocumentTemplatesPage')) pushPage('LoanDocumentTemplatesPage');
           }}
           style={styles.banner}
         >

@@ -22,8 +22,6 @@ import { PersonalDataStep } from './PersonalDataStep';
 import { RegistrationFormState } from './RegistrationFormState';
 import type { RegistrationFormVariant } from './RegistrationFormVariant';
 
-export type { RegistrationFormVariant } from './RegistrationFormVariant';
-
 export const FORM_LEAVE_TEXT =
   'Jika kamu keluar dari halaman ini, maka kamu harus memasukkan kembali formulir pendaftaran calon anggota. Apakah kamu yakin untuk keluar?';
 

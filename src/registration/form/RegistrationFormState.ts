@@ -1,4 +1,5 @@
 import { flavorTitle } from '@/core/config/flavorConfig';
+import type { RegistrationFormVariant } from './RegistrationFormVariant';
 import { Controller } from '@/core/controllers/Controller';
 import { LoadingDialog } from '@/core/feedback/LoadingDialog';
 import { toast } from '@/core/feedback/toast';
@@ -62,11 +63,7 @@ export type RegistrationFormDeps = {
 export type RegistrationFormSteps = {
   /** How many steps come after "Password dan PIN". */
   added: number;
-  /** "Selanjutnya" of the last added step: false stays on it (it has told why). */
-  canOpenReview?: () => boolean;
-  /** What the added steps put into the review map, before its "status". */
-  reviewEntries?: () => Record<string, unknown>;
-};
+} & Pick<RegistrationFormVariant, 'canOpenReview' | 'reviewEntries'>;
 
 /**
  * The state of the two-step registration form: the texts and choices, prefilled from the

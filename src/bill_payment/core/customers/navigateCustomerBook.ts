@@ -1,17 +1,6 @@
-import {
-  navigationRef,
-  replacePage,
-  type StackArgs,
-  type StackName,
-} from '@/core/navigation/navigation';
+import { replacePage, type StackArgs, type StackName } from '@/core/navigation/navigation';
 
 /** Puts a page in the place of the current one (the new page fades in). */
 export function replaceCurrentPage<K extends StackName>(name: K, ...args: StackArgs<K>): void {
   replacePage(name, ...args);
-}
-
-/** Whether the root stack has a page registered under this name. */
-export function hasPage(name: string): boolean {
-  if (!navigationRef.isReady()) return false;
-  return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
 }

@@ -2,7 +2,8 @@ import { findRoute, type NamedRoutePath } from '@/core/navigation/AppRoutes';
 import type { StackName } from '@/core/navigation/navigation';
 
 import type { EWalletProvider, WaterArea } from './lookupModels';
-import { hasPage, replaceCurrentPage } from './navigateCustomerBook';
+import { hasPage } from '@/core/navigation/navigation';
+import { replaceCurrentPage } from './navigateCustomerBook';
 
 /**
  * A product page that the customer book and the recent panel open in their own place, with the

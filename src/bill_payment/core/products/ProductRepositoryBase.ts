@@ -1,9 +1,6 @@
 import { BaseRepository } from '@/core/network/BaseRepository';
-import { callServer, UNREADABLE_ANSWER_TEXT, valueOr } from '@/core/network/callServer';
+import { callServer, valueOr } from '@/core/network/callServer';
 import { pathSegment } from '@/core/network/pathSegment';
-
-/** What the agent is told when an answer does not read as the record the page needs. */
-export { UNREADABLE_ANSWER_TEXT };
 
 export type CallOptions = {
   /** Fail without telling the agent (the postpaid product record). */
